@@ -1,0 +1,12 @@
+const settingNames = require('./src/app/env/settingNames.json');
+
+module.exports = (api) => {
+  const isTest = api.env('test');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    // Tests read settings from the environment at run time; bundles get them inlined.
+    plugins: isTest
+      ? []
+      : [['transform-inline-environment-variables', { include: ['NODE_ENV', ...settingNames] }]],
+  };
+};

@@ -1,0 +1,22 @@
+import { DEMO_WALLET } from './fixtures/users';
+
+/**
+ * Build settings for the web app when it runs against this local back end; "{origin}" is the
+ * server's own origin. The app runs on the staging ("devnet") pair, both pointed here.
+ */
+export const LOCAL_WEB_ENV: Record<string, string> = {
+  REACT_APP_SOLANA_NET: 'devnet',
+  KESTROVAL_STAGING_API_URL: '{origin}',
+  KESTROVAL_DEVNET_RPC_URL: '{origin}/rpc',
+  COINFLOW_SANDBOX_API_ORIGIN: '{origin}/coinflow',
+  WEB_ORIGIN: '{origin}',
+  FIREBASE_URL: '{origin}/link',
+  ANDROID_APP_ID: 'com.kestroval.mobile',
+  IOS_BUNDLE_ID: 'com.kestroval.mobile',
+  EXPLORER_HOST: 'https://explorer.solana.com',
+  ZELV_MINT: 'AULWjKYNVXirfUMDi2Z9M8P6eaycjDdW8rVajsQkVGDg',
+  RAW_MESSAGE: 'Sign in to Kestroval',
+  APPSFLYER_ENV: 'development',
+};
+
+export { DEMO_WALLET };

@@ -1,0 +1,67 @@
+import { currentUser, publicRecord, unauthorized } from '../auth';
+import type { Router } from '../router';
+import type { DevState } from '../state';
+
+const DAILY_REWARDS = [
+  { type: 'none', value: 0 },
+  { type: 'credits', value: 5 },
+  { type: 'zelv', value: 50 },
+  { type: 'credits', value: 0.5 },
+];
+
+/** "/api/user": profiles of others, referral codes, the daily spin, the Picks beta. */
+export function registerUserRoutes(router: Router, state: DevState): void {
+  router.post('/api/user', (ctx) => {
+    const keys = (ctx.body as { walletPubkeys?: unknown } | undefined)?.walletPubkeys;
+    if (!Array.isArray(keys)) return { status: 400, body: { msg: 'walletPubkeys must be a list' } };
+    const found = keys.map((k) => state.users.get(String(k))).filter((u) => u !== undefined);
+    return {
+      body: found.map((u) => ({
+        username: u.username,
+        walletPubkey: u.walletPubkey,
+        fanCard: u.fanCard ?? {},
+      })),
+    };
+  });
+
+  router.get('/api/user/get-used-ref-code', (ctx) => {
+    const user = currentUser(state, ctx);
+    return user ? { body: { code: user.usedRefCode ?? null } } : unauthorized;
+  });
+
+  let spins = 0;
+  router.post('/api/user/daily-reward', (ctx) => {
+    const user = currentUser(state, ctx);
+    if (!user) return unauthorized;
+    const reward = DAILY_REWARDS[spins++ % DAILY_REWARDS.length]!;
+    const timestamp = new Date().toISOString();
+    user.spinTimestamp = timestamp;
+    return { body: { timestamp, reward } };
+  });
+
+  router.post('/api/user/access-picks-beta', (ctx) => {
+    const user = currentUser(state, ctx);
+    if (!user) return unauthorized;
+    const code = (ctx.body as { code?: unknown } | undefined)?.code;
+    if (code !== 'PICKSBETA') return { status: 400, body: { msg: 'That code is not valid' } };
+    user.betaUserType = 1;
+    return { body: { msg: 'Welcome to the Picks beta', invites: 3 } };
+  });
+
+  router.post('/api/user/add-to-picks-waitlist', (ctx) => {
+    const user = currentUser(state, ctx);
+    if (!user) return unauthorized;
+    const email = (ctx.body as { email?: unknown } | undefined)?.email;
+    if (typeof email !== 'string' || !email.includes('@'))
+      return { status: 400, body: { msg: 'Enter a valid e-mail' } };
+    Object.assign(user, { onPicksWaitlist: true, email, betaUserType: 1 });
+    return { body: publicRecord(user) };
+  });
+
+  router.put('/api/user/update_seen', (ctx) => {
+    const user = currentUser(state, ctx);
+    if (!user) return unauthorized;
+    user.update_seen = true;
+    return { body: { msg: 'ok' } };
+  });
+}

@@ -1,0 +1,216 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { registerAuthRoutes } from './routes/authRoutes';
+import { registerUserRoutes } from './routes/userRoutes';
+import { Router, sendJson, type RequestContext } from './router';
+import { createState, type DevState } from './state';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** A built web bundle to serve beside the API. */
+  webRoot?: string;
+  /** Build settings injected into the served page; "{origin}" stands for the server's own origin. */
+  webEnv?: Record<string, string>;
+  /** Logs one line per request (method, path, status). */
+  log?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: DevState;
+  router: Router;
+  /** Socket paths: a prefix ("chat/subscribe/") and what to do with each client. */
+  onSocket(prefix: string, handler: (socket: WebSocket, rest: string) => void): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers':
+    'content-type, x-auth-token, x-wallet-signature, x-coinflow-auth-wallet, x-coinflow-auth-blockchain',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+export type RouteModule = (router: Router, state: DevState, server: DevServer) => void;
+
+/** Route modules of the features; each adds the paths its screens call. */
+export const routeModules: RouteModule[] = [registerAuthRoutes, registerUserRoutes];
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const state = createState();
+  const router = new Router();
+  const sockets: { prefix: string; handler: (socket: WebSocket, rest: string) => void }[] = [];
+  let origin = '';
+
+  registerControlRoutes(router, state);
+
+  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+
+  function servePage(): string {
+    const html = readFileSync(join(webRoot!, 'index.html'), 'utf8');
+    const env: Record<string, string> = {};
+    for (const [key, value] of Object.entries(options.webEnv ?? {}))
+      env[key] = value.replaceAll('{origin}', origin);
+    const script = `<script>window.__KESTROVAL_ENV__=${JSON.stringify(env).replace(/</g, '\\u003c')};</script>`;
+    return html.replace('<head>', `<head>${script}`);
+  }
+
+  function serveStatic(path: string, res: import('node:http').ServerResponse): boolean {
+    if (!webRoot) return false;
+    const file = normalize(join(webRoot, decodeURIComponent(path)));
+    if (!file.startsWith(webRoot + sep)) return false;
+    if (!existsSync(file) || !statSync(file).isFile() || file.endsWith(`${sep}index.html`)) return false;
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+    return true;
+  }
+
+  const http: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    try {
+      const body = await readBody(req);
+      const path = url.pathname.replace(/\/{2,}/g, '/');
+      const found = router.match(method, path);
+      if (found) {
+        const headers = req.headers;
+        if (!path.startsWith('/__dev')) {
+          state.requests.push({
+            method,
+            path,
+            body,
+            headers: Object.fromEntries(
+              Object.entries(headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : v]),
+            ),
+          });
+        }
+        if (state.delayMs > 0 && !path.startsWith('/__dev'))
+          await new Promise((r) => setTimeout(r, state.delayMs));
+        const forced = state.failures.get(path);
+        const ctx: RequestContext = {
+          method,
+          path,
+          params: found.params,
+          query: url.searchParams,
+          headers,
+          body,
+        };
+        const reply = forced
+          ? { status: forced, body: { msg: `Forced failure ${forced}` } }
+          : await found.handler(ctx);
+        const status = reply.status ?? 200;
+        sendJson(res, status, reply.body ?? null, { ...CORS, ...reply.headers });
+        if (options.log) console.log(`${method} ${path} ${status}`);
+        return;
+      }
+      if (path.startsWith('/api/')) {
+        sendJson(res, 404, { msg: `No route for ${method} ${path}` }, CORS);
+        return;
+      }
+      if (method === 'GET' && serveStatic(path, res)) return;
+      if (method === 'GET' && webRoot) {
+        res.writeHead(200, { 'content-type': MIME['.html']! });
+        res.end(servePage());
+        return;
+      }
+      sendJson(res, 404, { msg: 'Not found' }, CORS);
+    } catch (error) {
+      console.error(`${method} ${url.pathname} failed:`, error instanceof Error ? error.message : error);
+      sendJson(res, 500, { msg: 'Internal error' }, CORS);
+    }
+  });
+
+  const wss = new WebSocketServer({ noServer: true });
+  http.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname.replace(/^\/+/, '');
+    const entry = sockets.find((s) => path.startsWith(s.prefix));
+    if (!entry) {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) =>
+      entry.handler(ws, decodeURIComponent(path.slice(entry.prefix.length))),
+    );
+  });
+
+  await new Promise<void>((resolveListen) =>
+    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolveListen),
+  );
+  const port = (http.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${port}`;
+
+  const server: DevServer = {
+    url: origin,
+    port,
+    state,
+    router,
+    onSocket(prefix, handler) {
+      sockets.push({ prefix, handler });
+    },
+    async close() {
+      for (const client of wss.clients) client.terminate();
+      wss.close();
+      http.closeAllConnections();
+      await new Promise<void>((r) => http.close(() => r()));
+    },
+  };
+  for (const register of routeModules) register(router, state, server);
+  return server;
+}
+
+/** "/__dev": lets tests make the server fail or slow down, and read what it received. */
+function registerControlRoutes(router: Router, state: DevState): void {
+  router.post('/__dev/fail', (ctx) => {
+    const { path, status } = (ctx.body ?? {}) as { path?: string; status?: number };
+    if (path) state.failures.set(path, status ?? 500);
+    return { body: { ok: true } };
+  });
+  router.post('/__dev/delay', (ctx) => {
+    state.delayMs = Number((ctx.body as { ms?: number } | undefined)?.ms ?? 0);
+    return { body: { ok: true } };
+  });
+  router.post('/__dev/reset', () => {
+    state.failures.clear();
+    state.delayMs = 0;
+    state.requests.length = 0;
+    return { body: { ok: true } };
+  });
+  router.get('/__dev/requests', () => ({
+    body: state.requests.map(({ method, path, body }) => ({ method, path, body })),
+  }));
+}

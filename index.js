@@ -1,0 +1,5 @@
+import './src/polyfills';
+import 'react-native-get-random-values';
+import { startApp } from './src/app/startup';
+
+startApp();

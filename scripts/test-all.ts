@@ -1,0 +1,53 @@
+import { spawn } from 'node:child_process';
+
+// Every check of the project, in order: types, lint, format, unit and component tests,
+// native-renderer tests, browser flows on the built web app, and the Android bundle.
+const node = process.execPath;
+const steps: { name: string; args: string[]; quick?: boolean }[] = [
+  {
+    name: 'type check (app)',
+    args: ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.json'],
+    quick: true,
+  },
+  {
+    name: 'type check (tests, tools)',
+    args: ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.node.json'],
+    quick: true,
+  },
+  { name: 'lint', args: ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0'], quick: true },
+  {
+    name: 'format',
+    args: ['node_modules/prettier/bin/prettier.cjs', '--check', '.', '--log-level', 'warn'],
+    quick: true,
+  },
+  { name: 'vitest', args: ['node_modules/vitest/vitest.mjs', 'run'], quick: true },
+  { name: 'jest (native renderer)', args: ['node_modules/jest/bin/jest.js', '--ci'], quick: true },
+  { name: 'e2e (Chromium)', args: ['--import', 'tsx', 'e2e/run.ts'] },
+  { name: 'android bundle (Metro)', args: ['--import', 'tsx', 'scripts/bundle-android.ts'] },
+];
+
+const quick = process.argv.includes('--quick');
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+
+function run(args: string[]): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(node, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+const results: { name: string; ok: boolean; seconds: number }[] = [];
+for (const step of steps) {
+  if (quick && !step.quick) continue;
+  if (only && !step.name.startsWith(only)) continue;
+  console.log(`\n=== ${step.name} ===`);
+  const started = Date.now();
+  const code = await run(step.args);
+  results.push({ name: step.name, ok: code === 0, seconds: (Date.now() - started) / 1000 });
+}
+
+console.log('\n=== summary ===');
+for (const r of results) console.log(`${r.ok ? 'PASS' : 'FAIL'}  ${r.name}  (${r.seconds.toFixed(1)} s)`);
+const failed = results.filter((r) => !r.ok).length;
+console.log(`${results.length - failed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,54 @@
+/**
+ * Build settings. Bundles inline them from the build environment; the web page may also
+ * carry them at run time (the local server injects `__KESTROVAL_ENV__`), which wins.
+ */
+type RuntimeEnv = Record<string, string | undefined>;
+
+function runtimeEnv(): RuntimeEnv {
+  const injected = (globalThis as { __KESTROVAL_ENV__?: RuntimeEnv }).__KESTROVAL_ENV__;
+  return injected ?? {};
+}
+
+// Each name is written out so that the bundlers can inline it.
+function inlined(): RuntimeEnv {
+  return {
+    REACT_APP_SOLANA_NET: process.env.REACT_APP_SOLANA_NET,
+    KESTROVAL_API_URL: process.env.KESTROVAL_API_URL,
+    KESTROVAL_STAGING_API_URL: process.env.KESTROVAL_STAGING_API_URL,
+    KESTROVAL_RPC_URL: process.env.KESTROVAL_RPC_URL,
+    KESTROVAL_DEVNET_RPC_URL: process.env.KESTROVAL_DEVNET_RPC_URL,
+    MAGIC_PUBLISHABLE_KEY: process.env.MAGIC_PUBLISHABLE_KEY,
+    COINFLOW_API_ORIGIN: process.env.COINFLOW_API_ORIGIN,
+    COINFLOW_SANDBOX_API_ORIGIN: process.env.COINFLOW_SANDBOX_API_ORIGIN,
+    APPSFLYER_KEY: process.env.APPSFLYER_KEY,
+    APPSFLYER_ENV: process.env.APPSFLYER_ENV,
+    APP_STORE_ID: process.env.APP_STORE_ID,
+    CODEPUSH_ANDROID_DEPLOYMENT_KEY: process.env.CODEPUSH_ANDROID_DEPLOYMENT_KEY,
+    CODEPUSH_IOS_DEPLOYMENT_KEY: process.env.CODEPUSH_IOS_DEPLOYMENT_KEY,
+    WEB_ORIGIN: process.env.WEB_ORIGIN,
+    FIREBASE_URL: process.env.FIREBASE_URL,
+    ANDROID_APP_ID: process.env.ANDROID_APP_ID,
+    IOS_BUNDLE_ID: process.env.IOS_BUNDLE_ID,
+    EXPLORER_HOST: process.env.EXPLORER_HOST,
+    DOCS_BASE_URL: process.env.DOCS_BASE_URL,
+    PLAY_STORE_URL: process.env.PLAY_STORE_URL,
+    APP_STORE_URL: process.env.APP_STORE_URL,
+    ZELV_MINT: process.env.ZELV_MINT,
+    SZELV_MINT_LOCALNET: process.env.SZELV_MINT_LOCALNET,
+    RAW_MESSAGE: process.env.RAW_MESSAGE,
+  };
+}
+
+export type SettingName = keyof ReturnType<typeof inlined>;
+
+/** The value of a build setting, or undefined when the build has none. Read at call time. */
+export function getSetting(name: SettingName): string | undefined {
+  const runtime = runtimeEnv()[name];
+  if (runtime !== undefined) return runtime;
+  return inlined()[name];
+}
+
+/** The value of a build setting, or the empty text. */
+export function setting(name: SettingName): string {
+  return getSetting(name) ?? '';
+}

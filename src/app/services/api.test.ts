@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ConnectionService } from '@/chain/connection/ConnectionHolder';
+import { startRecordingServer } from '@/test/httpServer';
+import { installSingletons } from '@/test/storeHarness';
+import { UserTypes } from '../store/slices/userSlice';
+import { coinflowApiOrigin, getApi, getCoinflowApi } from './api';
+
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+let other: Awaited<ReturnType<typeof startRecordingServer>>;
+
+beforeAll(async () => {
+  server = await startRecordingServer(() => ({ body: { ok: true } }));
+  other = await startRecordingServer(() => ({ body: { ok: true } }));
+});
+afterAll(async () => {
+  await server.close();
+  await other.close();
+});
+
+function signIn(
+  store: ReturnType<typeof installSingletons>['store'],
+  user: { walletPubkey?: string; authToken?: string },
+) {
+  store.dispatch({ type: UserTypes.SET_USER, payload: user });
+}
+
+describe('getApi', () => {
+  let harness: ReturnType<typeof installSingletons>;
+  beforeEach(() => {
+    harness = installSingletons(server.url);
+    server.requests.length = 0;
+    other.requests.length = 0;
+  });
+
+  it.each([
+    [{ walletPubkey: 'Wallet1', authToken: 'token1' }, true],
+    [{ walletPubkey: 'Wallet1', authToken: '' }, false],
+    [{ walletPubkey: '', authToken: 'token1' }, false],
+  ])('sign-in headers for %j: %s', async (user, expected) => {
+    signIn(harness.store, user);
+    await getApi().get('/api/auth');
+    const headers = server.requests[0]!.headers;
+    expect(headers['x-auth-token'] === 'Wallet1').toBe(expected);
+    expect(headers['x-wallet-signature'] === 'token1').toBe(expected);
+    if (!expected) expect(headers['x-wallet-signature']).toBeUndefined();
+  });
+
+  it('follows the slice: after sign-out the next client has no headers', async () => {
+    signIn(harness.store, { walletPubkey: 'Wallet1', authToken: 'token1' });
+    harness.store.dispatch({ type: UserTypes.SIGN_OUT });
+    await getApi().get('/api/auth');
+    expect(server.requests[0]!.headers['x-auth-token']).toBeUndefined();
+  });
+
+  it('joins base and path with one slash, with or without the leading slash', async () => {
+    await getApi().put('api/transaction/error', { a: 1 });
+    await getApi().get('/api/auth/');
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'PUT /api/transaction/error',
+      'GET /api/auth/',
+    ]);
+    expect(server.requests[0]!.body).toEqual({ a: 1 });
+  });
+
+  it('keeps the sign-in headers off requests to another origin', async () => {
+    signIn(harness.store, { walletPubkey: 'Wallet1', authToken: 'token1' });
+    await getApi().get(`${other.url}/balances`);
+    expect(other.requests[0]!.headers['x-wallet-signature']).toBeUndefined();
+    expect(other.requests[0]!.headers['x-auth-token']).toBeUndefined();
+  });
+
+  it('fails on an error status with the response attached', async () => {
+    const failing = await startRecordingServer(() => ({ status: 404, body: { msg: 'missing' } }));
+    installSingletons(failing.url);
+    await expect(getApi().get('/api/auth')).rejects.toMatchObject({
+      response: { status: 404, data: { msg: 'missing' } },
+    });
+    await failing.close();
+  });
+});
+
+describe('getCoinflowApi', () => {
+  beforeEach(() => {
+    process.env.COINFLOW_API_ORIGIN = 'https://coinflow.prod.test';
+    process.env.COINFLOW_SANDBOX_API_ORIGIN = 'https://coinflow.sandbox.test';
+  });
+
+  it.each([
+    ['devnet', 'https://coinflow.sandbox.test'],
+    ['mainnet', 'https://coinflow.prod.test'],
+    ['localnet', 'https://coinflow.prod.test'],
+  ])('on %s goes to %s', (net, origin) => {
+    ConnectionService.setNet(net);
+    expect(coinflowApiOrigin()).toBe(origin);
+    expect(getCoinflowApi().defaults.baseURL).toBe(`${origin}/api`);
+  });
+
+  it('carries the wallet headers and never the sign-in token', async () => {
+    process.env.COINFLOW_API_ORIGIN = server.url;
+    ConnectionService.setNet('mainnet');
+    const { store } = installSingletons('http://127.0.0.1:1');
+    signIn(store, { walletPubkey: 'Wallet1', authToken: 'token1' });
+    server.requests.length = 0;
+    await getCoinflowApi().get('/customer/balances');
+    const { headers, url } = server.requests[0]!;
+    expect(url).toBe('/api/customer/balances');
+    expect(headers['x-coinflow-auth-wallet']).toBe('Wallet1');
+    expect(headers['x-coinflow-auth-blockchain']).toBe('solana');
+    expect(JSON.stringify(headers)).not.toContain('token1');
+  });
+});

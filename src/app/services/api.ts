@@ -1,0 +1,66 @@
+import axios, { type AxiosInstance } from 'axios';
+import { ConnectionService } from '@/chain/connection/ConnectionHolder';
+import { setting } from '../env/buildSettings';
+import { Singletons } from './singletons';
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A client on `baseURL` whose credential headers go only to that base's own origin: a caller
+ * that passes an absolute URL elsewhere reaches it without them.
+ */
+function makeClient(baseURL: string, credentialHeaders: Record<string, string>): AxiosInstance {
+  const client = axios.create({ baseURL, headers: credentialHeaders });
+  const baseOrigin = originOf(baseURL);
+  const names = Object.keys(credentialHeaders);
+  if (names.length > 0) {
+    client.interceptors.request.use((config) => {
+      const target = originOf(
+        new URL(config.url ?? '', baseURL.endsWith('/') ? baseURL : `${baseURL}/`).href,
+      );
+      if (!baseOrigin || target !== baseOrigin) {
+        for (const name of names) config.headers.delete(name);
+      }
+      return config;
+    });
+  }
+  return client;
+}
+
+function signedInUser(): { authToken: string; walletPubkey: string } | undefined {
+  const user = Singletons.store?.getState().User;
+  if (user?.authToken && user.walletPubkey)
+    return { authToken: user.authToken, walletPubkey: user.walletPubkey };
+  return undefined;
+}
+
+/** A new back-end client carrying the sign-in headers of the user signed in right now. */
+export function getApi(): AxiosInstance {
+  const user = signedInUser();
+  const headers: Record<string, string> = user
+    ? { 'x-auth-token': user.walletPubkey, 'x-wallet-signature': user.authToken }
+    : {};
+  return makeClient(Singletons.apiUrl, headers);
+}
+
+/** The payment service's merchant API origin for the net in force (sandbox on devnet). */
+export function coinflowApiOrigin(): string {
+  return ConnectionService.getNet() === 'devnet'
+    ? setting('COINFLOW_SANDBOX_API_ORIGIN')
+    : setting('COINFLOW_API_ORIGIN');
+}
+
+/** A new payment-service client; it never carries the sign-in token. */
+export function getCoinflowApi(): AxiosInstance {
+  const user = signedInUser();
+  const headers: Record<string, string> = user
+    ? { 'x-coinflow-auth-wallet': user.walletPubkey, 'x-coinflow-auth-blockchain': 'solana' }
+    : {};
+  return makeClient(`${coinflowApiOrigin()}/api`, headers);
+}

@@ -1,0 +1,1 @@
+export { startApp, magic } from './startup/startApp';

@@ -1,0 +1,35 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { createLocalMagic } from '@/platform/magic/localMagic';
+import type { MagicClient } from '@/platform/magic/types';
+import { getCodePush } from '@/platform/codePush/codePush';
+import { CheckFrequency } from '@/platform/codePush/types';
+import appRecord from '../../../app.json';
+import { App } from '../root/App';
+import { store } from '../store';
+import { setting } from '../env/buildSettings';
+import { getBuildNet, getEnv } from '../env/envConfig';
+import { Singletons } from '../services/singletons';
+import { toastService } from '../services/toast';
+import { initializeConnections } from './initializeConnections';
+
+/** The login-service instance, made once by `startApp`. */
+export let magic: MagicClient | undefined;
+
+export const IGNORED_WARNINGS = [
+  "Modal with 'pageSheet' presentation style and 'transparent' value is not supported.",
+  'Non-serializable values were found in the navigation state',
+];
+
+/**
+ * Runs once at process start, after the root module (and with it the store) has loaded:
+ * environment, chain connections, login instance, registry, then the root view.
+ */
+export function startApp(): void {
+  const env = getEnv();
+  const rpcUrl = initializeConnections(getBuildNet(), env.rpcUrl);
+  magic = createLocalMagic({ publishableKey: setting('MAGIC_PUBLISHABLE_KEY'), rpcUrl });
+  Singletons.set({ magic, store, toastService, apiUrl: env.apiUrl });
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+  const Root = getCodePush().wrap({ checkFrequency: CheckFrequency.MANUAL })(App);
+  AppRegistry.registerComponent(appRecord.name, () => Root);
+}

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { persistStore } from 'redux-persist';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
+import { memoryKeyValueStore } from '@/test/storeHarness';
+import { secureEntryName } from './secureSplitStorage';
+import { getMobileStore } from './store';
+import { ChatTypes } from './slices/chatSlice';
+import { UserTypes } from './slices/userSlice';
+import { WalletTypes } from './slices/walletSlice';
+
+type Plain = ReturnType<typeof memoryKeyValueStore>;
+type Secure = ReturnType<typeof createMemorySecureStorage>;
+
+async function launch(plain: Plain, secure: Secure) {
+  const store = getMobileStore({ plain, secure });
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return { store, persistor };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const storedRecord = (plain: Plain) => JSON.parse(plain.data.get('root') ?? '{}') as Record<string, string>;
+
+const signedInUser = { user: { _id: 'u1', username: 'demo', walletPubkey: 'Wallet1' }, authToken: 'token-1' };
+
+describe('store persistence', () => {
+  it('first launch with nothing stored starts at the defaults', async () => {
+    const { store } = await launch(memoryKeyValueStore(), createMemorySecureStorage());
+    expect(store.getState().User.authToken).toBe('');
+    expect(store.getState().Transaction.pending).toBe('TRANSACTION_NOOP');
+  });
+
+  it('a restart restores the saved slices, credentials read back from secure storage only', async () => {
+    const plain = memoryKeyValueStore();
+    const secure = createMemorySecureStorage();
+    const first = await launch(plain, secure);
+    first.store.dispatch({ type: UserTypes.LOGIN_SUCCESS, payload: signedInUser });
+    first.store.dispatch({ type: UserTypes.SET_KEYPAIR, payload: '1,2,3' });
+    first.store.dispatch({ type: ChatTypes.SET_CHAT_VIEW, payload: { channelId: 'c', messageId: 'm' } });
+    first.store.dispatch({
+      type: UserTypes.RECENT_AUTH_METHOD,
+      payload: { method: 'email', value: 'a@b.co' },
+    });
+    first.store.dispatch({
+      type: 'SET_ROSTER',
+      payload: { roster: [{ prop: 'p' }], contest: 'c1', timestamp: 5 },
+    });
+    first.store.dispatch({ type: 'SET_LOGIN_URL', payload: 'https://web/picks' });
+    first.store.dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: 9 });
+    await settle();
+
+    const record = storedRecord(plain);
+    expect(Object.keys(record).sort()).toEqual([
+      'AuthMethod',
+      'Chat',
+      'LoginUrl',
+      'Roster',
+      'User',
+      '_persist',
+    ]);
+    expect(plain.data.get('root')).not.toContain('token-1');
+    expect(plain.data.get('root')).not.toContain('1,2,3');
+    expect(secure.snapshot()).toEqual({
+      [secureEntryName('authToken')]: 'token-1',
+      [secureEntryName('keypair')]: '1,2,3',
+    });
+
+    const second = await launch(plain, secure);
+    const state = second.store.getState();
+    expect(state.User).toMatchObject({ authToken: 'token-1', keypair: '1,2,3', walletPubkey: 'Wallet1' });
+    expect(state.Chat.lastViewedMessages).toEqual({ c: 'm' });
+    expect(state.AuthMethod).toEqual({ method: 'email', value: 'a@b.co' });
+    expect(state.Roster.contest).toBe('c1');
+    expect(state.LoginUrl.onLoginUrl).toBe('https://web/picks');
+    expect(state.Wallet.usdcBalance).toBe(0);
+  });
+
+  it('SIGN_OUT erases both secure entries and saves the default user', async () => {
+    const plain = memoryKeyValueStore();
+    const secure = createMemorySecureStorage();
+    const { store } = await launch(plain, secure);
+    store.dispatch({ type: UserTypes.LOGIN_SUCCESS, payload: signedInUser });
+    store.dispatch({ type: UserTypes.SET_KEYPAIR, payload: '1,2,3' });
+    await settle();
+    store.dispatch({ type: UserTypes.SIGN_OUT });
+    await settle();
+    expect(secure.snapshot()).toEqual({});
+    expect(JSON.parse(storedRecord(plain).User!).walletPubkey).toBe('');
+  });
+
+  it('migrates a legacy record that holds credentials, once', async () => {
+    const legacyUser = { username: 'old', walletPubkey: 'W9', authToken: 'legacy-token', keypair: '9,9' };
+    const plain = memoryKeyValueStore({
+      root: JSON.stringify({
+        User: JSON.stringify(legacyUser),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const secure = createMemorySecureStorage();
+    const { store } = await launch(plain, secure);
+    expect(store.getState().User).toMatchObject({
+      authToken: 'legacy-token',
+      keypair: '9,9',
+      username: 'old',
+    });
+    expect(plain.data.get('root')).not.toContain('legacy-token');
+    expect(secure.snapshot()[secureEntryName('authToken')]).toBe('legacy-token');
+  });
+
+  it.each([['not json at all'], ['[1,2]'], [JSON.stringify({ User: '{broken' })]])(
+    'a malformed record %s starts signed out with defaults',
+    async (raw) => {
+      const plain = memoryKeyValueStore({ root: raw });
+      const { store } = await launch(plain, createMemorySecureStorage());
+      expect(store.getState().User.walletPubkey).toBe('');
+      expect(store.getState().Chat.lastViewedMessages).toEqual({});
+    },
+  );
+});

@@ -1,0 +1,99 @@
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+
+/** The credential fields of the User slice, each kept in its own secure entry. */
+export const SECURE_USER_FIELDS = ['authToken', 'keypair'] as const;
+export const secureEntryName = (field: string) => `user.${field}`;
+
+type Fields = Partial<Record<(typeof SECURE_USER_FIELDS)[number], unknown>>;
+
+/**
+ * The storage redux-persist writes through. The record under "root" is kept on the plain
+ * key-value store without the User credentials; those go to secure storage and are laid back
+ * into the User slice when the record is read. An unreadable record reads as absent.
+ */
+export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureStorage): KeyValueStore {
+  const lastWritten = new Map<string, string>();
+
+  async function writeSecrets(fields: Fields): Promise<void> {
+    for (const field of SECURE_USER_FIELDS) {
+      const value = typeof fields[field] === 'string' ? (fields[field] as string) : '';
+      if (lastWritten.get(field) === value) continue;
+      if (value) await secure.setItem(secureEntryName(field), value);
+      else await secure.removeItem(secureEntryName(field));
+      lastWritten.set(field, value);
+    }
+  }
+
+  /** Takes the credentials out of a record's serialized User slice; null when it can't be parsed. */
+  function split(
+    serialized: string,
+  ): { record: Record<string, string>; secrets: Fields; hadSecrets: boolean } | null {
+    let record: unknown;
+    try {
+      record = JSON.parse(serialized);
+    } catch {
+      return null;
+    }
+    if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
+    const rec = record as Record<string, string>;
+    const secrets: Fields = {};
+    let hadSecrets = false;
+    if (typeof rec.User === 'string') {
+      let user: Record<string, unknown>;
+      try {
+        user = JSON.parse(rec.User);
+      } catch {
+        return null;
+      }
+      if (!user || typeof user !== 'object') return null;
+      for (const field of SECURE_USER_FIELDS) {
+        if (field in user) {
+          secrets[field] = user[field];
+          if (user[field]) hadSecrets = true;
+          delete user[field];
+        }
+      }
+      rec.User = JSON.stringify(user);
+    }
+    return { record: rec, secrets, hadSecrets };
+  }
+
+  return {
+    async getItem(key) {
+      const stored = await plain.getItem(key);
+      if (stored === null) return null;
+      const parts = split(stored);
+      if (!parts) {
+        console.error('[store] the saved record could not be read; starting from defaults');
+        return null;
+      }
+      if (parts.hadSecrets) {
+        // A record from an earlier version: move its credentials to secure storage once.
+        await writeSecrets(parts.secrets);
+        await plain.setItem(key, JSON.stringify(parts.record));
+      }
+      if (typeof parts.record.User === 'string') {
+        const user = JSON.parse(parts.record.User) as Record<string, unknown>;
+        for (const field of SECURE_USER_FIELDS) {
+          const value = (await secure.getItem(secureEntryName(field))) ?? '';
+          lastWritten.set(field, value);
+          user[field] = value;
+        }
+        parts.record.User = JSON.stringify(user);
+      }
+      return JSON.stringify(parts.record);
+    },
+    async setItem(key, value) {
+      const parts = split(value);
+      if (!parts) return plain.setItem(key, value);
+      await writeSecrets(parts.secrets);
+      await plain.setItem(key, JSON.stringify(parts.record));
+    },
+    async removeItem(key) {
+      await plain.removeItem(key);
+      for (const field of SECURE_USER_FIELDS) await secure.removeItem(secureEntryName(field));
+      lastWritten.clear();
+    },
+  };
+}

@@ -1,0 +1,65 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { Transaction } from '@/chain/transaction/transactionSlice';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { secureStorage } from '@/platform/secureStorage/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+import { createSecureSplitStorage } from './secureSplitStorage';
+import { AuthMethod } from './slices/authMethodSlice';
+import { Chat } from './slices/chatSlice';
+import { LoginUrl } from './slices/loginUrlSlice';
+import { Roster } from './slices/rosterSlice';
+import { User, type UserState } from './slices/userSlice';
+import { Wallet } from './slices/walletSlice';
+
+export const persistWhitelist = ['User', 'Roster', 'Chat', 'LoginUrl', 'AuthMethod'];
+export const PERSIST_KEY = 'root';
+
+export const rootReducer = combineReducers({ User, Wallet, Transaction, Roster, Chat, LoginUrl, AuthMethod });
+
+export type StoreState = ReturnType<typeof rootReducer>;
+
+export interface StoreDeps {
+  plain?: KeyValueStore;
+  secure?: SecureStorage;
+}
+
+export function getMobileStore(deps: StoreDeps = {}) {
+  const storage = createSecureSplitStorage(deps.plain ?? keyValueStore, deps.secure ?? secureStorage);
+  const persisted = persistReducer(
+    { key: PERSIST_KEY, keyPrefix: '', storage, whitelist: persistWhitelist, timeout: 0 },
+    rootReducer,
+  );
+  return configureStore({
+    reducer: persisted,
+    // The Transaction slice and some route flows hold functions on purpose.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof getMobileStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+let current: { store: AppStore; persistor: Persistor } | undefined;
+
+/** The one store of the process, made (and its restore started) on first use. */
+export function getAppStore(): { store: AppStore; persistor: Persistor } {
+  if (!current) {
+    const store = getMobileStore();
+    current = { store, persistor: persistStore(store) };
+  }
+  return current;
+}
+
+export function selectUser(state: StoreState): UserState {
+  return state.User;
+}
+
+export function useUser(): UserState {
+  return useSelector(selectUser);
+}
+
+export function useBalance() {
+  return useSelector((state: StoreState) => state.Wallet);
+}

@@ -1,0 +1,6 @@
+/** Encrypted storage readable by this app alone, for credentials. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

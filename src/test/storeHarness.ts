@@ -1,0 +1,42 @@
+import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { Singletons, type ToastService } from '@/app/services/singletons';
+import { getMobileStore } from '@/app/store/store';
+import { createMagicDouble } from '@/platform/magic/magicDouble';
+
+export function memoryKeyValueStore(
+  initial: Record<string, string> = {},
+): KeyValueStore & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    async getItem(key) {
+      return data.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      data.set(key, value);
+    },
+    async removeItem(key) {
+      data.delete(key);
+    },
+  };
+}
+
+export function recordingToasts(): ToastService & {
+  shown: { type: string; title?: string; text?: string }[];
+} {
+  const shown: { type: string; title?: string; text?: string }[] = [];
+  return {
+    shown,
+    error: (title, text) => shown.push({ type: 'error', title, text }),
+    success: (title, text) => shown.push({ type: 'success', title, text }),
+  };
+}
+
+/** Fills the registry with a fresh store (no persistence run), a toast recorder and `apiUrl`. */
+export function installSingletons(apiUrl: string) {
+  const store = getMobileStore({ plain: memoryKeyValueStore(), secure: createMemorySecureStorage() });
+  const toasts = recordingToasts();
+  Singletons.set({ magic: createMagicDouble(), store, toastService: toasts, apiUrl });
+  return { store, toasts };
+}
