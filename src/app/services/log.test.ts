@@ -1,0 +1,36 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startRecordingServer } from '@/test/httpServer';
+import { installSingletons } from '@/test/storeHarness';
+import { UserTypes } from '../store/slices/userSlice';
+import { getApi } from './api';
+import { logRequestError } from './log';
+
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+beforeAll(async () => {
+  server = await startRecordingServer(() => ({
+    status: 403,
+    body: { msg: 'Forbidden here', secret: 'srv-secret' },
+  }));
+});
+afterAll(() => server.close());
+
+describe('request error logging', () => {
+  it('keeps method, path, status and msg only: no headers, bodies or query values', async () => {
+    const { store } = installSingletons(server.url);
+    store.dispatch({
+      type: UserTypes.SET_USER,
+      payload: { walletPubkey: 'WalletKey', authToken: 'sign-in-token' },
+    });
+    const error = await getApi()
+      .post('/api/user/daily-reward?code=hidden', { keypair: 'private-bytes' })
+      .catch((e: unknown) => e);
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    logRequestError('daily', error);
+    const line = spy.mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(line).toBe('[daily] POST /api/user/daily-reward 403 Forbidden here');
+    for (const secret of ['sign-in-token', 'WalletKey', 'private-bytes', 'hidden', 'srv-secret']) {
+      expect(line).not.toContain(secret);
+    }
+    spy.mockRestore();
+  });
+});
