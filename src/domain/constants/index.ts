@@ -1,0 +1,5 @@
+export * from './contestLists';
+export * from './fanCards';
+export * from './games';
+export * from './links';
+export * from './money';

@@ -1,0 +1,6 @@
+export * from './contest';
+export * from './limits';
+export * from './contestOptions';
+export * from './currencyOptions';
+export * from './entryFee';
+export * from './contestRules';

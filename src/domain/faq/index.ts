@@ -1,0 +1,5 @@
+export * from './newFeatures';
+export * from './picksFaqRules';
+export * from './sideChallengesFaq';
+export * from './transactionMessages';
+export type * from './types';

@@ -1,0 +1,3 @@
+export * from './countries';
+export * from './usStates';
+export type * from './types';

@@ -1,0 +1,3 @@
+export * from './prizeMath';
+export * from './contestPrizes';
+export * from './rankPrizes';

@@ -1,0 +1,4 @@
+export * from './layouts';
+export * from './eligibility';
+export * from './shiftRoster';
+export * from './completion';

@@ -1,0 +1,4 @@
+export * from './importantStatValues';
+export * from './statAbbreviations';
+export * from './statHighlights';
+export * from './statValue';

@@ -1,0 +1,3 @@
+export * from './contestTypeTexts';
+export * from './moneyTexts';
+export * from './contestSummary';
