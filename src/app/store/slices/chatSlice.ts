@@ -1,4 +1,5 @@
 import type { StoreAction } from '../types';
+import { UserTypes } from './userSlice';
 export const ChatTypes = {
   SET_CHAT_VIEW: 'SET_CHAT_VIEW',
   CLEAR: 'CLEAR',
@@ -21,6 +22,9 @@ export function Chat(state: ChatState = defaultChat, action: StoreAction): ChatS
     }
     case ChatTypes.CLEAR:
       return { ...state, lastViewedMessages: {} };
+    // The next account on this device must not see the previous user's support chat or marks.
+    case UserTypes.SIGN_OUT:
+      return state === defaultChat ? state : defaultChat;
     case ChatTypes.SET_SUPPORT_CHANNEL:
       return { ...state, supportChannel: action.payload as string | null | undefined };
     default:
