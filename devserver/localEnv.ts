@@ -1,3 +1,4 @@
+import { DEV_ADMIN_KEYPAIR } from './fixtures/chain';
 import { DEMO_WALLET } from './fixtures/users';
 
 /**
@@ -17,6 +18,8 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   ZELV_MINT: 'AULWjKYNVXirfUMDi2Z9M8P6eaycjDdW8rVajsQkVGDg',
   RAW_MESSAGE: 'Sign in to Kestroval',
   APPSFLYER_ENV: 'development',
+  // The local back end co-signs as this key pair when the platform pays the fee.
+  KESTROVAL_ADMIN_PUBKEY_DEVNET: DEV_ADMIN_KEYPAIR.publicKey.toBase58(),
 };
 
 export { DEMO_WALLET };

@@ -4,7 +4,10 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { registerAuthRoutes } from './routes/authRoutes';
+import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
+import { registerHomeRoutes } from './routes/homeRoutes';
+import { registerRpcRoutes } from './routes/rpcRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
 
@@ -64,7 +67,13 @@ const CORS = {
 export type RouteModule = (router: Router, state: DevState, server: DevServer) => void;
 
 /** Route modules of the features; each adds the paths its screens call. */
-export const routeModules: RouteModule[] = [registerAuthRoutes, registerUserRoutes];
+export const routeModules: RouteModule[] = [
+  registerAuthRoutes,
+  registerUserRoutes,
+  registerRpcRoutes,
+  registerGameScoreRoutes,
+  registerHomeRoutes,
+];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState();

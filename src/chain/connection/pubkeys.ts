@@ -1,7 +1,8 @@
 import { PublicKey } from '@solana/web3.js';
-import { getSetting } from '@/app/env/buildSettings';
+import { Buffer } from 'buffer';
+import { getSetting, type SettingName } from '@/app/env/buildSettings';
 import { ConnectionService } from './ConnectionHolder';
-import type { NetTable } from './solanaNet';
+import type { NetTable, SolanaNet } from './solanaNet';
 
 /** The key of the current net's entry; fails with "Invalid Solana Net" outside the three nets. */
 export function getIdByNet(table: NetTable): PublicKey {
@@ -11,6 +12,74 @@ export function getIdByNet(table: NetTable): PublicKey {
   // Entries that come from build settings may be missing from a build.
   if (!entry) throw new Error(`No address configured for ${net}`);
   return new PublicKey(entry);
+}
+
+/** A chain address setting that does not hold a valid public key. */
+export class ChainConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ChainConfigError';
+  }
+}
+
+/** True when the text is the canonical base58 form of a 32-byte key. */
+export function isPublicKeyText(text: string): boolean {
+  try {
+    return new PublicKey(text).toBase58() === text;
+  } catch {
+    return false;
+  }
+}
+
+// The platform's admin keys of mainnet and devnet are build settings; the table values are the
+// defaults. The runner compares them as text, so an unusable default still serves there.
+export const ADMIN_KEY_SETTINGS = {
+  mainnet: 'KESTROVAL_ADMIN_PUBKEY_MAINNET',
+  devnet: 'KESTROVAL_ADMIN_PUBKEY_DEVNET',
+} as const satisfies Partial<Record<SolanaNet, SettingName>>;
+
+/** The admin key of a net as base58 text: its setting when the build has one, else the table's. */
+export function getAdminKeyText(net: SolanaNet): string {
+  if (net === 'localnet') return PUBKEY_TABLES.adminPubkey.localnet;
+  return getSetting(ADMIN_KEY_SETTINGS[net]) || PUBKEY_TABLES.adminPubkey[net];
+}
+
+/** The keys for which the back end co-signs as fee payer, whatever net the app runs on. */
+export function getPlatformAdminKeyTexts(): string[] {
+  return [getAdminKeyText('mainnet'), getAdminKeyText('devnet')];
+}
+
+function adminKeyProblem(net: 'mainnet' | 'devnet'): ChainConfigError | undefined {
+  const text = getAdminKeyText(net);
+  if (isPublicKeyText(text)) return undefined;
+  return new ChainConfigError(
+    `The ${net} admin key "${text}" is not a valid public key; set ${ADMIN_KEY_SETTINGS[net]} to the platform's ${net} admin key`,
+  );
+}
+
+/**
+ * Checks the address settings once when the chain code loads: the two admin keys, and the
+ * token mints that come from settings on the net in force.
+ */
+export function checkChainSettings(): ChainConfigError[] {
+  const problems = [adminKeyProblem('mainnet'), adminKeyProblem('devnet')];
+  const net = ConnectionService.getNet();
+  const mints: [SettingName, string, boolean][] = [
+    ['ZELV_MINT', zelvMint(), net === 'mainnet' || net === 'devnet'],
+    ['SZELV_MINT_LOCALNET', szelvMintLocal(), net === 'localnet'],
+  ];
+  for (const [name, value, used] of mints) {
+    if (used && !isPublicKeyText(value)) {
+      problems.push(new ChainConfigError(`${name} "${value}" is not a valid public key for ${net}`));
+    }
+  }
+  return problems.filter((problem): problem is ChainConfigError => problem !== undefined);
+}
+
+/** The address of the seeds under the contest program of the net in force. */
+export function findKestrovalAddress(seeds: (Uint8Array | string)[]): PublicKey {
+  const bytes = seeds.map((seed) => (typeof seed === 'string' ? Buffer.from(seed, 'ascii') : seed));
+  return PublicKey.findProgramAddressSync(bytes, Pubkeys.getKestrovalProgramId())[0];
 }
 
 // Build settings: the game token's mint (one for mainnet and devnet), the staked token's local mint.
@@ -79,8 +148,18 @@ export class Pubkeys {
     });
   }
 
+  /** Fails with a configuration error naming the net when its admin key is not a valid key. */
   static getAdminPubkey(): PublicKey {
-    return getIdByNet(PUBKEY_TABLES.adminPubkey);
+    const net = ConnectionService.getNet();
+    if (net === 'mainnet' || net === 'devnet') {
+      const problem = adminKeyProblem(net);
+      if (problem) throw problem;
+    }
+    return getIdByNet({
+      mainnet: getAdminKeyText('mainnet'),
+      devnet: getAdminKeyText('devnet'),
+      localnet: getAdminKeyText('localnet'),
+    });
   }
 
   static getSzelvMint(): PublicKey {
@@ -116,5 +195,17 @@ export class Pubkeys {
     if (text === Pubkeys.getZelvMint().toBase58()) return Pubkeys.getZelvTreasuryAta();
     if (text === Pubkeys.getUsdcMint().toBase58()) return Pubkeys.getUsdcTreasuryAta();
     throw new Error('Not a supported token');
+  }
+
+  static async getUsdcCreditsVault(): Promise<PublicKey> {
+    return findKestrovalAddress([Pubkeys.getUsdcMint().toBytes(), 'slg_reserve_vault']);
+  }
+
+  static async getLeageSolendLpVault(key: PublicKey): Promise<PublicKey> {
+    return findKestrovalAddress([key.toBytes(), Pubkeys.getUsdcMint().toBytes()]);
+  }
+
+  static async getCreditsAuthorityPda(): Promise<PublicKey> {
+    return findKestrovalAddress([Pubkeys.getUsdcMint().toBytes(), 'slg_authority']);
   }
 }

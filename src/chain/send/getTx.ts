@@ -1,0 +1,35 @@
+import {
+  ComputeBudgetProgram,
+  Transaction,
+  type PublicKey,
+  type Signer,
+  type TransactionInstruction,
+} from '@solana/web3.js';
+import { addBlockhash } from './addBlockhash';
+import { COMPUTE_UNITS_MAX } from './sendConstants';
+
+/** The compute-unit limit asked for: none for 0 or nothing, the maximum for 1. */
+export function computeUnitLimit(computeUnits?: number): number | undefined {
+  if (!computeUnits) return undefined;
+  return computeUnits === 1 ? COMPUTE_UNITS_MAX : computeUnits;
+}
+
+/**
+ * A new transaction ready for signing: the optional compute-unit limit first, then the
+ * instructions, the fee payer and a recent blockhash; partially signed by `signers`.
+ */
+export async function getTx(
+  instructions: TransactionInstruction[],
+  feePayer: PublicKey,
+  computeUnits?: number,
+  signers?: Signer[],
+): Promise<Transaction> {
+  const transaction = new Transaction();
+  const units = computeUnitLimit(computeUnits);
+  if (units !== undefined) transaction.add(ComputeBudgetProgram.setComputeUnitLimit({ units }));
+  if (instructions.length > 0) transaction.add(...instructions);
+  transaction.feePayer = feePayer;
+  await addBlockhash(transaction);
+  if (signers && signers.length > 0) transaction.partialSign(...signers);
+  return transaction;
+}

@@ -1,0 +1,7 @@
+export * from './errors';
+export * from './sendConstants';
+export * from './addBlockhash';
+export * from './getTx';
+export * from './getRustUnixTimestamp';
+export * from './firstSuccess';
+export * from './sendTransactionWithRetries';

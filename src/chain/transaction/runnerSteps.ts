@@ -1,0 +1,64 @@
+import type { Transaction } from '@solana/web3.js';
+import type { AppDispatch } from '@/app/store/store';
+import { describeError } from '@/app/services/log';
+import { Singletons } from '@/app/services/singletons';
+import type { RunnableTransaction } from './commonWallet';
+import { handleTxError } from './handleTxError';
+import { logTransactionError } from './logTransactionError';
+import { TX_PENDING_TEXT, TX_PENDING_TOAST_TITLE } from './runnerTexts';
+import {
+  TransactionActionTypes,
+  type OnTransactionSuccess,
+  type RunTransactionType,
+  type TransactionRetryFunc,
+  type TransactionSliceState,
+} from './transactionSlice';
+
+export type TransactionSource = () => Promise<RunnableTransaction | null | undefined>;
+export type TransactionListSource = () => Promise<Transaction[]>;
+export type RunnerThunk = (dispatch: AppDispatch) => Promise<void>;
+export type ErrorCallback = (error: unknown) => unknown;
+
+/** The lock's refusal: a run is already pending. */
+export class TxAlreadyPendingError extends Error {
+  constructor() {
+    super(TX_PENDING_TEXT);
+    this.name = 'TxAlreadyPendingError';
+  }
+}
+
+/** Reads the lock and takes it in one synchronous step. */
+function setPending(dispatch: AppDispatch, message?: string): void {
+  const state = Singletons.store?.getState() as { Transaction?: TransactionSliceState } | undefined;
+  if (state?.Transaction?.pending === TransactionActionTypes.PENDING) throw new TxAlreadyPendingError();
+  dispatch(
+    message === undefined
+      ? { type: TransactionActionTypes.PENDING }
+      : { type: TransactionActionTypes.PENDING, message },
+  );
+}
+
+/** Takes the lock, or shows the refusal and leaves the slice as it is. */
+export function lockOrRefuse(dispatch: AppDispatch, message?: string): boolean {
+  try {
+    setPending(dispatch, message);
+    return true;
+  } catch (error) {
+    console.error(describeError(error));
+    Singletons.toastService?.error(TX_PENDING_TOAST_TITLE, TX_PENDING_TEXT);
+    return false;
+  }
+}
+
+/** Sorts the failure into the slice, tells `onError`, then reports it without waiting. */
+export function failRun(
+  dispatch: AppDispatch,
+  runTransactionType: RunTransactionType,
+  source: TransactionRetryFunc,
+  err: unknown,
+  onSuccess: OnTransactionSuccess | undefined,
+  onError: ErrorCallback | undefined,
+): void {
+  handleTxError({ runTransactionType, dispatch, getTransactionAsyncFunc: source, err, onSuccess, onError });
+  logTransactionError(err).catch(() => undefined);
+}
