@@ -12,13 +12,13 @@ import {
 
 describe('stat abbreviation tables', () => {
   it.each([
-    ['NFL', NFL_STAT_ABBREVIATIONS, 30, 'passing_attempts', 'field_goals_made50_plus'],
-    ['NFL defence', NFL_STAT_ABBREVIATIONS_DST, 20, 'points_allowed', 'touchdowns_scored'],
-    ['NBA', NBA_STAT_ABBREVIATIONS, 24, 'field_goals_made', 'true_shooting_percentage'],
-    ['NHL', NHL_STAT_ABBREVIATIONS, 16, 'minutes', 'goaltending_overtime_losses'],
-    ['EPL', EPL_STAT_ABBREVIATIONS, 34, 'minutes', 'opponent_score'],
-    ['MLB', MLB_STAT_ABBREVIATIONS, 42, 'at_bats', 'pitching_total_bases'],
-  ])('%s table: %i keys in stored order', (_name, table, count, firstKey, lastKey) => {
+    ['NFL', 30, NFL_STAT_ABBREVIATIONS, 'passing_attempts', 'field_goals_made50_plus'],
+    ['NFL defence', 20, NFL_STAT_ABBREVIATIONS_DST, 'points_allowed', 'touchdowns_scored'],
+    ['NBA', 24, NBA_STAT_ABBREVIATIONS, 'field_goals_made', 'true_shooting_percentage'],
+    ['NHL', 16, NHL_STAT_ABBREVIATIONS, 'minutes', 'goaltending_overtime_losses'],
+    ['EPL', 34, EPL_STAT_ABBREVIATIONS, 'minutes', 'opponent_score'],
+    ['MLB', 42, MLB_STAT_ABBREVIATIONS, 'at_bats', 'pitching_total_bases'],
+  ])('%s table: %i keys in stored order', (_name, count, table, firstKey, lastKey) => {
     const keys = Object.keys(table);
     expect(keys).toHaveLength(count);
     expect([keys[0], keys.at(-1)]).toEqual([firstKey, lastKey]);
