@@ -81,6 +81,11 @@ describe('standardizeContestName', () => {
       },
       'NBA - 13.0 ZELV - Night Hoops',
     ],
+    [
+      'a fee of 1.1 for 3',
+      usdc(60_000, { entry_fee: 1.1, number_of_participants: 3 }),
+      'NFL - $3.3 - Sunday Slate',
+    ],
     ['no league', usdc(60_000, { league: undefined }), '$20 - Sunday Slate'],
     ['no capacity', usdc(60_000, { number_of_participants: undefined }), 'NFL - $0 - Sunday Slate'],
     ['no contest', undefined, ''],

@@ -5,6 +5,8 @@ describe('formatPrizeString', () => {
   it.each([
     [13, 'USDC', true, '$13'],
     [2.6, 'USDC', true, '$2.6'],
+    [3 * 1.1, 'USDC', true, '$3.3'],
+    [2.675, 'USD', true, '$2.675'],
     ['14', 'USD', true, '$14'],
     [13, 'USDC', false, '$13.00'],
     ['12.5', 'USDC', false, '$12.50'],

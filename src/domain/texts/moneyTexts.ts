@@ -37,6 +37,7 @@ export function formatPrizeString(
     return currency ? `${number} ${currency}` : number;
   }
   if (value === undefined) return '0';
-  if (short) return `$${typeof amount === 'string' ? amount.trim() : value}`;
+  // Unrounded, but without binary noise: a pool of 3 × 1.1 reads "$3.3", not "$3.3000000000000003".
+  if (short) return `$${typeof amount === 'string' ? amount.trim() : Number(value.toPrecision(15))}`;
   return value ? `$${value.toFixed(2)}` : '0';
 }
