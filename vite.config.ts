@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+
+/** Where a development build puts the kit page (served at /src/ui/kit/kit.html). */
+export const KIT_OUT_DIR = 'node_modules/.kestroval-kit';
 const settingNames: string[] = JSON.parse(readFileSync(`${root}src/app/env/settingNames.json`, 'utf8'));
 
 /** Build settings known at build time; the page may still override them at run time. */
@@ -46,9 +49,12 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
+  // A development build holds only the kit page, in a folder of its own, so that no release
+  // bundle carries it.
   build: {
-    outDir: 'dist',
+    outDir: mode === 'development' ? KIT_OUT_DIR : 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2500,
+    ...(mode === 'development' && { rolldownOptions: { input: { kit: `${root}src/ui/kit/kit.html` } } }),
   },
 }));

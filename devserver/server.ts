@@ -152,15 +152,17 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         return;
       }
       if (method === 'GET' && serveStatic(path, res)) return;
-      if (method === 'GET' && webRoot) {
+      if (method === 'GET' && webRoot && existsSync(join(webRoot, 'index.html'))) {
+        const page = servePage();
         res.writeHead(200, { 'content-type': MIME['.html']! });
-        res.end(servePage());
+        res.end(page);
         return;
       }
       sendJson(res, 404, { msg: 'Not found' }, CORS);
     } catch (error) {
       console.error(`${method} ${url.pathname} failed:`, error instanceof Error ? error.message : error);
-      sendJson(res, 500, { msg: 'Internal error' }, CORS);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, { msg: 'Internal error' }, CORS);
     }
   });
 

@@ -5,11 +5,16 @@ import { pathToFileURL } from 'node:url';
 import { findChromium } from '../scripts/chromium';
 import { launchBrowser, runFlow, type Flow } from './harness';
 
-// Builds the web app, then runs every flow of e2e/*.e2e.ts in Chromium.
-const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+// Builds the web app (and the development build that holds the kit page), then runs every
+// flow of e2e/*.e2e.ts in Chromium.
+for (const mode of ['production', 'development']) {
+  const build = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'warn'],
+    { stdio: 'inherit' },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const executablePath = findChromium();
 const files = readdirSync('e2e')
@@ -22,12 +27,16 @@ let failed = 0;
 const browser = await launchBrowser(executablePath);
 try {
   for (const file of files) {
-    const mod = (await import(pathToFileURL(join(process.cwd(), 'e2e', file)).href)) as { flows: Flow[] };
+    // A flow file may name the build it runs on; the app's own build by default.
+    const mod = (await import(pathToFileURL(join(process.cwd(), 'e2e', file)).href)) as {
+      flows: Flow[];
+      webRoot?: string;
+    };
     for (const flow of mod.flows) {
       if (filter && !flow.name.includes(filter)) continue;
       const started = Date.now();
       try {
-        await runFlow(browser, flow, 'dist');
+        await runFlow(browser, flow, mod.webRoot ?? 'dist');
         passed += 1;
         console.log(`  ✓ ${file} › ${flow.name} (${Date.now() - started} ms)`);
       } catch (error) {

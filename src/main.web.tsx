@@ -1,4 +1,5 @@
 import './polyfills';
+import './ui/text/poppinsWebFonts';
 import { AppRegistry } from 'react-native';
 import appRecord from '../app.json';
 import { startApp } from './app/startup';

@@ -127,7 +127,10 @@ describe('local Solana RPC', () => {
 
   it('carries the send path end to end: simulate, five sends, confirmation', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    ConnectionService.setConfig(`${server.url}/rpc`, { commitment: 'confirmed' });
+    ConnectionService.setConfig(`${server.url}/rpc`, {
+      commitment: 'confirmed',
+      wsEndpoint: `${server.url.replace('http', 'ws')}/rpc`,
+    });
     const tx = await transfer(funded.publicKey, [funded]);
     await expect(sendTransactionWithRetries(tx)).resolves.toBe(bs58.encode(tx.signature!));
     ConnectionService.reset();

@@ -55,6 +55,11 @@ function inlined(): RuntimeEnv {
 
 export type SettingName = keyof ReturnType<typeof inlined>;
 
+/** Every setting this module reads; the bundlers inline exactly the names of settingNames.json. */
+export function settingNames(): SettingName[] {
+  return Object.keys(inlined()) as SettingName[];
+}
+
 /** The value of a build setting, or undefined when the build has none. Read at call time. */
 export function getSetting(name: SettingName): string | undefined {
   const runtime = runtimeEnv()[name];

@@ -1,67 +1,72 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
+import { AlertHost } from '@/platform/alert/AlertHost';
+import { getSystemAlert } from '@/platform/alert/currentAlert';
+import { getAppInfo } from '@/platform/appInfo/currentAppInfo';
+import { getIntercom } from '@/platform/intercom/intercom';
+import { colorBase } from '@/ui';
+import { toastConfig } from '@/ui/feedback/toastConfig';
 import { setupAppsFlyer } from '../analytics/appsFlyer';
+import { Header } from '../header/Header';
+import { TransactionModal } from '../neighbours/TransactionModal';
 import { navigationRef } from '../navigation/navigationRef';
-import { RootNavigationScreens } from '../navigation/routes';
-import { persistor, store, useUser } from '../store';
 import { TOAST_VISIBILITY_MS } from '../services/toast';
+import { persistor as appPersistor, store as appStore } from '../store';
+import type { AppStore } from '../store/store';
+import { CodePushLoadCoverModal } from '../updates/CodePushLoadCoverModal';
+import { useCodePush } from '../updates/useCodePush';
+import { ContextWrapper } from './ContextWrapper';
+import { RootNavigationComponents } from './RootNavigationComponents';
+import { checkAppVersion } from './versionCheck';
 
-const Stack = createNativeStackNavigator();
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colorBase[1] } };
 
-function RouteScreen({ name }: { name: string }) {
+/** Runs once when the root mounts, before the persisted store has been restored. */
+function useLaunchChores(): void {
+  useEffect(() => {
+    const info = getAppInfo();
+    info.hideSplash().catch(() => {});
+    info.setStatusBarLight();
+    checkAppVersion(info.getVersion(), getSystemAlert());
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      getIntercom()
+        .handlePushMessage()
+        .catch((error: unknown) => console.warn('[intercom] push hand-off failed:', String(error)));
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+export interface AppProps {
+  /** The store and its persistence handle; the process's own unless a test gives others. */
+  store?: AppStore;
+  persistor?: Persistor;
+}
+
+export function App({ store = appStore, persistor = appPersistor }: AppProps) {
+  const { codepushLoading, codepushStatus, progress } = useCodePush();
+  useLaunchChores();
   return (
-    <View style={styles.screen} testID={`route-${name}`}>
-      <Text style={styles.title}>{name}</Text>
-    </View>
+    <SafeAreaProvider>
+      <ContextWrapper store={store} persistor={persistor}>
+        <CodePushLoadCoverModal open={codepushLoading} status={codepushStatus} progress={progress} />
+        <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
+          <Header />
+          <StatusBar barStyle="light-content" backgroundColor={colorBase[1]} />
+          <RootNavigationComponents />
+          <TransactionModal />
+          <Toast visibilityTime={TOAST_VISIBILITY_MS} config={toastConfig} />
+        </NavigationContainer>
+      </ContextWrapper>
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }
-
-function AuthScreen() {
-  return <RouteScreen name={RootNavigationScreens.AUTH} />;
-}
-
-function BaseScreen() {
-  return <RouteScreen name={RootNavigationScreens.BASE} />;
-}
-
-function RootStack() {
-  const user = useUser();
-  const signedIn = !!user.authToken && !!user.walletPubkey;
-  return (
-    <Stack.Navigator
-      initialRouteName={signedIn ? RootNavigationScreens.BASE : RootNavigationScreens.AUTH}
-      screenOptions={{ headerShown: false }}
-    >
-      <Stack.Screen name={RootNavigationScreens.AUTH} component={AuthScreen} />
-      <Stack.Screen name={RootNavigationScreens.BASE} component={BaseScreen} />
-    </Stack.Navigator>
-  );
-}
-
-export function App() {
-  return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootStack />
-          </NavigationContainer>
-          <Toast visibilityTime={TOAST_VISIBILITY_MS} />
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b0b10' },
-  title: { color: '#ffffff', fontSize: 20 },
-});
 
 // The root module sets up analytics once, when it loads.
 setupAppsFlyer();

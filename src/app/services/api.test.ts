@@ -108,4 +108,18 @@ describe('getCoinflowApi', () => {
     expect(headers['x-coinflow-auth-blockchain']).toBe('solana');
     expect(JSON.stringify(headers)).not.toContain('token1');
   });
+
+  it('on devnet an absolute URL to the production origin keeps the wallet headers; other origins do not', async () => {
+    process.env.COINFLOW_API_ORIGIN = server.url;
+    process.env.COINFLOW_SANDBOX_API_ORIGIN = 'http://127.0.0.1:1';
+    ConnectionService.setNet('devnet');
+    const { store } = installSingletons('http://127.0.0.1:1');
+    signIn(store, { walletPubkey: 'Wallet1', authToken: 'token1' });
+    server.requests.length = 0;
+    other.requests.length = 0;
+    await getCoinflowApi().get(`${server.url}/api/customer/balances`);
+    await getCoinflowApi().get(`${other.url}/elsewhere`);
+    expect(server.requests[0]!.headers['x-coinflow-auth-wallet']).toBe('Wallet1');
+    expect(other.requests[0]!.headers['x-coinflow-auth-wallet']).toBeUndefined();
+  });
 });

@@ -3,28 +3,30 @@ import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { setting } from '../env/buildSettings';
 import { Singletons } from './singletons';
 
-function originOf(url: string): string | undefined {
+function originOf(url: string, base?: string): string | undefined {
   try {
-    return new URL(url).origin;
+    return new URL(url, base).origin;
   } catch {
     return undefined;
   }
 }
 
 /**
- * A client on `baseURL` whose credential headers go only to that base's own origin: a caller
- * that passes an absolute URL elsewhere reaches it without them.
+ * A client on `baseURL` whose credential headers go only to the origins given (the base's own
+ * by default): a caller that passes an absolute URL elsewhere reaches it without them.
  */
-function makeClient(baseURL: string, credentialHeaders: Record<string, string>): AxiosInstance {
+function makeClient(
+  baseURL: string,
+  credentialHeaders: Record<string, string>,
+  credentialOrigins: string[] = [baseURL],
+): AxiosInstance {
   const client = axios.create({ baseURL, headers: credentialHeaders });
-  const baseOrigin = originOf(baseURL);
+  const allowed = new Set(credentialOrigins.map((o) => originOf(o)).filter((o) => o !== undefined));
   const names = Object.keys(credentialHeaders);
   if (names.length > 0) {
     client.interceptors.request.use((config) => {
-      const target = originOf(
-        new URL(config.url ?? '', baseURL.endsWith('/') ? baseURL : `${baseURL}/`).href,
-      );
-      if (!baseOrigin || target !== baseOrigin) {
+      const target = originOf(config.url ?? '', baseURL.endsWith('/') ? baseURL : `${baseURL}/`);
+      if (!target || !allowed.has(target)) {
         for (const name of names) config.headers.delete(name);
       }
       return config;
@@ -62,5 +64,10 @@ export function getCoinflowApi(): AxiosInstance {
   const headers: Record<string, string> = user
     ? { 'x-coinflow-auth-wallet': user.walletPubkey, 'x-coinflow-auth-blockchain': 'solana' }
     : {};
-  return makeClient(`${coinflowApiOrigin()}/api`, headers);
+  // Some reads go to the production origin on every net (absolute URL): the wallet headers
+  // travel to either of the service's own origins, nowhere else.
+  return makeClient(`${coinflowApiOrigin()}/api`, headers, [
+    setting('COINFLOW_API_ORIGIN'),
+    setting('COINFLOW_SANDBOX_API_ORIGIN'),
+  ]);
 }

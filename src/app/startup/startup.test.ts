@@ -43,13 +43,28 @@ describe('environment and connections', () => {
     expect(() => initializeConnections(net, getEnv().rpcUrl)).toThrow('Not a valid net');
   });
 
-  it('an empty RPC URL keeps the endpoint already in force', () => {
-    ConnectionService.setConfig('https://rpc.own.test', { commitment: 'processed' });
-    expect(initializeConnections('devnet', '')).toBe('https://rpc.own.test');
-    expect(ConnectionService.getConnectionSettings()).toEqual({ commitment: 'processed' });
+  it.each([
+    ['localnet', {}, 'http://127.0.0.1:8899'],
+    ['devnet', { KESTROVAL_DEVNET_RPC_URL: 'https://rpc.devnet-own.test' }, 'https://rpc.devnet-own.test'],
+    ['mainnet', { KESTROVAL_RPC_URL: 'https://rpc.mainnet-own.test' }, 'https://rpc.mainnet-own.test'],
+  ])('an empty RPC URL on %s keeps the net\'s own endpoint at "confirmed"', (net, settings, endpoint) => {
+    Object.assign(process.env, settings);
+    expect(initializeConnections(net, '')).toBe(endpoint);
+    expect(ConnectionService.getConnectionSettings()).toEqual({ commitment: 'confirmed' });
+    expect(NftStoreConnectionService.getConnectionString()).toBe(endpoint);
   });
 
-  it('an empty RPC URL with no endpoint set reports it', () => {
+  it('a net whose own endpoint is not configured reports it when no RPC URL is given', () => {
+    process.env.KESTROVAL_DEVNET_RPC_URL = '';
     expect(() => initializeConnections('devnet', '')).toThrow('Connection string not initialized');
+  });
+
+  it('the NFT-store holder keeps a refused name as its net; the contest holder keeps its own', () => {
+    initializeConnections('devnet', SETTINGS.KESTROVAL_DEVNET_RPC_URL);
+    expect(() => NftStoreConnectionService.setNet('testnet')).toThrow('Not a valid net');
+    expect(NftStoreConnectionService.getNet()).toBe('testnet');
+    expect(NftStoreConnectionService.getConnectionString()).toBe(SETTINGS.KESTROVAL_DEVNET_RPC_URL);
+    expect(() => ConnectionService.setNet('testnet')).toThrow('Not a valid net');
+    expect(ConnectionService.getNet()).toBe('devnet');
   });
 });

@@ -6,7 +6,6 @@ export const { store, persistor } = getAppStore();
 export {
   selectUser,
   useUser,
-  useBalance,
   persistWhitelist,
   type StoreState,
   type AppStore,

@@ -120,4 +120,44 @@ describe('store persistence', () => {
       expect(store.getState().Chat.lastViewedMessages).toEqual({});
     },
   );
+
+  it('a saved slice that is not a record starts at its default; the others are restored', async () => {
+    const plain = memoryKeyValueStore({
+      root: JSON.stringify({
+        User: JSON.stringify({ username: 'kept', walletPubkey: 'W1' }),
+        Chat: 'null',
+        Roster: JSON.stringify([1, 2]),
+        AuthMethod: JSON.stringify({ method: 'phone', value: '+1555' }),
+        LoginUrl: 5,
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const { store } = await launch(plain, createMemorySecureStorage());
+    const state = store.getState();
+    expect(state.User.username).toBe('kept');
+    expect(state.AuthMethod).toEqual({ method: 'phone', value: '+1555' });
+    expect(state.Roster.contest).toBe('');
+    expect(state.LoginUrl.onLoginUrl).toBe('');
+    store.dispatch({ type: ChatTypes.SET_CHAT_VIEW, payload: { channelId: 'c', messageId: 'm' } });
+    expect(store.getState().Chat.lastViewedMessages).toEqual({ c: 'm' });
+  });
+
+  it('a sign-out right after a sign-in is not overtaken by the slower earlier write', async () => {
+    const plain = memoryKeyValueStore();
+    const inner = createMemorySecureStorage();
+    const slowSecure = {
+      ...inner,
+      setItem: async (key: string, value: string) => {
+        await new Promise((r) => setTimeout(r, 40));
+        await inner.setItem(key, value);
+      },
+    };
+    const { store } = await launch(plain, slowSecure);
+    store.dispatch({ type: UserTypes.LOGIN_SUCCESS, payload: signedInUser });
+    await new Promise((r) => setTimeout(r, 20));
+    store.dispatch({ type: UserTypes.SIGN_OUT });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(inner.snapshot()).toEqual({});
+    expect(JSON.parse(storedRecord(plain).User!).walletPubkey).toBe('');
+  });
 });

@@ -25,7 +25,13 @@ export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureSto
     }
   }
 
-  /** Takes the credentials out of a record's serialized User slice; null when it can't be parsed. */
+  const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+    !!value && typeof value === 'object' && !Array.isArray(value);
+
+  /**
+   * Takes the credentials out of a record's serialized User slice; null when the record can't be
+   * parsed. A saved slice that is not a record is dropped, so that slice starts at its default.
+   */
   function split(
     serialized: string,
   ): { record: Record<string, string>; secrets: Fields; hadSecrets: boolean } | null {
@@ -35,18 +41,27 @@ export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureSto
     } catch {
       return null;
     }
-    if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
-    const rec = record as Record<string, string>;
-    const secrets: Fields = {};
-    let hadSecrets = false;
-    if (typeof rec.User === 'string') {
-      let user: Record<string, unknown>;
+    if (!isPlainObject(record)) return null;
+    const rec: Record<string, string> = {};
+    const slices: Record<string, Record<string, unknown>> = {};
+    for (const [key, value] of Object.entries(record)) {
+      let slice: unknown;
       try {
-        user = JSON.parse(rec.User);
+        slice = typeof value === 'string' ? JSON.parse(value) : undefined;
       } catch {
         return null;
       }
-      if (!user || typeof user !== 'object') return null;
+      if (!isPlainObject(slice)) {
+        console.error(`[store] the saved ${key} slice is not a record; it starts from its default`);
+        continue;
+      }
+      slices[key] = slice;
+      rec[key] = value as string;
+    }
+    const secrets: Fields = {};
+    let hadSecrets = false;
+    const user = slices.User;
+    if (user) {
       for (const field of SECURE_USER_FIELDS) {
         if (field in user) {
           secrets[field] = user[field];
@@ -57,6 +72,15 @@ export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureSto
       rec.User = JSON.stringify(user);
     }
     return { record: rec, secrets, hadSecrets };
+  }
+
+  // Writes run one after another, so that a later state (a sign-out) can't be overtaken by an
+  // earlier one still writing its credentials.
+  let queue: Promise<unknown> = Promise.resolve();
+  function serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = queue.then(work, work);
+    queue = run.catch(() => undefined);
+    return run;
   }
 
   return {
@@ -84,16 +108,20 @@ export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureSto
       }
       return JSON.stringify(parts.record);
     },
-    async setItem(key, value) {
-      const parts = split(value);
-      if (!parts) return plain.setItem(key, value);
-      await writeSecrets(parts.secrets);
-      await plain.setItem(key, JSON.stringify(parts.record));
+    setItem(key, value) {
+      return serial(async () => {
+        const parts = split(value);
+        if (!parts) return plain.setItem(key, value);
+        await writeSecrets(parts.secrets);
+        await plain.setItem(key, JSON.stringify(parts.record));
+      });
     },
-    async removeItem(key) {
-      await plain.removeItem(key);
-      for (const field of SECURE_USER_FIELDS) await secure.removeItem(secureEntryName(field));
-      lastWritten.clear();
+    removeItem(key) {
+      return serial(async () => {
+        await plain.removeItem(key);
+        for (const field of SECURE_USER_FIELDS) await secure.removeItem(secureEntryName(field));
+        lastWritten.clear();
+      });
     },
   };
 }

@@ -59,7 +59,3 @@ export function selectUser(state: StoreState): UserState {
 export function useUser(): UserState {
   return useSelector(selectUser);
 }
-
-export function useBalance() {
-  return useSelector((state: StoreState) => state.Wallet);
-}

@@ -8,19 +8,23 @@ export interface UserNotification {
   createdAt: string;
 }
 
-/** One picture of a fan card: an NFT image with its mint. */
-export interface FanCardImage {
-  image?: string;
-  mint?: string;
-  [field: string]: unknown;
-}
-
-/** A user's fan card: a profile image, a background and four trophies. */
+/**
+ * A user's fan card: for the profile picture, the background and each of four trophies, an
+ * image and its NFT mint (empty texts when unset). The store keeps it whole.
+ */
 export interface FanCardRecord {
-  profileImage?: FanCardImage;
-  background?: FanCardImage;
-  trophies?: FanCardImage[];
-  [field: string]: unknown;
+  profile: string;
+  profileMint: string;
+  background: string;
+  backgroundMint: string;
+  trophy1: string;
+  trophy1Mint: string;
+  trophy2: string;
+  trophy2Mint: string;
+  trophy3: string;
+  trophy3Mint: string;
+  trophy4: string;
+  trophy4Mint: string;
 }
 
 /** An NFT as the app holds it: off-chain JSON with the decoded on-chain metadata over it. */

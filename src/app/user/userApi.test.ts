@@ -130,6 +130,7 @@ describe('user account calls: outcomes', () => {
     [{ body: [] }, undefined],
     [{ body: null }, undefined],
     [{ body: [{ username: 'a' }, { username: 'b' }] }, { username: 'a' }],
+    [{ body: [null] }, undefined],
     [{ status: 500, body: {} }, undefined],
   ])('getUserProfile answered %j gives %j', async (reply, expected) => {
     answer = reply;
@@ -144,6 +145,25 @@ describe('user account calls: outcomes', () => {
     await api.getAndSetUser(harness.store.dispatch);
     expect(harness.store.getState().User.username).toBe('fresh');
     expect(console.error).toHaveBeenCalled();
+  });
+
+  it.each([['OK'], [null], [[{ username: 'x' }]]])(
+    'refreshUserObjectInLocalState passes an answer %j that is not a user record on as a failure',
+    async (body) => {
+      answer = { body };
+      const dispatch = vi.fn();
+      await expect(api.refreshUserObjectInLocalState(dispatch)).rejects.toThrow('No user record');
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a beta code answered without a record is a failure with its toast, not a success', async () => {
+    answer = { body: null };
+    await api.submitBetaCode('OK', harness.store.dispatch);
+    expect(harness.store.getState().User.betaUserType).toBeUndefined();
+    expect(harness.toasts.shown).toEqual([
+      { type: 'error', title: 'Code invalid', text: 'No answer to the code' },
+    ]);
   });
 
   it('a rejected beta code shows only "Code invalid" and leaves the record unchanged', async () => {

@@ -10,6 +10,10 @@ type UserChanges = Record<string, unknown>;
 /** One outside value as one path segment. */
 const segment = (value: string) => encodeURIComponent(value);
 
+function isRecord(data: unknown): data is Record<string, unknown> {
+  return !!data && typeof data === 'object' && !Array.isArray(data);
+}
+
 export interface DailyReward {
   timestamp: string;
   reward: { type: string; value: number };
@@ -74,18 +78,17 @@ export async function blockUser(): Promise<void> {
 
 export async function refreshUserObjectInLocalState(dispatch: Dispatch): Promise<void> {
   const response = await getApi().get('/api/auth/');
-  if (response.status === 200) dispatch({ type: UserTypes.SET_USER, payload: response.data });
-}
-
-function isUserRecord(data: unknown): data is Record<string, unknown> {
-  return !!data && typeof data === 'object' && !Array.isArray(data);
+  if (response.status !== 200) return;
+  // An answer that is not a user record must not be merged into the slice.
+  if (!isRecord(response.data)) throw new Error('No user record in the answer');
+  dispatch({ type: UserTypes.SET_USER, payload: response.data });
 }
 
 export async function getAndSetUser(dispatch: Dispatch): Promise<void> {
   try {
     const response = await getApi().get('/api/auth');
     // An answer that is not a user record must not be merged into the slice.
-    if (!isUserRecord(response.data)) throw new Error('No user record in the answer');
+    if (!isRecord(response.data)) throw new Error('No user record in the answer');
     dispatch({ type: UserTypes.SET_USER, payload: response.data });
   } catch (error) {
     logRequestError('getAndSetUser', error);
@@ -122,7 +125,8 @@ export async function getUserProfile(walletPubkey: string): Promise<Record<strin
     const response = await getApi().post('/api/user', { walletPubkeys: [walletPubkey] });
     const list = response.data as unknown;
     if (!list) throw new Error('No user found');
-    return Array.isArray(list) ? (list[0] as Record<string, unknown> | undefined) : undefined;
+    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    return isRecord(first) ? first : undefined;
   } catch (error) {
     logRequestError('getUserProfile', error);
     return undefined;
@@ -144,6 +148,7 @@ export async function produceDailyRewardJob(): Promise<DailyReward | undefined> 
 export async function getBetaAccess(code: string): Promise<{ msg?: string; invites?: number } | undefined> {
   try {
     const response = await getApi().post('/api/user/access-picks-beta', { code });
+    if (!isRecord(response.data)) throw new Error('No answer to the code');
     return response.data as { msg?: string; invites?: number };
   } catch (error) {
     logRequestError('getBetaAccess', error);

@@ -1,4 +1,5 @@
 import type { Connection, ConnectionConfig } from '@solana/web3.js';
+import { setting } from '@/app/env/buildSettings';
 import { isSolanaNet, type SolanaNet } from './solanaNet';
 
 type ConnectionFactory = (url: string, settings?: ConnectionConfig) => Connection;
@@ -13,19 +14,44 @@ export function registerConnectionFactory(factory: ConnectionFactory): void {
   connectionFactory = factory;
 }
 
+export const LOCALNET_RPC_URL = 'http://127.0.0.1:8899';
+
+/** The endpoint a net brings by itself, in force until `setConfig` replaces it. */
+export function netEndpoint(net: SolanaNet): string {
+  if (net === 'mainnet') return setting('KESTROVAL_RPC_URL');
+  if (net === 'devnet') return setting('KESTROVAL_DEVNET_RPC_URL');
+  return LOCALNET_RPC_URL;
+}
+
 /** Process-wide holder of one program client's net and shared RPC connection. */
-export class ConnectionHolder {
-  private net: SolanaNet | undefined;
+export class ConnectionHolder<Net extends string = SolanaNet> {
+  private net: Net | undefined;
   private connectionString: string | undefined;
   private settings: ConnectionConfig | undefined;
   private connection: Connection | undefined;
 
+  /**
+   * @param keepRefusedNet the NFT-store client records a refused name as its net (its addresses
+   *   then fail), the contest client keeps the net it had.
+   */
+  constructor(private readonly keepRefusedNet = false) {}
+
+  /** Records the net and makes its own endpoint, at "confirmed", the one in force. */
   setNet(net: unknown): void {
-    if (!isSolanaNet(net)) throw new Error('Not a valid net');
-    this.net = net;
+    if (!isSolanaNet(net)) {
+      if (this.keepRefusedNet) this.net = (typeof net === 'string' ? net : undefined) as Net | undefined;
+      throw new Error('Not a valid net');
+    }
+    this.net = net as Net;
+    const url = netEndpoint(net);
+    if (url) {
+      // A connection already made stays as it is.
+      this.connectionString = url;
+      this.settings = { commitment: 'confirmed' };
+    }
   }
 
-  getNet(): SolanaNet | undefined {
+  getNet(): Net | undefined {
     return this.net;
   }
 
@@ -42,6 +68,16 @@ export class ConnectionHolder {
 
   getConnectionSettings(): ConnectionConfig | undefined {
     return this.settings;
+  }
+
+  /** The connection settings record (empty when none was set). */
+  getConfig(): ConnectionConfig {
+    return this.settings ?? {};
+  }
+
+  /** Hands the connection a fetch middleware beside its other settings. */
+  setFetchMiddleware(middleware: NonNullable<ConnectionConfig['fetchMiddleware']>): void {
+    this.settings = { ...this.settings, fetchMiddleware: middleware };
   }
 
   /** The shared connection: made on first call, the same object afterwards. */
@@ -68,7 +104,7 @@ export class ConnectionHolder {
 }
 
 /** The contest program client's holder. */
-export const ConnectionService = new ConnectionHolder();
+export const ConnectionService = new ConnectionHolder<SolanaNet>();
 
 /** The NFT-store program client's holder; kept apart from the contest program's. */
-export const NftStoreConnectionService = new ConnectionHolder();
+export const NftStoreConnectionService = new ConnectionHolder<string>(true);

@@ -79,6 +79,22 @@ describe('getSignedTransaction', () => {
     expect(coSignRequests()).toHaveLength(0);
   });
 
+  it('puts the wallet signature back when the extra signers reset the signature slots', async () => {
+    // A wallet answering with its own slot alone: the library rebuilds the slots when it signs.
+    const sign = wallet.signTransaction;
+    wallet.signTransaction = async (tx) => {
+      const signed = (await sign(tx)) as Transaction;
+      signed.signatures = signed.signatures.filter((slot) => slot.signature !== null);
+      return signed;
+    };
+    const account = Keypair.generate();
+    const tx = createAccountTx(wallet.publicKey!, account, false);
+    const signed = await getSignedTransaction({ transaction: tx, signers: [account] }, wallet);
+    expect(signed.verifySignatures()).toBe(true);
+    expect(signedBy(signed)).toEqual([wallet.publicKey!.toBase58(), account.publicKey.toBase58()].sort());
+    await until(() => alerts().length > 0);
+  });
+
   it('does not ask the wallet when it neither pays nor signs; the extra signers still sign', async () => {
     const payer = Keypair.generate();
     const account = Keypair.generate();

@@ -66,6 +66,7 @@ describe('game constants', () => {
 
   it('holds the fixed values', () => {
     expect(ZELV_BOOST_COST).toBe(50);
+    expect(NFL_DRAFT_UTC).toBe('2023-04-28T00:00:00Z');
     expect(new Date(NFL_DRAFT_UTC).toISOString()).toBe('2023-04-28T00:00:00.000Z');
     expect(Object.keys(EMPTY_FAN_CARD_OBJECT)).toHaveLength(12);
     expect(new Set(Object.values(EMPTY_FAN_CARD_OBJECT))).toEqual(new Set(['']));

@@ -112,6 +112,12 @@ describe('getGameScoreTime', () => {
   it('is empty without a game', () => {
     expect(getGameScoreTime(null)).toBe('');
   });
+
+  it.each([undefined, '', 'not a date'])('a scheduled game whose start is %j shows no time', (date) => {
+    const scheduled = game('Scheduled', undefined, { date });
+    expect(getGameScoreTime(scheduled)).toBe('');
+    expect(getGameScoreUiStatus(scheduled)).toBe('');
+  });
 });
 
 describe('getGameScoreQuarterSummary', () => {

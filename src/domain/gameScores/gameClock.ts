@@ -62,8 +62,10 @@ export function formatQuarterWithTimeLeft(game: Game | null | undefined): string
   return `${quarter} ${formatGameMinutes(score.time_left, game.league)}`;
 }
 
-/** A game's start in the device's local time. */
+/** A game's start in the device's local time; nothing for a game without a readable start. */
 function localStart(game: Game, pattern: string): string {
+  // dayjs reads a missing date as now, which would pass the current time off as the start.
+  if (!game.date) return '';
   const start = dayjs(game.date);
   return start.isValid() ? start.format(pattern) : '';
 }

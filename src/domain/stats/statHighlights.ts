@@ -7,7 +7,7 @@ import { firstStat, statText, type StatValues } from './statValue';
 /** A further item of a line: a stat and its label, or a rule that gives the item or nothing. */
 type Item = readonly [key: string, label: string] | ((stats: StatValues) => string | undefined);
 
-interface LineSpec {
+interface LineLayout {
   /** Always written, even when its stats are 0 or absent. */
   first: (stats: StatValues) => string;
   /** Written in order when their stat is present and not 0. */
@@ -16,9 +16,9 @@ interface LineSpec {
 
 export const NOT_ENTERED_GAME = 'Not entered game';
 
-function writeLine(spec: LineSpec, stats: StatValues): string {
-  const parts = [spec.first(stats)];
-  for (const item of spec.items) {
+function writeLine(layout: LineLayout, stats: StatValues): string {
+  const parts = [layout.first(stats)];
+  for (const item of layout.items) {
     const text = typeof item === 'function' ? item(stats) : valueItem(stats, item[0], item[1]);
     if (text) parts.push(text);
   }
@@ -58,7 +58,7 @@ const receivingTouchdowns: Item = (s) => {
   return touchdowns ? `${touchdowns} TD` : undefined;
 };
 
-const NFL_LINES = lookupTable<LineSpec>({
+const NFL_LINES = lookupTable<LineLayout>({
   QB: {
     first: (s) =>
       `${statText(s, 'passing_completions')}/${statText(s, 'passing_attempts')} ${statText(s, 'passing_yards')} Yds`,
@@ -101,7 +101,7 @@ const NFL_LINES = lookupTable<LineSpec>({
   },
 });
 
-const NBA_LINE: LineSpec = {
+const NBA_LINE: LineLayout = {
   first: (s) =>
     `${statText(s, 'field_goals_made')}/${statText(s, 'field_goals_attempted')}, ${statText(s, 'points')} PTS`,
   items: [
@@ -112,12 +112,12 @@ const NBA_LINE: LineSpec = {
   ],
 };
 
-const EPL_GOALKEEPER_LINE: LineSpec = {
+const EPL_GOALKEEPER_LINE: LineLayout = {
   first: (s) => `${statText(s, 'goalkeeper_saves')} Save`,
   items: [['goalkeeper_goals_against', 'Goals allowed']],
 };
 
-const EPL_OUTFIELD_LINE: LineSpec = {
+const EPL_OUTFIELD_LINE: LineLayout = {
   first: (s) => `${statText(s, 'shots')} Sh`,
   items: [
     ['shots_on_goal', 'SoG'],
@@ -132,7 +132,7 @@ const EPL_OUTFIELD_LINE: LineSpec = {
   ],
 };
 
-const MLB_PITCHER_LINE: LineSpec = {
+const MLB_PITCHER_LINE: LineLayout = {
   first: (s) => {
     const innings = firstStat(s, 'innings_pitched_decimal');
     return `${innings === undefined ? 0 : innings.toFixed(2)} IP`;
@@ -147,7 +147,7 @@ const MLB_PITCHER_LINE: LineSpec = {
   ],
 };
 
-const MLB_BATTER_LINE: LineSpec = {
+const MLB_BATTER_LINE: LineLayout = {
   first: (s) => `${statText(s, 'hits')} H`,
   items: [
     ['singles', '1B'],
@@ -161,7 +161,7 @@ const MLB_BATTER_LINE: LineSpec = {
   ],
 };
 
-const NHL_GOALIE_LINE: LineSpec = {
+const NHL_GOALIE_LINE: LineLayout = {
   first: (s) => `${statText(s, 'goaltending_saves')} Saves`,
   items: [
     ['goaltending_goals_against', 'GA'],
@@ -169,7 +169,7 @@ const NHL_GOALIE_LINE: LineSpec = {
   ],
 };
 
-const NHL_SKATER_LINE: LineSpec = {
+const NHL_SKATER_LINE: LineLayout = {
   first: (s) => `${statText(s, 'minutes')} M`,
   items: [
     ['shots_on_goal', 'SoG'],
@@ -186,14 +186,14 @@ export function getNflPlayerGameHighlights(
   position: string | null | undefined,
   stats: StatValues | null | undefined,
 ): string {
-  const spec = position ? NFL_LINES[position] : undefined;
-  return stats && spec ? writeLine(spec, stats) : '';
+  const layout = position ? NFL_LINES[position] : undefined;
+  return stats && layout ? writeLine(layout, stats) : '';
 }
 
 function lineFor(
   league: string | null | undefined,
   position: string | null | undefined,
-): LineSpec | undefined {
+): LineLayout | undefined {
   switch (league) {
     case League.NBA:
       return NBA_LINE;
@@ -223,6 +223,6 @@ export function getPlayerStatHighlights(
   const stats = performance.player_performance_stats as StatValues | undefined;
   if (!stats) return '';
   if (league === League.NFL) return getNflPlayerGameHighlights(position, stats);
-  const spec = lineFor(league, position);
-  return spec ? writeLine(spec, stats) : '';
+  const layout = lineFor(league, position);
+  return layout ? writeLine(layout, stats) : '';
 }

@@ -29,6 +29,8 @@ export interface SyncOptions {
   deploymentKey: string;
   installMode: InstallMode;
   mandatoryInstallMode?: InstallMode;
+  /** Code signing: a package whose signature this public key does not verify is refused. */
+  publicKey: string;
 }
 
 export interface DownloadProgress {

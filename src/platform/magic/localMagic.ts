@@ -11,8 +11,8 @@ interface LocalSession {
 
 /**
  * A stand-in for the passwordless-login service on this machine: a one-time code is asked
- * for through the registered prompt and checked by the local back end's code endpoint,
- * and a key pair per address is kept in memory for signing.
+ * for through the registered prompt and checked by `verifyCode` when one is given, and a key
+ * pair per address is kept in memory for signing.
  */
 export function createLocalMagic(
   options: MagicOptions & { verifyCode?: (destination: string, code: string) => Promise<boolean> },

@@ -3,4 +3,9 @@ import type { SecureStorage } from './types';
 
 // A browser has no storage that is encrypted and private to the app: secrets live in memory
 // only, and a reload asks the user to sign in again.
-export const secureStorage: SecureStorage = createMemorySecureStorage();
+//
+// Test hook: browser flows play the phone's keychain by setting `__KESTROVAL_SECURE_SEED__`
+// before the app loads (a Playwright init script); the build never sets it.
+const seed = (globalThis as { __KESTROVAL_SECURE_SEED__?: Record<string, string> }).__KESTROVAL_SECURE_SEED__;
+
+export const secureStorage: SecureStorage = createMemorySecureStorage(seed);

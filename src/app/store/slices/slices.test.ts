@@ -141,9 +141,15 @@ describe('the other slices', () => {
 
   it('SIGN_OUT clears the support channel and read marks, and nothing else of the saved slices', () => {
     let state = rootReducer(undefined, { type: '@@init' });
-    state = rootReducer(state, { type: ChatTypes.SET_CHAT_VIEW, payload: { channelId: 'a', messageId: '1' } });
+    state = rootReducer(state, {
+      type: ChatTypes.SET_CHAT_VIEW,
+      payload: { channelId: 'a', messageId: '1' },
+    });
     state = rootReducer(state, { type: ChatTypes.SET_SUPPORT_CHANNEL, payload: 'support-1' });
-    state = rootReducer(state, { type: UserTypes.RECENT_AUTH_METHOD, payload: { method: 'email', value: 'a@b.co' } });
+    state = rootReducer(state, {
+      type: UserTypes.RECENT_AUTH_METHOD,
+      payload: { method: 'email', value: 'a@b.co' },
+    });
     const out = rootReducer(state, { type: UserTypes.SIGN_OUT });
     expect(out.Chat).toEqual({ lastViewedMessages: {}, supportChannel: undefined });
     expect(out.AuthMethod).toBe(state.AuthMethod);

@@ -1,0 +1,85 @@
+import bs58 from 'bs58';
+import nacl from 'tweetnacl';
+import type { Page } from 'playwright-core';
+import { seedUsers } from '../devserver/fixtures/users';
+import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
+import type { DevServer } from '../devserver/server';
+import { expect, type Flow } from './harness';
+
+export const SESSION_TOKEN = 'e2e-session-token';
+
+/**
+ * A signed-in user saved by an earlier session: the plain record under "root" in the page's
+ * storage, and the credentials in the keychain, which the init script plays on every load.
+ */
+export async function seedSignedInSession(page: Page, server: DevServer): Promise<string> {
+  const pair = nacl.sign.keyPair();
+  const wallet = bs58.encode(pair.publicKey);
+  const demo = seedUsers()[0]!;
+  server.state.users.set(wallet, { ...demo, walletPubkey: wallet, authToken: SESSION_TOKEN });
+  seedWalletBalance(server.state, wallet, DEMO_BALANCE);
+  await page.context().addInitScript(
+    (secrets) => {
+      (globalThis as { __KESTROVAL_SECURE_SEED__?: unknown }).__KESTROVAL_SECURE_SEED__ = secrets;
+    },
+    { 'user.authToken': SESSION_TOKEN, 'user.keypair': Array.from(pair.secretKey).join(',') },
+  );
+  await page.goto(server.url);
+  await page.getByTestId('route-Auth').waitFor();
+  await page.evaluate(
+    ({ wallet, username }) => {
+      const user = { username, loginUsername: username, walletPubkey: wallet, acceptedTerms: true };
+      const record = {
+        User: JSON.stringify(user),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      };
+      localStorage.setItem('root', JSON.stringify(record));
+    },
+    { wallet, username: demo.username },
+  );
+  return wallet;
+}
+
+// The bottom bar's tabs; the top tab bars inside the tabs have tabs of their own.
+const homeTabs = (page: Page) => page.locator('[role="tab"][data-testid^="tab-"]');
+
+async function tabNames(page: Page): Promise<string[]> {
+  return homeTabs(page).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+}
+
+async function selectedTab(page: Page): Promise<string | null> {
+  return page.locator('[role="tab"][data-testid^="tab-"][aria-selected="true"]').getAttribute('aria-label');
+}
+
+async function expectHomeOnPicks(page: Page): Promise<void> {
+  await page.getByTestId('route-Board').waitFor();
+  expect((await tabNames(page)).join(',') === 'Promos,Contests,Picks,Wallet,Help', 'five tabs in order');
+  expect((await selectedTab(page)) === 'Picks', 'the bar opens on Picks');
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'a persisted signed-in user gets the home tabs, switches them and keeps the session',
+    async run({ page, server, screenshot }) {
+      await seedSignedInSession(page, server);
+      await page.reload();
+      await expectHomeOnPicks(page);
+      const chip = page.getByTestId('balance-chip').first();
+      await chip.getByText('$12.50').waitFor();
+      await screenshot('home-picks');
+
+      await page.getByTestId('tab-Contests').click();
+      await page.getByTestId('route-Active').or(page.getByTestId('route-Lobby')).first().waitFor();
+      expect((await selectedTab(page)) === 'Contests', 'Contests is selected');
+      await page.getByTestId('tab-Promos').click();
+      await page.getByTestId('route-PromosScreen').waitFor();
+      await page.getByTestId('tab-Wallet').click();
+      await page.getByTestId('route-Wallet').waitFor();
+      await screenshot('home-wallet');
+
+      await page.reload();
+      await expectHomeOnPicks(page);
+      await page.getByTestId('balance-chip').first().getByText('$12.50').waitFor();
+    },
+  },
+];

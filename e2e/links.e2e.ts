@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+import { expect, type Flow } from './harness';
+import { seedSignedInSession } from './home.e2e';
+
+async function paramText(page: Page, route: string, key: string): Promise<string> {
+  return (await page.getByTestId(`route-${route}`).getByTestId(`param-${key}`).textContent()) ?? '';
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'the web build opened at a contest-join URL of its origin routes there',
+    async run({ page, server, screenshot }) {
+      await seedSignedInSession(page, server);
+      await page.goto(`${server.url}/contest/join/c-lobby-nba`);
+      await page.getByTestId('route-Join Contest').waitFor();
+      expect((await paramText(page, 'Join Contest', 'id')) === 'id: c-lobby-nba', 'the contest id is passed');
+      await screenshot('link-join-contest');
+    },
+  },
+  {
+    name: 'a dynamic link is unwrapped and routed like the link it wraps',
+    async run({ page, server }) {
+      await seedSignedInSession(page, server);
+      const wrapped = `${server.url}/contest/join/c-lobby-epl`;
+      await page.goto(
+        `${server.url}/link/?apn=com.kestroval.mobile&ibi=com.kestroval.mobile&link=${wrapped}`,
+      );
+      await page.getByTestId('route-Join Contest').waitFor();
+      expect((await paramText(page, 'Join Contest', 'id')) === 'id: c-lobby-epl', 'the wrapped contest id');
+    },
+  },
+  {
+    name: 'a signed-out link opens Auth and is kept for after sign-in',
+    async run({ page, server }) {
+      const link = `${server.url}/contest/join/c-lobby-nba`;
+      await page.goto(link);
+      await page.getByTestId('route-Auth').waitFor();
+      expect((await paramText(page, 'Auth', 'onLoginUrl')) === `onLoginUrl: ${link}`, 'Auth gets the link');
+      expect((await paramText(page, 'Auth', 'referral')) === 'referral: ', 'no referral code');
+      await page.waitForFunction(
+        (kept) =>
+          JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').LoginUrl ?? '{}').onLoginUrl === kept,
+        link,
+      );
+      expect((await page.getByTestId('route-Join Contest').count()) === 0, 'no contest screen opens');
+    },
+  },
+  {
+    name: 'an unknown link of the own origin opens the home tabs and no other page',
+    async run({ page, server }) {
+      await seedSignedInSession(page, server);
+      await page.goto(`${server.url}/no-such-place`);
+      await page.getByTestId('route-Board').waitFor();
+      await page.waitForTimeout(300);
+      expect(page.context().pages().length === 1, 'the link is not handed back to the browser');
+    },
+  },
+];

@@ -1,0 +1,20 @@
+import { handleDeepLink } from '../links/handleDeepLink';
+import { getNewUserReferral } from '../links/referralLink';
+import { navigate } from '../navigation/navigationRef';
+import { RootNavigationScreens } from '../navigation/routes';
+import type { UserState } from '../store/slices/userSlice';
+
+const rootNavigator = { navigate };
+
+/**
+ * The one road of every link from outside: a signed-in user is routed; anyone else goes to
+ * sign-in with the link kept for afterwards.
+ */
+export function routeIncomingLink(link: string, user: Pick<UserState, 'authToken' | 'walletPubkey'>): void {
+  if (!link) return;
+  if (user.authToken && user.walletPubkey) {
+    handleDeepLink(rootNavigator, link);
+    return;
+  }
+  navigate(RootNavigationScreens.AUTH, { onLoginUrl: link, referral: getNewUserReferral(link) ?? '' });
+}

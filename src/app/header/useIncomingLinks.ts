@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+import { getPush } from '@/platform/push/push';
+import { getFirebaseUrl } from '../links/linkSettings';
+import { Singletons } from '../services/singletons';
+import type { StoreState } from '../store/store';
+import { getLaunchUrl, subscribeToUrls } from './incomingUrls';
+import { linkOfIncomingUrl } from './incomingUrl';
+import { linkOfMessage, showForegroundMessage } from './pushMessages';
+import { routeIncomingLink } from './routeIncomingLink';
+import { whenNavigationReady } from './whenNavigationReady';
+
+/**
+ * Subscribes, once for the header's life, to every way into the app from outside: dynamic
+ * links, taps on notifications, incoming URLs and foreground messages. What launched the app
+ * is asked for once, held until navigation is ready, and routed once.
+ */
+export function useIncomingLinks(): void {
+  const store = useStore<StoreState>();
+
+  useEffect(() => {
+    const cancels = new Set<() => void>();
+    let live = true;
+    // Each link is routed with the sign-in state of the moment it is routed.
+    const route = (link: string | undefined) => {
+      if (!live || !link) return;
+      let settled = false;
+      const cancel = whenNavigationReady(() => {
+        settled = true;
+        if (live) routeIncomingLink(link, store.getState().User);
+      });
+      if (!settled) cancels.add(cancel);
+    };
+    const fromUrl = (url: string | null | undefined) =>
+      route(linkOfIncomingUrl(url, Platform.OS, getFirebaseUrl()));
+
+    const { messaging, dynamicLinks } = getPush();
+    const subscriptions = [
+      dynamicLinks.onLink((link) => route(link.url)),
+      messaging.onNotificationOpenedApp((message) => route(linkOfMessage(message))),
+      messaging.onMessage((message) => showForegroundMessage(message, Singletons.toastService)),
+    ];
+    const unsubscribeUrls = subscribeToUrls(fromUrl);
+
+    dynamicLinks.getInitialLink().then(
+      (link) => route(link?.url),
+      (error: unknown) => console.warn('[links] launch link unreadable:', String(error)),
+    );
+    messaging.getInitialNotification().then(
+      (message) => route(linkOfMessage(message)),
+      (error: unknown) => console.warn('[links] launch notification unreadable:', String(error)),
+    );
+    getLaunchUrl().then(fromUrl, (error: unknown) => console.warn('An error occurred', String(error)));
+
+    return () => {
+      live = false;
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+      unsubscribeUrls();
+      cancels.forEach((cancel) => cancel());
+    };
+  }, [store]);
+}

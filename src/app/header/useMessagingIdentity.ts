@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { getIntercom } from '@/platform/intercom/intercom';
+import { useUser } from '../store/store';
+
+/** Tells the messaging service who the user is, on every change of the user record. */
+export function useMessagingIdentity(): void {
+  const user = useUser();
+  useEffect(() => {
+    const intercom = getIntercom();
+    const call = user.authToken
+      ? intercom.loginUser({
+          userId: user.username,
+          email: user.email,
+          isVerified: user.passedKyc,
+          wallet: user.walletPubkey,
+        })
+      : intercom.loginUnidentifiedUser();
+    call.catch((error: unknown) =>
+      console.warn('[intercom] identify failed:', error instanceof Error ? error.message : 'unknown'),
+    );
+  }, [user]);
+}

@@ -1,0 +1,104 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
+import { borderRadiusStyles, colorBase, colorPrimary, positionStyles, zIndexStyles } from '@/ui';
+import { IconButton } from '@/ui/buttons/IconButton';
+import { hapticsImpactLight } from '@/ui/feedback/haptics';
+import { Feather } from '@/ui/icons/Feather';
+import { ContestListContext } from '../neighbours/contestLists';
+import { NotificationsButton } from '../neighbours/NotificationsButton';
+import { LobbyScreen, MyContestsScreen, MyEndedContestsScreen } from '../neighbours/screens';
+import { DfsNavigationScreens, RootNavigationScreens } from '../navigation/routes';
+import { BalanceHeaderChip } from './BalanceHeaderChip';
+import { topTabOptions } from './topTabOptions';
+
+const TopTabs = createMaterialTopTabNavigator();
+const options = topTabOptions(false);
+
+interface TabNavigation {
+  navigate(name: string): void;
+  setOptions(options: object): void;
+}
+
+function HeaderRight({ navigation }: { navigation: TabNavigation }) {
+  return (
+    <View style={[styles.controls, borderRadiusStyles.roundedFull]}>
+      <NotificationsButton style={{ backgroundColor: colorBase[1] }} />
+      <IconButton icon="info" onPress={() => navigation.navigate(RootNavigationScreens.LOBBY_HELP)} />
+    </View>
+  );
+}
+
+function CreateButton({ navigation }: { navigation: TabNavigation }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Create"
+      testID="create-contest"
+      style={({ pressed }) => [
+        styles.create,
+        positionStyles.absolute,
+        positionStyles.r4,
+        positionStyles.b4,
+        zIndexStyles.z10,
+        pressed && styles.pressed,
+      ]}
+      onPress={() => {
+        hapticsImpactLight();
+        navigation.navigate(RootNavigationScreens.CREATE_CONTEST);
+      }}
+    >
+      <Feather name="plus" size={20} color="#fff" />
+    </Pressable>
+  );
+}
+
+/** The "Contests" tab: lobby, open and ended contests, reloading the lists on every focus. */
+export function DfsTab() {
+  const navigation = useNavigation<TabNavigation>();
+  const { myContests, getContests } = useContext(ContestListContext);
+  // Chosen once, when the tab is first shown; later list changes do not move the user.
+  const [initial] = useState(() =>
+    myContests.length > 0 ? DfsNavigationScreens.ACTIVE : DfsNavigationScreens.LOBBY,
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BalanceHeaderChip navigation={navigation} />,
+      headerRight: () => <HeaderRight navigation={navigation} />,
+    });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      getContests().catch(() => {});
+    }, [getContests]),
+  );
+
+  return (
+    <View style={styles.body}>
+      <TopTabs.Navigator initialRouteName={initial} screenOptions={options}>
+        <TopTabs.Screen name={DfsNavigationScreens.LOBBY} component={LobbyScreen} />
+        <TopTabs.Screen name={DfsNavigationScreens.ACTIVE} component={MyContestsScreen} />
+        <TopTabs.Screen name={DfsNavigationScreens.ENDED_CONTESTS} component={MyEndedContestsScreen} />
+      </TopTabs.Navigator>
+      {allowPaidContestsOnMobile(Platform.OS) ? <CreateButton navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8, overflow: 'hidden' },
+  create: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPrimary[1],
+  },
+  pressed: { opacity: 0.6 },
+});

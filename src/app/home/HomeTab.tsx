@@ -1,0 +1,57 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext, type ComponentType } from 'react';
+import { getIntercom } from '@/platform/intercom/intercom';
+import { hapticsImpactLight } from '@/ui/feedback/haptics';
+import { platformIsAndroid } from '@/ui/feedback/platformHelpers';
+import { usePaidContestsAllowed } from '../neighbours/accounts';
+import { GeolocationContext } from '../neighbours/AccountProviders';
+import { ProfileTab, SupportChatScreen } from '../neighbours/screens';
+import { HomeNavigationScreens } from '../navigation/routes';
+import { DfsTab } from './DfsTab';
+import { PicksTab } from './PicksTab';
+import { PromosTab } from './PromosTab';
+import { ScreenOptions, TAB_OPTIONS } from './ScreenOptions';
+import { visibleHomeTabs } from './tabVisibility';
+import { useHomeWatch } from './useHomeWatch';
+import { screenComponent as screen } from './screenComponent';
+
+const Tabs = createBottomTabNavigator();
+
+const SCREENS: Record<string, ComponentType<object>> = {
+  [HomeNavigationScreens.PROMOS]: screen(PromosTab),
+  [HomeNavigationScreens.DFS]: screen(DfsTab),
+  [HomeNavigationScreens.PICKS]: screen(PicksTab),
+  [HomeNavigationScreens.PROFILE]: screen(ProfileTab),
+  [HomeNavigationScreens.SUPPORT_CHAT]: screen(SupportChatScreen),
+};
+
+function openMessages() {
+  getIntercom()
+    .presentMessageSpace()
+    .catch(() => {});
+}
+
+/** The screen of "Base": the five home tabs, opening on "Picks". */
+export function HomeTab() {
+  useHomeWatch();
+  const paidContestsAllowed = usePaidContestsAllowed();
+  const { country } = useContext(GeolocationContext);
+  const tabs = visibleHomeTabs(platformIsAndroid(), paidContestsAllowed, country);
+  return (
+    <Tabs.Navigator
+      // A hidden "Picks" can't be the initial tab: the first one is shown instead.
+      initialRouteName={tabs.includes(HomeNavigationScreens.PICKS) ? HomeNavigationScreens.PICKS : tabs[0]}
+      screenOptions={ScreenOptions}
+      screenListeners={({ route }) => ({
+        tabPress: () => {
+          hapticsImpactLight();
+          if (route.name === HomeNavigationScreens.SUPPORT_CHAT) openMessages();
+        },
+      })}
+    >
+      {tabs.map((name) => (
+        <Tabs.Screen key={name} name={name} component={SCREENS[name]!} options={TAB_OPTIONS[name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

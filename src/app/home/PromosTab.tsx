@@ -1,0 +1,39 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { colorBase } from '@/ui';
+import { DiscountPollContextProvider } from '../neighbours/community';
+import { PromosScreen } from '../neighbours/screens';
+import { getAndSetUser } from '../user/userApi';
+import { BalanceHeaderChip } from './BalanceHeaderChip';
+
+interface TabNavigation {
+  navigate(name: string): void;
+  setOptions(options: object): void;
+}
+
+/** The "Promos" tab: the promotions, refreshing the user record whenever it gains focus. */
+export function PromosTab({ navigation }: { navigation: TabNavigation }) {
+  const dispatch = useDispatch();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <BalanceHeaderChip navigation={navigation} /> });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getAndSetUser(dispatch);
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.body}>
+      <DiscountPollContextProvider>
+        <PromosScreen />
+      </DiscountPollContextProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1, width: '100%', backgroundColor: colorBase[2] } });

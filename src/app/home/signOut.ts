@@ -1,0 +1,11 @@
+import { navigate } from '../navigation/navigationRef';
+import { RootNavigationScreens } from '../navigation/routes';
+import { UserTypes } from '../store/slices/userSlice';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+/** Signs the user out (the chat slice drops its support channel and marks too) and opens "Auth". */
+export function signOutToAuth(dispatch: Dispatch): void {
+  dispatch({ type: UserTypes.SIGN_OUT });
+  navigate(RootNavigationScreens.AUTH);
+}

@@ -1,0 +1,26 @@
+import { HomeNavigationScreens, type HomeRouteName } from '../navigation/routes';
+
+/** The home tabs in the order of the bar. */
+export const HOME_TAB_ORDER: readonly HomeRouteName[] = [
+  HomeNavigationScreens.PROMOS,
+  HomeNavigationScreens.DFS,
+  HomeNavigationScreens.PICKS,
+  HomeNavigationScreens.PROFILE,
+  HomeNavigationScreens.SUPPORT_CHAT,
+];
+
+/** Picks and Help leave the bar on Android when paid play is off outside the US. */
+export function hidesPaidPlayTabs(
+  isAndroid: boolean,
+  paidContestsAllowed: boolean,
+  country?: string,
+): boolean {
+  return isAndroid && !paidContestsAllowed && (country ?? '').toLowerCase() !== 'us';
+}
+
+export function visibleHomeTabs(isAndroid: boolean, paidContestsAllowed: boolean, country?: string) {
+  if (!hidesPaidPlayTabs(isAndroid, paidContestsAllowed, country)) return HOME_TAB_ORDER;
+  return HOME_TAB_ORDER.filter(
+    (tab) => tab !== HomeNavigationScreens.PICKS && tab !== HomeNavigationScreens.SUPPORT_CHAT,
+  );
+}

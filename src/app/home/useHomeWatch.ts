@@ -1,0 +1,69 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { MAGIC_WALLET, getMobileLocation, isLoggedIn, useCommonWallet } from '../neighbours/accounts';
+import { GeolocationContext } from '../neighbours/AccountProviders';
+import { loadBalance } from '../neighbours/wallet';
+import { navigate } from '../navigation/navigationRef';
+import { RootNavigationScreens } from '../navigation/routes';
+import { describeError } from '../services/log';
+import { useUser } from '../store/store';
+import { signOutToAuth } from './signOut';
+
+export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+
+/**
+ * What the home tabs do while mounted: reload the balances on focus, sign out a user whose
+ * sign-in is gone or no longer valid, locate the device once and mark it as launched.
+ */
+export function useHomeWatch(): void {
+  const dispatch = useDispatch();
+  const user = useUser();
+  const wallet = useCommonWallet();
+  const geo = useContext(GeolocationContext);
+  const publicKey = wallet.publicKey ? String(wallet.publicKey) : '';
+
+  useFocusEffect(
+    useCallback(() => {
+      loadBalance(publicKey, dispatch).catch((error: unknown) =>
+        console.error('[home] balance load failed:', describeError(error)),
+      );
+    }, [publicKey, dispatch]),
+  );
+
+  useEffect(() => {
+    if (!wallet || !publicKey || !user || !user.authToken) signOutToAuth(dispatch);
+  }, [user, wallet, publicKey, dispatch]);
+
+  useEffect(() => {
+    if (wallet.name && wallet.name !== MAGIC_WALLET) return;
+    let live = true;
+    isLoggedIn().then(
+      (loggedIn) => {
+        if (live && !loggedIn) signOutToAuth(dispatch);
+      },
+      (error: unknown) => {
+        console.error('not logged in 401', describeError(error));
+        if (live) navigate(RootNavigationScreens.AUTH);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wallet.name, publicKey, dispatch]);
+
+  const located = useRef(false);
+  useEffect(() => {
+    if (located.current) return;
+    located.current = true;
+    if (!geo.state) {
+      getMobileLocation(geo.setLocationPermissionDenied, geo.setState, geo.setCountry).catch(
+        (error: unknown) => console.error('[home] location failed:', describeError(error)),
+      );
+    }
+    keyValueStore.getItem(ALREADY_LAUNCHED_KEY).then((value) => {
+      if (value === null) return keyValueStore.setItem(ALREADY_LAUNCHED_KEY, 'true');
+    });
+  }, [geo]);
+}

@@ -1,0 +1,199 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Linking } from 'react-native';
+import { setAppsFlyerSdk } from '@/platform/appsFlyer/appsFlyer';
+import { createRecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
+import { startRecordingServer } from '@/test/httpServer';
+import { installSingletons } from '@/test/storeHarness';
+import { DELAYED_NAVIGATION_MS, handleDeepLink } from './handleDeepLink';
+import { getNewUserReferral } from './referralLink';
+import { getFireBaseLink } from './shareLinks';
+import { matches } from './linkParts';
+
+const WEB = 'https://play.kestroval.test';
+const DYNAMIC = 'https://go.kestroval.test';
+
+type Call = [string, Record<string, unknown>?];
+
+function recorder() {
+  const calls: Call[] = [];
+  return {
+    calls,
+    navigate: (name: string, params?: Record<string, unknown>) =>
+      void calls.push(params ? [name, params] : [name]),
+  };
+}
+
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+let status = 200;
+beforeAll(async () => {
+  server = await startRecordingServer(() => ({
+    status,
+    body: status === 200 ? { ok: true } : { msg: 'nope' },
+  }));
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  process.env.WEB_ORIGIN = WEB;
+  process.env.FIREBASE_URL = DYNAMIC;
+  process.env.ANDROID_APP_ID = 'com.kestroval.mobile';
+  process.env.IOS_BUNDLE_ID = 'com.kestroval.ios';
+  installSingletons(server.url);
+  server.requests.length = 0;
+  status = 200;
+  vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('handleDeepLink', () => {
+  it.each<[string, Call[]]>([
+    ['/contest/join/abc', [['Join Contest', { id: 'abc' }]]],
+    ['/contest/abc', [['Live Contest', { contestId: 'abc' }]]],
+    ['/contest/join/a%2Fb%20c', [['Join Contest', { id: 'a/b c' }]]],
+    ['/leagues/L1/join', [['Base'], ['League Page', { id: 'L1', tab: 'join' }]]],
+    ['/leagues/L1', [['Base'], ['League Page', { id: 'L1', tab: '' }]]],
+    ['/leagues', [['Base'], ['Leagues']]],
+    ['/leagues/', [['Base'], ['Leagues']]],
+    ['/leagues/referral/XYZ', [['Base'], ['Leagues']]],
+    ['/login/referral/ABC', []],
+    ['/picks', [['Picks']]],
+    ['/picks-board', [['Picks']]],
+    ['/picks-results', [['Picks']]],
+    ['/my-contests', [['Contests', { screen: 'Active' }]]],
+    ['/home', [['Wallet']]],
+    ['/lobby', [['Contests', { screen: 'Higher Lower Lobby' }]]],
+    ['/product_updates', [['Base'], ['Product Updates']]],
+    // Order decides: "/contest/" wins over the rules below it.
+    ['/contest/picks/lobby', [['Live Contest', { contestId: 'picks' }]]],
+  ])('%s', (path, expected) => {
+    const nav = recorder();
+    handleDeepLink(nav, `${WEB}${path}`);
+    expect(nav.calls).toEqual(expected);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('reads only the path: another host, the dynamic-link wrapper and the own scheme route alike', () => {
+    const links = [
+      'https://elsewhere.test/contest/join/abc',
+      `${DYNAMIC}/?apn=x&ibi=y&link=${WEB}/contest/join/abc`,
+      'kestroval://open/contest/join/abc',
+    ];
+    for (const link of links) {
+      const nav = recorder();
+      handleDeepLink(nav, link);
+      expect(nav.calls, link).toEqual([['Join Contest', { id: 'abc' }]]);
+    }
+  });
+
+  it.each([
+    ['/lobby/help', ['Lobby Help']],
+    ['/lobby/higher-lower', ['Lobby', { filter: 'Props' }]],
+    ['/lobby/help/higher-lower', ['Lobby Help']],
+  ])('%s opens Contests, then its second place one second later', (path, second) => {
+    vi.useFakeTimers();
+    const nav = recorder();
+    handleDeepLink(nav, `${WEB}${path}`);
+    expect(nav.calls).toEqual([['Contests', { screen: 'Higher Lower Lobby' }]]);
+    vi.advanceTimersByTime(DELAYED_NAVIGATION_MS - 1);
+    expect(nav.calls).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(nav.calls[1]).toEqual(second);
+  });
+
+  it('a second link within the second still gets the first link’s delayed navigation', () => {
+    vi.useFakeTimers();
+    const nav = recorder();
+    handleDeepLink(nav, `${WEB}/lobby/help`);
+    handleDeepLink(nav, `${WEB}/contest/join/abc`);
+    vi.advanceTimersByTime(DELAYED_NAVIGATION_MS);
+    expect(nav.calls.map((c) => c[0])).toEqual(['Contests', 'Join Contest', 'Lobby Help']);
+  });
+
+  it('the web origin itself opens Base only; with a trailing "/" it also goes to the browser', () => {
+    const nav = recorder();
+    handleDeepLink(nav, WEB);
+    expect(nav.calls).toEqual([['Base']]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    handleDeepLink(nav, `${WEB}/`);
+    expect(nav.calls).toEqual([['Base'], ['Base']]);
+    expect(Linking.openURL).toHaveBeenCalledWith(`${WEB}/`);
+  });
+
+  it.each([
+    ['https://news.test/story', true],
+    ['http://news.test/story', true],
+    ['kestroval://somewhere', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+  ])('an unmatched %s opens Base; handed to the browser: %s', (link, handedOut) => {
+    const nav = recorder();
+    handleDeepLink(nav, link);
+    expect(nav.calls).toEqual([['Base']]);
+    expect(vi.mocked(Linking.openURL).mock.calls.length).toBe(handedOut ? 1 : 0);
+  });
+
+  it.each([
+    [''],
+    ['https://x.test/phantom/onConnect?data=1'],
+    ['not a link at all'],
+    [`${DYNAMIC}/?apn=x&ibi=y`],
+  ])('%j routes nowhere', (link) => {
+    const nav = recorder();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    handleDeepLink(nav, link);
+    expect(nav.calls).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('sends a league referral code percent-encoded as one segment, and goes on when it fails', async () => {
+    status = 500;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = recorder();
+    handleDeepLink(nav, `${WEB}/leagues/referral/a%2F..%3Fx`);
+    expect(nav.calls).toEqual([['Base'], ['Leagues']]);
+    await vi.waitFor(() =>
+      expect(error.mock.calls.some((c) => String(c[0]).includes('updateUserReferralCode error'))).toBe(true),
+    );
+    expect(server.requests.map((r) => r.url)).toContain('/api/auth/referral/a%2F..%3Fx');
+  });
+});
+
+describe('login referrals', () => {
+  it.each([
+    [`${WEB}/login/referral/ABC`, 'ABC', 1],
+    [`${WEB}/login/referral/`, null, 1],
+    [`${WEB}/contest/join/abc`, null, 0],
+  ])('%s gives %j', (link, code, events) => {
+    process.env.APPSFLYER_ENV = 'release';
+    const sdk = createRecordingAppsFlyer();
+    setAppsFlyerSdk(sdk);
+    expect(getNewUserReferral(link)).toBe(code);
+    expect(sdk.events.map((e) => e.name)).toEqual(events ? ['RAF_APP_OPEN'] : []);
+    delete process.env.APPSFLYER_ENV;
+  });
+});
+
+describe('share links', () => {
+  it('wraps the link unencoded, query included, and reads back the same link', () => {
+    const link = `${WEB}/contest/join/abc?ref=x`;
+    expect(getFireBaseLink(link)).toBe(
+      `${DYNAMIC}/?apn=com.kestroval.mobile&ibi=com.kestroval.ios&link=${WEB}/contest/join/abc?ref=x`,
+    );
+    const nav = recorder();
+    handleDeepLink(nav, getFireBaseLink(`${WEB}/contest/join/abc`));
+    expect(nav.calls).toEqual([['Join Contest', { id: 'abc' }]]);
+  });
+
+  it.each([
+    ['https://a.test/contest/join/1', '/contest/', true],
+    ['https://a.test/x?path=/contest/', '/contest/', false],
+    ['nonsense', 'n', false],
+  ])('matches(%s, %s) is %s: it looks at the path only', (url, pattern, expected) => {
+    expect(matches(url, pattern)).toBe(expected);
+  });
+});

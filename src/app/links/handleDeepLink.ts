@@ -1,0 +1,101 @@
+import { Linking } from 'react-native';
+import { GameStyle } from '@/domain/enums';
+import { isPhantomResponseLink } from '../neighbours/accounts';
+import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '../navigation/routes';
+import { logRequestError } from '../services/log';
+import { updateUserReferralCode } from '../user/userApi';
+import { canOpenOutside } from './canOpenOutside';
+import { getFirebaseUrl, getWebOrigin } from './linkSettings';
+import { parseLink, pathSegment, queryParam } from './linkParts';
+
+/** Anything that can navigate: the navigation reference, `navigate`, or a screen's navigation. */
+export interface LinkNavigator {
+  navigate(name: string, params?: Record<string, unknown>): void;
+}
+
+export const DELAYED_NAVIGATION_MS = 1000;
+
+/** The link a dynamic link wraps, or undefined when it wraps none. */
+export function unwrapDynamicLink(link: string): string | undefined {
+  const query = parseLink(link)?.query;
+  const inner = query === undefined ? undefined : queryParam(query, 'link');
+  return inner || undefined;
+}
+
+function leaguesRule(navigation: LinkNavigator, path: string): void {
+  const second = pathSegment(path, 2);
+  const third = pathSegment(path, 3);
+  if (second === 'referral' && third) {
+    updateUserReferralCode(third).catch((error: unknown) =>
+      logRequestError('updateUserReferralCode error', error),
+    );
+    navigation.navigate(RootNavigationScreens.BASE);
+    navigation.navigate(HomeNavigationScreens.LEAGUES);
+  } else if (!second) {
+    navigation.navigate(RootNavigationScreens.BASE);
+    navigation.navigate(HomeNavigationScreens.LEAGUES);
+  } else {
+    navigation.navigate(RootNavigationScreens.BASE);
+    navigation.navigate(RootNavigationScreens.LEAGUE_PAGE, { id: second, tab: third ?? '' });
+  }
+}
+
+function lobbyRule(navigation: LinkNavigator, path: string): void {
+  navigation.navigate(HomeNavigationScreens.DFS, { screen: DfsNavigationScreens.HIGHER_LOWER_LOBBY });
+  if (path.includes('/lobby/help')) {
+    setTimeout(() => navigation.navigate(RootNavigationScreens.LOBBY_HELP), DELAYED_NAVIGATION_MS);
+  } else if (path.includes('/lobby/higher-lower')) {
+    setTimeout(
+      () => navigation.navigate(DfsNavigationScreens.LOBBY, { filter: GameStyle.PROPS }),
+      DELAYED_NAVIGATION_MS,
+    );
+  }
+}
+
+function openOutside(link: string): void {
+  if (!canOpenOutside(link)) return;
+  Linking.openURL(link).catch(() => {});
+}
+
+/** Routes a link to its place in the app; the first rule whose text the path holds wins. */
+export function handleDeepLink(navigation: LinkNavigator, link: string): void {
+  if (!link || isPhantomResponseLink(link)) return;
+  let target = link;
+  const prefix = getFirebaseUrl();
+  if (prefix && target.startsWith(prefix)) {
+    const inner = unwrapDynamicLink(target);
+    if (!inner) {
+      console.warn('[links] a dynamic link without its "link" parameter was ignored');
+      return;
+    }
+    target = inner;
+  }
+  if (target === getWebOrigin()) {
+    navigation.navigate(RootNavigationScreens.BASE);
+    return;
+  }
+  const parts = parseLink(target);
+  if (!parts) {
+    console.warn('[links] a text that is no link was ignored');
+    return;
+  }
+  const { path } = parts;
+  if (path.includes('leagues')) leaguesRule(navigation, path);
+  else if (path.includes('referral')) return;
+  else if (path.includes('/contest/join/'))
+    navigation.navigate(RootNavigationScreens.JOIN_CONTEST, { id: pathSegment(path, 3) ?? '' });
+  else if (path.includes('/contest/'))
+    navigation.navigate(RootNavigationScreens.LIVE_CONTEST, { contestId: pathSegment(path, 2) ?? '' });
+  else if (path.includes('/picks')) navigation.navigate(HomeNavigationScreens.PICKS);
+  else if (path.includes('/my-contests'))
+    navigation.navigate(HomeNavigationScreens.DFS, { screen: DfsNavigationScreens.ACTIVE });
+  else if (path.includes('/home')) navigation.navigate(HomeNavigationScreens.PROFILE);
+  else if (path.includes('/lobby')) lobbyRule(navigation, path);
+  else if (path.includes('/product_updates')) {
+    navigation.navigate(RootNavigationScreens.BASE);
+    navigation.navigate(RootNavigationScreens.PRODUCT_UPDATES);
+  } else {
+    navigation.navigate(RootNavigationScreens.BASE);
+    openOutside(target);
+  }
+}

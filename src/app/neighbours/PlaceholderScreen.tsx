@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colorBase, colorNeutral } from '@/ui';
+
+/** A screen that another part of the app provides; until then it says which one it stands for. */
+export function PlaceholderScreen({
+  route,
+  stands,
+  params,
+}: {
+  route: string;
+  stands: string;
+  params?: Record<string, unknown>;
+}) {
+  // The text parameters it was opened with, so that where a link led can be seen.
+  const given = Object.entries(params ?? {}).filter(([, value]) => typeof value === 'string');
+  return (
+    <View style={styles.screen} testID={`route-${route}`}>
+      <Text style={styles.title}>{route}</Text>
+      <Text style={styles.note}>{`Stands for ${stands}.`}</Text>
+      {given.map(([key, value]) => (
+        <Text key={key} style={styles.note} testID={`param-${key}`}>{`${key}: ${String(value)}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+/** The placeholder of a screen component; it names the route it is shown under. */
+export function placeholder(screen: string, stands: string) {
+  function Placeholder({ route }: { route?: { name: string; params?: object } }) {
+    const params = route?.params as Record<string, unknown> | undefined;
+    return <PlaceholderScreen route={route?.name ?? screen} stands={stands} params={params} />;
+  }
+  Placeholder.displayName = screen;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 8,
+    backgroundColor: colorBase[1],
+  },
+  title: { color: colorNeutral[2], fontSize: 20, fontWeight: '600' },
+  note: { color: colorNeutral[1], fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import { useState, type ReactNode } from 'react';
+import { Linking, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { colorBase, displayStyles } from '@/ui';
+import { getSetting } from '../env/buildSettings';
+import { Cluster } from '../neighbours/accounts';
+import { GeolocationContextProvider, PhantomContextProvider } from '../neighbours/AccountProviders';
+import { ChatContextProvider, SupportChatContextProvider } from '../neighbours/community';
+import { ContestListContextProvider } from '../neighbours/contestLists';
+import { Singletons } from '../services/singletons';
+import type { AppStore } from '../store/store';
+
+interface ContextWrapperProps {
+  store: AppStore;
+  persistor: Persistor;
+  children: ReactNode;
+}
+
+function MagicRelayer() {
+  const Relayer = Singletons.magic?.Relayer;
+  return Relayer ? <Relayer /> : null;
+}
+
+/** The app-wide providers every screen stands inside; below the gate, the restored store. */
+export function ContextWrapper({ store, persistor, children }: ContextWrapperProps) {
+  const [cluster] = useState(() =>
+    getSetting('REACT_APP_SOLANA_NET') === 'mainnet' ? Cluster.MAINNET : Cluster.DEVNET,
+  );
+  return (
+    <View style={[displayStyles.flex1, { backgroundColor: colorBase[1] }]}>
+      <Provider store={store}>
+        <MagicRelayer />
+        <PhantomContextProvider Linking={Linking} cluster={cluster}>
+          <ContestListContextProvider>
+            <PersistGate persistor={persistor}>
+              <GeolocationContextProvider>
+                <ChatContextProvider>
+                  <SupportChatContextProvider>{children}</SupportChatContextProvider>
+                </ChatContextProvider>
+              </GeolocationContextProvider>
+            </PersistGate>
+          </ContestListContextProvider>
+        </PhantomContextProvider>
+      </Provider>
+    </View>
+  );
+}

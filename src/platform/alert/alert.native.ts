@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+import type { SystemAlert } from './types';
+
+export const platformAlert: SystemAlert = {
+  alert(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, options);
+  },
+};

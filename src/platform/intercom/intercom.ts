@@ -1,0 +1,19 @@
+import type { IntercomClient } from './types';
+
+// The messaging service can't be reached from this build; every call succeeds and does nothing.
+export const localIntercom: IntercomClient = {
+  loginUser: async () => {},
+  loginUnidentifiedUser: async () => {},
+  handlePushMessage: async () => {},
+  presentMessageSpace: async () => {},
+};
+
+let current: IntercomClient = localIntercom;
+
+export function getIntercom(): IntercomClient {
+  return current;
+}
+
+export function setIntercom(client: IntercomClient): void {
+  current = client;
+}

@@ -1,0 +1,2 @@
+export * from './animationObjects';
+export * from './AnimatedViews';

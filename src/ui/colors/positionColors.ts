@@ -1,0 +1,80 @@
+import type { ViewStyle } from 'react-native';
+import {
+  colorLime,
+  colorNeutral,
+  colorOrange,
+  colorPink,
+  colorPrimary,
+  colorSuccess,
+  colorTurquoise,
+  colorWarning,
+} from '@/domain/colors/colorScales';
+
+const primary = colorPrimary[500]!;
+const success = colorSuccess[500]!;
+const orange = colorOrange[500]!;
+const warning = colorWarning[500]!;
+const pink = colorPink[500]!;
+const lime = colorLime[500]!;
+const turquoise = colorTurquoise[500]!;
+const hitter = '#eab676';
+const bench = colorNeutral[100]!;
+const other = colorNeutral[700]!;
+
+// Positions of every sport and the lineup slots, plus "FLX" and the bench "BN". A label shared
+// by two sports ("C", "G", "P", "D") has one colour.
+const POSITION_COLORS: ReadonlyMap<string, string> = new Map([
+  ['QB', primary],
+  ['RB', success],
+  ['WR', orange],
+  ['TE', warning],
+  ['K', pink],
+  ['FLEX', lime],
+  ['UTIL', lime],
+  ['G', primary],
+  ['F', orange],
+  ['FLX', lime],
+  ['DST', turquoise],
+  ['PG', primary],
+  ['SG', success],
+  ['SF', orange],
+  ['PF', warning],
+  ['C', turquoise],
+  ['A', primary],
+  ['M', success],
+  ['D', orange],
+  ['GK', turquoise],
+  ['RW', success],
+  ['LW', success],
+  ['W', success],
+  ['P', primary],
+  ['SP', primary],
+  ['RP', primary],
+  ['1B', success],
+  ['2B', warning],
+  ['3B', orange],
+  ['SS', lime],
+  ['OF', pink],
+  ['LF', pink],
+  ['RF', pink],
+  ['CF', pink],
+  ['DH', hitter],
+  ['PH', hitter],
+  ['OF/H', pink],
+  ['BN', bench],
+]);
+
+const styles = new Map<string, ViewStyle>();
+function background(color: string): ViewStyle {
+  let style = styles.get(color);
+  if (!style) {
+    style = Object.freeze({ backgroundColor: color });
+    styles.set(color, style);
+  }
+  return style;
+}
+
+/** The background of a position's dot; matched exactly, any other text gets the dark grey. */
+export function getPositionBackgroundColor(position?: string | null): ViewStyle {
+  return background((position != null && POSITION_COLORS.get(position)) || other);
+}

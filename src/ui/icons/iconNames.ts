@@ -1,0 +1,1 @@
+export type { FeatherIconName } from '@react-native-vector-icons/feather';

@@ -1,0 +1,2 @@
+export * from './Dividers';
+export * from './Spacers';

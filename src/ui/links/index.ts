@@ -1,0 +1,2 @@
+export * from './explorerUrls';
+export * from './ExplorerLinks';

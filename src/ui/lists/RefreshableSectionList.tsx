@@ -1,0 +1,69 @@
+import type { ComponentType, ReactElement, Ref } from 'react';
+import {
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { paddingStyles } from '@/ui/styles/spacingStyles';
+import { usePullToRefresh } from './usePullToRefresh';
+
+export interface ListSection<T> {
+  title: string;
+  data: readonly T[];
+}
+
+type ListView = ComponentType | ReactElement | null;
+type SectionView<T> = (info: { section: SectionListData<T, ListSection<T>> }) => ReactElement | null;
+
+export interface RefreshableSectionListProps<T> {
+  onRefresh: () => unknown;
+  list_content: readonly ListSection<T>[];
+  list_render_item: SectionListRenderItem<T, ListSection<T>>;
+  renderSectionHeader?: SectionView<T>;
+  renderSectionFooter?: SectionView<T>;
+  ListHeaderComponent?: ListView;
+  ListEmptyComponent?: ListView;
+  style?: StyleProp<ViewStyle>;
+  /** Style of the content container, after the kit's bottom padding. */
+  list_styles?: StyleProp<ViewStyle>;
+  scrollRef?: Ref<SectionList<T, ListSection<T>>>;
+  /** Ignored: the kit's lists never show a scroll bar. */
+  showsVerticalScrollIndicator?: boolean;
+  testID?: string;
+}
+
+/** Sections whose headers stick to the top, with the kit's pull-to-refresh. */
+export function RefreshableSectionList<T>({
+  onRefresh,
+  list_content,
+  list_render_item,
+  renderSectionHeader,
+  renderSectionFooter,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  style,
+  list_styles,
+  scrollRef,
+  testID,
+}: RefreshableSectionListProps<T>) {
+  const { refreshControl } = usePullToRefresh(onRefresh);
+  return (
+    <SectionList<T, ListSection<T>>
+      ref={scrollRef}
+      testID={testID}
+      sections={list_content}
+      renderItem={list_render_item}
+      renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={renderSectionFooter}
+      stickySectionHeadersEnabled
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      style={style}
+      contentContainerStyle={[paddingStyles.pb10, list_styles]}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export * from './RefreshableSectionList';
+export * from './usePullToRefresh';
+export * from './VerticalRefreshableList';
+export * from './VerticalRefreshableScrollView';

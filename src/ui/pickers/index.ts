@@ -1,0 +1,2 @@
+export * from './DateSelect';
+export * from './OptionSelects';

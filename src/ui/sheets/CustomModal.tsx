@@ -1,0 +1,112 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  type DimensionValue,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { withTapHaptic } from '@/ui/feedback/haptics';
+import { displayStyles } from '@/ui/styles/displayStyles';
+import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
+import { backgroundColorStyles } from '@/ui/theme/colorStyles';
+
+/** What a caller's reference receives: the sheet opens and closes only through it. */
+export interface CustomModalHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface ModalLayerProps {
+  /** The layer shows only while this is not false; the sheet stays open meanwhile. */
+  visible?: boolean;
+}
+
+export interface CustomModalProps {
+  reference?: Ref<CustomModalHandle | null>;
+  children?: ReactNode;
+  /** Drawn above the scrolling body. */
+  HeaderComponent?: ReactNode;
+  /** Drawn over the bottom edge of the sheet, below the body. */
+  FooterComponent?: ReactNode;
+  /** Called once the sheet has opened. */
+  onOpen?: () => void;
+  /** Called after every closing: through the reference or by the user. */
+  onClosed?: () => void;
+  /** The sheet takes the height of its content (up to most of the screen). */
+  adjustToContentHeight?: boolean;
+  scrollViewProps?: ScrollViewProps;
+  modalLayerProps?: ModalLayerProps;
+  reactModalProps?: ModalLayerProps;
+  modalStyle?: StyleProp<ViewStyle>;
+}
+
+const MAX_SHARE: DimensionValue = '90%';
+
+const layer: ViewStyle[] = [displayStyles.flex1, displayStyles.justifyEnd];
+const veil: ViewStyle[] = [displayStyles.flex1, { backgroundColor: 'rgba(0,0,0,.7)' }];
+const frame: ViewStyle[] = [
+  backgroundColorStyles.base[1] ?? {},
+  borderRadiusStyles.roundedTopSm,
+  { overflow: 'hidden' },
+];
+
+/** A bottom sheet driven through a reference, for sheets that open themselves. */
+export function CustomModal({
+  reference,
+  children,
+  HeaderComponent,
+  FooterComponent,
+  onOpen,
+  onClosed,
+  adjustToContentHeight,
+  scrollViewProps,
+  modalLayerProps,
+  reactModalProps,
+  modalStyle,
+}: CustomModalProps) {
+  const [isOpen, setOpen] = useState(false);
+  const reported = useRef(false);
+
+  useImperativeHandle(reference, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+
+  // Reports each change once; a new callback alone reports nothing.
+  useEffect(() => {
+    if (isOpen === reported.current) return;
+    reported.current = isOpen;
+    if (isOpen) onOpen?.();
+    else onClosed?.();
+  }, [isOpen, onOpen, onClosed]);
+
+  if (!isOpen) return null;
+  const layerVisible = (modalLayerProps?.visible ?? reactModalProps?.visible) !== false;
+  const dismiss = () => setOpen(false);
+  const height: ViewStyle = adjustToContentHeight ? { maxHeight: MAX_SHARE } : { height: MAX_SHARE };
+
+  return (
+    <Modal visible={layerVisible} transparent animationType="slide" onRequestClose={dismiss}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={layer}>
+        <Pressable testID="custom-modal-backdrop" style={veil} onPress={withTapHaptic(dismiss)} />
+        <View testID="custom-modal-sheet" style={[...frame, height, modalStyle]}>
+          {HeaderComponent}
+          <ScrollView
+            scrollEventThrottle={16}
+            {...scrollViewProps}
+            style={[
+              adjustToContentHeight ? displayStyles.flexGrow0 : displayStyles.flex1,
+              scrollViewProps?.style,
+            ]}
+          >
+            {children}
+          </ScrollView>
+          {FooterComponent}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,146 @@
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+import { withTapHaptic } from '@/ui/feedback/haptics';
+import { Loader } from '@/ui/feedback/Loader';
+import { TOAST_DISPLAY_MS, toastConfig } from '@/ui/feedback/toastConfig';
+import { displayStyles } from '@/ui/styles/displayStyles';
+import { paddingStyles } from '@/ui/styles/spacingStyles';
+import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
+import { widthStyles } from '@/ui/styles/sizeStyles';
+import { backgroundColorStyles } from '@/ui/theme/colorStyles';
+import { sheetShadow } from './sheetShadow';
+import { createAtTopFlag, createDownSwipeResponder } from './pageSheetDrag';
+import { SheetTransactionModal } from './sheetTransactionModal';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export interface PageSheetProps {
+  open: boolean;
+  /** Asks the caller to close; the sheet goes when the caller sets `open` to false. */
+  onClose: () => void;
+  children?: ReactNode;
+  HeaderComponent?: ReactNode;
+  FloatingComponent2?: ReactNode;
+  FloatingComponent?: ReactNode;
+  FooterComponent?: ReactNode;
+  scrollable?: boolean;
+  /** The caller brings its own list: the body goes in as it is. */
+  useFlatlist?: boolean;
+  loading?: boolean;
+  fullScreen?: boolean;
+  stickyScrollIndex?: number[];
+  onScroll?: (event: ScrollEvent) => void;
+  scrollViewRef?: Ref<ScrollView>;
+  scrollViewContainerChange?: (width: number, height: number) => void;
+  hideTx?: boolean;
+}
+
+const host: ViewStyle[] = [
+  displayStyles.flex1,
+  displayStyles.justifyEnd,
+  backgroundColorStyles.base[2] ?? {},
+];
+const androidVeil: ViewStyle[] = [paddingStyles.pt3, { backgroundColor: 'rgba(0,0,0,.7)' }];
+const avoider: ViewStyle[] = [displayStyles.flexGrow, displayStyles.justifyEnd];
+const sheet: ViewStyle[] = [
+  backgroundColorStyles.base[1] ?? {},
+  borderRadiusStyles.roundedTopSm,
+  sheetShadow(-30, 30),
+];
+const body: ViewStyle[] = [widthStyles.wFull, displayStyles.flexGrow];
+
+export function PageSheet(props: PageSheetProps) {
+  const { open, onClose, fullScreen, hideTx } = props;
+  // Whether the body was at its top when the last drag ended; it never changes what is drawn.
+  const [flag] = useState(createAtTopFlag);
+  const swipe = useMemo(
+    () => createDownSwipeResponder(() => flag.swiped(Platform.OS, onClose)),
+    [flag, onClose],
+  );
+
+  if (!open) return null;
+
+  const onDragEnd = (event: ScrollEvent) => {
+    // A body that cannot scroll cannot be dragged.
+    if (!props.scrollable) return;
+    flag.dragEnded(Platform.OS, event.nativeEvent.contentOffset.y, onClose);
+  };
+
+  const isAndroid = Platform.OS === 'android';
+  return (
+    <View testID="page-sheet-host" style={host} {...swipe.panHandlers}>
+      <Modal
+        visible
+        animationType="slide"
+        transparent={!fullScreen}
+        presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : 'overFullScreen'}
+        onRequestClose={onClose}
+      >
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={[avoider, isAndroid && androidVeil]}
+        >
+          {fullScreen ? null : (
+            <Pressable
+              testID="page-sheet-backdrop"
+              style={displayStyles.flex1}
+              onPress={withTapHaptic(onClose)}
+            />
+          )}
+          <View style={[...sheet, fullScreen ? displayStyles.flexGrow : displayStyles.flexShrink]}>
+            {props.HeaderComponent}
+            {props.FloatingComponent2}
+            <PageSheetBody {...props} onDragEnd={onDragEnd} />
+            {props.FloatingComponent}
+            {props.FooterComponent}
+          </View>
+        </KeyboardAvoidingView>
+        {hideTx ? null : <SheetTransactionModal />}
+        <Toast config={toastConfig} visibilityTime={TOAST_DISPLAY_MS} />
+      </Modal>
+    </View>
+  );
+}
+
+function PageSheetBody({
+  children,
+  loading,
+  useFlatlist,
+  scrollable,
+  stickyScrollIndex,
+  onScroll,
+  scrollViewRef,
+  scrollViewContainerChange,
+  onDragEnd,
+}: PageSheetProps & { onDragEnd: (event: ScrollEvent) => void }) {
+  if (loading) return <Loader />;
+  if (useFlatlist) return <>{children}</>;
+  return (
+    <ScrollView
+      ref={scrollViewRef}
+      style={body}
+      showsVerticalScrollIndicator={false}
+      overScrollMode="always"
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      scrollEnabled={!!scrollable}
+      stickyHeaderIndices={stickyScrollIndex}
+      onContentSizeChange={scrollViewContainerChange}
+      onScrollEndDrag={onDragEnd}
+    >
+      {children}
+    </ScrollView>
+  );
+}

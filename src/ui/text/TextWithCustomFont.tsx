@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+export interface TextProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  onPress?: () => void;
+}
+
+/** The one base text of the app: exactly the given style, with the system's font scaling off. */
+export function TextWithCustomFont({ children, style, numberOfLines, onPress }: TextProps) {
+  return (
+    <Text
+      style={style}
+      numberOfLines={numberOfLines}
+      onPress={onPress}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1.3}
+      minimumFontScale={1}
+    >
+      {children}
+    </Text>
+  );
+}

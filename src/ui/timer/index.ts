@@ -1,0 +1,2 @@
+export * from './ContestTimer';
+export * from './timeLeft';

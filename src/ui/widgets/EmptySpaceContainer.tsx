@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { displayStyles } from '@/ui/styles/displayStyles';
+import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
+import { marginStyles, paddingStyles } from '@/ui/styles/spacingStyles';
+import { Text4, Text9 } from '@/ui/text/textVariants';
+import { textColorStyles } from '@/ui/theme/colorStyles';
+
+export interface EmptySpaceContainerProps {
+  /** As a rule one emoji. */
+  icon?: string;
+  text?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What a list or a screen shows when it has nothing to show. */
+export function EmptySpaceContainer({ icon, text, children, style }: EmptySpaceContainerProps) {
+  return (
+    <View
+      style={[
+        displayStyles.flexCol,
+        displayStyles.flexCenter,
+        paddingStyles.px4,
+        paddingStyles.py6,
+        borderRadiusStyles.roundedMd,
+        style,
+      ]}
+    >
+      <Text9>{icon}</Text9>
+      <Text4 style={[textColorStyles.neutral[1], displayStyles.textCenter, marginStyles.mt2]}>{text}</Text4>
+      {children}
+    </View>
+  );
+}
