@@ -32,6 +32,17 @@ describe('local back end', () => {
     expect(JSON.stringify(user)).not.toContain(DEMO_AUTH_TOKEN);
   });
 
+  it('ignores identity, admin and prototype keys in a user update', async () => {
+    await fetch(`${server.url}/api/auth/`, {
+      method: 'PUT',
+      headers: { ...signedIn, 'content-type': 'application/json' },
+      body: '{"__proto__": {"polluted": true}, "isAdmin": true, "walletPubkey": "other"}',
+    });
+    const user = await (await fetch(`${server.url}/api/auth`, { headers: signedIn })).json();
+    expect(user).toMatchObject({ isAdmin: false, walletPubkey: DEMO_WALLET });
+    expect(user.polluted).toBeUndefined();
+  });
+
   it('can be told to fail a path', async () => {
     await fetch(`${server.url}/__dev/fail`, {
       method: 'POST',

@@ -2,6 +2,17 @@ import { currentUser, publicRecord, unauthorized } from '../auth';
 import type { Router } from '../router';
 import type { DevState } from '../state';
 
+// Fields a client may never set on its own record (identity, credentials, prototype keys).
+const PROTECTED_FIELDS = new Set([
+  'authToken',
+  'walletPubkey',
+  '_id',
+  'isAdmin',
+  '__proto__',
+  'constructor',
+  'prototype',
+]);
+
 /** "/api/auth": the signed-in user's own record. */
 export function registerAuthRoutes(router: Router, state: DevState): void {
   router.get('/api/auth/isLoggedIn', (ctx) =>
@@ -18,7 +29,7 @@ export function registerAuthRoutes(router: Router, state: DevState): void {
     if (!user) return unauthorized;
     const changes = (ctx.body ?? {}) as Record<string, unknown>;
     for (const [key, value] of Object.entries(changes)) {
-      if (key !== 'authToken' && key !== 'walletPubkey' && key !== '_id') user[key] = value;
+      if (!PROTECTED_FIELDS.has(key)) user[key] = value;
     }
     return { body: publicRecord(user) };
   });
