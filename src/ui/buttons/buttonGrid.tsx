@@ -42,7 +42,7 @@ export interface GradientButton3Props extends ButtonProps {
 type Look = (color: ButtonToken) => ViewStyle[];
 type Size = keyof typeof buttonSizes;
 
-interface MemberSpec<P extends ButtonProps> {
+interface MemberParts<P extends ButtonProps> {
   LabelText: ComponentType<TextProps>;
   /** The member's style list around the caller's `style`. */
   frame: (color: ButtonToken, style: StyleProp<ViewStyle>) => StyleProp<ViewStyle>;
@@ -76,7 +76,7 @@ const badge: StyleProp<ViewStyle> = [
   zIndexStyles.z4,
 ];
 
-function member<P extends ButtonProps>(displayName: string, { LabelText, frame, label }: MemberSpec<P>) {
+function member<P extends ButtonProps>(displayName: string, { LabelText, frame, label }: MemberParts<P>) {
   function Button(props: P) {
     const { children, onPress, disabled, icon, style } = props;
     const token = getButtonColor(props.color);

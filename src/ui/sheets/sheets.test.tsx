@@ -150,10 +150,12 @@ describe('Loader', () => {
 describe('CustomModal', () => {
   function Host({
     visible,
+    layer = 'reactModalProps',
     onOpen,
     onClosed,
   }: {
     visible?: boolean;
+    layer?: 'reactModalProps' | 'modalLayerProps';
     onOpen?: () => void;
     onClosed?: () => void;
   }) {
@@ -166,7 +168,7 @@ describe('CustomModal', () => {
         adjustToContentHeight
         HeaderComponent={<Text>sheet header</Text>}
         FooterComponent={<Text>sheet footer</Text>}
-        reactModalProps={{ visible }}
+        {...{ [layer]: { visible } }}
         scrollViewProps={{ testID: 'sheet-scroll', onScroll: () => setScrolls((n) => n + 1) }}
       >
         <Text>sheet body {scrolls}</Text>
@@ -204,13 +206,16 @@ describe('CustomModal', () => {
     expect(screen.queryByText(/sheet body/)).toBeNull();
   });
 
-  it('feeds the scroll handler and hides the layer while visible is false', () => {
-    const { rerender } = render(<Host visible={false} />);
-    act(() => reference.current?.open());
-    expect(screen.queryByText(/sheet body/)).toBeNull();
-    rerender(<Host visible />);
-    expect(screen.getByText('sheet body 0')).toBeTruthy();
-    fireEvent.scroll(screen.getByTestId('sheet-scroll'), { target: { scrollTop: 40 } });
-    expect(screen.getByText('sheet body 1')).toBeTruthy();
-  });
+  it.each(['reactModalProps', 'modalLayerProps'] as const)(
+    'feeds the scroll handler and hides the layer while %s.visible is false',
+    (layer) => {
+      const { rerender } = render(<Host layer={layer} visible={false} />);
+      act(() => reference.current?.open());
+      expect(screen.queryByText(/sheet body/)).toBeNull();
+      rerender(<Host layer={layer} visible />);
+      expect(screen.getByText('sheet body 0')).toBeTruthy();
+      fireEvent.scroll(screen.getByTestId('sheet-scroll'), { target: { scrollTop: 40 } });
+      expect(screen.getByText('sheet body 1')).toBeTruthy();
+    },
+  );
 });

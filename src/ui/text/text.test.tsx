@@ -25,6 +25,33 @@ describe('font size table', () => {
   it('the table in use was chosen once, at load', () => {
     expect(Object.isFrozen(fontSizeStyles)).toBe(true);
   });
+
+  it.each([
+    [375, 12],
+    [376, 13],
+  ])('a window %i wide at start gives Text5 size %i, and later widths change nothing', async (width, md) => {
+    let current = width;
+    const get = vi.fn(() => ({ width: current, height: 800, scale: 1, fontScale: 1 }));
+    vi.resetModules();
+    vi.doMock('react-native', async (load) => ({
+      ...(await load<typeof import('react-native')>()),
+      Dimensions: { get },
+    }));
+    try {
+      const loaded = await import('./fontStyles');
+      const { Text5 } = await import('./textVariants');
+      current = width === 375 ? 1024 : 320;
+      render(<Text5>sized</Text5>);
+      expect([loaded.fontSizeStyles.md.fontSize, screen.getByText('sized').style.fontSize]).toEqual([
+        md,
+        `${md}px`,
+      ]);
+      expect(get).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.doUnmock('react-native');
+      vi.resetModules();
+    }
+  });
 });
 
 const size = fontSizeStyles;

@@ -55,7 +55,15 @@ describe('colour style sets', () => {
         warning: 0,
       }),
     );
-    expect(Object.keys(outlineStyles)).toHaveLength(33);
+    expect(keys(outlineStyles)).toEqual(
+      [
+        ...['width1', 'width2', 'width3', 'width4', 'neutral1', 'neutral2', 'neutral3', 'neutral4'],
+        ...['thin', 'thin2', 'thin3', 'gray', 'grayThick', 'white', 'whiteThick'],
+        ...['primary', 'primary2', 'primaryThick', 'primary50', 'success', 'successThick', 'success50'],
+        ...['danger', 'dangerThick', 'danger50', 'gold', 'silver', 'bronze'],
+        ...['leftGold', 'leftSilver', 'leftBronze', 'headerBottom', 'headerTop'],
+      ].sort(),
+    );
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Platform, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+import { FormSheet } from './FormSheet';
 import { PageSheet, type PageSheetProps } from './PageSheet';
 
 jest.useFakeTimers();
@@ -25,36 +26,45 @@ const dragEnd = (y: number) =>
     nativeEvent: { contentOffset: { x: 0, y } },
   });
 
-/** A quick pull down over the sheet, as the responder system reports it. */
-function swipeDown(target: { props: Record<string, (...args: unknown[]) => unknown> }) {
-  const touch = (y: number, t: number, active = true) => ({
-    touchActive: active,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: 0,
-    currentPageY: y,
-    currentTimeStamp: t,
-    previousPageX: 0,
-    previousPageY: y === 0 ? 0 : y - 100,
-    previousTimeStamp: t === 0 ? 0 : t - 100,
-  });
+type ResponderTarget = { props: Record<string, (...args: unknown[]) => unknown> };
+
+/**
+ * One finger moving straight down from `fromY` to `toY` within 100 ms, as the responder system
+ * reports it: a grant where the finger lands, one move and, unless `hold`, the release.
+ */
+function dragDown(target: ResponderTarget, fromY: number, toY: number, hold = false) {
   const event = (y: number, t: number, active: number) => ({
     nativeEvent: { pageX: 0, pageY: y, timestamp: t },
     touchHistory: {
       numberActiveTouches: active,
       indexOfSingleActiveTouch: 0,
       mostRecentTimeStamp: t,
-      touchBank: [touch(y, t, active > 0)],
+      touchBank: [
+        {
+          touchActive: active > 0,
+          startPageX: 0,
+          startPageY: fromY,
+          startTimeStamp: 100,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: 0,
+          previousPageY: fromY,
+          previousTimeStamp: 100,
+        },
+      ],
     },
   });
   act(() => {
-    target.props.onMoveShouldSetResponder?.(event(150, 100, 1));
-    target.props.onResponderGrant?.(event(150, 100, 1));
-    target.props.onResponderMove?.(event(300, 200, 1));
-    target.props.onResponderRelease?.(event(300, 200, 0));
+    target.props.onMoveShouldSetResponder?.(event(fromY, 100, 1));
+    target.props.onResponderGrant?.(event(fromY, 100, 1));
+    target.props.onResponderMove?.(event(toY, 200, 1));
+    if (!hold) target.props.onResponderRelease?.(event(toY, 200, 0));
   });
 }
+
+/** A quick pull down over the sheet. */
+const swipeDown = (target: ResponderTarget) => dragDown(target, 150, 300);
 
 describe('PageSheet on iOS', () => {
   beforeEach(() => onOs('ios'));
@@ -126,11 +136,53 @@ describe('PageSheet on Android', () => {
     swipeDown(screen.getByTestId('page-sheet-host'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+});
 
-  it('the back request asks to close', () => {
+describe.each(['ios', 'android'] as const)('PageSheet and FormSheet on %s', (os) => {
+  beforeEach(() => onOs(os));
+
+  it.each([
+    ['PageSheet', (onClose: () => void) => <Sheet onClose={onClose} />],
+    ['a full-screen PageSheet', (onClose: () => void) => <Sheet onClose={onClose} fullScreen />],
+    [
+      'FormSheet',
+      (onClose: () => void) => (
+        <FormSheet open onClose={onClose}>
+          <Text>form</Text>
+        </FormSheet>
+      ),
+    ],
+  ])('the close request of %s asks to close', (_name, make) => {
     const onClose = jest.fn();
-    render(<Sheet onClose={onClose} />);
+    render(make(onClose));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [80, false, 0],
+    [81, false, 1],
+    [200, true, 0],
+  ])('a FormSheet dragged %i down (swipe off: %s) asks to close %i time(s)', (dy, disableSwipe, times) => {
+    const onClose = jest.fn();
+    render(
+      <FormSheet open onClose={onClose} disableSwipe={disableSwipe}>
+        <Text>form</Text>
+      </FormSheet>,
+    );
+    const sheet = screen.getByTestId('form-sheet') as unknown as ResponderTarget;
+    dragDown(sheet, 400, 400 + dy);
+    expect(onClose).toHaveBeenCalledTimes(times);
+  });
+
+  it('a FormSheet follows the finger while it is held, up as well as down', () => {
+    render(
+      <FormSheet open onClose={() => {}}>
+        <Text>form</Text>
+      </FormSheet>,
+    );
+    const sheet = () => screen.getByTestId('form-sheet');
+    dragDown(sheet() as unknown as ResponderTarget, 400, 340, true);
+    expect(StyleSheet.flatten(sheet().props.style).transform).toEqual([{ translateY: -60 }]);
   });
 });
