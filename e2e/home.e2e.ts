@@ -2,6 +2,7 @@ import bs58 from 'bs58';
 import nacl from 'tweetnacl';
 import type { Page } from 'playwright-core';
 import { seedUsers } from '../devserver/fixtures/users';
+import { defaultUser } from '../src/app/store/slices/userSlice';
 import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
 import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
@@ -27,15 +28,15 @@ export async function seedSignedInSession(page: Page, server: DevServer): Promis
   await page.goto(server.url);
   await page.getByTestId('route-Auth').waitFor();
   await page.evaluate(
-    ({ wallet, username }) => {
-      const user = { username, loginUsername: username, walletPubkey: wallet, acceptedTerms: true };
+    ({ base, wallet, username }) => {
+      const user = { ...base, username, loginUsername: username, walletPubkey: wallet, acceptedTerms: true };
       const record = {
         User: JSON.stringify(user),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       };
       localStorage.setItem('root', JSON.stringify(record));
     },
-    { wallet, username: demo.username },
+    { base: defaultUser, wallet, username: demo.username },
   );
   return wallet;
 }

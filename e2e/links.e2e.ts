@@ -30,6 +30,19 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'a launch link to a home tab opens that tab and its top tab',
+    async run({ page, server }) {
+      await seedSignedInSession(page, server);
+      await page.goto(`${server.url}/my-contests`);
+      await page.getByTestId('route-Active').waitFor();
+      await page.waitForFunction(() => {
+        const selected = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')];
+        const names = selected.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent ?? '');
+        return names.includes('Contests') && names.some((name) => name.includes('Active'));
+      });
+    },
+  },
+  {
     name: 'a signed-out link opens Auth and is kept for after sign-in',
     async run({ page, server }) {
       const link = `${server.url}/contest/join/c-lobby-nba`;

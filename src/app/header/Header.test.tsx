@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -36,7 +37,17 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function mount(launch: { notification?: PushMessage; link?: string } = {}, user?: object) {
+/** Draws the root stack only after `ms`: until then the navigation container is not ready. */
+function LateStack({ ms, children }: { ms: number; children: ReactElement }) {
+  const [shown, setShown] = useState(ms === 0);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return shown ? children : null;
+}
+
+function mount(launch: { notification?: PushMessage; link?: string } = {}, user?: object, stackAfterMs = 0) {
   const harness = installSingletons(server.url);
   if (user) harness.store.dispatch({ type: UserTypes.SET_USER, payload: user });
   const push = createPushDouble(launch);
@@ -48,12 +59,14 @@ function mount(launch: { notification?: PushMessage; link?: string } = {}, user?
       <Provider store={harness.store}>
         <NavigationContainer ref={navigationRef} navigationInChildEnabled>
           <Header />
-          <Stack.Navigator>
-            <Stack.Screen name="Auth" component={AuthScreen as never} />
-            <Stack.Screen name="Base" component={Named} />
-            <Stack.Screen name="Join Contest" component={Named} />
-            <Stack.Screen name="Leagues" component={Named} />
-          </Stack.Navigator>
+          <LateStack ms={stackAfterMs}>
+            <Stack.Navigator>
+              <Stack.Screen name="Auth" component={AuthScreen as never} />
+              <Stack.Screen name="Base" component={Named} />
+              <Stack.Screen name="Join Contest" component={Named} />
+              <Stack.Screen name="Leagues" component={Named} />
+            </Stack.Navigator>
+          </LateStack>
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
@@ -87,10 +100,14 @@ describe('header: links and pushes', () => {
     expect(server.requests.filter((r) => r.url === '/api/auth/referral/CODE1')).toHaveLength(1);
   });
 
-  it('a launch link signed in opens its screen', async () => {
-    mount({ link: JOIN }, SIGNED_IN);
-    await screen.findByText('screen:Join Contest:{"id":"c1"}');
-  });
+  it.each([0, 150])(
+    'a launch link signed in opens its screen once, with the stack drawn after %i ms',
+    async (late) => {
+      mount({ link: JOIN }, SIGNED_IN, late);
+      await screen.findByText('screen:Join Contest:{"id":"c1"}');
+      expect(stack().filter((name) => name === 'Join Contest')).toHaveLength(1);
+    },
+  );
 
   it('signed out, a link opens Auth with the link kept, and routes once someone signs in', async () => {
     const { store } = mount({ link: JOIN });

@@ -8,6 +8,7 @@ import { DELAYED_NAVIGATION_MS, handleDeepLink } from './handleDeepLink';
 import { getNewUserReferral } from './referralLink';
 import { getFireBaseLink } from './shareLinks';
 import { matches } from './linkParts';
+import { canOpenOutside as phoneCanOpenOutside } from './canOpenOutside.native';
 
 const WEB = 'https://play.kestroval.test';
 const DYNAMIC = 'https://go.kestroval.test';
@@ -112,19 +113,22 @@ describe('handleDeepLink', () => {
     expect(nav.calls.map((c) => c[0])).toEqual(['Contests', 'Join Contest', 'Lobby Help']);
   });
 
-  it('the web origin itself opens Base only; with a trailing "/" it also goes to the browser', () => {
+  it('the web origin itself opens Base only; with a trailing "/" it matches no rule and opens Base', () => {
     const nav = recorder();
     handleDeepLink(nav, WEB);
     expect(nav.calls).toEqual([['Base']]);
-    expect(Linking.openURL).not.toHaveBeenCalled();
     handleDeepLink(nav, `${WEB}/`);
     expect(nav.calls).toEqual([['Base'], ['Base']]);
-    expect(Linking.openURL).toHaveBeenCalledWith(`${WEB}/`);
+    // A link of the own origin is an app link: handed to the system it would come straight back.
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it.each([
     ['https://news.test/story', true],
     ['http://news.test/story', true],
+    [`${WEB}/about`, false],
+    [`${WEB}?x=1`, false],
+    [`${WEB}.elsewhere.test/story`, true],
     ['kestroval://somewhere', false],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
@@ -134,6 +138,19 @@ describe('handleDeepLink', () => {
     handleDeepLink(nav, link);
     expect(nav.calls).toEqual([['Base']]);
     expect(vi.mocked(Linking.openURL).mock.calls.length).toBe(handedOut ? 1 : 0);
+  });
+
+  it.each([
+    ['https://news.test/story', true],
+    ['http://news.test/story', true],
+    [`${WEB}/about`, false],
+    [`${WEB}#top`, false],
+    [`${WEB}.elsewhere.test/story`, true],
+    ['kestroval://somewhere', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+  ])('on a phone, %s may be handed to the system: %s', (link, allowed) => {
+    expect(phoneCanOpenOutside(link)).toBe(allowed);
   });
 
   it.each([

@@ -7,5 +7,5 @@ export {
 export { getNewUserReferral } from './referralLink';
 export { getFireBaseLink } from './shareLinks';
 export { copyLink } from './copyLink';
-export { getFirebaseUrl, getWebOrigin } from './linkSettings';
+export { getFirebaseUrl, getWebOrigin, isOnWebOrigin } from './linkSettings';
 export { matches, parseLink } from './linkParts';

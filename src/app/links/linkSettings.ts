@@ -9,3 +9,11 @@ export function getWebOrigin(): string {
 export function getFirebaseUrl(): string {
   return setting('FIREBASE_URL');
 }
+
+/** Whether a link lies on the product's web origin: the origin itself or anything below it. */
+export function isOnWebOrigin(link: string): boolean {
+  const origin = getWebOrigin();
+  if (!origin || !link.startsWith(origin)) return false;
+  const next = link.charAt(origin.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+}

@@ -6,7 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { triggerAppsFlyerFirstTimeOpen } from '../analytics/appsFlyer';
 import { ALREADY_LAUNCHED_KEY } from '../home/useHomeWatch';
 import { handleDeepLink } from '../links/handleDeepLink';
-import { getWebOrigin } from '../links/linkSettings';
+import { isOnWebOrigin } from '../links/linkSettings';
 import { RootNavigationScreens } from '../navigation/routes';
 import { LoginUrlTypes } from '../store/slices/loginUrlSlice';
 import { useUser } from '../store/store';
@@ -15,12 +15,6 @@ import { isPhantomResponseLink } from './accounts';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const REPLAY_DELAY_MS = 500;
-
-/** A link is kept for after sign-in only when it lies on the product's own web origin. */
-function isOwnLink(link: string): boolean {
-  const origin = getWebOrigin();
-  return !!origin && (link === origin || link.startsWith(`${origin}/`));
-}
 
 interface AuthScreenProps {
   navigation: { navigate(name: string, params?: Record<string, unknown>): void };
@@ -43,7 +37,8 @@ export function AuthScreen({ navigation, route }: AuthScreenProps) {
   }, []);
 
   useEffect(() => {
-    if (onLoginUrl && isOwnLink(onLoginUrl))
+    // A link is kept for after sign-in only when it lies on the product's own web origin.
+    if (onLoginUrl && isOnWebOrigin(onLoginUrl))
       dispatch({ type: LoginUrlTypes.SET_LOGIN_URL, payload: onLoginUrl });
   }, [onLoginUrl, dispatch]);
 

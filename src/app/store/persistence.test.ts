@@ -111,6 +111,20 @@ describe('store persistence', () => {
     expect(secure.snapshot()[secureEntryName('authToken')]).toBe('legacy-token');
   });
 
+  it('a saved slice missing fields keeps their defaults', async () => {
+    const plain = memoryKeyValueStore({
+      root: JSON.stringify({
+        User: JSON.stringify({ username: 'old', walletPubkey: 'W9' }),
+        Chat: JSON.stringify({ supportChannel: 's-1' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const { store } = await launch(plain, createMemorySecureStorage());
+    const { User, Chat } = store.getState();
+    expect(User).toMatchObject({ username: 'old', walletPubkey: 'W9', notifications: [], update_seen: true });
+    expect(Chat).toEqual({ lastViewedMessages: {}, supportChannel: 's-1' });
+  });
+
   it.each([['not json at all'], ['[1,2]'], [JSON.stringify({ User: '{broken' })]])(
     'a malformed record %s starts signed out with defaults',
     async (raw) => {

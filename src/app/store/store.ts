@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { Transaction } from '@/chain/transaction/transactionSlice';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
@@ -27,8 +28,17 @@ export interface StoreDeps {
 
 export function getMobileStore(deps: StoreDeps = {}) {
   const storage = createSecureSplitStorage(deps.plain ?? keyValueStore, deps.secure ?? secureStorage);
-  const persisted = persistReducer(
-    { key: PERSIST_KEY, keyPrefix: '', storage, whitelist: persistWhitelist, timeout: 0 },
+  const persisted = persistReducer<StoreState>(
+    {
+      key: PERSIST_KEY,
+      keyPrefix: '',
+      storage,
+      whitelist: persistWhitelist,
+      timeout: 0,
+      // A saved slice is laid over its default, so a record from an older version that lacks a
+      // field (the notification list, say) still gives readers that field.
+      stateReconciler: autoMergeLevel2,
+    },
     rootReducer,
   );
   return configureStore({
