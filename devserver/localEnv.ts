@@ -9,6 +9,7 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   REACT_APP_SOLANA_NET: 'devnet',
   KESTROVAL_STAGING_API_URL: '{origin}',
   KESTROVAL_DEVNET_RPC_URL: '{origin}/rpc',
+  COINFLOW_API_ORIGIN: '{origin}/coinflow',
   COINFLOW_SANDBOX_API_ORIGIN: '{origin}/coinflow',
   WEB_ORIGIN: '{origin}',
   FIREBASE_URL: '{origin}/link',

@@ -1,5 +1,6 @@
 // Stand-ins for what the app shell uses of the wallet tab, until that subsystem provides its own.
 import { useSelector } from 'react-redux';
+import { setting } from '../env/buildSettings';
 import { getCoinflowApi } from '../services/api';
 import { logRequestError } from '../services/log';
 import { Singletons } from '../services/singletons';
@@ -12,7 +13,8 @@ const LAMPORTS_PER_SOL = 1_000_000_000;
 
 async function setTokenBalances(owner: string, dispatch: Dispatch): Promise<void> {
   try {
-    const reply = await getCoinflowApi().get('/customer/balances');
+    // Credits live on the payment service's production base on every net, devnet included.
+    const reply = await getCoinflowApi().get(`${setting('COINFLOW_API_ORIGIN')}/api/customer/balances`);
     const { readTokenBalances } = await import('./tokenBalances');
     const tokens = await readTokenBalances(owner);
     const cents = (reply.data as { credits?: { cents?: unknown } } | null)?.credits?.cents;
