@@ -1,0 +1,201 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import bs58 from 'bs58';
+import nacl from 'tweetnacl';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+import { build } from 'vite';
+import { createDevServer, type DevServer } from '../devserver/server';
+import { LOCAL_WEB_ENV } from '../devserver/localEnv';
+import { seedUsers } from '../devserver/fixtures/users';
+import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
+import { launchBrowser } from '../e2e/harness';
+import { defaultUser } from '../src/app/store/slices/userSlice';
+import { findChromium } from './chromium';
+
+// Cold start of the web build to its first usable tab, against a bare react-native-web +
+// React Navigation shell, plus the gzipped size of the JavaScript the page loads up front.
+const LOADS = 7;
+const RATIO_TARGET = 1.5;
+const INITIAL_JS_TARGET_KIB = 600;
+const LOAD_TIMEOUT_MS = 30000;
+
+interface Target {
+  label: string;
+  server: DevServer;
+  /** The selected tab that counts as the page being ready. */
+  tabSelector: string;
+  storageState?: BrowserContextOptions['storageState'];
+  secureSeed?: Record<string, string>;
+}
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+async function buildWeb(root: string, outDir: string): Promise<void> {
+  await build({
+    configFile: resolve('vite.config.ts'),
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+}
+
+/** The entry chunk and everything it imports statically, with their gzipped sizes. */
+function initialJs(outDir: string): { file: string; gzip: number }[] {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const next of manifest[key]?.imports ?? []) visit(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  return [...seen]
+    .map((key) => manifest[key]!.file)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, gzip: gzipSync(readFileSync(join(outDir, file))).length }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+/** A signed-in user saved by an earlier session, so that the app opens on its home tabs. */
+function seedSession(server: DevServer): Pick<Target, 'storageState' | 'secureSeed'> {
+  const pair = nacl.sign.keyPair();
+  const wallet = bs58.encode(pair.publicKey);
+  const demo = seedUsers()[0]!;
+  const token = 'bench-session-token';
+  server.state.users.set(wallet, { ...demo, walletPubkey: wallet, authToken: token });
+  seedWalletBalance(server.state, wallet, DEMO_BALANCE);
+  const user = {
+    ...defaultUser,
+    username: demo.username,
+    loginUsername: demo.username,
+    walletPubkey: wallet,
+    acceptedTerms: true,
+  };
+  const root = { User: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  return {
+    storageState: {
+      cookies: [],
+      origins: [{ origin: server.url, localStorage: [{ name: 'root', value: JSON.stringify(root) }] }],
+    },
+    secureSeed: { 'user.authToken': token, 'user.keypair': Array.from(pair.secretKey).join(',') },
+  };
+}
+
+/** One load in a fresh context: ms from navigation start until the tab is shown and enabled. */
+async function coldLoad(browser: Browser, target: Target): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: target.storageState,
+  });
+  const errors: string[] = [];
+  try {
+    if (target.secureSeed)
+      await context.addInitScript((seed) => {
+        (globalThis as { __KESTROVAL_SECURE_SEED__?: unknown }).__KESTROVAL_SECURE_SEED__ = seed;
+      }, target.secureSeed);
+    // Checked on every animation frame from the first one, so the time is when it is painted.
+    // Plain source: the script runner's helpers do not exist in the page.
+    await context.addInitScript({
+      content: `(() => {
+        const tick = () => {
+          const tab = document.querySelector(${JSON.stringify(target.tabSelector)});
+          const usable = tab && tab.checkVisibility() && tab.getAttribute('aria-disabled') !== 'true' &&
+            !tab.hasAttribute('disabled');
+          if (usable) window.__tabReadyAt = performance.now();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      })();`,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(target.server.url, { waitUntil: 'commit' });
+    const ready = await page.waitForFunction(
+      () => (globalThis as { __tabReadyAt?: number }).__tabReadyAt,
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    return (await ready.jsonValue()) as number;
+  } catch (error) {
+    const detail = errors.length > 0 ? ` (page errors: ${errors.join(' | ')})` : '';
+    throw new Error(`${target.label}: the tab never became usable${detail}`, { cause: error });
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const work = mkdtempSync(join(tmpdir(), 'kestroval-bench-'));
+const appDir = join(work, 'app');
+const shellDir = join(work, 'shell');
+const servers: DevServer[] = [];
+let browser: Browser | undefined;
+try {
+  console.log('\nWeb start-up: building the app and the bare shell (production)');
+  await buildWeb(process.cwd(), appDir);
+  await buildWeb(resolve('scripts/benchShell'), shellDir);
+
+  const appServer = await createDevServer({ webRoot: appDir, webEnv: LOCAL_WEB_ENV });
+  const shellServer = await createDevServer({ webRoot: shellDir, webEnv: LOCAL_WEB_ENV });
+  servers.push(appServer, shellServer);
+  const app: Target = {
+    label: 'app',
+    server: appServer,
+    tabSelector: '[role="tab"][data-testid="tab-Picks"][aria-selected="true"]',
+    ...seedSession(appServer),
+  };
+  // The shell opens on its first tab.
+  const shell: Target = {
+    label: 'shell',
+    server: shellServer,
+    tabSelector: '[role="tab"][aria-selected="true"]',
+  };
+
+  browser = await launchBrowser(findChromium());
+  // One uncounted load each, so that the browser's own start-up is not charged to the first.
+  await coldLoad(browser, app);
+  await coldLoad(browser, shell);
+  const times: Record<string, number[]> = { app: [], shell: [] };
+  for (let i = 0; i < LOADS; i++)
+    for (const target of [app, shell]) times[target.label]!.push(await coldLoad(browser, target));
+
+  console.log(
+    `Time to the first interactive tab, ${LOADS} cold loads each (fresh browser context, alternating; ` +
+      'performance.now() in the page from navigation start, checked every animation frame)',
+  );
+  for (const [label, samples] of Object.entries(times))
+    console.log(
+      `${label.padEnd(6)} median ${median(samples).toFixed(0)} ms  ` +
+        `(${samples.map((ms) => ms.toFixed(0)).join(', ')})`,
+    );
+  const ratio = median(times.app!) / median(times.shell!);
+  console.log(
+    `ratio app/shell ${ratio.toFixed(2)} (target ≤ ${RATIO_TARGET})${ratio > RATIO_TARGET ? '  OVER' : ''}`,
+  );
+
+  const appJs = initialJs(appDir);
+  const appTotal = appJs.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  const shellTotal = initialJs(shellDir).reduce((sum, chunk) => sum + chunk.gzip, 0);
+  const over = appTotal > INITIAL_JS_TARGET_KIB * 1024;
+  console.log(
+    `initial JS of the app, gzip: ${kib(appTotal)} in ${appJs.length} file(s) ` +
+      `(target ≤ ${INITIAL_JS_TARGET_KIB} KiB)${over ? '  OVER' : ''}; the shell's: ${kib(shellTotal)}`,
+  );
+  for (const chunk of appJs) console.log(`  ${chunk.file.padEnd(40)} ${kib(chunk.gzip)}`);
+} finally {
+  await browser?.close();
+  for (const server of servers) await server.close();
+  rmSync(work, { recursive: true, force: true });
+}
