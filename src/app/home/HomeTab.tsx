@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useContext, type ComponentType } from 'react';
 import { getIntercom } from '@/platform/intercom/intercom';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
@@ -8,7 +8,7 @@ import { GeolocationContext } from '../neighbours/AccountProviders';
 import { ProfileTab, SupportChatScreen } from '../neighbours/screens';
 import { HomeNavigationScreens } from '../navigation/routes';
 import { DfsTab } from './DfsTab';
-import { PicksTab } from './PicksTab';
+import { PicksTab, picksTabOptions } from './PicksTab';
 import { PromosTab } from './PromosTab';
 import { ScreenOptions, TAB_OPTIONS } from './ScreenOptions';
 import { visibleHomeTabs } from './tabVisibility';
@@ -23,6 +23,12 @@ const SCREENS: Record<string, ComponentType<object>> = {
   [HomeNavigationScreens.PICKS]: screen(PicksTab),
   [HomeNavigationScreens.PROFILE]: screen(ProfileTab),
   [HomeNavigationScreens.SUPPORT_CHAT]: screen(SupportChatScreen),
+};
+
+// Picks reads its navigation for its header buttons; the others' options are fixed.
+const OPTIONS: Record<string, BottomTabNavigationOptions | typeof picksTabOptions> = {
+  ...TAB_OPTIONS,
+  [HomeNavigationScreens.PICKS]: picksTabOptions,
 };
 
 function openMessages() {
@@ -50,7 +56,7 @@ export function HomeTab() {
       })}
     >
       {tabs.map((name) => (
-        <Tabs.Screen key={name} name={name} component={SCREENS[name]!} options={TAB_OPTIONS[name]} />
+        <Tabs.Screen key={name} name={name} component={SCREENS[name]!} options={OPTIONS[name]} />
       ))}
     </Tabs.Navigator>
   );

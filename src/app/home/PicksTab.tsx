@@ -1,9 +1,10 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useLayoutEffect } from 'react';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { PicksBoardScreen, PicksLiveScreen, PicksResultsScreen } from '../neighbours/screens';
-import { PicksNavigationScreens, RootNavigationScreens } from '../navigation/routes';
+import { HomeNavigationScreens, PicksNavigationScreens, RootNavigationScreens } from '../navigation/routes';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
+import { TAB_OPTIONS } from './ScreenOptions';
 import { topTabOptions } from './topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -11,24 +12,29 @@ const options = topTabOptions(true);
 
 interface TabNavigation {
   navigate(name: string): void;
-  setOptions(options: object): void;
+}
+
+/**
+ * The "Picks" tab's header: the balance at the left, the rules at the right. Given as the
+ * screen's options rather than set once it has mounted, so that the app's first tab comes up
+ * in one pass instead of being laid out again for its header.
+ */
+export function picksTabOptions({ navigation }: { navigation: TabNavigation }): BottomTabNavigationOptions {
+  return {
+    ...TAB_OPTIONS[HomeNavigationScreens.PICKS],
+    headerLeft: () => <BalanceHeaderChip navigation={navigation} />,
+    headerRight: () => (
+      <IconButton
+        icon="info"
+        size={16}
+        onPress={() => navigation.navigate(RootNavigationScreens.PICKS_RULES)}
+      />
+    ),
+  };
 }
 
 /** The "Picks" tab: the board, the live entries and the results. */
-export function PicksTab({ navigation }: { navigation: TabNavigation }) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <BalanceHeaderChip navigation={navigation} />,
-      headerRight: () => (
-        <IconButton
-          icon="info"
-          size={16}
-          onPress={() => navigation.navigate(RootNavigationScreens.PICKS_RULES)}
-        />
-      ),
-    });
-  }, [navigation]);
-
+export function PicksTab() {
   return (
     <TopTabs.Navigator initialRouteName={PicksNavigationScreens.PICKS_BOARD} screenOptions={options}>
       <TopTabs.Screen name={PicksNavigationScreens.PICKS_BOARD} component={PicksBoardScreen} />
