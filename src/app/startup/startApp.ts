@@ -1,5 +1,5 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { createLocalMagic } from '@/platform/magic/localMagic';
+import { createLazyLocalMagic } from '@/platform/magic/lazyLocalMagic';
 import type { MagicClient } from '@/platform/magic/types';
 import { getCodePush } from '@/platform/codePush/codePush';
 import { CheckFrequency } from '@/platform/codePush/types';
@@ -27,7 +27,7 @@ export const IGNORED_WARNINGS = [
 export function startApp(): void {
   const env = getEnv();
   const rpcUrl = initializeConnections(getBuildNet(), env.rpcUrl);
-  magic = createLocalMagic({ publishableKey: setting('MAGIC_PUBLISHABLE_KEY'), rpcUrl });
+  magic = createLazyLocalMagic({ publishableKey: setting('MAGIC_PUBLISHABLE_KEY'), rpcUrl });
   Singletons.set({ magic, store, toastService, apiUrl: env.apiUrl });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   const Root = getCodePush().wrap({ checkFrequency: CheckFrequency.MANUAL })(App);

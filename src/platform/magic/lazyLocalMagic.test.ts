@@ -1,0 +1,32 @@
+import bs58 from 'bs58';
+import nacl from 'tweetnacl';
+import { describe, expect, it } from 'vitest';
+import { createLazyLocalMagic } from './lazyLocalMagic';
+
+const options = { publishableKey: 'pk_test', rpcUrl: 'http://127.0.0.1:8899' };
+
+describe('lazily loaded login stand-in', () => {
+  it('is signed out before first use, then signs in with a prompt registered before loading', async () => {
+    const magic = createLazyLocalMagic({ ...options, verifyCode: async (_to, code) => code === '123456' });
+    expect(await magic.user.isLoggedIn()).toBe(false);
+    expect(await magic.user.logout()).toBe(true);
+    magic.setOtpPrompt(async () => '123456');
+
+    expect(await magic.auth.loginWithSMS({ phoneNumber: '+15550100' })).toMatch(/=$/);
+    expect(await magic.user.isLoggedIn()).toBe(true);
+    const info = await magic.user.getInfo();
+    const message = new TextEncoder().encode('hello');
+    const signature = await magic.solana.signMessage(message);
+    expect(nacl.sign.detached.verify(message, signature, bs58.decode(info.publicAddress!))).toBe(true);
+  });
+
+  it('passes a prompt changed after loading on to the loaded client', async () => {
+    const magic = createLazyLocalMagic(options);
+    magic.setOtpPrompt(async () => '1');
+    await magic.auth.loginWithEmailOTP({ email: 'a@b.co' });
+    magic.setOtpPrompt(async () => null);
+    expect(await magic.auth.loginWithEmailOTP({ email: 'a@b.co' })).toBeNull();
+    magic.setOtpPrompt(undefined);
+    await expect(magic.auth.loginWithEmailOTP({ email: 'a@b.co' })).rejects.toThrow(/prompt/);
+  });
+});
