@@ -1,44 +1,18 @@
-import bs58 from 'bs58';
-import nacl from 'tweetnacl';
 import type { Page } from 'playwright-core';
-import { seedUsers } from '../devserver/fixtures/users';
-import { defaultUser } from '../src/app/store/slices/userSlice';
-import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
 import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
+import { createSavedSession, playKeychain } from './session';
 
 export const SESSION_TOKEN = 'e2e-session-token';
 
-/**
- * A signed-in user saved by an earlier session: the plain record under "root" in the page's
- * storage, and the credentials in the keychain, which the init script plays on every load.
- */
+/** Opens the app with a signed-in user saved by an earlier session; gives the wallet key. */
 export async function seedSignedInSession(page: Page, server: DevServer): Promise<string> {
-  const pair = nacl.sign.keyPair();
-  const wallet = bs58.encode(pair.publicKey);
-  const demo = seedUsers()[0]!;
-  server.state.users.set(wallet, { ...demo, walletPubkey: wallet, authToken: SESSION_TOKEN });
-  seedWalletBalance(server.state, wallet, DEMO_BALANCE);
-  await page.context().addInitScript(
-    (secrets) => {
-      (globalThis as { __KESTROVAL_SECURE_SEED__?: unknown }).__KESTROVAL_SECURE_SEED__ = secrets;
-    },
-    { 'user.authToken': SESSION_TOKEN, 'user.keypair': Array.from(pair.secretKey).join(',') },
-  );
+  const session = createSavedSession(server, SESSION_TOKEN);
+  await page.context().addInitScript(playKeychain, session.secureSeed);
   await page.goto(server.url);
   await page.getByTestId('route-Auth').waitFor();
-  await page.evaluate(
-    ({ base, wallet, username }) => {
-      const user = { ...base, username, loginUsername: username, walletPubkey: wallet, acceptedTerms: true };
-      const record = {
-        User: JSON.stringify(user),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      };
-      localStorage.setItem('root', JSON.stringify(record));
-    },
-    { base: defaultUser, wallet, username: demo.username },
-  );
-  return wallet;
+  await page.evaluate((root) => localStorage.setItem('root', root), session.root);
+  return session.wallet;
 }
 
 // The bottom bar's tabs; the top tab bars inside the tabs have tabs of their own.

@@ -2,16 +2,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import bs58 from 'bs58';
-import nacl from 'tweetnacl';
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { build } from 'vite';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
-import { seedUsers } from '../devserver/fixtures/users';
-import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
 import { launchBrowser } from '../e2e/harness';
-import { defaultUser } from '../src/app/store/slices/userSlice';
+import { createSavedSession, playKeychain } from '../e2e/session';
 import { findChromium } from './chromium';
 
 // Cold start of the web build to its first usable tab, against a bare react-native-web +
@@ -68,26 +64,13 @@ function initialJs(outDir: string): { file: string; gzip: number }[] {
 
 /** A signed-in user saved by an earlier session, so that the app opens on its home tabs. */
 function seedSession(server: DevServer): Pick<Target, 'storageState' | 'secureSeed'> {
-  const pair = nacl.sign.keyPair();
-  const wallet = bs58.encode(pair.publicKey);
-  const demo = seedUsers()[0]!;
-  const token = 'bench-session-token';
-  server.state.users.set(wallet, { ...demo, walletPubkey: wallet, authToken: token });
-  seedWalletBalance(server.state, wallet, DEMO_BALANCE);
-  const user = {
-    ...defaultUser,
-    username: demo.username,
-    loginUsername: demo.username,
-    walletPubkey: wallet,
-    acceptedTerms: true,
-  };
-  const root = { User: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  const session = createSavedSession(server, 'bench-session-token');
   return {
     storageState: {
       cookies: [],
-      origins: [{ origin: server.url, localStorage: [{ name: 'root', value: JSON.stringify(root) }] }],
+      origins: [{ origin: server.url, localStorage: [{ name: 'root', value: session.root }] }],
     },
-    secureSeed: { 'user.authToken': token, 'user.keypair': Array.from(pair.secretKey).join(',') },
+    secureSeed: session.secureSeed,
   };
 }
 
@@ -99,10 +82,7 @@ async function coldLoad(browser: Browser, target: Target): Promise<number> {
   });
   const errors: string[] = [];
   try {
-    if (target.secureSeed)
-      await context.addInitScript((seed) => {
-        (globalThis as { __KESTROVAL_SECURE_SEED__?: unknown }).__KESTROVAL_SECURE_SEED__ = seed;
-      }, target.secureSeed);
+    if (target.secureSeed) await context.addInitScript(playKeychain, target.secureSeed);
     // Checked on every animation frame from the first one, so the time is when it is painted.
     // Plain source: the script runner's helpers do not exist in the page.
     await context.addInitScript({

@@ -4,22 +4,11 @@ import { Singletons, type ToastService } from '@/app/services/singletons';
 import { getMobileStore } from '@/app/store/store';
 import { createMagicDouble } from '@/platform/magic/magicDouble';
 
+/** The device key-value store in memory (it has the same operations as the secure one). */
 export function memoryKeyValueStore(
   initial: Record<string, string> = {},
 ): KeyValueStore & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    async getItem(key) {
-      return data.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      data.set(key, value);
-    },
-    async removeItem(key) {
-      data.delete(key);
-    },
-  };
+  return createMemorySecureStorage(initial);
 }
 
 export function recordingToasts(): ToastService & {

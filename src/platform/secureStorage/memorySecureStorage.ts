@@ -1,22 +1,27 @@
 import type { SecureStorage } from './types';
 
-/** Keeps secrets in memory only: nothing is written anywhere. Also the test double. */
+/**
+ * Keeps entries in memory only: nothing is written anywhere. The web build's secure storage,
+ * and the test double of both device stores (`data` is there for tests to read).
+ */
 export function createMemorySecureStorage(initial?: Record<string, string>): SecureStorage & {
+  data: Map<string, string>;
   snapshot(): Record<string, string>;
 } {
-  const entries = new Map<string, string>(Object.entries(initial ?? {}));
+  const data = new Map<string, string>(Object.entries(initial ?? {}));
   return {
+    data,
     async getItem(key) {
-      return entries.get(key) ?? null;
+      return data.get(key) ?? null;
     },
     async setItem(key, value) {
-      entries.set(key, value);
+      data.set(key, value);
     },
     async removeItem(key) {
-      entries.delete(key);
+      data.delete(key);
     },
     snapshot() {
-      return Object.fromEntries(entries);
+      return Object.fromEntries(data);
     },
   };
 }

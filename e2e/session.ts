@@ -1,0 +1,47 @@
+import bs58 from 'bs58';
+import nacl from 'tweetnacl';
+import { seedUsers } from '../devserver/fixtures/users';
+import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
+import type { DevServer } from '../devserver/server';
+import { defaultUser } from '../src/app/store/slices/userSlice';
+
+export interface SavedSession {
+  wallet: string;
+  /** The plain record under "root", as an earlier session saved it. */
+  root: string;
+  /** The keychain entries, which a page init script plays on every load. */
+  secureSeed: Record<string, string>;
+}
+
+/**
+ * A signed-in user of the local back end (a fresh key pair with the demo user's record and
+ * balances), as an earlier session would have left it on the device.
+ */
+export function createSavedSession(server: DevServer, token: string): SavedSession {
+  const pair = nacl.sign.keyPair();
+  const wallet = bs58.encode(pair.publicKey);
+  const demo = seedUsers()[0]!;
+  server.state.users.set(wallet, { ...demo, walletPubkey: wallet, authToken: token });
+  seedWalletBalance(server.state, wallet, DEMO_BALANCE);
+  const user = {
+    ...defaultUser,
+    username: demo.username,
+    loginUsername: demo.username,
+    walletPubkey: wallet,
+    acceptedTerms: true,
+  };
+  const root = JSON.stringify({
+    User: JSON.stringify(user),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  return {
+    wallet,
+    root,
+    secureSeed: { 'user.authToken': token, 'user.keypair': Array.from(pair.secretKey).join(',') },
+  };
+}
+
+/** Page init script: the web build's secure storage starts from these entries. */
+export function playKeychain(seed: Record<string, string>): void {
+  (globalThis as { __KESTROVAL_SECURE_SEED__?: unknown }).__KESTROVAL_SECURE_SEED__ = seed;
+}
