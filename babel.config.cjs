@@ -1,4 +1,4 @@
-const settingNames = require('./src/app/env/settingNames.json');
+const settingNames = require('./src/core/env/settingNames.json');
 
 module.exports = (api) => {
   const isTest = api.env('test');

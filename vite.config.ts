@@ -7,7 +7,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 /** Where a development build puts the kit page (served at /src/ui/kit/kit.html). */
 export const KIT_OUT_DIR = 'node_modules/.kestroval-kit';
-const settingNames: string[] = JSON.parse(readFileSync(`${root}src/app/env/settingNames.json`, 'utf8'));
+const settingNames: string[] = JSON.parse(readFileSync(`${root}src/core/env/settingNames.json`, 'utf8'));
 
 /** Build settings known at build time; the page may still override them at run time. */
 function buildEnv(mode: string): Record<string, string> {

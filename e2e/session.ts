@@ -3,7 +3,7 @@ import nacl from 'tweetnacl';
 import { seedUsers } from '../devserver/fixtures/users';
 import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
 import type { DevServer } from '../devserver/server';
-import { defaultUser } from '../src/app/store/slices/userSlice';
+import { defaultUser } from '../src/core/store/slices/userSlice';
 
 export interface SavedSession {
   wallet: string;

@@ -1,6 +1,6 @@
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { Singletons, type ToastService } from '@/app/services/singletons';
+import { Singletons, type ToastService } from '@/core/services/singletons';
 import { getMobileStore } from '@/app/store/store';
 import { createMagicDouble } from '@/platform/magic/magicDouble';
 

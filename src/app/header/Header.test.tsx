@@ -14,8 +14,8 @@ import type { PushMessage } from '@/platform/push/types';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
 import { AuthScreen } from '../neighbours/AuthScreen';
-import { navigationRef } from '../navigation/navigationRef';
-import { UserTypes } from '../store/slices/userSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { UserTypes } from '@/core/store/slices/userSlice';
 import { Header } from './Header';
 
 const WEB = 'https://play.kestroval.test';

@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push/types';
-import type { ToastService } from '../services/singletons';
+import type { ToastService } from '@/core/services/singletons';
 
 export const DEPOSIT_MATCH_TITLE = 'Deposit match earned!';
 

@@ -1,8 +1,8 @@
 import { handleDeepLink } from '../links/handleDeepLink';
-import { getNewUserReferral } from '../links/referralLink';
-import { navigate } from '../navigation/navigationRef';
-import { RootNavigationScreens } from '../navigation/routes';
-import type { UserState } from '../store/slices/userSlice';
+import { getNewUserReferral } from '@/core/links/referralLink';
+import { navigate } from '@/core/navigation/navigationRef';
+import { RootNavigationScreens } from '@/core/navigation/routes';
+import type { UserState } from '@/core/store/slices/userSlice';
 
 const rootNavigator = { navigate };
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { getIntercom } from '@/platform/intercom/intercom';
-import { useUser } from '../store/store';
+import { useUser } from '@/core/store/storeTypes';
 
 /** Tells the messaging service who the user is, on every change of the user record. */
 export function useMessagingIdentity(): void {

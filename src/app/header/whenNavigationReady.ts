@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 /**
  * Runs `run` once the navigation container is ready: at once when it is, else on its "ready"

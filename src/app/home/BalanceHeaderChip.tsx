@@ -4,7 +4,7 @@ import { hapticsSoft } from '@/ui/feedback/haptics';
 import { CREDITS_LOGO, USDC_LOGO } from '@/ui/pictures/shippedImages';
 import { Text5 } from '@/ui/text/textVariants';
 import { useBalance } from '../neighbours/wallet';
-import { HomeNavigationScreens } from '../navigation/routes';
+import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { formatDollarBalance } from './formatBalance';
 
 /** The dollar balance (credits and USDC) at the left of a tab's header; leads to the wallet. */

@@ -10,7 +10,7 @@ import { Feather } from '@/ui/icons/Feather';
 import { ContestListContext } from '../neighbours/contestLists';
 import { NotificationsButton } from '../neighbours/NotificationsButton';
 import { LobbyScreen, MyContestsScreen, MyEndedContestsScreen } from '../neighbours/screens';
-import { DfsNavigationScreens, RootNavigationScreens } from '../navigation/routes';
+import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { topTabOptions } from './topTabOptions';
 

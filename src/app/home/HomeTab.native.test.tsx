@@ -12,8 +12,8 @@ import { installSingletons } from '@/test/storeHarness';
 import * as accounts from '../neighbours/accounts';
 import { GeolocationContext, type GeolocationState } from '../neighbours/AccountProviders';
 import { ContestListContext, type ContestLists } from '../neighbours/contestLists';
-import { navigationRef } from '../navigation/navigationRef';
-import { UserTypes } from '../store/slices/userSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { UserTypes } from '@/core/store/slices/userSlice';
 import { HomeTab } from './HomeTab';
 
 jest.mock('../neighbours/accounts', () => ({

@@ -6,7 +6,7 @@ import { platformIsAndroid } from '@/ui/feedback/platformHelpers';
 import { usePaidContestsAllowed } from '../neighbours/accounts';
 import { GeolocationContext } from '../neighbours/AccountProviders';
 import { ProfileTab, SupportChatScreen } from '../neighbours/screens';
-import { HomeNavigationScreens } from '../navigation/routes';
+import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { DfsTab } from './DfsTab';
 import { PicksTab, picksTabOptions } from './PicksTab';
 import { PromosTab } from './PromosTab';

@@ -2,7 +2,11 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { PicksBoardScreen, PicksLiveScreen, PicksResultsScreen } from '../neighbours/screens';
-import { HomeNavigationScreens, PicksNavigationScreens, RootNavigationScreens } from '../navigation/routes';
+import {
+  HomeNavigationScreens,
+  PicksNavigationScreens,
+  RootNavigationScreens,
+} from '@/core/navigation/routes';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { TAB_OPTIONS } from './ScreenOptions';
 import { topTabOptions } from './topTabOptions';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { colorBase } from '@/ui';
 import { DiscountPollContextProvider } from '../neighbours/community';
 import { PromosScreen } from '../neighbours/screens';
-import { getAndSetUser } from '../user/userApi';
+import { getAndSetUser } from '@/core/user/userApi';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 
 interface TabNavigation {

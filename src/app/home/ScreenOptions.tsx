@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { colorBase, colorNeutral, colorNeutralRgb } from '@/ui';
 import { fontFamilyStyles, fontSizeStyles, fontWeightStyles } from '@/ui/text/fontStyles';
-import { HomeNavigationScreens } from '../navigation/routes';
+import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { TabIcon } from './TabIcon';
 
 /** The default options of every home tab: its icon and label, the header and the bar. */

@@ -4,7 +4,7 @@ import { Ionicons } from '@/ui/icons/Ionicons';
 import { Text2, Text6 } from '@/ui/text/textVariants';
 import { textColorStyles } from '@/ui/theme/colorStyles';
 import { PicksTabIcon } from '../neighbours/PicksTabIcon';
-import { HomeNavigationScreens } from '../navigation/routes';
+import { HomeNavigationScreens } from '@/core/navigation/routes';
 
 type IoniconName = 'pricetag' | 'shield' | 'wallet' | 'chatbubbles';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installSingletons } from '@/test/storeHarness';
-import { ChatTypes } from '../store/slices/chatSlice';
-import { UserTypes } from '../store/slices/userSlice';
+import { ChatTypes } from '@/core/store/slices/chatSlice';
+import { UserTypes } from '@/core/store/slices/userSlice';
 import { formatDollarBalance } from './formatBalance';
 import { signOutToAuth } from './signOut';
 import { visibleHomeTabs } from './tabVisibility';

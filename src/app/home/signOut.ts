@@ -1,6 +1,6 @@
-import { navigate } from '../navigation/navigationRef';
-import { RootNavigationScreens } from '../navigation/routes';
-import { UserTypes } from '../store/slices/userSlice';
+import { navigate } from '@/core/navigation/navigationRef';
+import { RootNavigationScreens } from '@/core/navigation/routes';
+import { UserTypes } from '@/core/store/slices/userSlice';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 

@@ -1,4 +1,4 @@
-import { HomeNavigationScreens, type HomeRouteName } from '../navigation/routes';
+import { HomeNavigationScreens, type HomeRouteName } from '@/core/navigation/routes';
 
 /** The home tabs in the order of the bar. */
 export const HOME_TAB_ORDER: readonly HomeRouteName[] = [

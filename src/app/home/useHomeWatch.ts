@@ -5,10 +5,10 @@ import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { MAGIC_WALLET, getMobileLocation, isLoggedIn, useCommonWallet } from '../neighbours/accounts';
 import { GeolocationContext } from '../neighbours/AccountProviders';
 import { loadBalance } from '../neighbours/wallet';
-import { navigate } from '../navigation/navigationRef';
-import { RootNavigationScreens } from '../navigation/routes';
-import { describeError } from '../services/log';
-import { useUser } from '../store/store';
+import { navigate } from '@/core/navigation/navigationRef';
+import { RootNavigationScreens } from '@/core/navigation/routes';
+import { describeError } from '@/core/services/log';
+import { useUser } from '@/core/store/storeTypes';
 import { signOutToAuth } from './signOut';
 
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';

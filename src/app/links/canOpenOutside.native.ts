@@ -1,5 +1,5 @@
-import { parseLink } from './linkParts';
-import { isOnWebOrigin } from './linkSettings';
+import { parseLink } from '@/core/links/linkParts';
+import { isOnWebOrigin } from '@/core/links/linkSettings';
 
 /**
  * Only web links go to the browser: the app's own scheme would come straight back here, and

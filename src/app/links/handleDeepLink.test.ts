@@ -5,9 +5,9 @@ import { createRecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
 import { DELAYED_NAVIGATION_MS, handleDeepLink } from './handleDeepLink';
-import { getNewUserReferral } from './referralLink';
-import { getFireBaseLink } from './shareLinks';
-import { matches } from './linkParts';
+import { getNewUserReferral } from '@/core/links/referralLink';
+import { getFireBaseLink } from '@/core/links/shareLinks';
+import { matches } from '@/core/links/linkParts';
 import { canOpenOutside as phoneCanOpenOutside } from './canOpenOutside.native';
 
 const WEB = 'https://play.kestroval.test';

@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 import { GameStyle } from '@/domain/enums';
 import { isPhantomResponseLink } from '../neighbours/accounts';
-import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '../navigation/routes';
-import { logRequestError } from '../services/log';
-import { updateUserReferralCode } from '../user/userApi';
+import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
+import { logRequestError } from '@/core/services/log';
+import { updateUserReferralCode } from '@/core/user/userApi';
 import { canOpenOutside } from './canOpenOutside';
-import { getFirebaseUrl, getWebOrigin } from './linkSettings';
-import { parseLink, pathSegment, queryParam } from './linkParts';
+import { getFirebaseUrl, getWebOrigin } from '@/core/links/linkSettings';
+import { parseLink, pathSegment, queryParam } from '@/core/links/linkParts';
 
 /** Anything that can navigate: the navigation reference, `navigate`, or a screen's navigation. */
 export interface LinkNavigator {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { Cluster } from './accounts';
-import { useUser } from '../store/store';
+import { useUser } from '@/core/store/storeTypes';
 
 /** The platform's link facility, as the Phantom provider is given it. */
 export interface LinkingFacility {

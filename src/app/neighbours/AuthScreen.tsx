@@ -3,13 +3,13 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { triggerAppsFlyerFirstTimeOpen } from '../analytics/appsFlyer';
+import { triggerAppsFlyerFirstTimeOpen } from '@/core/analytics/appsFlyer';
 import { ALREADY_LAUNCHED_KEY } from '../home/useHomeWatch';
 import { handleDeepLink } from '../links/handleDeepLink';
-import { isOnWebOrigin } from '../links/linkSettings';
-import { RootNavigationScreens } from '../navigation/routes';
-import { LoginUrlTypes } from '../store/slices/loginUrlSlice';
-import { useUser } from '../store/store';
+import { isOnWebOrigin } from '@/core/links/linkSettings';
+import { RootNavigationScreens } from '@/core/navigation/routes';
+import { LoginUrlTypes } from '@/core/store/slices/loginUrlSlice';
+import { useUser } from '@/core/store/storeTypes';
 import type { StoreState } from '../store/store';
 import { isPhantomResponseLink } from './accounts';
 import { PlaceholderScreen } from './PlaceholderScreen';

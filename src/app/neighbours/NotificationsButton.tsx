@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { colorDanger, colorNeutral } from '@/ui';
-import { navigate } from '../navigation/navigationRef';
-import { RootNavigationScreens } from '../navigation/routes';
-import { useUser } from '../store/store';
+import { navigate } from '@/core/navigation/navigationRef';
+import { RootNavigationScreens } from '@/core/navigation/routes';
+import { useUser } from '@/core/store/storeTypes';
 
 /** A round bell that opens the notifications, with a dot while any is unread. */
 export function NotificationsButton({ style }: { style?: StyleProp<ViewStyle> }) {

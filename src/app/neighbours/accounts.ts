@@ -2,9 +2,9 @@
 // subsystem provides its own.
 import { isAxiosError } from 'axios';
 import { useMemo } from 'react';
-import { getApi } from '../services/api';
-import { Singletons } from '../services/singletons';
-import { useUser } from '../store/store';
+import { getApi } from '@/core/services/api';
+import { Singletons } from '@/core/services/singletons';
+import { useUser } from '@/core/store/storeTypes';
 
 export const Cluster = { MAINNET: 'mainnet-beta', DEVNET: 'devnet' } as const;
 export type Cluster = (typeof Cluster)[keyof typeof Cluster];

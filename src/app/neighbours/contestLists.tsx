@@ -1,10 +1,10 @@
 // Stand-in for the app-wide contest lists of daily contests, until that subsystem provides its own.
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { getApi } from '../services/api';
-import { logRequestError } from '../services/log';
-import { useUser } from '../store/store';
-import { getAndSetUser } from '../user/userApi';
+import { getApi } from '@/core/services/api';
+import { logRequestError } from '@/core/services/log';
+import { useUser } from '@/core/store/storeTypes';
+import { getAndSetUser } from '@/core/user/userApi';
 
 /** A daily contest as the back end sends it; the shell reads only its id and state. */
 export interface ContestRecord {

@@ -1,10 +1,10 @@
 // Stand-ins for what the app shell uses of the wallet tab, until that subsystem provides its own.
 import { useSelector } from 'react-redux';
-import { setting } from '../env/buildSettings';
-import { getCoinflowApi } from '../services/api';
-import { logRequestError } from '../services/log';
-import { Singletons } from '../services/singletons';
-import { WalletTypes } from '../store/slices/walletSlice';
+import { setting } from '@/core/env/buildSettings';
+import { getCoinflowApi } from '@/core/services/api';
+import { logRequestError } from '@/core/services/log';
+import { Singletons } from '@/core/services/singletons';
+import { WalletTypes } from '@/core/store/slices/walletSlice';
 import type { StoreState } from '../store/store';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { colorBase, displayStyles } from '@/ui';
-import { getSetting } from '../env/buildSettings';
+import { getSetting } from '@/core/env/buildSettings';
 import { Cluster } from '../neighbours/accounts';
 import { GeolocationContextProvider, PhantomContextProvider } from '../neighbours/AccountProviders';
 import { ChatContextProvider, SupportChatContextProvider } from '../neighbours/community';
 import { ContestListContextProvider } from '../neighbours/contestLists';
-import { Singletons } from '../services/singletons';
+import { Singletons } from '@/core/services/singletons';
 import type { AppStore } from '../store/store';
 
 interface ContextWrapperProps {

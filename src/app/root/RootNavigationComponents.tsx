@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RootNavigationScreens } from '../navigation/routes';
+import { RootNavigationScreens } from '@/core/navigation/routes';
 import { ROOT_ROUTES } from './rootRoutes';
 import { commonRootOptions } from './rootScreenOptions';
 

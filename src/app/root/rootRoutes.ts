@@ -4,7 +4,7 @@ import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
 import { AuthScreen } from '../neighbours/AuthScreen';
 import * as S from '../neighbours/screens';
-import { HomeNavigationScreens, RootNavigationScreens as R } from '../navigation/routes';
+import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
   defaultFontTitle,
   hidden,

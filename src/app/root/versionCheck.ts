@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import type { SystemAlert } from '@/platform/alert/types';
-import { setting } from '../env/buildSettings';
+import { setting } from '@/core/env/buildSettings';
 
 /** The app versions that may run without updating; any other, newer ones too, is asked to. */
 export const ACCEPTED_VERSIONS: readonly string[] = ['1.6.4', '1.2.9'];

@@ -6,10 +6,10 @@ import { CheckFrequency } from '@/platform/codePush/types';
 import appRecord from '../../../app.json';
 import { App } from '../root/App';
 import { store } from '../store';
-import { setting } from '../env/buildSettings';
-import { getBuildNet, getEnv } from '../env/envConfig';
-import { Singletons } from '../services/singletons';
-import { toastService } from '../services/toast';
+import { setting } from '@/core/env/buildSettings';
+import { getBuildNet, getEnv } from '@/core/env/envConfig';
+import { Singletons } from '@/core/services/singletons';
+import { toastService } from '@/core/services/toast';
 import { initializeConnections } from './initializeConnections';
 
 /** The login-service instance, made once by `startApp`. */

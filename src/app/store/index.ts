@@ -3,12 +3,6 @@ import { getAppStore } from './store';
 // Loading this module creates the one store of the process and starts restoring it.
 export const { store, persistor } = getAppStore();
 
-export {
-  selectUser,
-  useUser,
-  persistWhitelist,
-  type StoreState,
-  type AppStore,
-  type AppDispatch,
-} from './store';
-export * from './actions';
+export { persistWhitelist, type StoreState, type AppStore } from './store';
+export { selectUser, useUser, useAppDispatch, type AppDispatch } from '@/core/store/storeTypes';
+export * from '@/core/store/actions';

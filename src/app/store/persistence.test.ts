@@ -4,9 +4,9 @@ import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecure
 import { memoryKeyValueStore } from '@/test/storeHarness';
 import { secureEntryName } from './secureSplitStorage';
 import { getMobileStore } from './store';
-import { ChatTypes } from './slices/chatSlice';
-import { UserTypes } from './slices/userSlice';
-import { WalletTypes } from './slices/walletSlice';
+import { ChatTypes } from '@/core/store/slices/chatSlice';
+import { UserTypes } from '@/core/store/slices/userSlice';
+import { WalletTypes } from '@/core/store/slices/walletSlice';
 
 type Plain = ReturnType<typeof memoryKeyValueStore>;
 type Secure = ReturnType<typeof createMemorySecureStorage>;

@@ -1,5 +1,4 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { Transaction } from '@/chain/transaction/transactionSlice';
@@ -7,12 +6,12 @@ import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore/keyV
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import { createSecureSplitStorage } from './secureSplitStorage';
-import { AuthMethod } from './slices/authMethodSlice';
-import { Chat } from './slices/chatSlice';
-import { LoginUrl } from './slices/loginUrlSlice';
-import { Roster } from './slices/rosterSlice';
-import { User, type UserState } from './slices/userSlice';
-import { Wallet } from './slices/walletSlice';
+import { AuthMethod } from '@/core/store/slices/authMethodSlice';
+import { Chat } from '@/core/store/slices/chatSlice';
+import { LoginUrl } from '@/core/store/slices/loginUrlSlice';
+import { Roster } from '@/core/store/slices/rosterSlice';
+import { User } from '@/core/store/slices/userSlice';
+import { Wallet } from '@/core/store/slices/walletSlice';
 
 export const persistWhitelist = ['User', 'Roster', 'Chat', 'LoginUrl', 'AuthMethod'];
 export const PERSIST_KEY = 'root';
@@ -49,7 +48,6 @@ export function getMobileStore(deps: StoreDeps = {}) {
 }
 
 export type AppStore = ReturnType<typeof getMobileStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 let current: { store: AppStore; persistor: Persistor } | undefined;
 
@@ -60,12 +58,4 @@ export function getAppStore(): { store: AppStore; persistor: Persistor } {
     current = { store, persistor: persistStore(store) };
   }
   return current;
-}
-
-export function selectUser(state: StoreState): UserState {
-  return state.User;
-}
-
-export function useUser(): UserState {
-  return useSelector(selectUser);
 }

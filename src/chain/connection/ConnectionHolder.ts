@@ -1,6 +1,6 @@
 import type { Connection, ConnectionConfig } from '@solana/web3.js';
-import { setting } from '@/app/env/buildSettings';
-import { isSolanaNet, type SolanaNet } from './solanaNet';
+import { setting } from '@/core/env/buildSettings';
+import { getNetInForce, isSolanaNet, setNetInForce, type SolanaNet } from '@/core/net/solanaNet';
 
 type ConnectionFactory = (url: string, settings?: ConnectionConfig) => Connection;
 
@@ -23,9 +23,19 @@ export function netEndpoint(net: SolanaNet): string {
   return LOCALNET_RPC_URL;
 }
 
+/** Where a holder keeps its net: its own field, or the app's net in force. */
+interface NetSlot<Net> {
+  get(): Net | undefined;
+  set(net: Net | undefined): void;
+}
+
+function ownNetSlot<Net>(): NetSlot<Net> {
+  let net: Net | undefined;
+  return { get: () => net, set: (value) => (net = value) };
+}
+
 /** Process-wide holder of one program client's net and shared RPC connection. */
 export class ConnectionHolder<Net extends string = SolanaNet> {
-  private net: Net | undefined;
   private connectionString: string | undefined;
   private settings: ConnectionConfig | undefined;
   private connection: Connection | undefined;
@@ -34,15 +44,19 @@ export class ConnectionHolder<Net extends string = SolanaNet> {
    * @param keepRefusedNet the NFT-store client records a refused name as its net (its addresses
    *   then fail), the contest client keeps the net it had.
    */
-  constructor(private readonly keepRefusedNet = false) {}
+  constructor(
+    private readonly keepRefusedNet = false,
+    private readonly netSlot: NetSlot<Net> = ownNetSlot<Net>(),
+  ) {}
 
   /** Records the net and makes its own endpoint, at "confirmed", the one in force. */
   setNet(net: unknown): void {
     if (!isSolanaNet(net)) {
-      if (this.keepRefusedNet) this.net = (typeof net === 'string' ? net : undefined) as Net | undefined;
+      if (this.keepRefusedNet)
+        this.netSlot.set((typeof net === 'string' ? net : undefined) as Net | undefined);
       throw new Error('Not a valid net');
     }
-    this.net = net as Net;
+    this.netSlot.set(net as Net);
     const url = netEndpoint(net);
     if (url) {
       // A connection already made stays as it is.
@@ -52,7 +66,7 @@ export class ConnectionHolder<Net extends string = SolanaNet> {
   }
 
   getNet(): Net | undefined {
-    return this.net;
+    return this.netSlot.get();
   }
 
   setConfig(url: string, settings?: ConnectionConfig): void {
@@ -96,15 +110,18 @@ export class ConnectionHolder<Net extends string = SolanaNet> {
 
   /** Back to the empty state (tests). */
   reset(): void {
-    this.net = undefined;
+    this.netSlot.set(undefined);
     this.connectionString = undefined;
     this.settings = undefined;
     this.connection = undefined;
   }
 }
 
-/** The contest program client's holder. */
-export const ConnectionService = new ConnectionHolder<SolanaNet>();
+/** The contest program client's holder; its net is the app's net in force, which `getApi` reads. */
+export const ConnectionService = new ConnectionHolder<SolanaNet>(false, {
+  get: getNetInForce,
+  set: setNetInForce,
+});
 
 /** The NFT-store program client's holder; kept apart from the contest program's. */
 export const NftStoreConnectionService = new ConnectionHolder<string>(true);

@@ -4,4 +4,4 @@ import { registerConnectionFactory } from './ConnectionHolder';
 registerConnectionFactory((url, settings) => new Connection(url, settings));
 
 export { ConnectionService, NftStoreConnectionService, ConnectionHolder } from './ConnectionHolder';
-export { SolanaNet, isSolanaNet, type NetTable } from './solanaNet';
+export { SolanaNet, isSolanaNet, type NetTable } from '@/core/net/solanaNet';

@@ -1,17 +1,13 @@
 import { PublicKey } from '@solana/web3.js';
 import { Buffer } from 'buffer';
-import { getSetting, type SettingName } from '@/app/env/buildSettings';
+import { getSetting, type SettingName } from '@/core/env/buildSettings';
 import { ConnectionService } from './ConnectionHolder';
-import type { NetTable, SolanaNet } from './solanaNet';
+import { netEntry, type NetTable, type SolanaNet } from '@/core/net/solanaNet';
+import { MINT_TABLES, usdcMintText, zelvMintSetting, zelvMintText } from '@/domain/contests/mints';
 
 /** The key of the current net's entry; fails with "Invalid Solana Net" outside the three nets. */
 export function getIdByNet(table: NetTable): PublicKey {
-  const net = ConnectionService.getNet();
-  if (net !== 'mainnet' && net !== 'devnet' && net !== 'localnet') throw new Error('Invalid Solana Net');
-  const entry = table[net];
-  // Entries that come from build settings may be missing from a build.
-  if (!entry) throw new Error(`No address configured for ${net}`);
-  return new PublicKey(entry);
+  return new PublicKey(netEntry(table));
 }
 
 /** A chain address setting that does not hold a valid public key. */
@@ -83,7 +79,7 @@ export function findKestrovalAddress(seeds: (Uint8Array | string)[]): PublicKey 
 }
 
 // Build settings: the game token's mint (one for mainnet and devnet), the staked token's local mint.
-const zelvMint = () => getSetting('ZELV_MINT') ?? '';
+const zelvMint = zelvMintSetting;
 const szelvMintLocal = () => getSetting('SZELV_MINT_LOCALNET') ?? '';
 
 export const PUBKEY_TABLES = {
@@ -121,11 +117,7 @@ export const PUBKEY_TABLES = {
     devnet: 'EHWXsB6hRAFF8cyZSTtxNuheKQzvhuaQYd5ogKyiNHNe',
     localnet: 'G7xjMpTufRJCWYXDEULV7Vxx4rZzjXVNoaBduMhhNh9e',
   },
-  usdcMint: {
-    mainnet: 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v',
-    devnet: '4zMMC9srt5Ri5X14GAgXhaHii3GnPAEERYPJgZJDncDU',
-    localnet: 'So11111111111111111111111111111111111111112',
-  },
+  usdcMint: MINT_TABLES.usdcMint,
 } as const;
 
 /** The contest program's addresses on the net in force. */
@@ -141,11 +133,7 @@ export class Pubkeys {
   }
 
   static getZelvMint(): PublicKey {
-    return getIdByNet({
-      mainnet: zelvMint(),
-      devnet: zelvMint(),
-      localnet: 'AULWjKYNVXirfUMDi2Z9M8P6eaycjDdW8rVajsQkVGDg',
-    });
+    return new PublicKey(zelvMintText());
   }
 
   /** Fails with a configuration error naming the net when its admin key is not a valid key. */
@@ -183,7 +171,7 @@ export class Pubkeys {
   }
 
   static getUsdcMint(): PublicKey {
-    return getIdByNet(PUBKEY_TABLES.usdcMint);
+    return new PublicKey(usdcMintText());
   }
 
   static getSysvarClockId(): PublicKey {

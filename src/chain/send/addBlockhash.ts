@@ -1,6 +1,6 @@
 import type { Transaction } from '@solana/web3.js';
 import { ConnectionService } from '../connection';
-import { describeError } from '@/app/services/log';
+import { describeError } from '@/core/services/log';
 import { TxNotConfirmedError } from './errors';
 
 const BLOCKHASH_TRIES = 5;

@@ -1,5 +1,5 @@
 import { SYSVAR_CLOCK_PUBKEY } from '@solana/web3.js';
-import { describeError } from '@/app/services/log';
+import { describeError } from '@/core/services/log';
 import { ConnectionService } from '../connection';
 
 // The Clock sysvar: slot, epoch start, epoch, leader schedule epoch, then the Unix timestamp.

@@ -1,5 +1,5 @@
 import { Transaction, type Commitment, type Connection, type Signer } from '@solana/web3.js';
-import { describeError } from '@/app/services/log';
+import { describeError } from '@/core/services/log';
 import { ConnectionService } from '../connection';
 import {
   NotEnoughSolError,

@@ -1,7 +1,7 @@
 import { PublicKey, Transaction, type Signer } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { Buffer } from 'buffer';
-import { getApi } from '@/app/services/api';
+import { getApi } from '@/core/services/api';
 import { getPlatformAdminKeyTexts } from '../connection/pubkeys';
 import { isTransactionWithSigners, type CommonWallet, type RunnableTransaction } from './commonWallet';
 

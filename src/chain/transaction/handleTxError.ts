@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { describeError } from '@/app/services/log';
+import { describeError } from '@/core/services/log';
 import { NotEnoughSolError, TxNotConfirmedError, TxSimulationFailedError } from '../send/errors';
 import {
   TX_CONFIRMATION_FAILED_TEXT,

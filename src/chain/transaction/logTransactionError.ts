@@ -1,4 +1,4 @@
-import { getApi } from '@/app/services/api';
+import { getApi } from '@/core/services/api';
 import { errorRecord } from './errorRecord';
 
 /** Reports a failed run to the back end's error log; callers ignore the outcome. */

@@ -1,7 +1,7 @@
 import { Keypair, SystemProgram, Transaction, type PublicKey } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getApi } from '@/app/services/api';
-import { UserTypes } from '@/app/store/slices/userSlice';
+import { getApi } from '@/core/services/api';
+import { UserTypes } from '@/core/store/slices/userSlice';
 import { startRecordingServer, type Recorded } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
 import { ConnectionService } from '../connection';

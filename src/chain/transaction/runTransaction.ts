@@ -1,5 +1,5 @@
 import type { Transaction } from '@solana/web3.js';
-import { describeError } from '@/app/services/log';
+import { describeError } from '@/core/services/log';
 import { ConnectionService } from '../connection';
 import { Pubkeys } from '../connection/pubkeys';
 import { isTransactionWithSigners, type CommonWallet, type RunnableTransaction } from './commonWallet';

@@ -1,7 +1,7 @@
 import type { Transaction } from '@solana/web3.js';
-import type { AppDispatch } from '@/app/store/store';
-import { describeError } from '@/app/services/log';
-import { Singletons } from '@/app/services/singletons';
+import type { AppDispatch } from '@/core/store/storeTypes';
+import { describeError } from '@/core/services/log';
+import { Singletons } from '@/core/services/singletons';
 import type { RunnableTransaction } from './commonWallet';
 import { handleTxError } from './handleTxError';
 import { logTransactionError } from './logTransactionError';

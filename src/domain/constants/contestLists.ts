@@ -1,4 +1,4 @@
-import { setting } from '@/app/env/buildSettings';
+import { setting } from '@/core/env/buildSettings';
 import { ContestType, League } from '@/domain/enums';
 
 /** The sort keys of the filtered contest lists. */

@@ -1,4 +1,4 @@
-import { setting } from '@/app/env/buildSettings';
+import { setting } from '@/core/env/buildSettings';
 
 /** The kind of collectible a fan-card slot takes: trophies are "vanity". */
 export const FAN_CARD_TYPES = Object.freeze({

@@ -1,4 +1,4 @@
-import { setting } from '@/app/env/buildSettings';
+import { setting } from '@/core/env/buildSettings';
 
 /** A base address from the build settings joined with a path on it; nothing without a base. */
 function onBase(base: string, path = ''): string {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConnectionService } from '@/chain/connection/ConnectionHolder';
-import { PUBKEY_TABLES } from '@/chain/connection/pubkeys';
+import { setNetInForce } from '@/core/net/solanaNet';
+import { MINT_TABLES as PUBKEY_TABLES } from './mints';
 import { PropKey } from '../enums';
 import {
   getContestTypeOptionsByGameStyle,
@@ -14,23 +14,23 @@ const ZELV = 'AULWjKYNVXirfUMDi2Z9M8P6eaycjDdW8rVajsQkVGDg';
 describe('getCurrencyOptions', () => {
   const savedMint = process.env.ZELV_MINT;
   afterEach(() => {
-    ConnectionService.reset();
+    setNetInForce(undefined);
     if (savedMint === undefined) delete process.env.ZELV_MINT;
     else process.env.ZELV_MINT = savedMint;
   });
 
   it.each(['mainnet', 'devnet'] as const)('reads the mints of %s at call time', (net) => {
-    ConnectionService.setNet(net);
+    setNetInForce(net);
     process.env.ZELV_MINT = ZELV;
     const [usdc, zelv] = getCurrencyOptions(true);
     expect(usdc).toMatchObject({ label: 'USD', value: 'USDC', validForPaidContests: true, decimals: 6 });
-    expect(usdc?.mint?.toBase58()).toBe(PUBKEY_TABLES.usdcMint[net]);
+    expect(usdc?.mint).toBe(PUBKEY_TABLES.usdcMint[net]);
     expect(zelv).toMatchObject({ label: 'ZELV', value: 'ZELV', validForPaidContests: true, decimals: 6 });
-    expect(zelv?.mint?.toBase58()).toBe(ZELV);
+    expect(zelv?.mint).toBe(ZELV);
   });
 
   it('offers a free contest ZELV and NFT, and no USDC', () => {
-    ConnectionService.setNet('localnet');
+    setNetInForce('localnet');
     const rows = getCurrencyOptions(false);
     expect(rows.map((row) => row.value)).toEqual(['ZELV', 'NFT']);
     expect(rows[1]).toEqual({ label: 'NFT', value: 'NFT', validForPaidContests: false, decimals: 0 });
@@ -38,12 +38,12 @@ describe('getCurrencyOptions', () => {
 
   it('builds fresh rows that follow a change of net', () => {
     process.env.ZELV_MINT = ZELV;
-    ConnectionService.setNet('mainnet');
+    setNetInForce('mainnet');
     const first = getCurrencyOptions(true);
-    ConnectionService.setNet('devnet');
+    setNetInForce('devnet');
     const second = getCurrencyOptions(true);
     expect(second[0]).not.toBe(first[0]);
-    expect(second[0]?.mint?.toBase58()).toBe(PUBKEY_TABLES.usdcMint.devnet);
+    expect(second[0]?.mint).toBe(PUBKEY_TABLES.usdcMint.devnet);
   });
 
   it('fails with "Invalid Solana Net" without a known net', () => {

@@ -1,7 +1,6 @@
-import type { PublicKey } from '@solana/web3.js';
-import { Pubkeys } from '@/chain/connection/pubkeys';
 import { Currencies } from '../enums/contest';
 import { PrizeType } from './limits';
+import { usdcMintText, zelvMintText } from './mints';
 
 export interface CurrencyOption {
   label: string;
@@ -10,8 +9,8 @@ export interface CurrencyOption {
   validForPaidContests: boolean;
   /** Decimals of the token's base unit. */
   decimals: number;
-  /** The token's mint; the NFT row has none. */
-  mint?: PublicKey;
+  /** The token's mint as base58 text; the NFT row has none. */
+  mint?: string;
   text?: string;
 }
 
@@ -21,7 +20,7 @@ function usdcRow(): CurrencyOption {
     value: Currencies.USDC,
     validForPaidContests: true,
     decimals: 6,
-    mint: Pubkeys.getUsdcMint(),
+    mint: usdcMintText(),
     text: 'Paid with Kestroval credits or USDC crypto',
   };
 }
@@ -32,7 +31,7 @@ function zelvRow(): CurrencyOption {
     value: Currencies.ZELV,
     validForPaidContests: true,
     decimals: 6,
-    mint: Pubkeys.getZelvMint(),
+    mint: zelvMintText(),
     text: "Kestroval's native token earned in free contests",
   };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConnectionService } from '@/chain/connection/ConnectionHolder';
-import { PUBKEY_TABLES } from '@/chain/connection/pubkeys';
+import { setNetInForce } from '@/core/net/solanaNet';
+import { MINT_TABLES as PUBKEY_TABLES } from './mints';
 import { getEntryFeeToken, toTokenBaseUnits } from './entryFee';
 
 describe('toTokenBaseUnits', () => {
@@ -41,10 +41,10 @@ describe('getEntryFeeToken', () => {
   const savedMint = process.env.ZELV_MINT;
   beforeEach(() => {
     process.env.ZELV_MINT = 'AULWjKYNVXirfUMDi2Z9M8P6eaycjDdW8rVajsQkVGDg';
-    ConnectionService.setNet('devnet');
+    setNetInForce('devnet');
   });
   afterEach(() => {
-    ConnectionService.reset();
+    setNetInForce(undefined);
     if (savedMint === undefined) delete process.env.ZELV_MINT;
     else process.env.ZELV_MINT = savedMint;
   });
@@ -52,7 +52,7 @@ describe('getEntryFeeToken', () => {
   it('takes a paid fee from the paid row of its currency', () => {
     const token = getEntryFeeToken(2.01, 'USDC');
     expect(token.baseUnits).toBe(2_010_000n);
-    expect(token.mint?.toBase58()).toBe(PUBKEY_TABLES.usdcMint.devnet);
+    expect(token.mint).toBe(PUBKEY_TABLES.usdcMint.devnet);
   });
 
   it('takes a free contest from the free rows', () => {

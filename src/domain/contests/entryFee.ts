@@ -1,4 +1,3 @@
-import type { PublicKey } from '@solana/web3.js';
 import { getCurrencyOptions, type CurrencyOption } from './currencyOptions';
 
 // Plain or exponent notation, as Number#toString and form fields give it.
@@ -38,8 +37,8 @@ export function toTokenBaseUnits(amount: number | string, decimals: number): big
 
 export interface EntryFeeToken {
   option: CurrencyOption;
-  /** The entry token; absent for a currency without a mint (NFT). */
-  mint?: PublicKey;
+  /** The entry token's mint as base58 text; absent for a currency without a mint (NFT). */
+  mint?: string;
   /** The fee in the token's base units. */
   baseUnits: bigint;
 }

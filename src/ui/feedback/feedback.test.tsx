@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logAfEvent as appLogAfEvent } from '@/app/analytics/appsFlyer';
+import { logAfEvent as appLogAfEvent } from '@/core/analytics/appsFlyer';
 import { platformHaptics } from '@/platform/haptics/haptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setHaptics } from '@/platform/haptics/currentHaptics';

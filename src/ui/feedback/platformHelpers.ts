@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-export { logAfEvent } from '@/app/analytics/appsFlyer';
+export { logAfEvent } from '@/core/analytics/appsFlyer';
 
 export function platformIsAndroid(): boolean {
   return Platform.OS === 'android';

@@ -1,5 +1,5 @@
 import bs58 from 'bs58';
-import { setting } from '@/app/env/buildSettings';
+import { setting } from '@/core/env/buildSettings';
 
 /**
  * The explorer's host name. The setting is meant to be a bare host, but a value written as an

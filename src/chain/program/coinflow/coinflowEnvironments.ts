@@ -1,4 +1,4 @@
-import { setting, type SettingName } from '@/app/env/buildSettings';
+import { setting, type SettingName } from '@/core/env/buildSettings';
 
 export interface CoinflowEnvironment {
   /** Base of the merchant API (ends in "/api"). */

@@ -3,7 +3,7 @@ import { Keypair, PublicKey, type TransactionInstruction } from '@solana/web3.js
 import { Buffer } from 'buffer';
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { Pubkeys } from '@/chain/connection/pubkeys';
-import type { SolanaNet } from '@/chain/connection/solanaNet';
+import type { SolanaNet } from '@/core/net/solanaNet';
 import { FakeConnection } from '@/chain/testing/fakeConnection';
 import { AccountType, ContestType, GameType, League } from '../enums';
 import { ContestOnChainData, type ContestOnChainFields } from '../contest/ContestOnChainData';

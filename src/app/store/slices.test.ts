@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '../store';
-import { AuthMethod, selectRecentAuthMethod } from './authMethodSlice';
-import { Chat, ChatTypes } from './chatSlice';
-import { LoginUrl, LoginUrlTypes } from './loginUrlSlice';
-import { defaultRoster, Roster, RosterTypes } from './rosterSlice';
-import { defaultUser, sortNotifications, User, UserTypes } from './userSlice';
-import { defaultWallet, Wallet, WalletTypes } from './walletSlice';
+import { rootReducer } from '@/app/store/store';
+import { AuthMethod, selectRecentAuthMethod } from '@/core/store/slices/authMethodSlice';
+import { Chat, ChatTypes } from '@/core/store/slices/chatSlice';
+import { LoginUrl, LoginUrlTypes } from '@/core/store/slices/loginUrlSlice';
+import { defaultRoster, Roster, RosterTypes } from '@/core/store/slices/rosterSlice';
+import { defaultUser, sortNotifications, User, UserTypes } from '@/core/store/slices/userSlice';
+import { defaultWallet, Wallet, WalletTypes } from '@/core/store/slices/walletSlice';
 
 const note = (id: string, createdAt: string) => ({ _id: id, title: id, body: '', read: false, createdAt });
 

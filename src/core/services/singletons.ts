@@ -1,5 +1,5 @@
 import type { MagicClient } from '@/platform/magic/types';
-import type { AppStore } from '../store/store';
+import type { CoreStore } from '../store/storeTypes';
 
 export interface ToastService {
   error(title?: string, text?: string): void;
@@ -9,7 +9,7 @@ export interface ToastService {
 interface Registry {
   magic: MagicClient;
   toastService: ToastService;
-  store: AppStore;
+  store: CoreStore;
   apiUrl: string;
 }
 
@@ -17,7 +17,7 @@ interface Registry {
 export const Singletons = {
   magic: undefined as unknown as MagicClient,
   toastService: undefined as unknown as ToastService,
-  store: undefined as unknown as AppStore,
+  store: undefined as unknown as CoreStore,
   apiUrl: '',
   set(values: Registry): void {
     Singletons.magic = values.magic;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ConnectionService } from '@/chain/connection/ConnectionHolder';
+import { setNetInForce } from '../net/solanaNet';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
 import { UserTypes } from '../store/slices/userSlice';
@@ -89,15 +89,15 @@ describe('getCoinflowApi', () => {
     ['devnet', 'https://coinflow.sandbox.test'],
     ['mainnet', 'https://coinflow.prod.test'],
     ['localnet', 'https://coinflow.prod.test'],
-  ])('on %s goes to %s', (net, origin) => {
-    ConnectionService.setNet(net);
+  ] as const)('on %s goes to %s', (net, origin) => {
+    setNetInForce(net);
     expect(coinflowApiOrigin()).toBe(origin);
     expect(getCoinflowApi().defaults.baseURL).toBe(`${origin}/api`);
   });
 
   it('carries the wallet headers and never the sign-in token', async () => {
     process.env.COINFLOW_API_ORIGIN = server.url;
-    ConnectionService.setNet('mainnet');
+    setNetInForce('mainnet');
     const { store } = installSingletons('http://127.0.0.1:1');
     signIn(store, { walletPubkey: 'Wallet1', authToken: 'token1' });
     server.requests.length = 0;
@@ -112,7 +112,7 @@ describe('getCoinflowApi', () => {
   it('on devnet an absolute URL to the production origin keeps the wallet headers; other origins do not', async () => {
     process.env.COINFLOW_API_ORIGIN = server.url;
     process.env.COINFLOW_SANDBOX_API_ORIGIN = 'http://127.0.0.1:1';
-    ConnectionService.setNet('devnet');
+    setNetInForce('devnet');
     const { store } = installSingletons('http://127.0.0.1:1');
     signIn(store, { walletPubkey: 'Wallet1', authToken: 'token1' });
     server.requests.length = 0;

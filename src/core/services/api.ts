@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { setting } from '../env/buildSettings';
+import { getNetInForce } from '../net/solanaNet';
 import { Singletons } from './singletons';
 
 function originOf(url: string, base?: string): string | undefined {
@@ -53,7 +53,7 @@ export function getApi(): AxiosInstance {
 
 /** The payment service's merchant API origin for the net in force (sandbox on devnet). */
 export function coinflowApiOrigin(): string {
-  return ConnectionService.getNet() === 'devnet'
+  return getNetInForce() === 'devnet'
     ? setting('COINFLOW_SANDBOX_API_ORIGIN')
     : setting('COINFLOW_API_ORIGIN');
 }

@@ -1,0 +1,29 @@
+// What every floor above uses of the core: settings, back-end clients, the registry, the logger,
+// routes and navigation, the app-wide slices and their actions, the user calls, share links,
+// analytics events. Nothing here runs on import.
+export { setting, getSetting, type SettingName } from './env/buildSettings';
+export { getEnv, type EnvConfig } from './env/envConfig';
+export { getApi, getCoinflowApi, coinflowApiOrigin } from './services/api';
+export { callOrThrow, callOrEmpty, callOrToast } from './services/serviceCall';
+export { describeError, backendMessage, errorText } from './services/log';
+export { Singletons, type ToastService } from './services/singletons';
+export { createLogger, type Logger } from './logger';
+export { SolanaNet, isSolanaNet, getNetInForce, netEntry, type NetTable } from './net/solanaNet';
+export * from './navigation/routes';
+export { navigationRef, navigate } from './navigation/navigationRef';
+export * from './store/actions';
+export * from './store/types';
+export {
+  selectUser,
+  useUser,
+  useAppDispatch,
+  type AppDispatch,
+  type CoreState,
+  type CoreStore,
+} from './store/storeTypes';
+export * from './user/userApi';
+export { copyLink } from './links/copyLink';
+export { getFireBaseLink } from './links/shareLinks';
+export { getNewUserReferral } from './links/referralLink';
+export { getWebOrigin, isOnWebOrigin } from './links/linkSettings';
+export * from './analytics/appsFlyer';

@@ -1,0 +1,1 @@
+export { createLogger, setLogSink, redact, type Logger, type LogLevel, type LogSink } from './logger';
