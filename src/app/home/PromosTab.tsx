@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { colorBase } from '@/ui';
 import { DiscountPollContextProvider } from '../neighbours/community';
 import { PromosScreen } from '../neighbours/screens';
+import { useAppDispatch } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 
@@ -15,7 +15,7 @@ interface TabNavigation {
 
 /** The "Promos" tab: the promotions, refreshing the user record whenever it gains focus. */
 export function PromosTab({ navigation }: { navigation: TabNavigation }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <BalanceHeaderChip navigation={navigation} /> });

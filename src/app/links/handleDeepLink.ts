@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { GameStyle } from '@/domain/enums';
 import { isPhantomResponseLink } from '../neighbours/accounts';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
-import { logRequestError } from '@/core/services/log';
+import { createLogger } from '@/core/logger';
 import { updateUserReferralCode } from '@/core/user/userApi';
 import { canOpenOutside } from './canOpenOutside';
 import { getFirebaseUrl, getWebOrigin } from '@/core/links/linkSettings';
@@ -15,6 +15,8 @@ export interface LinkNavigator {
 
 export const DELAYED_NAVIGATION_MS = 1000;
 
+const log = createLogger('links');
+
 /** The link a dynamic link wraps, or undefined when it wraps none. */
 export function unwrapDynamicLink(link: string): string | undefined {
   const query = parseLink(link)?.query;
@@ -26,9 +28,7 @@ function leaguesRule(navigation: LinkNavigator, path: string): void {
   const second = pathSegment(path, 2);
   const third = pathSegment(path, 3);
   if (second === 'referral' && third) {
-    updateUserReferralCode(third).catch((error: unknown) =>
-      logRequestError('updateUserReferralCode error', error),
-    );
+    updateUserReferralCode(third).catch((error: unknown) => log.error('updateUserReferralCode error', error));
     navigation.navigate(RootNavigationScreens.BASE);
     navigation.navigate(HomeNavigationScreens.LEAGUES);
   } else if (!second) {
@@ -65,7 +65,7 @@ export function handleDeepLink(navigation: LinkNavigator, link: string): void {
   if (prefix && target.startsWith(prefix)) {
     const inner = unwrapDynamicLink(target);
     if (!inner) {
-      console.warn('[links] a dynamic link without its "link" parameter was ignored');
+      log.warn('a dynamic link without its "link" parameter was ignored');
       return;
     }
     target = inner;
@@ -76,7 +76,7 @@ export function handleDeepLink(navigation: LinkNavigator, link: string): void {
   }
   const parts = parseLink(target);
   if (!parts) {
-    console.warn('[links] a text that is no link was ignored');
+    log.warn('a text that is no link was ignored');
     return;
   }
   const { path } = parts;

@@ -19,7 +19,7 @@ interface ContextWrapperProps {
 }
 
 function MagicRelayer() {
-  const Relayer = Singletons.magic?.Relayer;
+  const Relayer = Singletons.peek('magic')?.Relayer;
   return Relayer ? <Relayer /> : null;
 }
 
