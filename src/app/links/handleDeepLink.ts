@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { GameStyle } from '@/domain/enums';
 import { isPhantomResponseLink } from '../neighbours/accounts';
+import type { AppNavigator } from '@/core/navigation/navigationRef';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { createLogger } from '@/core/logger';
 import { updateUserReferralCode } from '@/core/user/userApi';
@@ -8,10 +9,8 @@ import { canOpenOutside } from './canOpenOutside';
 import { getFirebaseUrl, getWebOrigin } from '@/core/links/linkSettings';
 import { parseLink, pathSegment, queryParam } from '@/core/links/linkParts';
 
-/** Anything that can navigate: the navigation reference, `navigate`, or a screen's navigation. */
-export interface LinkNavigator {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
+/** What routes a link: `{ navigate }` of the core, or a recorder in tests. */
+export type LinkNavigator = AppNavigator;
 
 export const DELAYED_NAVIGATION_MS = 1000;
 
