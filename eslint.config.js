@@ -14,7 +14,9 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
-    languageOptions: { globals: { ...globals.browser, __DEV__: 'readonly' } },
+    languageOptions: {
+      globals: { ...globals.browser, __DEV__: 'readonly', __KESTROVAL_TEST_HOOKS__: 'readonly' },
+    },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],
