@@ -23,6 +23,7 @@ export {
   type SignInAnswer,
 } from './user/userRecord';
 export { SolanaNet, isSolanaNet, getNetInForce, netEntry, type NetTable } from './net/solanaNet';
+export { WalletKey, type WalletPublicKey } from './net/walletKey';
 export * from './navigation/routes';
 export { navigationRef, navigate, type AppNavigator } from './navigation/navigationRef';
 export type {

@@ -16,7 +16,7 @@ export type HomeTabName = (typeof HOME_TAB_ORDER)[number];
 export function hidesPaidPlayTabs(
   isAndroid: boolean,
   paidContestsAllowed: boolean,
-  country?: string,
+  country?: string | null,
 ): boolean {
   return isAndroid && !paidContestsAllowed && (country ?? '').toLowerCase() !== 'us';
 }
@@ -24,7 +24,7 @@ export function hidesPaidPlayTabs(
 export function visibleHomeTabs(
   isAndroid: boolean,
   paidContestsAllowed: boolean,
-  country?: string,
+  country?: string | null,
 ): readonly HomeTabName[] {
   if (!hidesPaidPlayTabs(isAndroid, paidContestsAllowed, country)) return HOME_TAB_ORDER;
   return HOME_TAB_ORDER.filter(

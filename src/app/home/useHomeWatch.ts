@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { MAGIC_WALLET, getMobileLocation, isLoggedIn, useCommonWallet } from '../neighbours/accounts';
-import { GeolocationContext } from '../neighbours/AccountProviders';
+import { GeolocationContext, MAGIC_WALLET, getMobileLocation, isLoggedIn, useCommonWallet } from '@/accounts';
 import { loadBalance } from '../neighbours/wallet';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { GameStyle } from '@/domain/enums';
-import { isPhantomResponseLink } from '../neighbours/accounts';
+import { isPhantomResponseLink } from '@/accounts';
 import type { AppNavigator } from '@/core/navigation/navigationRef';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { createLogger } from '@/core/logger';
