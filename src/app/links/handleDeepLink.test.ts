@@ -154,6 +154,47 @@ describe('handleDeepLink', () => {
   });
 
   it.each([
+    ['HTTPS://PLAY.KESTROVAL.TEST/about'],
+    ['https://Play.Kestroval.Test:443/about'],
+    ['https://play.kestroval.test:0443'],
+    ['https://user@play.kestroval.test/about'],
+  ])('%s is the own origin: opens Base and is never handed to the system', (link) => {
+    const nav = recorder();
+    handleDeepLink(nav, link);
+    expect(nav.calls).toEqual([['Base']]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(phoneCanOpenOutside(link)).toBe(false);
+  });
+
+  it.each([
+    ['https://play.kestroval.test:8443/about'],
+    ['http://play.kestroval.test/about'],
+    ['https://play.kestroval.test@elsewhere.test/about'],
+    ['https://play.kestroval.test.elsewhere.test/'],
+  ])('%s is another origin and may be handed out', (link) => {
+    const nav = recorder();
+    handleDeepLink(nav, link);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(phoneCanOpenOutside(link)).toBe(true);
+  });
+
+  it.each([['..'], ['.'], ['%2E%2E'], ['%2e'], ['%252E%252E']])(
+    'a league referral code %s is refused before it reaches a request path',
+    async (code) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      // Calls of earlier cases still on their way.
+      await new Promise((r) => setTimeout(r, 30));
+      server.requests.length = 0;
+      const nav = recorder();
+      handleDeepLink(nav, `${WEB}/leagues/referral/${code}`);
+      expect(nav.calls).toEqual([['Base'], ['Leagues']]);
+      await new Promise((r) => setTimeout(r, 30));
+      expect(server.requests.map((r) => r.url)).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+
+  it.each([
     [''],
     ['https://x.test/phantom/onConnect?data=1'],
     ['not a link at all'],

@@ -2,7 +2,9 @@ import { Linking } from 'react-native';
 import { GameStyle } from '@/domain/enums';
 import { isPhantomResponseLink } from '../neighbours/accounts';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
+import { createLogger } from '@/core/logger';
 import { logRequestError } from '@/core/services/log';
+import { isPathSegment } from '@/core/services/pathSegment';
 import { updateUserReferralCode } from '@/core/user/userApi';
 import { canOpenOutside } from './canOpenOutside';
 import { getFirebaseUrl, getWebOrigin } from '@/core/links/linkSettings';
@@ -15,6 +17,8 @@ export interface LinkNavigator {
 
 export const DELAYED_NAVIGATION_MS = 1000;
 
+const log = createLogger('links');
+
 /** The link a dynamic link wraps, or undefined when it wraps none. */
 export function unwrapDynamicLink(link: string): string | undefined {
   const query = parseLink(link)?.query;
@@ -26,9 +30,14 @@ function leaguesRule(navigation: LinkNavigator, path: string): void {
   const second = pathSegment(path, 2);
   const third = pathSegment(path, 3);
   if (second === 'referral' && third) {
-    updateUserReferralCode(third).catch((error: unknown) =>
-      logRequestError('updateUserReferralCode error', error),
-    );
+    // ".." and its kin would aim the request at another path of the back end.
+    if (isPathSegment(third)) {
+      updateUserReferralCode(third).catch((error: unknown) =>
+        logRequestError('updateUserReferralCode error', error),
+      );
+    } else {
+      log.warn('a referral code that is no path segment was ignored');
+    }
     navigation.navigate(RootNavigationScreens.BASE);
     navigation.navigate(HomeNavigationScreens.LEAGUES);
   } else if (!second) {
