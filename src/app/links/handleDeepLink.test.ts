@@ -154,28 +154,20 @@ describe('handleDeepLink', () => {
   });
 
   it.each([
-    ['HTTPS://PLAY.KESTROVAL.TEST/about'],
-    ['https://Play.Kestroval.Test:443/about'],
-    ['https://play.kestroval.test:0443'],
-    ['https://user@play.kestroval.test/about'],
-  ])('%s is the own origin: opens Base and is never handed to the system', (link) => {
+    ['HTTPS://PLAY.KESTROVAL.TEST/about', false],
+    ['https://Play.Kestroval.Test:443/about', false],
+    ['https://play.kestroval.test:0443', false],
+    ['https://user@play.kestroval.test/about', false],
+    ['https://play.kestroval.test:8443/about', true],
+    ['http://play.kestroval.test/about', true],
+    ['https://play.kestroval.test@elsewhere.test/about', true],
+    ['https://play.kestroval.test.elsewhere.test/', true],
+  ])('%s is compared by its parsed origin: opens Base, handed to the system: %s', (link, handedOut) => {
     const nav = recorder();
     handleDeepLink(nav, link);
     expect(nav.calls).toEqual([['Base']]);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(phoneCanOpenOutside(link)).toBe(false);
-  });
-
-  it.each([
-    ['https://play.kestroval.test:8443/about'],
-    ['http://play.kestroval.test/about'],
-    ['https://play.kestroval.test@elsewhere.test/about'],
-    ['https://play.kestroval.test.elsewhere.test/'],
-  ])('%s is another origin and may be handed out', (link) => {
-    const nav = recorder();
-    handleDeepLink(nav, link);
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
-    expect(phoneCanOpenOutside(link)).toBe(true);
+    expect(vi.mocked(Linking.openURL).mock.calls.length).toBe(handedOut ? 1 : 0);
+    expect(phoneCanOpenOutside(link)).toBe(handedOut);
   });
 
   it.each([['..'], ['.'], ['%2E%2E'], ['%2e'], ['%252E%252E']])(
