@@ -8,6 +8,7 @@ export { callOrThrow, callOrEmpty, callOrToast } from './services/serviceCall';
 export { describeError, backendMessage, errorText } from './services/log';
 export { Singletons, type ToastService } from './services/singletons';
 export { createLogger, type Logger } from './logger';
+export { sleep } from './time/sleep';
 export { SolanaNet, isSolanaNet, getNetInForce, netEntry, type NetTable } from './net/solanaNet';
 export * from './navigation/routes';
 export { navigationRef, navigate } from './navigation/navigationRef';
