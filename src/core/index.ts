@@ -10,6 +10,7 @@ export { Singletons, type ToastService } from './services/singletons';
 export { createLogger, type Logger } from './logger';
 export { sleep } from './time/sleep';
 export { SolanaNet, isSolanaNet, getNetInForce, netEntry, type NetTable } from './net/solanaNet';
+export { WalletKey, type WalletPublicKey } from './net/walletKey';
 export * from './navigation/routes';
 export { navigationRef, navigate } from './navigation/navigationRef';
 export * from './store/actions';
