@@ -5,7 +5,7 @@ import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
 import { loadBalance } from './wallet';
 
-vi.mock('./tokenBalances', () => ({
+vi.mock('@/chain', () => ({
   readTokenBalances: async () => ({ zelv: 1, usdc: 2, staked: 3 }),
   readSolBalance: async () => 4_000_000_000,
 }));

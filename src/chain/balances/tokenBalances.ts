@@ -1,8 +1,7 @@
-// Loaded on first use, so that the chain client stays out of the start-up bundle.
-import { decodeTokenAccount, getAssociatedTokenAddressSync } from '@/chain/program/tokenProgram';
+import { decodeTokenAccount, getAssociatedTokenAddressSync } from '../program/tokenProgram';
 import { PublicKey } from '@solana/web3.js';
-import { ConnectionService } from '@/chain/connection';
-import { Pubkeys } from '@/chain/connection/pubkeys';
+import { ConnectionService } from '../connection';
+import { Pubkeys } from '../connection/pubkeys';
 
 const TOKEN_ACCOUNT_SIZE = 165;
 const TOKEN_UNITS = 1_000_000;
