@@ -9,6 +9,8 @@ import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
+import { registerNftRoutes } from './routes/nftRoutes';
+import { registerParticipantStatsRoutes } from './routes/participantStatsRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
 
@@ -128,6 +130,8 @@ export const routeModules: RouteModule[] = [
   registerRpcRoutes,
   registerGameScoreRoutes,
   registerHomeRoutes,
+  registerNftRoutes,
+  registerParticipantStatsRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

@@ -13,6 +13,7 @@ import {
 import type { Router } from '../router';
 import type { DevServer } from '../server';
 import type { DevState } from '../state';
+import { largestTokenAccounts, tokenAccountsByOwner } from './tokenRpc';
 
 interface RpcRequest {
   jsonrpc?: string;
@@ -157,6 +158,13 @@ function answer(chain: DevChain, request: RpcRequest): unknown {
       const keys = Array.isArray(args[0]) ? args[0] : [];
       return { context, value: keys.map((key) => accountValue(chain, keyParam(key))) };
     }
+    case 'getTokenAccountsByOwner': {
+      const filter = (args[1] ?? {}) as { programId?: unknown; mint?: unknown };
+      const found = tokenAccountsByOwner(chain, keyParam(args[0]), filter);
+      return { context, value: found.map(([pubkey]) => ({ pubkey, account: accountValue(chain, pubkey) })) };
+    }
+    case 'getTokenLargestAccounts':
+      return { context, value: largestTokenAccounts(chain, keyParam(args[0])) };
     case 'getMinimumBalanceForRentExemption': {
       const size = Number(args[0]);
       if (!Number.isInteger(size) || size < 0) throw new RpcError(-32602, 'Invalid param: size');
