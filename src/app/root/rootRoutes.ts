@@ -18,6 +18,9 @@ import {
   transparent,
 } from './rootScreenOptions';
 import { screenComponent as screen } from '../home/screenComponent';
+import { lazyScreen } from '../routes/lazyScreen';
+
+const leagues = () => import('@/leagues/core/routes');
 
 export interface RootRoute {
   name: string;
@@ -46,7 +49,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: HomeNavigationScreens.LEAGUES,
-    component: screen(S.LeaguesTab),
+    component: lazyScreen(leagues, 'LeaguesTab'),
     options: shade(1, 'Fantasy Football', shadow),
   },
   {
@@ -98,7 +101,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.SLIP, component: screen(S.SlipTrackerScreen), options: shade(1, 'Picks Entry') },
   {
     name: R.LEAGUES_LOBBY,
-    component: screen(S.LeaguesLobbyScreen),
+    component: lazyScreen(leagues, 'LeaguesLobbyScreen'),
     options: shade(2, 'Leagues Lobby', mediumTitle),
   },
   { name: R.SIDE_CHALLENGE_JOIN, component: screen(S.DepositScreen), options: transparent('') },

@@ -1,0 +1,23 @@
+import type { SeasonLongLeague } from '../types';
+
+/**
+ * What a development build may ask of the next lobby shown: its creation sheet open, or its
+ * public list filled by the given read. Release builds never set them.
+ */
+export interface LobbyDevHooks {
+  openCreateSheet?: boolean;
+  publicLeagues?: () => Promise<SeasonLongLeague[]>;
+}
+
+let pending: LobbyDevHooks = {};
+
+export function setLobbyDevHooks(hooks: LobbyDevHooks): void {
+  pending = hooks;
+}
+
+/** The hooks for the lobby now opening; they serve that one lobby only. */
+export function takeLobbyDevHooks(): LobbyDevHooks {
+  const hooks = pending;
+  pending = {};
+  return hooks;
+}
