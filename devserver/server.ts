@@ -8,6 +8,7 @@ import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
+import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
@@ -75,6 +76,7 @@ export const routeModules: RouteModule[] = [
   registerGameScoreRoutes,
   registerHomeRoutes,
   registerLeagueRoutes,
+  registerLocationRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

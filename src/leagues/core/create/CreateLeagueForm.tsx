@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { PAID_CONTEST_STATE_WHITELIST } from '@/accounts';
 import { triggerAppsFlyerCreateLeague } from '@/core/analytics/appsFlyer';
@@ -54,16 +54,8 @@ function ErrorBox({ text }: { text: string }) {
   );
 }
 
-/** The private league's fee: the typed text, kept as a number of dollars once it reads as one. */
-function PrivateFeeField({ onRefusedChange }: { onRefusedChange(refused: boolean): void }) {
-  const { entryFee, setEntryFee } = useLeagueCreate();
-  const [text, setText] = useState(String(entryFee));
-  const refused = readFeeText(text) === undefined;
-  // A fee set elsewhere (a new visibility makes it 0) shows in the field.
-  useEffect(() => {
-    setText((shown) => (readFeeText(shown) === entryFee ? shown : String(entryFee)));
-  }, [entryFee]);
-  useEffect(() => onRefusedChange(refused), [refused, onRefusedChange]);
+/** The private league's fee field; what it holds becomes the fee once it reads as dollars. */
+function PrivateFeeField({ text, onChangeText }: { text: string; onChangeText(text: string): void }) {
   return (
     <View>
       <View style={styles.feeField}>
@@ -73,14 +65,10 @@ function PrivateFeeField({ onRefusedChange }: { onRefusedChange(refused: boolean
           placeholder="Entry Fee"
           keyboardType="number-pad"
           style={styles.grow}
-          onChange={(next: string) => {
-            setText(next);
-            const fee = readFeeText(next);
-            if (fee !== undefined) setEntryFee(fee);
-          }}
+          onChange={onChangeText}
         />
       </View>
-      {refused ? <ErrorBox text={`Error: ${FEE_TEXT_REFUSED}`} /> : null}
+      {readFeeText(text) === undefined ? <ErrorBox text={`Error: ${FEE_TEXT_REFUSED}`} /> : null}
     </View>
   );
 }
@@ -93,7 +81,13 @@ export function CreateLeagueForm({ onClose }: { onClose(): void }) {
   const [reviewing, setReviewing] = useState(true);
   const [reviewAttempted, setReviewAttempted] = useState(false);
   const [dateRefused, setDateRefused] = useState(false);
-  const [feeTextRefused, setFeeTextRefused] = useState(false);
+  // The private fee field's text; a fee set elsewhere (a new visibility makes it 0) shows in it.
+  const [feeText, setFeeText] = useState(String(form.entryFee));
+  const [feeShown, setFeeShown] = useState(form.entryFee);
+  if (form.entryFee !== feeShown) {
+    setFeeShown(form.entryFee);
+    if (readFeeText(feeText) !== form.entryFee) setFeeText(String(form.entryFee));
+  }
   const busy = useRef(false);
   const isPrivate = form.visibility === SeasonLongLeagueVisibility.Private;
   const paid = leagueType === LEAGUE_PAYMENT_TYPES.PAID;
@@ -108,7 +102,7 @@ export function CreateLeagueForm({ onClose }: { onClose(): void }) {
       busy.current = false;
       return;
     }
-    if (paid && isPrivate && feeTextRefused) {
+    if (paid && isPrivate && readFeeText(feeText) === undefined) {
       busy.current = false;
       Singletons.toastService.error('Error creating league...', FEE_TEXT_REFUSED);
       return;
@@ -189,7 +183,14 @@ export function CreateLeagueForm({ onClose }: { onClose(): void }) {
         <View testID="league-fee-and-payouts">
           <FormLabel text="ENTRY FEE" desc="(in dollars)" />
           {isPrivate ? (
-            <PrivateFeeField onRefusedChange={setFeeTextRefused} />
+            <PrivateFeeField
+              text={feeText}
+              onChangeText={(text) => {
+                setFeeText(text);
+                const fee = readFeeText(text);
+                if (fee !== undefined) form.setEntryFee(fee);
+              }}
+            />
           ) : (
             <RadioGroup row options={PAID_FEES} active={form.entryFee} onChange={form.setEntryFee} />
           )}

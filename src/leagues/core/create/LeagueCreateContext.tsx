@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScoreType, SeasonLongLeagueVisibility } from '@/domain/enums';
 import { createNewLeague } from '../leagueApi';
 import type { SeasonLongLeague } from '../types';
@@ -63,20 +63,27 @@ export function LeagueCreateContextProvider({ children }: { children: ReactNode 
   const [secondPlacePaymentPercentage, setSecondPlacePaymentPercentage] = useState(START.second);
   const [thirdPlacePaymentPercentage, setThirdPlacePaymentPercentage] = useState(START.third);
   const [entryFee, setEntryFee] = useState(0);
-  const [draftTime, setDraftTime] = useState(START.draftTime);
+  const [draftTime, storeDraftTime] = useState(START.draftTime);
   const [draftDate, setDraftDate] = useState(() => withTimeOfDay(new Date(), START.draftTime));
-  const [visibility, setVisibility] = useState(START.visibility);
+  const [visibility, storeVisibility] = useState(START.visibility);
   const [showError, setShowError] = useState(false);
+  const current = useRef({ draftTime: START.draftTime, visibility: START.visibility });
 
-  // A new time of day moves the draft date to it; a reset that leaves "00:00" moves nothing.
-  useEffect(() => {
-    if (draftTime) setDraftDate((date) => withTimeOfDay(date, draftTime));
-  }, [draftTime]);
+  // A new time of day moves the draft date to it; the same time again moves nothing.
+  const setDraftTime = useCallback((time: string) => {
+    const changed = time !== current.current.draftTime;
+    current.current.draftTime = time;
+    storeDraftTime(time);
+    if (changed && time) setDraftDate((date) => withTimeOfDay(date, time));
+  }, []);
 
   // Every change of visibility makes the league free again.
-  useEffect(() => {
+  const setVisibility = useCallback((next: string) => {
+    if (next === current.current.visibility) return;
+    current.current.visibility = next;
+    storeVisibility(next);
     setEntryFee(0);
-  }, [visibility]);
+  }, []);
 
   const createLeague = useCallback(
     () =>
@@ -112,10 +119,10 @@ export function LeagueCreateContextProvider({ children }: { children: ReactNode 
     setSecondPlacePaymentPercentage(START.second);
     setThirdPlacePaymentPercentage(START.third);
     setEntryFee(0);
+    setDraftDate(new Date());
     setDraftTime(START.draftTime);
     setVisibility(START.visibility);
-    setDraftDate(new Date());
-  }, []);
+  }, [setDraftTime, setVisibility]);
 
   const value = useMemo<LeagueCreateState>(
     () => ({
@@ -153,7 +160,9 @@ export function LeagueCreateContextProvider({ children }: { children: ReactNode 
       entryFee,
       draftDate,
       draftTime,
+      setDraftTime,
       visibility,
+      setVisibility,
       showError,
       createLeague,
       resetForm,

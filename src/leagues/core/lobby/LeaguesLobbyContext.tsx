@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { determineIfRegionIsOnWhitelist, GeolocationContext } from '@/accounts';
 import { createLogger } from '@/core/logger';
 import { getAllJoinedLeagues } from '../leagueApi';
@@ -47,9 +56,27 @@ export function LeaguesLobbyContextProvider({
   const { state, country } = useContext(GeolocationContext);
   const [myLeagues, setMyLeagues] = useState<SeasonLongLeague[] | null>(null);
   const [leaguesToJoin, setLeaguesToJoin] = useState<SeasonLongLeague[]>([]);
-  const [entryFeeFilter, setEntryFeeFilter] = useState<number | null>(null);
-  const [draftDateFilter, setDraftDateFilter] = useState<Date | null>(null);
+  const [entryFeeFilter, storeEntryFeeFilter] = useState<number | null>(null);
+  const [draftDateFilter, storeDraftDateFilter] = useState<Date | null>(null);
   const [featured, setFeaturedFilter] = useState(false);
+  const filters = useRef<{ fee: number | null; date: Date | null }>({ fee: null, date: null });
+
+  // A change that leaves a fee or a date filter in force leaves the featured view.
+  const leaveFeaturedIfFiltered = () => {
+    if (filters.current.fee !== null || filters.current.date !== null) setFeaturedFilter(false);
+  };
+  const setEntryFeeFilter = useCallback((fee: number | null) => {
+    if (fee === filters.current.fee) return;
+    filters.current.fee = fee;
+    storeEntryFeeFilter(fee);
+    leaveFeaturedIfFiltered();
+  }, []);
+  const setDraftDateFilter = useCallback((date: Date | null) => {
+    if (date === filters.current.date) return;
+    filters.current.date = date;
+    storeDraftDateFilter(date);
+    leaveFeaturedIfFiltered();
+  }, []);
 
   const getLeagues = useCallback(async () => {
     const { data } = await getAllJoinedLeagues();
@@ -60,17 +87,13 @@ export function LeaguesLobbyContextProvider({
     if (!determineIfRegionIsOnWhitelist(state, country)) setEntryFeeFilter(0);
     setMyLeagues(joined);
     setLeaguesToJoin(offered);
-  }, [state, country, publicLeagues]);
+  }, [state, country, publicLeagues, setEntryFeeFilter]);
 
-  // Loads when shown and again whenever the region changes.
+  // Loads when shown and again whenever the region changes; the answer lands after the request.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     getLeagues().catch((error: unknown) => log.error('loading the leagues failed', error));
   }, [getLeagues]);
-
-  // A fee or date filter in force leaves the featured view.
-  useEffect(() => {
-    if (entryFeeFilter !== null || draftDateFilter !== null) setFeaturedFilter(false);
-  }, [entryFeeFilter, draftDateFilter]);
 
   const filteredLeaguesToJoin = useMemo(
     () => filterLobbyLeagues(leaguesToJoin, { entryFeeFilter, draftDateFilter, featured }),
@@ -88,7 +111,15 @@ export function LeaguesLobbyContextProvider({
       setDraftDateFilter,
       setFeaturedFilter,
     }),
-    [myLeagues, filteredLeaguesToJoin, entryFeeFilter, draftDateFilter, getLeagues],
+    [
+      myLeagues,
+      filteredLeaguesToJoin,
+      entryFeeFilter,
+      draftDateFilter,
+      getLeagues,
+      setEntryFeeFilter,
+      setDraftDateFilter,
+    ],
   );
   return <LeaguesLobbyContext.Provider value={value}>{children}</LeaguesLobbyContext.Provider>;
 }
