@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import axios from 'axios';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -283,8 +284,12 @@ describe('Leagues Lobby', () => {
 
 describe('lobby state', () => {
   let state: LeaguesLobbyState | undefined;
+  /** Hands the state of the moment to the test, after each drawing. */
   function Probe() {
-    state = useLeaguesLobby();
+    const current = useLeaguesLobby();
+    useEffect(() => {
+      state = current;
+    });
     return null;
   }
   const mountProvider = (place: Place) =>

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios from 'axios';
 import { Text } from 'react-native';
@@ -53,8 +54,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Hands the state of the moment to the test, after each drawing. */
 function Probe() {
-  state = useLeagueCreate();
+  const current = useLeagueCreate();
+  useEffect(() => {
+    state = current;
+  });
   return null;
 }
 
