@@ -22,6 +22,17 @@ function buildEnv(mode: string): Record<string, string> {
   return env;
 }
 
+/**
+ * The pages a build holds: a development build only the kit page; the e2e build the app and,
+ * beside it, the kit page whose links open it; every other build the app alone (the default).
+ */
+function buildInputs(mode: string): Record<string, string> | undefined {
+  const kit = `${root}src/ui/kit/kit.html`;
+  if (mode === 'development') return { kit };
+  if (mode === E2E_MODE) return { main: `${root}index.html`, kit };
+  return undefined;
+}
+
 /** Some React Native libraries publish JSX in plain .js files. */
 function jsxInJs(): Plugin {
   return {
@@ -60,6 +71,6 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'development' ? KIT_OUT_DIR : 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2500,
-    ...(mode === 'development' && { rolldownOptions: { input: { kit: `${root}src/ui/kit/kit.html` } } }),
+    ...(buildInputs(mode) && { rolldownOptions: { input: buildInputs(mode) } }),
   },
 }));

@@ -12,3 +12,4 @@ export * from './matchups';
 export * from './standings';
 export * from './rosterTotals';
 export * from './freeAgents';
+export { setLobbyDevHooks, type LobbyDevHooks } from './lobby/lobbyDevHooks';

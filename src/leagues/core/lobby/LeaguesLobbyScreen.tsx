@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colorBase } from '@/ui';
 import { LeagueCreateContextProvider } from '../create/LeagueCreateContext';
-import { takeLobbyDevHooks } from './lobbyDevHooks';
+import { clearLobbyDevHooks, peekLobbyDevHooks } from './lobbyDevHooks';
 import { LeagueLobbyView } from './LeagueLobbyView';
 import { LeaguesLobbyContextProvider } from './LeaguesLobbyContext';
 
 /** The "Leagues Lobby" screen: public leagues to join, with its filters. */
 export function LeaguesLobbyScreen() {
-  const [hooks] = useState(takeLobbyDevHooks);
+  const [hooks] = useState(peekLobbyDevHooks);
+  useEffect(clearLobbyDevHooks, []);
   return (
     <View style={styles.screen} testID="leagues-lobby-screen">
       <LeagueCreateContextProvider>

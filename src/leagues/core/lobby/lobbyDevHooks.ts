@@ -15,9 +15,12 @@ export function setLobbyDevHooks(hooks: LobbyDevHooks): void {
   pending = hooks;
 }
 
-/** The hooks for the lobby now opening; they serve that one lobby only. */
-export function takeLobbyDevHooks(): LobbyDevHooks {
-  const hooks = pending;
+/** The hooks for the lobby now drawing; read as often as a drawing is tried. */
+export function peekLobbyDevHooks(): LobbyDevHooks {
+  return pending;
+}
+
+/** Once a lobby is shown, the hooks have served it and no later lobby sees them. */
+export function clearLobbyDevHooks(): void {
   pending = {};
-  return hooks;
 }
