@@ -1,6 +1,6 @@
 import { ScoreType } from '@/domain/enums';
 import { getPlayerStats } from './leagueApi';
-import { isRecord } from './records';
+import { recordsOf } from './records';
 import { ownersByPlayer } from './rosterTotals';
 import type { LeagueFreeAgent, LeagueStatsRow, SeasonLongLeague } from './types';
 
@@ -24,8 +24,7 @@ function sortByPoints(list: LeagueFreeAgent[]): LeagueFreeAgent[] {
     .map(({ entry }) => entry);
 }
 
-const rowsOf = (value: unknown): LeagueStatsRow[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as LeagueStatsRow[]) : [];
+const rowsOf = (value: unknown) => recordsOf<LeagueStatsRow>(value);
 
 const ownerOf = (owners: ReturnType<typeof ownersByPlayer>, row: LeagueStatsRow) =>
   row.player?._id === undefined ? undefined : owners.get(String(row.player._id));

@@ -2,7 +2,7 @@ import { NflPositions } from '@/domain/enums';
 import type { Player } from '@/domain/sports';
 import { NFL_SEASON_LONG_ROSTER_BENCH_SPOTS, NFL_SEASON_LONG_ROSTER_STARTERS } from './constants';
 import { changeBench, getPopulatedTeamRoster, type ChangeBenchReply, type PlayerEntry } from './leagueApi';
-import { findParticipant, isRecord, storedRosterOf } from './records';
+import { findParticipant, recordsOf, storedRosterOf } from './records';
 import { getRosterStarterIndexesForPosition } from './rules';
 import type { LeagueRosterSlots, PopulatedRosterEntry, SeasonLongLeague, SlotEntry } from './types';
 
@@ -89,7 +89,7 @@ export async function populateLeagueParticipantRoster(
   const participant = findParticipant(league, userId);
   if (!participant) return [];
   const stored = storedRosterOf(participant);
-  const rows = (Array.isArray(data) ? data : []).filter(isRecord) as Player[];
+  const rows = recordsOf<Player>(data);
   const entries = rows.map((row): PopulatedRosterEntry => {
     const entry = stored.find((e) => String(e.player) === String(row._id));
     return entry ? { player: row, onBench: entry.onBench } : { player: row };

@@ -3,7 +3,7 @@ import { buildFantasyPlayerFromData } from '@/domain/sports';
 import type { FantasyPlayer, Game } from '@/domain/sports';
 import { getCurrentMatchData, getStarterStats } from './leagueApi';
 import { populateLeagueParticipantRoster, sortLeagueRosterStarters } from './lineups';
-import { findParticipant, isRecord, scheduleOf, storedRosterOf, userIdOf } from './records';
+import { findParticipant, isRecord, recordsOf, scheduleOf, storedRosterOf, userIdOf } from './records';
 import { getProjectedPointsForPlayer } from './projection';
 import type {
   LeagueParticipant,
@@ -82,8 +82,26 @@ function rowToFantasyPlayer(row: LeagueStatsRow, gameScores: GameScores): Fantas
   return buildFantasyPlayerFromData(row, teamGame);
 }
 
-const rowsOf = (value: unknown): LeagueStatsRow[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as LeagueStatsRow[]) : [];
+const rowsOf = (value: unknown) => recordsOf<LeagueStatsRow>(value);
+
+/** A matchup ready to show: both teams, both lineups and the preview numbers. */
+function populated<T extends FantasyPlayer | PopulatedRosterEntry>(
+  match: ScheduledLeagueMatch['match'],
+  home: LeagueParticipant | undefined,
+  away: LeagueParticipant | undefined,
+  home_players: LeagueRosterSlots<T>,
+  away_players: LeagueRosterSlots<T>,
+  gameScores: GameScores,
+): PopulatedLeagueMatch<T> {
+  return {
+    home_participant: home,
+    away_participant: away,
+    match,
+    home_players,
+    away_players,
+    ...getMatchPreviewDataObject({ home_players, away_players }, gameScores),
+  };
+}
 
 /** The user's matchup of the current week with both lineups, or null (no reply, a bye). */
 export async function populateLeagueMatchWithPlayers(
@@ -113,16 +131,9 @@ export async function populateLeagueMatchWithPlayers(
       }),
     );
   };
-  const home_players = side(rowsOf(data.home), match.homeRoster, home);
-  const away_players = side(rowsOf(data.away), match.awayRoster, away);
-  return {
-    home_participant: home,
-    away_participant: away,
-    match,
-    home_players,
-    away_players,
-    ...getMatchPreviewDataObject({ home_players, away_players }, gameScores),
-  };
+  const homePlayers = side(rowsOf(data.home), match.homeRoster, home);
+  const awayPlayers = side(rowsOf(data.away), match.awayRoster, away);
+  return populated(match, home, away, homePlayers, awayPlayers, gameScores);
 }
 
 /** A past week's matchup from the starters frozen for it; a side without a user is empty. */
@@ -141,14 +152,7 @@ export async function buildHistoricalMatchupWithStarters(
   };
   const home = await side(scheduled.home, match.homeRoster);
   const away = await side(scheduled.away, match.awayRoster);
-  return {
-    home_participant: home.participant,
-    away_participant: away.participant,
-    match,
-    home_players: home.players,
-    away_players: away.players,
-    ...getMatchPreviewDataObject({ home_players: home.players, away_players: away.players }, gameScores),
-  };
+  return populated(match, home.participant, away.participant, home.players, away.players, gameScores);
 }
 
 /** Another pair's matchup of the current week from both teams' present rosters. */
@@ -158,18 +162,13 @@ export async function buildPopulatedMatchForOtherTeams(
   gameScores: GameScores,
 ): Promise<PopulatedLeagueMatch<PopulatedRosterEntry>> {
   const { match } = scheduled;
-  const [home_players, away_players] = await Promise.all([
+  const [homePlayers, awayPlayers] = await Promise.all([
     populateLeagueParticipantRoster(league, match.home),
     populateLeagueParticipantRoster(league, match.away),
   ]);
-  return {
-    home_participant: findParticipant(league, match.home),
-    away_participant: findParticipant(league, match.away),
-    match,
-    home_players,
-    away_players,
-    ...getMatchPreviewDataObject({ home_players, away_players }, gameScores),
-  };
+  const home = findParticipant(league, match.home);
+  const away = findParticipant(league, match.away);
+  return populated(match, home, away, homePlayers, awayPlayers, gameScores);
 }
 
 // Schedule

@@ -27,23 +27,26 @@ export interface RadioGroupProps<V> {
   row?: boolean;
 }
 
-/** One outlined button per option, the active one lit. */
-export function RadioGroup<V extends string | number>({
-  options,
-  onChange,
-  active,
-  row,
-}: RadioGroupProps<V>) {
-  const buttons = options.map((option) => (
-    <OutlineButton3
+/** One outlined button per option, labelled in capitals, the active one lit. */
+function optionButtons<V extends string | number>(
+  Button: typeof OutlineButton2,
+  { options, onChange, active }: RadioGroupProps<V>,
+) {
+  return options.map((option) => (
+    <Button
       key={String(option.value)}
       color={option.value === active ? colorPrimary : colorNeutral}
       onPress={() => onChange(option.value)}
     >
       {option.label.toUpperCase()}
-    </OutlineButton3>
+    </Button>
   ));
-  if (!row) return <View style={styles.column}>{buttons}</View>;
+}
+
+/** The options as outlined buttons in a column, or in a row that scrolls. */
+export function RadioGroup<V extends string | number>(props: RadioGroupProps<V>) {
+  const buttons = optionButtons(OutlineButton3, props);
+  if (!props.row) return <View style={styles.column}>{buttons}</View>;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {buttons}
@@ -52,25 +55,8 @@ export function RadioGroup<V extends string | number>({
 }
 
 /** The same with smaller buttons in a row or column that does not scroll. */
-export function RadioGroupSmall<V extends string | number>({
-  options,
-  onChange,
-  active,
-  row,
-}: RadioGroupProps<V>) {
-  return (
-    <View style={row ? styles.row : styles.column}>
-      {options.map((option) => (
-        <OutlineButton2
-          key={String(option.value)}
-          color={option.value === active ? colorPrimary : colorNeutral}
-          onPress={() => onChange(option.value)}
-        >
-          {option.label.toUpperCase()}
-        </OutlineButton2>
-      ))}
-    </View>
-  );
+export function RadioGroupSmall<V extends string | number>(props: RadioGroupProps<V>) {
+  return <View style={props.row ? styles.row : styles.column}>{optionButtons(OutlineButton2, props)}</View>;
 }
 
 export interface PrizeSliderSectionProps {
