@@ -5,7 +5,7 @@ import { LEFT_LEAGUE_ID, PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/
 import { leagueStore } from '../devserver/routes/leagueRoutes';
 import { setDevLocation } from '../devserver/routes/locationRoutes';
 import { expect, type Flow } from './harness';
-import { seedSignedInSession } from './home.e2e';
+import { seedSignedInSession } from './session';
 
 /** A signed-in user located in a state where paid play is allowed opens the app at a path. */
 async function openLocated(page: Page, server: DevServer, path: string): Promise<void> {

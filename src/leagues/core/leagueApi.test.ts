@@ -172,6 +172,13 @@ describe('league client: requests', () => {
     ]);
   });
 
+  it('refuses an empty, "." or ".." segment before sending anything', async () => {
+    await expect(api.getJoinedLeague('..')).rejects.toThrow(/Refused as a path segment/);
+    await expect(api.getPopulatedTeamRoster('L1', '%2e')).rejects.toThrow();
+    await expect(api.acceptTrade('')).rejects.toThrow();
+    expect(sent()).toEqual([]);
+  });
+
   it('passes a failed request on unchanged, with the back end message in reach', async () => {
     answer = () => ({ status: 404, body: { msg: 'League not found' } });
     await expect(api.getJoinedLeague('L9')).rejects.toMatchObject({
@@ -271,6 +278,15 @@ describe('settings updates', () => {
     expect(ok).not.toHaveBeenCalled();
     expect(fail).toHaveBeenCalledOnce();
     expect(harness.toasts.shown).toEqual([{ type: 'error', title: 'Error', text }]);
+  });
+
+  it('a refused league id never throws to the caller: the failure callback and "Something went wrong"', async () => {
+    const fail = vi.fn();
+    expect(() => api.updateLeagueSettings('..', undefined, undefined, undefined, fail)).not.toThrow();
+    await settle();
+    expect(fail).toHaveBeenCalledOnce();
+    expect(harness.toasts.shown).toEqual([{ type: 'error', title: 'Error', text: 'Something went wrong' }]);
+    expect(sent()).toEqual([]);
   });
 
   it('getLeagueOptions maps the joined leagues to name and id, in reply order', async () => {

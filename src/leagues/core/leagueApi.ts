@@ -3,6 +3,7 @@
 // creation and the two settings updates report to the user themselves.
 import type { AxiosResponse } from 'axios';
 import { getApi } from '@/core/services/api';
+import { encodePathSegment } from '@/core/services/pathSegment';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import type { Game, PlayerNews } from '@/domain/sports';
@@ -16,8 +17,8 @@ import type {
   LeagueUser,
 } from './types';
 
-/** One outside value (an id, a week, a season) as exactly one path segment. */
-const seg = (value: string | number) => encodeURIComponent(String(value));
+/** One outside value (an id, a week, a season) as exactly one path segment; "", "." and ".." refused. */
+const seg = (value: string | number) => encodePathSegment(String(value));
 
 const LEAGUES = '/api/season-long';
 
@@ -30,10 +31,11 @@ const playerIdOf = (entry: PlayerEntry | null | undefined) => entry?.player?._id
 
 // Leagues
 
-export const getAllJoinedLeagues = (): Promise<AxiosResponse<SeasonLongLeague[]>> =>
+export const getAllJoinedLeagues = async (): Promise<AxiosResponse<SeasonLongLeague[]>> =>
   getApi().get(`${LEAGUES}/joined`);
 
-export const getAllPublicLeagues = (): Promise<AxiosResponse<SeasonLongLeague[]>> => getApi().get(LEAGUES);
+export const getAllPublicLeagues = async (): Promise<AxiosResponse<SeasonLongLeague[]>> =>
+  getApi().get(LEAGUES);
 
 export interface JoinedLeagueReply {
   league: SeasonLongLeague;
@@ -41,7 +43,7 @@ export interface JoinedLeagueReply {
   week: number;
 }
 
-export const getJoinedLeague = (leagueId: string): Promise<AxiosResponse<JoinedLeagueReply>> =>
+export const getJoinedLeague = async (leagueId: string): Promise<AxiosResponse<JoinedLeagueReply>> =>
   getApi().get(`${LEAGUES}/${seg(leagueId)}`);
 
 export interface NewLeagueValues {
@@ -99,17 +101,23 @@ export async function createNewLeague(
 }
 
 /** Runs a settings request without waiting; its outcome reaches the user as a toast. */
-function settingsUpdate(request: Promise<unknown>, onSuccess?: () => void, onFailure?: () => void): void {
-  request.then(
-    () => {
-      onSuccess?.();
-      Singletons.toastService.success('Success!', 'Settings updated');
-    },
-    (error: unknown) => {
-      onFailure?.();
-      Singletons.toastService.error('Error', backendMessage(error) ?? 'Something went wrong');
-    },
-  );
+function settingsUpdate(
+  request: () => Promise<unknown>,
+  onSuccess?: () => void,
+  onFailure?: () => void,
+): void {
+  Promise.resolve()
+    .then(request)
+    .then(
+      () => {
+        onSuccess?.();
+        Singletons.toastService.success('Success!', 'Settings updated');
+      },
+      (error: unknown) => {
+        onFailure?.();
+        Singletons.toastService.error('Error', backendMessage(error) ?? 'Something went wrong');
+      },
+    );
 }
 
 export function updateLeagueSettings(
@@ -121,7 +129,7 @@ export function updateLeagueSettings(
   pickSeconds?: number,
 ): void {
   settingsUpdate(
-    getApi().put(`${LEAGUES}/${seg(leagueId)}`, { draftDate, draftOrder, pickSeconds }),
+    () => getApi().put(`${LEAGUES}/${seg(leagueId)}`, { draftDate, draftOrder, pickSeconds }),
     onSuccess,
     onFailure,
   );
@@ -132,7 +140,11 @@ export function updateLeagueVisibility(
   onSuccess?: () => void,
   onFailure?: () => void,
 ): void {
-  settingsUpdate(getApi().put(`${LEAGUES}/${seg(leagueId)}`, { visibility: true }), onSuccess, onFailure);
+  settingsUpdate(
+    () => getApi().put(`${LEAGUES}/${seg(leagueId)}`, { visibility: true }),
+    onSuccess,
+    onFailure,
+  );
 }
 
 /** The joined leagues as picker options, in reply order. */
@@ -149,10 +161,11 @@ export interface CurrentMatchReply {
   away?: LeagueStatsRow[];
 }
 
-export const getCurrentMatchData = (leagueId: string): Promise<AxiosResponse<CurrentMatchReply | null>> =>
-  getApi().get(`${LEAGUES}/match/${seg(leagueId)}`);
+export const getCurrentMatchData = async (
+  leagueId: string,
+): Promise<AxiosResponse<CurrentMatchReply | null>> => getApi().get(`${LEAGUES}/match/${seg(leagueId)}`);
 
-export function getPopulatedTeamRoster(
+export async function getPopulatedTeamRoster(
   leagueId: string,
   userId: string,
   week?: number | string,
@@ -161,11 +174,11 @@ export function getPopulatedTeamRoster(
   return getApi().get(week === undefined || week === '' ? path : `${path}/${seg(week)}`);
 }
 
-export const getCurrentNflWeekGameScores = (): Promise<AxiosResponse<{ gameScores?: Game[] }>> =>
+export const getCurrentNflWeekGameScores = async (): Promise<AxiosResponse<{ gameScores?: Game[] }>> =>
   getApi().get(`${LEAGUES}/game-scores`);
 
 /** Every player's statistics, of a season and week when given. */
-export function getPlayerStats(
+export async function getPlayerStats(
   season?: string | number,
   week?: string | number,
 ): Promise<AxiosResponse<LeagueStatsRow[]>> {
@@ -176,24 +189,24 @@ export function getPlayerStats(
 }
 
 /** The statistics of the given players in a week of the current season. */
-export const getStarterStats = (
+export const getStarterStats = async (
   week: string | number,
   players: readonly string[],
 ): Promise<AxiosResponse<LeagueStatsRow[]>> =>
   getApi().post(`${LEAGUES}/player-stats/${CURRENT_LEAGUE_SEASON}/${seg(week)}`, { players });
 
-export const getNewsForPlayers = (players: readonly string[]): Promise<AxiosResponse<PlayerNews[]>> =>
+export const getNewsForPlayers = async (players: readonly string[]): Promise<AxiosResponse<PlayerNews[]>> =>
   getApi().post('/api/news', { players });
 
-export const getLeagueActivityTransactions = (leagueId: string): Promise<AxiosResponse<unknown[]>> =>
+export const getLeagueActivityTransactions = async (leagueId: string): Promise<AxiosResponse<unknown[]>> =>
   getApi().get(`${LEAGUES}/activity/${seg(leagueId)}`);
 
 // Roster moves
 
-export const addFreeAgent = (entry: PlayerEntry, leagueId: string): Promise<AxiosResponse> =>
+export const addFreeAgent = async (entry: PlayerEntry, leagueId: string): Promise<AxiosResponse> =>
   getApi().put(`${LEAGUES}/free-agent/${seg(leagueId)}`, { playerId: playerIdOf(entry) });
 
-export const dropPlayer = (entry: PlayerEntry, leagueId: string): Promise<AxiosResponse> =>
+export const dropPlayer = async (entry: PlayerEntry, leagueId: string): Promise<AxiosResponse> =>
   getApi().put(`${LEAGUES}/drop/${seg(leagueId)}`, { playerId: playerIdOf(entry) });
 
 export interface ChangeBenchReply {
@@ -214,7 +227,7 @@ export async function changeBench(
   return data;
 }
 
-export const substituteMultiplePlayers = (
+export const substituteMultiplePlayers = async (
   toBench: readonly string[],
   offBench: readonly string[],
   leagueId: string,
@@ -222,11 +235,11 @@ export const substituteMultiplePlayers = (
 
 // Trades
 
-export const getTradeHistory = (leagueId: string): Promise<AxiosResponse<LeagueTrade[]>> =>
+export const getTradeHistory = async (leagueId: string): Promise<AxiosResponse<LeagueTrade[]>> =>
   getApi().get(`${LEAGUES}/trade/${seg(leagueId)}`);
 
 /** Offers a trade: `sendPlayers` are what the partner gives, `receivePlayers` what it gets. */
-export const createTrade = (
+export const createTrade = async (
   leagueId: string,
   partnerEntries: readonly PlayerEntry[],
   ownEntries: readonly PlayerEntry[],
@@ -238,7 +251,7 @@ export const createTrade = (
     sendPlayers: partnerEntries.map(playerIdOf),
   });
 
-const tradeDecision = (decision: 'accept' | 'cancel' | 'reject') => (tradeId: string) =>
+const tradeDecision = (decision: 'accept' | 'cancel' | 'reject') => async (tradeId: string) =>
   getApi().get(`${LEAGUES}/trade/${decision}/${seg(tradeId)}`);
 
 export const acceptTrade = tradeDecision('accept');
@@ -247,14 +260,14 @@ export const rejectTrade = tradeDecision('reject');
 
 // Waivers
 
-export const getWaiverRequests = (leagueId: string): Promise<AxiosResponse<WaiverRequest[]>> =>
+export const getWaiverRequests = async (leagueId: string): Promise<AxiosResponse<WaiverRequest[]>> =>
   getApi().get(`${LEAGUES}/waiver/${seg(leagueId)}`);
 
-export const getAllWaiverRequests = (leagueId: string): Promise<AxiosResponse<WaiverRequest[]>> =>
+export const getAllWaiverRequests = async (leagueId: string): Promise<AxiosResponse<WaiverRequest[]>> =>
   getApi().get(`${LEAGUES}/waiver/all/${seg(leagueId)}`);
 
 /** A claim; without a drop player the body has no `dropPlayer` at all. */
-export const createWaiverRequest = (
+export const createWaiverRequest = async (
   leagueId: string,
   pickupPlayer: string,
   dropPlayerId: string | null | undefined,
@@ -279,15 +292,15 @@ export async function updateWaiverPriority(
   await Promise.all([put(first, second.priority), put(second, first.priority)]);
 }
 
-export const deleteWaiverRequest = (claimId: string): Promise<AxiosResponse> =>
+export const deleteWaiverRequest = async (claimId: string): Promise<AxiosResponse> =>
   getApi().delete(`${LEAGUES}/waiver/${seg(claimId)}`);
 
 // Draft
 
-export const getDraftablePlayersWithProjections = (
+export const getDraftablePlayersWithProjections = async (
   leagueId: string,
 ): Promise<AxiosResponse<DraftableProjection[]>> => getApi().get(`/draft/players/${seg(leagueId)}`);
 
 /** A returned response counts as started. */
-export const startLeagueDraft = (leagueId: string): Promise<AxiosResponse> =>
+export const startLeagueDraft = async (leagueId: string): Promise<AxiosResponse> =>
   getApi().get(`/draft/start/${seg(leagueId)}`);
