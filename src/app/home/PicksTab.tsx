@@ -31,6 +31,7 @@ export function picksTabOptions({ navigation }: { navigation: TabNavigation }): 
       <IconButton
         icon="info"
         size={16}
+        testID="picks-rules-info"
         onPress={() => navigation.navigate(RootNavigationScreens.PICKS_RULES)}
       />
     ),

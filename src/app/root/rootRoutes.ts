@@ -18,6 +18,7 @@ import {
   transparent,
 } from './rootScreenOptions';
 import { screenComponent as screen } from '../home/screenComponent';
+import { lazyScreen } from '../routes/lazyScreen';
 
 export interface RootRoute {
   name: string;
@@ -82,7 +83,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_RULES,
-    component: screen(S.PicksRulesScreen),
+    component: lazyScreen(() => import('@/picks/routes'), 'PicksRulesScreen'),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
   { name: R.CONTEST_INFO, component: screen(S.ContestInfoScreen), options: transparent('', ownBack) },
