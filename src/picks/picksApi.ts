@@ -17,7 +17,7 @@ import type {
 
 const PICKS = '/api/picks';
 const MERCHANT_ID = 'kestroval';
-const LEAGUES: ReadonlySet<string> = new Set(Object.values(League));
+const LEAGUES: ReadonlySet<string> = /* @__PURE__ */ new Set(/* @__PURE__ */ Object.values(League));
 
 export function isLeague(value: unknown): value is League {
   return typeof value === 'string' && LEAGUES.has(value);

@@ -25,7 +25,7 @@ import {
   type LoadedBoard,
 } from './boardRules';
 
-const log = createLogger('picksBoard');
+const log = /* @__PURE__ */ createLogger('picksBoard');
 
 export interface PicksBoardContext {
   /** Nothing while loading; empty when the league offers nothing. */
@@ -50,7 +50,7 @@ export interface PicksBoardContext {
 
 const nothing = () => {};
 
-const Context = createContext<PicksBoardContext>({
+const Context = /* @__PURE__ */ createContext<PicksBoardContext>({
   filteredPicks: [],
   propKeyFilters: [],
   selectedLeague: League.NFL,

@@ -99,6 +99,16 @@ describe('the shown list', () => {
   });
 });
 
+it('takes props without player, game or id without failing', () => {
+  const bare = [{}, { player: {} }, { game: {} }] as PlayerProp[];
+  const board = readBoardAnswer({ props: bare, games: [{}] })!;
+  expect(board.gameFilters).toEqual([]);
+  expect(view(board.boardProps, { searchQuery: 'a' })).toEqual([]);
+  expect(view(board.boardProps, { boostFilter: false, selectedPropKey: 'fantasy_points' })).toEqual([]);
+  const legs = bare.map((prop) => ({ prop }) as SlipLeg);
+  expect(findChangedOrRemovedProps(board.boardProps, 'NFL', legs)).toEqual({ changed: [], removed: [] });
+});
+
 describe('legs against the board', () => {
   const ptd = nfl.boardProps.find((p) => p._id === 'prop-hadley-ptd')!;
   const fireSale = nfl.boardProps.find((p) => p._id === 'prop-brennor-recyd')!;

@@ -45,7 +45,7 @@ export const BOLT: readonly Dot[] = [
   { x: 90, y: 53.5 },
   { x: 70, y: 53.5 },
 ];
-const ROUNDED_TIPS = new Set([0, 3]);
+const ROUNDED_TIPS = /* @__PURE__ */ new Set([0, 3]);
 const TIP_ROUNDING = 2;
 
 /** The bolt as a path, its top and bottom points slightly rounded. */

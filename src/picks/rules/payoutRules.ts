@@ -8,22 +8,23 @@ export const MIN_SLIP_LEGS = 2;
 export const MAX_SLIP_LEGS = 5;
 
 /** Per-leg payout factors, indexed by the number of legs minus 2. */
-export const multipliers: readonly { readonly bonus: number; readonly standard: number }[] = Object.freeze([
-  { bonus: 1.801603206, standard: 1.731261426 },
-  { bonus: 1.865800866, standard: 1.764818356 },
-  { bonus: 1.860955661, standard: 1.778210117 },
-  { bonus: 1.855600736, standard: 1.782602458 },
-]);
+export const multipliers: readonly { readonly bonus: number; readonly standard: number }[] =
+  /* @__PURE__ */ Object.freeze([
+    { bonus: 1.801603206, standard: 1.731261426 },
+    { bonus: 1.865800866, standard: 1.764818356 },
+    { bonus: 1.860955661, standard: 1.778210117 },
+    { bonus: 1.855600736, standard: 1.782602458 },
+  ]);
 
 /** Older payout tables, by number of legs from 0 to 4; nothing prices with them any more. */
-export const UninsuredPayouts: readonly number[] = Object.freeze([
+export const UninsuredPayouts: readonly number[] = /* @__PURE__ */ Object.freeze([
   0,
   0,
   PickPayouts.Uninsured2,
   PickPayouts.Uninsured3,
   PickPayouts.Uninsured4,
 ]);
-export const InsuredPayouts: readonly number[] = Object.freeze([
+export const InsuredPayouts: readonly number[] = /* @__PURE__ */ Object.freeze([
   0,
   0,
   PickPayouts.Uninsured2,

@@ -199,7 +199,7 @@ export const LEAGUES_LINEUP: readonly string[] = [
   '1 Defense & Special Teams (DST)',
 ];
 
-const TYPE_TEXTS: ReadonlyMap<string, ContestTypeText> = new Map([
+const TYPE_TEXTS: ReadonlyMap<string, ContestTypeText> = /* @__PURE__ */ new Map([
   [ContestType.FIFTY_FIFTY, FIFTY_FIFTY_CONTEST_DESC],
   [ContestType.HeadToHead, H2H_CONTEST_DESC],
   [ContestType.InTheMoney, ITM_CONTEST_DESC],

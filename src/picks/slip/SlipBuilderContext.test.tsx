@@ -258,3 +258,20 @@ describe("the day's payout limit", () => {
     await waitFor(() => expect(result.current.maxPayout).toBe(limit));
   });
 });
+
+it('outside a provider the slip is empty, its operations do nothing and a submit never completes', async () => {
+  const { result } = renderHook(() => useSlipBuilder());
+  expect(result.current).toMatchObject({
+    currentSlip: [],
+    entryAmount: 0,
+    maxPayout: 0,
+    insurance: false,
+    boost: false,
+  });
+  act(() => result.current.addLegToSlip(byId(nba, 'prop-ross-pts'), 'Over'));
+  expect(result.current.currentSlip).toEqual([]);
+  const settled = vi.fn();
+  void result.current.submitSlip().then(settled);
+  await new Promise((r) => setTimeout(r, 20));
+  expect(settled).not.toHaveBeenCalled();
+});

@@ -31,7 +31,7 @@ import {
   validateEntry,
 } from './slipRules';
 
-const log = createLogger('slipBuilder');
+const log = /* @__PURE__ */ createLogger('slipBuilder');
 
 /** The limit before the back end has answered, and after it failed to. */
 export const DEFAULT_MAX_PAYOUT = 1000;
@@ -67,7 +67,7 @@ export interface SlipBuilderContext {
 
 const nothing = () => {};
 
-const Context = createContext<SlipBuilderContext>({
+const Context = /* @__PURE__ */ createContext<SlipBuilderContext>({
   currentSlip: [],
   entryAmount: 0,
   transaction: undefined,
