@@ -86,7 +86,7 @@ describe('paths built from arguments', () => {
   afterAll(() => recorder.close());
   beforeEach(() => {
     recorder.requests.length = 0;
-    Singletons.apiUrl = recorder.url;
+    Singletons.set({ magic: Singletons.magic, store: h.store, toastService: h.toasts, apiUrl: recorder.url });
   });
   const sent = () => recorder.requests.map((r) => ({ method: r.method, url: r.url, body: r.body }));
 

@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { KESTROVAL_PICKS_FAQ_RULES } from '@/domain/faq';
 import type { PickResult } from '@/domain/enums';
@@ -112,8 +110,9 @@ function Block({ block }: { block: RuleBlock }) {
 }
 
 /** "Picks Rules & FAQs": how entries are paid and scored, then the detailed rules. */
-export function PicksRulesScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function PicksRulesScreen({
+  navigation,
+}: Pick<RootScreenProps<typeof RootNavigationScreens.PICKS_RULES>, 'navigation'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (

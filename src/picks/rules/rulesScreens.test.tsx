@@ -5,14 +5,10 @@ import { colorDanger, colorSuccess } from '@/ui';
 import { FantasyScoringModal } from './FantasyScoringModal';
 import { PicksFantasyPointsScoringComponent } from './PicksFantasyPointsScoringComponent';
 
-const navigation = vi.hoisted(() => ({
-  setOptions: vi.fn(),
-  goBack: vi.fn(),
-  canGoBack: vi.fn(() => true),
-  navigate: vi.fn(),
-}));
-vi.mock('@react-navigation/native', () => ({ useNavigation: () => navigation }));
-const { PicksRulesScreen } = await import('./PicksRulesScreen');
+import { PicksRulesScreen } from './PicksRulesScreen';
+
+const navigation = { setOptions: vi.fn(), goBack: vi.fn(), canGoBack: vi.fn(() => true), navigate: vi.fn() };
+type RulesNavigation = Parameters<typeof PicksRulesScreen>[0]['navigation'];
 
 afterEach(() => {
   cleanup();
@@ -91,7 +87,7 @@ describe('fantasy scoring sheet', () => {
 
 describe('Picks rules screen', () => {
   it('shows the sections in order, the scoring on football and the detailed rules, with its own back button', () => {
-    render(<PicksRulesScreen />);
+    render(<PicksRulesScreen navigation={navigation as unknown as RulesNavigation} />);
     const headings = [
       'What are the payouts?',
       'Boosted Picks',
@@ -116,5 +112,9 @@ describe('Picks rules screen', () => {
     render(<>{options.headerLeft()}</>);
     act(() => fireEvent.click(screen.getByTestId('picks-rules-back')));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Opened first, from a link: back leads to the home tabs.
+    navigation.canGoBack.mockReturnValueOnce(false);
+    act(() => fireEvent.click(screen.getByTestId('picks-rules-back')));
+    expect(navigation.navigate).toHaveBeenCalledWith('Base');
   });
 });
