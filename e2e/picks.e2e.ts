@@ -1,5 +1,5 @@
 import { expect, type Flow } from './harness';
-import { seedSignedInSession } from './home.e2e';
+import { seedSignedInSession } from './session';
 
 export const flows: Flow[] = [
   {
