@@ -1,8 +1,7 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { colorBase } from '@/ui/theme/palette';
-import { ARROW_BOX, plainArrowDots } from './arrowGeometry';
 import { PicksBonusArrow } from './PicksBonusArrow';
+import { PlainArrow } from './PlainArrow';
 
 export interface PicksArrowProps {
   /** The box around the drawing; callers turn the arrow here (a rotation of 180 degrees for "Lower"). */
@@ -14,8 +13,6 @@ export interface PicksArrowProps {
   boosted?: boolean;
 }
 
-const DOT_RADIUS = 1;
-
 /** The Picks higher/lower arrow: dots forming an arrowhead on a block, pointing up. */
 export function PicksArrow({
   style,
@@ -25,13 +22,5 @@ export function PicksArrow({
   boosted,
 }: PicksArrowProps) {
   if (boosted) return <PicksBonusArrow style={style} fillColor={fill} height={height} width={width} />;
-  return (
-    <View style={style} testID="picks-arrow">
-      <Svg width={width} height={height} viewBox={`0 0 ${ARROW_BOX.width} ${ARROW_BOX.height}`}>
-        {plainArrowDots().map((dot) => (
-          <Circle key={`${dot.x},${dot.y}`} cx={dot.x} cy={dot.y} r={DOT_RADIUS} fill={fill} />
-        ))}
-      </Svg>
-    </View>
-  );
+  return <PlainArrow style={style} fill={fill} height={height} width={width} />;
 }

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { PicksArrow } from './PicksArrow';
+import { PlainArrow } from './PlainArrow';
 
 const down = { transform: [{ rotate: '180deg' }] };
 
-/** The "Picks" tab's icon: an arrow up and an arrow down, side by side. */
+/** The "Picks" tab's icon: two plain Picks arrows side by side, one up and one down. */
 export function PicksTabIcon({ fill }: { fill: string }) {
   return (
     <View style={styles.row} testID="picks-tab-icon">
-      <PicksArrow fill={fill} width={16} height={24} />
-      <PicksArrow fill={fill} width={16} height={24} style={down} />
+      <PlainArrow fill={fill} width={16} height={24} />
+      <PlainArrow fill={fill} width={16} height={24} style={down} />
     </View>
   );
 }
