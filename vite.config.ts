@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
@@ -12,6 +13,13 @@ export const E2E_MODE = 'e2e';
 export const KIT_OUT_DIR = 'node_modules/.kestroval-kit';
 const settingNames: string[] = JSON.parse(readFileSync(`${root}src/core/env/settingNames.json`, 'utf8'));
 
+/**
+ * Feature barrels that only re-export. The first chunk imports one for a single member (the tab
+ * bar's icon); marked free of side effects, the rest of the feature, shared with its lazily
+ * loaded screens, stays with those screens instead of joining the first chunk.
+ */
+const SIDE_EFFECT_FREE_BARRELS = [{ test: /\/src\/picks\/index\.ts$/, sideEffects: false }];
+
 /** Build settings known at build time; the page may still override them at run time. */
 function buildEnv(mode: string): Record<string, string> {
   const env: Record<string, string> = { NODE_ENV: mode === 'development' ? 'development' : 'production' };
@@ -23,14 +31,22 @@ function buildEnv(mode: string): Record<string, string> {
 }
 
 /**
- * The pages a build holds: a development build only the kit page; the e2e build the app and,
- * beside it, the kit page whose links open it; every other build the app alone (the default).
+ * The e2e build of the app holds, beside it, the kit page whose links open it; a build of
+ * another root (the start-up bench's bare shell) keeps to its own page.
  */
-function buildInputs(mode: string): Record<string, string> | undefined {
-  const kit = `${root}src/ui/kit/kit.html`;
-  if (mode === 'development') return { kit };
-  if (mode === E2E_MODE) return { main: `${root}index.html`, kit };
-  return undefined;
+function e2eKitPage(): Plugin {
+  return {
+    name: 'kestroval:e2e-kit-page',
+    apply: 'build',
+    config(config, { mode }) {
+      if (mode !== E2E_MODE || resolve(config.root ?? root) !== resolve(root)) return;
+      return {
+        build: {
+          rolldownOptions: { input: { main: `${root}index.html`, kit: `${root}src/ui/kit/kit.html` } },
+        },
+      };
+    },
+  };
 }
 
 /** Some React Native libraries publish JSX in plain .js files. */
@@ -47,7 +63,7 @@ function jsxInJs(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), e2eKitPage()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${root}src/platform/web/reactNativeShim.js` },
@@ -71,6 +87,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'development' ? KIT_OUT_DIR : 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2500,
-    ...(buildInputs(mode) && { rolldownOptions: { input: buildInputs(mode) } }),
+    rolldownOptions: {
+      ...(mode === 'development' && { input: { kit: `${root}src/ui/kit/kit.html` } }),
+      treeshake: { moduleSideEffects: SIDE_EFFECT_FREE_BARRELS },
+    },
   },
 }));

@@ -10,6 +10,7 @@ import { registerUserRoutes } from './routes/userRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
+import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
@@ -132,6 +133,7 @@ export const routeModules: RouteModule[] = [
   registerHomeRoutes,
   registerLeagueRoutes,
   registerLocationRoutes,
+  registerPicksRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

@@ -87,7 +87,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_RULES,
-    component: S.PicksRulesScreen,
+    component: lazyScreen(() => import('@/picks/routes'), 'PicksRulesScreen'),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
   { name: R.CONTEST_INFO, component: S.ContestInfoScreen, options: transparent('', ownBack) },
