@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
@@ -31,23 +30,11 @@ function buildEnv(mode: string): Record<string, string> {
 }
 
 /**
- * The e2e build of the app holds, beside it, the kit page whose links open it; a build of
- * another root (the start-up bench's bare shell) keeps to its own page.
+ * Set (to any value) for a second e2e build that adds the kit page beside the app in "dist",
+ * its development links opening that app; the app's own build stays a single page.
  */
-function e2eKitPage(): Plugin {
-  return {
-    name: 'kestroval:e2e-kit-page',
-    apply: 'build',
-    config(config, { mode }) {
-      if (mode !== E2E_MODE || resolve(config.root ?? root) !== resolve(root)) return;
-      return {
-        build: {
-          rolldownOptions: { input: { main: `${root}index.html`, kit: `${root}src/ui/kit/kit.html` } },
-        },
-      };
-    },
-  };
-}
+export const E2E_KIT_BUILD = 'KESTROVAL_E2E_KIT_BUILD';
+const kitBesideApp = (mode: string) => mode === E2E_MODE && !!process.env[E2E_KIT_BUILD];
 
 /** Some React Native libraries publish JSX in plain .js files. */
 function jsxInJs(): Plugin {
@@ -63,7 +50,7 @@ function jsxInJs(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), e2eKitPage()],
+  plugins: [jsxInJs(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${root}src/platform/web/reactNativeShim.js` },
@@ -87,8 +74,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'development' ? KIT_OUT_DIR : 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2500,
+    ...(kitBesideApp(mode) && { emptyOutDir: false }),
     rolldownOptions: {
-      ...(mode === 'development' && { input: { kit: `${root}src/ui/kit/kit.html` } }),
+      ...((mode === 'development' || kitBesideApp(mode)) && { input: { kit: `${root}src/ui/kit/kit.html` } }),
       treeshake: { moduleSideEffects: SIDE_EFFECT_FREE_BARRELS },
     },
   },
