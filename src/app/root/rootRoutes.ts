@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
-import { AuthScreen } from '../neighbours/AuthScreen';
+import { lazyScreen } from '../routes/lazyScreen';
 import * as S from '../neighbours/screens';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
@@ -27,7 +27,11 @@ export interface RootRoute {
 
 /** Every full-screen route, in the order of registration; the first is where the app opens. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: R.AUTH, component: screen(AuthScreen), options: hiddenFixed },
+  {
+    name: R.AUTH,
+    component: lazyScreen(() => import('@/accounts/routes'), 'AuthScreen'),
+    options: hiddenFixed,
+  },
   { name: R.BASE, component: screen(HomeTab), options: hiddenFixed },
   {
     name: R.JOIN_CONTEST,
@@ -104,7 +108,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.SIDE_CHALLENGE_JOIN, component: screen(S.DepositScreen), options: transparent('') },
   {
     name: R.ONBOARDING,
-    component: screen(S.OnboardingScreen),
+    component: lazyScreen(() => import('@/accounts/routes'), 'OnboardingScreen'),
     options: shade(2, 'Welcome to Kestroval!', smallTitle),
   },
   {
@@ -122,7 +126,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: screen(S.ProductUpdateScreen),
     options: shade(2, 'Kestroval Updates', smallTitle),
   },
-  { name: R.GEOLOCATION_BLOCKER, component: screen(S.GeoLocationBlocker), options: hidden },
+  {
+    name: R.GEOLOCATION_BLOCKER,
+    component: lazyScreen(() => import('@/accounts/routes'), 'GeoLocationBlocker'),
+    options: hidden,
+  },
   { name: R.NFT_INFO, component: screen(S.NftInfoScreen), options: transparent('', ownBack) },
   { name: R.PLAYER_STATS, component: screen(S.PlayerStatScreen), options: transparent('', ownBack) },
   { name: R.FAN_CARD, component: screen(S.FanCardScreen), options: transparent('', ownBack) },
