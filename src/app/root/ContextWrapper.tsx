@@ -34,7 +34,7 @@ function originOf(url: string): string {
 }
 
 function MagicRelayer() {
-  const Relayer = Singletons.magic?.Relayer;
+  const Relayer = Singletons.peek('magic')?.Relayer;
   return Relayer ? <Relayer /> : null;
 }
 

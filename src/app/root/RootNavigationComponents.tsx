@@ -3,10 +3,17 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 import type { CoreState } from '@/core/store/storeTypes';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { ROOT_ROUTES } from './rootRoutes';
+import type { RootStackParamList, RootStackRouteName } from '@/core/navigation/paramLists';
+import { ROOT_ROUTES, type RootRouteTable } from './rootRoutes';
 import { commonRootOptions } from './rootScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function rootScreen<N extends RootStackRouteName>(route: RootRouteTable[N]) {
+  return (
+    <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+  );
+}
 
 /** The root stack: every full-screen route of the app, opening on "Auth" unless signed in. */
 export function RootNavigationComponents() {
@@ -18,14 +25,7 @@ export function RootNavigationComponents() {
   });
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={commonRootOptions}>
-      {ROOT_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-        />
-      ))}
+      {ROOT_ROUTES.map(rootScreen)}
     </Stack.Navigator>
   );
 }
