@@ -13,7 +13,7 @@ import { createPushDouble } from '@/platform/push/pushDouble';
 import type { PushMessage } from '@/platform/push/types';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
-import { AuthScreen } from '@/accounts/routes';
+import { lazyScreen } from '../routes/lazyScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { Header } from './Header';
@@ -27,6 +27,7 @@ const metrics = {
 };
 
 const Stack = createNativeStackNavigator();
+const AuthScreen = lazyScreen(() => import('@/accounts/routes'), 'AuthScreen');
 function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
 }

@@ -16,7 +16,12 @@ import {
   smallTitle,
   transparent,
 } from './rootScreenOptions';
-import type { RootStackParamList, RootStackRouteName, ScreenComponent } from '@/core/navigation/paramLists';
+import type {
+  RootScreenProps,
+  RootStackParamList,
+  RootStackRouteName,
+  ScreenComponent,
+} from '@/core/navigation/paramLists';
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
@@ -110,7 +115,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.SIDE_CHALLENGE_JOIN, component: S.DepositScreen, options: transparent('') },
   {
     name: R.ONBOARDING,
-    component: lazyScreen(() => import('@/accounts/routes'), 'OnboardingScreen'),
+    component: lazyScreen<'OnboardingScreen', RootScreenProps<typeof R.ONBOARDING>>(
+      () => import('@/accounts/routes'),
+      'OnboardingScreen',
+    ),
     options: shade(2, 'Welcome to Kestroval!', smallTitle),
   },
   {
