@@ -51,7 +51,6 @@ export {
   logoutUser,
 } from './wallet/magicSteps';
 export { useConnection, useSolanaNet } from './wallet/connection';
-export { STATUS_POLL_MS, MAX_STATUS_POLLS } from './wallet/relayedSend';
 
 // Sign-in: the app's deep-link router handed down, the device token, the terms sheet.
 export { DeepLinkHandlerContext, type DeepLinkHandler, type LinkNavigator } from './signin/DeepLinkHandler';

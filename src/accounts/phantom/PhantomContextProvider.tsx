@@ -4,22 +4,12 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { WalletKey } from '@/core/net/walletKey';
 import type { UrlFacility } from '@/platform/urls/types';
 import type { CommonWallet } from '../wallet/walletTypes';
+
+export const NOT_CONNECTED_TEXT = 'Wallet is not connected';
 import { PhantomContext } from './PhantomContext';
 import { PhantomWalletName, phantomIconUrl, phantomWalletUrl, type Cluster } from './phantomConstants';
-import {
-  AnswerPaths,
-  NOT_CONNECTED_TEXT,
-  UNABLE_TO_DECRYPT_TEXT,
-  answerBytes,
-  appUrl,
-  decryptPayload,
-  encryptPayload,
-  loadNacl,
-  redirectLink,
-  requestLink,
-  sharedSecretOf,
-  waitForAnswer,
-} from './phantomProtocol';
+// The protocol and its box library load with the first request.
+const protocol = () => import('./phantomProtocol');
 
 export type LinkingFacility = UrlFacility;
 
@@ -46,6 +36,17 @@ export function PhantomContextProvider({
   const connection = useRef<Connection | undefined>(undefined);
 
   const connect = useCallback(async () => {
+    const {
+      AnswerPaths,
+      UNABLE_TO_DECRYPT_TEXT,
+      appUrl,
+      decryptPayload,
+      loadNacl,
+      redirectLink,
+      requestLink,
+      sharedSecretOf,
+      waitForAnswer,
+    } = await protocol();
     const nacl = await loadNacl();
     const keyPair = nacl.box.keyPair();
     const { answer } = waitForAnswer(Linking, AnswerPaths.CONNECT, (query) => {
@@ -80,6 +81,8 @@ export function PhantomContextProvider({
     ) => {
       const held = connection.current;
       if (!held) throw new Error(NOT_CONNECTED_TEXT);
+      const { decryptPayload, encryptPayload, loadNacl, redirectLink, requestLink, waitForAnswer } =
+        await protocol();
       const nacl = await loadNacl();
       const sealed = encryptPayload(nacl, { session: held.session, ...payload }, held.sharedSecret);
       const { answer } = waitForAnswer(Linking, path, (query) =>
@@ -103,6 +106,7 @@ export function PhantomContextProvider({
       const serialized = bs58.encode(transaction.serialize({ requireAllSignatures: false }));
       if (!connection.current) throw new Error(NOT_CONNECTED_TEXT);
       const { Transaction: Tx } = await import('@solana/web3.js');
+      const { AnswerPaths, answerBytes } = await protocol();
       return request('signTransaction', AnswerPaths.SIGN_TRANSACTION, { transaction: serialized }, (data) =>
         Tx.from(answerBytes(data.transaction)),
       );
@@ -111,10 +115,12 @@ export function PhantomContextProvider({
   );
 
   const signMessage = useCallback(
-    (message: Uint8Array) =>
-      request('signMessage', AnswerPaths.SIGN_MESSAGE, { message: bs58.encode(message) }, (data) =>
+    async (message: Uint8Array) => {
+      const { AnswerPaths, answerBytes } = await protocol();
+      return request('signMessage', AnswerPaths.SIGN_MESSAGE, { message: bs58.encode(message) }, (data) =>
         answerBytes(data.signature),
-      ),
+      );
+    },
     [request],
   );
 

@@ -9,7 +9,6 @@ const log = createLogger('phantom');
 
 export const ERROR_IN_RESPONSE_TEXT = 'Error in Phantom Response';
 export const UNABLE_TO_DECRYPT_TEXT = 'Unable to decrypt data';
-export const NOT_CONNECTED_TEXT = 'Wallet is not connected';
 export const NO_ANSWER_TEXT = 'Phantom did not answer in time';
 
 export const AnswerPaths = {

@@ -1,4 +1,4 @@
-import { OtpDialog } from './OtpDialog';
+import { OtpRelayer } from './OtpRelayer';
 import { dialogOtpPrompt } from './otpDialog';
 import type { MagicClient, MagicOptions, OtpPrompt } from './types';
 
@@ -45,6 +45,6 @@ export function createLazyLocalMagic(
       signTransaction: async (serialized) => (await real()).solana.signTransaction(serialized),
       signMessage: async (message) => (await real()).solana.signMessage(message),
     },
-    Relayer: OtpDialog,
+    Relayer: OtpRelayer,
   };
 }
