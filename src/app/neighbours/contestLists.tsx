@@ -1,9 +1,8 @@
 // Stand-in for the app-wide contest lists of daily contests, until that subsystem provides its own.
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
 import { getApi } from '@/core/services/api';
 import { createLogger } from '@/core/logger';
-import { useUser } from '@/core/store/storeTypes';
+import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
 
 /** A daily contest as the back end sends it; the shell reads only its id and state. */
@@ -42,7 +41,7 @@ function openContests(rows: ContestRecord[]): ContestRecord[] {
 
 export function ContestListContextProvider({ children }: { children: ReactNode }) {
   const { walletPubkey, authToken } = useUser();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [contests, setContests] = useState<ContestRecord[]>([]);
   const [myContests, setMyContests] = useState<ContestRecord[]>([]);
   const [createdContests, setCreatedContests] = useState<ContestRecord[]>([]);
@@ -68,6 +67,10 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
   useEffect(() => {
     if (!walletPubkey || !authToken) return;
     getContests().catch((error: unknown) => createLogger('getContests').error('request failed', error));
+    // The chain client loads here, outside the first chunk; the NFTs fill in five at a time.
+    import('@/chain')
+      .then(({ getWalletNftHoldingStatus }) => getWalletNftHoldingStatus(dispatch, walletPubkey))
+      .catch((error: unknown) => createLogger('getWalletNftHoldingStatus').error('NFT load failed', error));
     void getAndSetUser(dispatch);
   }, [walletPubkey, authToken, getContests, dispatch]);
 
