@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { Connection, Keypair } from '@solana/web3.js';
-import { manyNfts } from '../devserver/fixtures/nfts';
+import { manyNfts } from '../devserver/fixtures/chainNfts';
 import { seedWalletNfts } from '../devserver/routes/nftRoutes';
 import { createDevServer } from '../devserver/server';
 import { ConnectionService } from '../src/chain/connection/ConnectionHolder';

@@ -5,7 +5,7 @@ import { getMetadataForFocusedNft, getWalletNftHoldingStatus } from '@/chain/nft
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import type { StoreAction } from '@/core/store/types';
-import { DEV_NFT_COLLECTION, manyNfts } from '../fixtures/nfts';
+import { DEV_NFT_COLLECTION, manyNfts } from '../fixtures/chainNfts';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
 import { seedWalletNfts } from './nftRoutes';

@@ -1,4 +1,4 @@
-import { devNftAccounts, DEV_NFT_COLLECTION, type DevNft } from '../fixtures/nfts';
+import { devNftAccounts, DEV_NFT_COLLECTION, type DevNft } from '../fixtures/chainNfts';
 import { DEMO_WALLET } from '../fixtures/users';
 import type { Router } from '../router';
 import type { DevServer } from '../server';
