@@ -6,6 +6,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
+import { registerContestRoutes } from './routes/contestRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { Router, sendJson, type RequestContext } from './router';
@@ -73,6 +74,7 @@ export const routeModules: RouteModule[] = [
   registerRpcRoutes,
   registerGameScoreRoutes,
   registerHomeRoutes,
+  registerContestRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
