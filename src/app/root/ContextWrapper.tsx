@@ -6,8 +6,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { colorBase, displayStyles } from '@/ui';
 import { getSetting } from '@/core/env/buildSettings';
 import { Cluster, GeolocationContextProvider, PhantomContextProvider } from '@/accounts';
+import { ContestListContextProvider } from '@/contests/lobby';
 import { ChatContextProvider, SupportChatContextProvider } from '../neighbours/community';
-import { ContestListContextProvider } from '../neighbours/contestLists';
 import { Singletons } from '@/core/services/singletons';
 import type { AppStore } from '../store/store';
 

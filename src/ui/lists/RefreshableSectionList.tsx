@@ -21,6 +21,8 @@ export interface RefreshableSectionListProps<T> {
   onRefresh: () => unknown;
   list_content: readonly ListSection<T>[];
   list_render_item: SectionListRenderItem<T, ListSection<T>>;
+  /** The key of each row; by default the toolkit's (an item's `key`, else its place). */
+  keyExtractor?: (item: T, index: number) => string;
   renderSectionHeader?: SectionView<T>;
   renderSectionFooter?: SectionView<T>;
   ListHeaderComponent?: ListView;
@@ -39,6 +41,7 @@ export function RefreshableSectionList<T>({
   onRefresh,
   list_content,
   list_render_item,
+  keyExtractor,
   renderSectionHeader,
   renderSectionFooter,
   ListHeaderComponent,
@@ -55,6 +58,7 @@ export function RefreshableSectionList<T>({
       testID={testID}
       sections={list_content}
       renderItem={list_render_item}
+      keyExtractor={keyExtractor}
       renderSectionHeader={renderSectionHeader}
       renderSectionFooter={renderSectionFooter}
       stickySectionHeadersEnabled

@@ -2,7 +2,7 @@ import { Keypair, PublicKey, Transaction } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionService } from '@/chain/connection';
 import { Pubkeys } from '@/chain/connection/pubkeys';
-import { isTransactionWithSigners } from '@/chain/transaction/commonWallet';
+import { isTransactionWithSigners, type CommonWallet } from '@/chain/transaction/commonWallet';
 import { retryTransaction } from '@/chain/transaction/retryTransaction';
 import { TransactionActionTypes as T } from '@/chain/transaction/transactionSlice';
 import { setLogSink } from '@/core/logger/logger';
@@ -59,7 +59,7 @@ const bodiesTo = (path: string, from: number) =>
     .filter((r) => r.method === 'POST' && r.path.replace(/\/$/, '') === path)
     .map((r) => r.body as Record<string, unknown>);
 
-function create(fields: Partial<ContestCreateRequest> = {}, wallet = session.wallet) {
+function create(fields: Partial<ContestCreateRequest> = {}, wallet: CommonWallet = session.wallet) {
   const onCreated = vi.fn();
   const from = server.state.requests.length;
   const promise = createNewContest(request(fields), wallet, START, session.store.dispatch, onCreated);

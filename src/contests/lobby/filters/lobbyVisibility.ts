@@ -22,7 +22,8 @@ export interface LobbyViewer {
   state: string;
   country: string;
   rules: RegionRules;
-  now: number;
+  /** The moment started contests are judged against; now when not given. */
+  now?: number;
 }
 
 type Verdict = 'shown' | 'hidden' | 'gated';
@@ -30,7 +31,7 @@ type Verdict = 'shown' | 'hidden' | 'gated';
 const NOT_FOUND = 'not found';
 
 /** Rules 1 to 8 in order; the first that decides gives the verdict. */
-function verdictOf(contest: Contest, viewer: LobbyViewer): Verdict {
+function verdictOf(contest: Contest, viewer: LobbyViewer & { now: number }): Verdict {
   const free = contestIsFreeToPlay(contest);
   const { platform, isMobile, state, country, rules } = viewer;
   if (startTimeOf(contest) < viewer.now) return 'hidden';
@@ -66,8 +67,9 @@ export function visibleLobbyContests(
 ): Contest[] {
   const shown: Contest[] = [];
   const gated: Contest[] = [];
+  const at = { ...viewer, now: viewer.now ?? Date.now() };
   for (const contest of contests) {
-    const verdict = verdictOf(contest, viewer);
+    const verdict = verdictOf(contest, at);
     if (verdict === 'hidden') continue;
     if (contest.nft_gating) {
       if (verdict === 'shown' || isEligibleForNftContest(contest)) gated.push(contest);
