@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './routes/authRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { registerContestRoutes } from './routes/contestRoutes';
+import { registerRegionRoutes } from './routes/regionRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { Router, sendJson, type RequestContext } from './router';
@@ -75,6 +76,7 @@ export const routeModules: RouteModule[] = [
   registerGameScoreRoutes,
   registerHomeRoutes,
   registerContestRoutes,
+  registerRegionRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

@@ -1,5 +1,6 @@
-// What other floors use of daily contests. Light on purpose: no screens (they are in ./routes)
-// and nothing that loads the chain client up front (creation loads its chain half when used).
+// What other floors use of daily contests. Light on purpose: no screens or views (they are in
+// ./routes) and nothing that loads the chain client up front (creation loads its chain half when
+// used).
 
 export {
   gameCount,
@@ -64,16 +65,6 @@ export {
   type MyContestList,
 } from './myContests/MyContestListContext';
 
-// Cards, chips and marks other screens show.
-export { LobbyTableListItem, ContestListItem } from './cards/ContestCards';
-export {
-  ContestFeaturedChip,
-  ContestInProgressChip,
-  ContestLiveChip,
-  ContestPrivateChip,
-  ContestStatusChips,
-  StatusPill,
-  selectRoster,
-} from './cards/ContestStatusChips';
+// The status tests the cards use; the cards themselves stay with the pages (./routes), so that
+// their icon sets load with them.
 export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
-export { EntryFeeIndicator, FreeContestIcon, PaidContestCurrencyImage } from './cards/EntryFeeIndicator';

@@ -1,19 +1,14 @@
 import dayjs from 'dayjs';
 import { Image, StyleSheet, View } from 'react-native';
-import {
-  calculateContestPrize,
-  contestHasStarted,
-  formatEntryAndCurrencyString,
-  formatPrizeString,
-  getContestTypeDisplayName,
-  kestrovalCreators,
-  standardizeContestName,
-} from '@/domain';
+import { kestrovalCreators } from '@/domain/constants/contestLists';
+import { contestHasStarted } from '@/domain/contests/contestRules';
+import { calculateContestPrize } from '@/domain/prizes/contestPrizes';
+import { standardizeContestName } from '@/domain/texts/contestSummary';
+import { getContestTypeDisplayName } from '@/domain/texts/contestTypeTexts';
+import { formatEntryAndCurrencyString, formatPrizeString } from '@/domain/texts/moneyTexts';
 import {
   Feather,
-  FontAwesome,
   HorizontalDivider,
-  MaterialCommunityIcons,
   ProgressBar,
   Text0,
   Text1,
@@ -24,6 +19,8 @@ import {
   colorPrimary,
   getStandardContestImage,
 } from '@/ui';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
 import { numberOr0, type Contest } from '../model/contest';
 import { fillPercent } from './contestStatus';

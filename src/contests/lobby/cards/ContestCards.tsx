@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { contestIsFreeToPlay } from '@/domain';
+import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import {
   Feather,
   Text0,

@@ -7,8 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { contestIsFreeToPlay, Currencies, formatEntryAndCurrencyString } from '@/domain';
-import { FontAwesome, Text2, colorSuccess } from '@/ui';
+import { Currencies } from '@/domain/enums/contest';
+import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
+import { formatEntryAndCurrencyString } from '@/domain/texts/moneyTexts';
+import { Text2, colorSuccess } from '@/ui';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
 import { CREDITS_LOGO, LOGO_MAIN, USDC_LOGO } from '@/ui/pictures/shippedImages';
 import type { Contest } from '../model/contest';
 

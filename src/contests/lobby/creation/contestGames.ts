@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { getApi } from '@/core/services/api';
 import { callOrEmpty } from '@/core/services/serviceCall';
-import { GameStatus, type Game } from '@/domain';
+import { GameStatus } from '@/domain/enums/contest';
+import type { Game } from '@/domain/sports/records';
 import { idSegment, leagueSegment } from '../services/paths';
 
 dayjs.extend(utc);

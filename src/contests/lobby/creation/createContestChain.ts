@@ -15,8 +15,9 @@ import {
   type TransactionWithSigners,
 } from '@/chain';
 import { getApi } from '@/core/services/api';
-import { ContestType, League, getCurrencyOptions } from '@/domain';
-import { getSerializedTx } from '@/domain/format/chainFormat';
+import { getCurrencyOptions } from '@/domain/contests/currencyOptions';
+import { ContestType, League } from '@/domain/enums/contest';
+import { decodeServerTransaction } from '../services/serverTransaction';
 import { isPaidRequest, SERVER_BUILT_MAX_PARTICIPANTS, type ContestCreateRequest } from './contestRequest';
 
 export { runTransaction };
@@ -84,9 +85,8 @@ async function serverBuiltPaidTx(
     contestInfoAccount: contestKey,
     joiningFeeVault: vault.publicKey.toBase58(),
   });
-  const bytes = (data as { tx?: unknown } | null)?.tx;
-  if (!Array.isArray(bytes)) throw new Error('No transaction in the reply');
-  return { transaction: getSerializedTx(bytes as number[]), signers: [contest, vault] };
+  const transaction = decodeServerTransaction((data as { tx?: unknown } | null)?.tx);
+  return { transaction, signers: [contest, vault] };
 }
 
 async function deviceBuiltPaidTx(

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
-import { CONTEST_SORTING_VALUES, League } from '@/domain';
+import { CONTEST_SORTING_VALUES } from '@/domain/constants/contestLists';
+import { League } from '@/domain/enums/contest';
 import { IconButton, OutlineButton1, VerticalDivider, colorBase, colorPrimary } from '@/ui';
 import { quickFilterOn } from './contestFilters';
 import { ContestFilterModal, ContestSortingModal } from './ContestSheets';

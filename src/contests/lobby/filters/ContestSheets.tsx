@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CONTEST_SORTING_OPTIONS } from '@/domain';
+import { CONTEST_SORTING_OPTIONS } from '@/domain/constants/contestLists';
 import {
   IconButton,
   OutlineButton1,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ContestType, EntryTypes, League, getContestTypeDisplayName } from '@/domain';
+import { EntryTypes } from '@/domain/constants/contestLists';
+import { ContestType, League } from '@/domain/enums/contest';
+import { getContestTypeDisplayName } from '@/domain/texts/contestTypeTexts';
 import {
   Badge,
   Ionicons,

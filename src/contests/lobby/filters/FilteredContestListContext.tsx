@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { CONTEST_SORTING_VALUES, CONTEST_STATUS_FILTER } from '@/domain';
+import { CONTEST_SORTING_VALUES } from '@/domain/constants/contestLists';
+import { CONTEST_STATUS_FILTER } from '@/domain/contests/limits';
 import type { Contest } from '../model/contest';
 import { filterAndSortContests, type ContestFilterState } from './contestFilters';
 

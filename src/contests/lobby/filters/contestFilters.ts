@@ -1,13 +1,9 @@
-import {
-  CONTEST_SORTING_VALUES,
-  CONTEST_STATUS_FILTER,
-  EntryCurrencies,
-  EntryTypes,
-  GameStyle,
-  contestIsFreeToPlay,
-  getContestMaxPrizePool,
-  isNftPrizeContest,
-} from '@/domain';
+import { CONTEST_SORTING_VALUES, EntryCurrencies, EntryTypes } from '@/domain/constants/contestLists';
+import { CONTEST_STATUS_FILTER } from '@/domain/contests/limits';
+import { isNftPrizeContest } from '@/domain/contests/nftRules';
+import { GameStyle } from '@/domain/enums/contest';
+import { getContestMaxPrizePool } from '@/domain/prizes/contestPrizes';
+import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import { numberOr0, startTimeOf, type Contest } from '../model/contest';
 
 /** The user's choices over one contest list; absent values filter nothing. */

@@ -1,4 +1,5 @@
-import { allowPaidContestsOnMobile, contestIsFreeToPlay } from '@/domain';
+import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
+import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import { gameCount, startTimeOf, type Contest } from '../model/contest';
 
 /** The region rules of paid play that the lobby applies; the accounts feature provides them. */

@@ -1,4 +1,5 @@
-import { findNftFromSameCreators, getContestsWhereUserIsWinner } from '@/domain';
+import { getContestsWhereUserIsWinner } from '@/domain/contests/contestRules';
+import { findNftFromSameCreators } from '@/domain/contests/nftRules';
 import { numberOr0, startTimeOf, type Contest, type ContestParticipant } from '../model/contest';
 
 // The rules of the app-wide lists: pure, so that they can be tested and timed on their own.

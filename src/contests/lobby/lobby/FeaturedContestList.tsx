@@ -3,12 +3,10 @@ import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import {
-  calculateContestPrize,
-  formatPrizeString,
-  getContestTypeDisplayName,
-  standardizeContestName,
-} from '@/domain';
+import { calculateContestPrize } from '@/domain/prizes/contestPrizes';
+import { standardizeContestName } from '@/domain/texts/contestSummary';
+import { getContestTypeDisplayName } from '@/domain/texts/contestTypeTexts';
+import { formatPrizeString } from '@/domain/texts/moneyTexts';
 import {
   ContestTimer,
   HorizontalDivider,

@@ -1,4 +1,5 @@
-import type { Contest as ContestRules, Game, Player } from '@/domain';
+import type { Contest as ContestRules } from '@/domain/contests/contest';
+import type { Game, Player } from '@/domain/sports/records';
 
 /** The creating user as the back end embeds it in a contest. */
 export interface ContestCreator {

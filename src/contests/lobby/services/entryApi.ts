@@ -1,7 +1,7 @@
 import type { Transaction } from '@solana/web3.js';
 import type { AxiosResponse } from 'axios';
 import { getApi } from '@/core/services/api';
-import type { PlayerProp } from '@/domain';
+import type { PlayerProp } from '@/domain/sports/records';
 import { idSegment, leagueSegment } from './paths';
 
 /** One pick as the entry registration and the picks updates carry it. */
@@ -63,10 +63,8 @@ export async function sendJoinContestReq(
 /** The entry transaction the back end builds, decoded; the client adds nothing to it. */
 export async function createJoinContestTx(contestId: string): Promise<Transaction> {
   const { data } = await getApi().post('/api/contest/getJoinTransaction/', { contestId });
-  const bytes = (data as { tx?: unknown } | null)?.tx;
-  if (!Array.isArray(bytes)) throw new Error('No transaction in the reply');
-  const { getSerializedTx } = await import('@/domain/format/chainFormat');
-  return getSerializedTx(bytes as number[]);
+  const { decodeServerTransaction } = await import('./serverTransaction');
+  return decodeServerTransaction((data as { tx?: unknown } | null)?.tx);
 }
 
 /** The drafting teams of a draft-day lineup, in order. */

@@ -1,4 +1,4 @@
-import { League } from '@/domain';
+import { League } from '@/domain/enums/contest';
 
 const LEAGUES = new Set<string>(Object.values(League));
 
