@@ -109,7 +109,7 @@ export function ContestSortingModal({ open, onClose }: SheetProps) {
             key={option.value}
             testID={`sort-${option.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: option.value === sortingMethod }}
+            aria-selected={option.value === sortingMethod}
             onPress={withTapHaptic(() => {
               setSortingMethod(option.value);
               onClose();

@@ -55,7 +55,7 @@ export function FilterRadio({ icon, text, active, setActive, style }: FilterRadi
     <Pressable
       testID={`filter-tile-${text}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={withTapHaptic(setActive)}
       style={({ pressed }) => [styles.tile, active && styles.tileActive, pressed && styles.pressed, style]}
     >

@@ -33,7 +33,7 @@ function ProgressRing({ percent }: { percent: number }) {
   const length = 2 * Math.PI * radius;
   const filled = Math.min(100, Math.max(0, percent));
   return (
-    <Svg width={RING} height={RING} testID="featured-progress">
+    <Svg width={RING} height={RING} testID="progress-ring">
       <Circle cx={RING / 2} cy={RING / 2} r={radius} stroke={colorBase[4]} strokeWidth={STROKE} fill="none" />
       <Circle
         cx={RING / 2}
