@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
@@ -10,21 +10,19 @@ import { Feather } from '@/ui/icons/Feather';
 import { useContestLists } from '@/contests/lobby';
 import { NotificationsButton } from '../neighbours/NotificationsButton';
 import { lazyScreen } from '../routes/lazyScreen';
-import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
+import type { ContestsTabParamList, HomeTabScreenProps } from '@/core/navigation/paramLists';
+import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { topTabOptions } from './topTabOptions';
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createMaterialTopTabNavigator<ContestsTabParamList>();
 const loadPages = () => import('@/contests/lobby/routes');
 const LobbyScreen = lazyScreen(loadPages, 'LobbyScreen');
 const MyContestsScreen = lazyScreen(loadPages, 'MyContestsScreen');
 const MyEndedContestsScreen = lazyScreen(loadPages, 'MyEndedContestsScreen');
 const options = topTabOptions(false);
 
-interface TabNavigation {
-  navigate(name: string): void;
-  setOptions(options: object): void;
-}
+type TabNavigation = HomeTabScreenProps<typeof HomeNavigationScreens.DFS>['navigation'];
 
 function HeaderRight({ navigation }: { navigation: TabNavigation }) {
   return (
@@ -60,8 +58,7 @@ function CreateButton({ navigation }: { navigation: TabNavigation }) {
 }
 
 /** The "Contests" tab: lobby, open and ended contests, reloading the lists on every focus. */
-export function DfsTab() {
-  const navigation = useNavigation<TabNavigation>();
+export function DfsTab({ navigation }: HomeTabScreenProps<typeof HomeNavigationScreens.DFS>) {
   const { myContests, getContests } = useContestLists();
   // Chosen once, when the tab is first shown; later list changes do not move the user.
   const [initial] = useState(() =>

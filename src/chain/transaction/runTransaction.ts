@@ -1,5 +1,5 @@
 import { PublicKey, type Transaction } from '@solana/web3.js';
-import { describeError } from '@/core/services/log';
+import { createLogger } from '@/core/logger';
 import { ConnectionService } from '../connection';
 import { Pubkeys } from '../connection/pubkeys';
 import { isTransactionWithSigners, type CommonWallet, type RunnableTransaction } from './commonWallet';
@@ -13,6 +13,8 @@ import {
   TransactionOutcomes,
 } from './runnerSteps';
 import { RunTransactionType, TransactionActionTypes, type OnTransactionSuccess } from './transactionSlice';
+
+const log = createLogger('transaction');
 
 function innerTransaction(value: RunnableTransaction): Transaction {
   return isTransactionWithSigners(value) ? value.transaction : value;
@@ -51,7 +53,7 @@ export function runTransaction(
       if (onSuccess) await onSuccess(signature);
       return TransactionOutcomes.DONE;
     } catch (err) {
-      console.error('Error Running Transaction', describeError(err));
+      log.error('Error Running Transaction', err);
       const retriedSuccess = onSuccess as OnTransactionSuccess | undefined;
       failRun(dispatch, RunTransactionType.SINGLE, getTransactionAsyncFunc, err, retriedSuccess, onError);
       return TransactionOutcomes.FAILED;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { RootNavigationScreens } from '@/core/navigation/routes';
+import type { ContestsTabScreenProps } from '@/core/navigation/paramLists';
+import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import { EmptySpaceContainer, Loader, RefreshableSectionList, SolidButton2, colorPrimary } from '@/ui';
 import { LobbyTableListItem } from '../cards/ContestCards';
@@ -13,7 +14,7 @@ const byId = (contest: Contest) => contest._id;
 
 function NoContests() {
   const { passedKyc } = useUser();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<ContestsTabScreenProps<typeof DfsNavigationScreens.LOBBY>['navigation']>();
   return (
     <EmptySpaceContainer icon="📭" text="No available contests">
       {passedKyc ? (

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import type { ContestsTabScreenProps } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import {
   EmptySpaceContainer,
@@ -19,9 +20,7 @@ import { useContestLists } from '../lists/ContestListContext';
 import type { Contest } from '../model/contest';
 import { MyContestListContextProvider, useMyContestList } from './MyContestListContext';
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
+type Navigation = ContestsTabScreenProps<typeof DfsNavigationScreens.ACTIVE>['navigation'];
 
 const byId = (contest: Contest) => contest._id;
 
