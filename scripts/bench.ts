@@ -1,3 +1,5 @@
-// Runs every benchmark in turn: the prize tables, then the web start-up.
-import './benchPrizes.ts';
-import './benchStartup.ts';
+// Runs every benchmark in turn, one after the other: the prize tables, the lobby, then the web
+// start-up (each browser benchmark alone on the machine's cores).
+await import('./benchPrizes.ts');
+await import('./benchLobby.ts');
+await import('./benchStartup.ts');

@@ -31,6 +31,10 @@ export interface RefreshableSectionListProps<T> {
   /** Style of the content container, after the kit's bottom padding. */
   list_styles?: StyleProp<ViewStyle>;
   scrollRef?: Ref<SectionList<T, ListSection<T>>>;
+  /** How many rows are drawn per batch while scrolling, and how far ahead (in screens). */
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
+  initialNumToRender?: number;
   /** Ignored: the kit's lists never show a scroll bar. */
   showsVerticalScrollIndicator?: boolean;
   testID?: string;
@@ -50,6 +54,9 @@ export function RefreshableSectionList<T>({
   list_styles,
   scrollRef,
   testID,
+  maxToRenderPerBatch,
+  windowSize,
+  initialNumToRender,
 }: RefreshableSectionListProps<T>) {
   const { refreshControl } = usePullToRefresh(onRefresh);
   return (
@@ -68,6 +75,9 @@ export function RefreshableSectionList<T>({
       contentContainerStyle={[paddingStyles.pb10, list_styles]}
       showsVerticalScrollIndicator={false}
       refreshControl={refreshControl}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      windowSize={windowSize}
+      initialNumToRender={initialNumToRender}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
@@ -26,7 +27,7 @@ function Card({
   contest: Contest;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const body = (
     <>
@@ -60,7 +61,11 @@ export interface LobbyTableListItemProps {
 }
 
 /** A contest on offer; a press opens its information with the offer to join. */
-export function LobbyTableListItem({ contest, style, noPress }: LobbyTableListItemProps) {
+export const LobbyTableListItem = memo(function LobbyTableListItem({
+  contest,
+  style,
+  noPress,
+}: LobbyTableListItemProps) {
   const navigation = useNavigation();
   const open = () =>
     navigation.dispatch(StackActions.push(RootNavigationScreens.CONTEST_INFO, { contest, showAction: true }));
@@ -69,7 +74,7 @@ export function LobbyTableListItem({ contest, style, noPress }: LobbyTableListIt
       <ContestListItemHeader contest={contest} />
     </Card>
   );
-}
+});
 
 function EntryRow({ entry, index, paid }: { entry: ContestParticipant; index: number; paid: boolean }) {
   return (
@@ -110,7 +115,11 @@ export interface ContestListItemProps {
 }
 
 /** A contest the user joined: the user's entries and their scores, or the result once ended. */
-export function ContestListItem({ contest, onPress, style }: ContestListItemProps) {
+export const ContestListItem = memo(function ContestListItem({
+  contest,
+  onPress,
+  style,
+}: ContestListItemProps) {
   const paid = !contestIsFreeToPlay(contest);
   return (
     <Card contest={contest} style={style} onPress={onPress ?? (() => {})}>
@@ -126,7 +135,7 @@ export function ContestListItem({ contest, onPress, style }: ContestListItemProp
       )}
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

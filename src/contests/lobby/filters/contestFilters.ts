@@ -4,7 +4,7 @@ import { isNftPrizeContest } from '@/domain/contests/nftRules';
 import { GameStyle } from '@/domain/enums/contest';
 import { getContestMaxPrizePool } from '@/domain/prizes/contestPrizes';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
-import { numberOr0, startTimeOf, type Contest } from '../model/contest';
+import { numberOr0, sortByKey, startTimeOf, type Contest } from '../model/contest';
 
 /** The user's choices over one contest list; absent values filter nothing. */
 export interface ContestFilterState {
@@ -50,40 +50,39 @@ function keep(contest: Contest, filters: ContestFilterState, query: string): boo
 }
 
 /** Paid contests with an entry, then free ones, then paid ones without; more entries first. */
-function participationGroup(contest: Contest): number {
-  const paid = numberOr0(contest.entry_fee) !== 0;
-  if (!paid) return 1;
-  return numberOr0(contest.number_of_participants_joined) > 0 ? 0 : 2;
+function participationKey(contest: Contest): [number, number] {
+  const joined = numberOr0(contest.number_of_participants_joined);
+  if (numberOr0(contest.entry_fee) === 0) return [1, -joined];
+  return joined > 0 ? [0, -joined] : [2, 0];
 }
 
-function compareParticipation(a: Contest, b: Contest): number {
-  const group = participationGroup(a) - participationGroup(b);
-  if (group !== 0 || participationGroup(a) === 2) return group;
-  return byNumber(numberOr0(b.number_of_participants_joined), numberOr0(a.number_of_participants_joined));
-}
+const ascending = (a: number, b: number) => byNumber(a, b);
+const descending = (a: number, b: number) => byNumber(b, a);
 
-function comparatorOf(filters: ContestFilterState, reverseSort: boolean) {
+/** The sort key of each record and how two keys compare, for the chosen sort. */
+function sortOf(filters: ContestFilterState, reverseSort: boolean) {
   const pool = (contest: Contest) => numberOr0(getContestMaxPrizePool(contest));
   const fee = (contest: Contest) => numberOr0(contest.entry_fee);
   switch (filters.sortingMethod) {
     case CONTEST_SORTING_VALUES.PrizeHigh:
-      return (a: Contest, b: Contest) => byNumber(pool(b), pool(a));
+      return { key: pool, compare: descending };
     case CONTEST_SORTING_VALUES.PrizeLow:
-      return (a: Contest, b: Contest) => byNumber(pool(a), pool(b));
+      return { key: pool, compare: ascending };
     case CONTEST_SORTING_VALUES.CostHigh:
-      return (a: Contest, b: Contest) => byNumber(fee(b), fee(a));
+      return { key: fee, compare: descending };
     case CONTEST_SORTING_VALUES.CostLow:
-      return (a: Contest, b: Contest) => byNumber(fee(a), fee(b));
+      return { key: fee, compare: ascending };
     case CONTEST_SORTING_VALUES.Participants:
-      return compareParticipation;
+      return {
+        key: participationKey,
+        compare: (a: [number, number], b: [number, number]) => byNumber(a[0], b[0]) || byNumber(a[1], b[1]),
+      };
     default: {
       const latestFirst =
         reverseSort ||
         filters.contestStatus === CONTEST_STATUS_FILTER.CREATED ||
         filters.contestStatus === CONTEST_STATUS_FILTER.ENDED;
-      return latestFirst
-        ? (a: Contest, b: Contest) => byNumber(startTimeOf(b), startTimeOf(a))
-        : (a: Contest, b: Contest) => byNumber(startTimeOf(a), startTimeOf(b));
+      return { key: startTimeOf, compare: latestFirst ? descending : ascending };
     }
   }
 }
@@ -95,7 +94,15 @@ export function filterAndSortContests(
   reverseSort = false,
 ): Contest[] {
   const query = filters.contestsSearchQuery.toLowerCase();
-  return contests.filter((contest) => keep(contest, filters, query)).sort(comparatorOf(filters, reverseSort));
+  const { key, compare } = sortOf(filters, reverseSort) as {
+    key: (contest: Contest) => unknown;
+    compare: (a: unknown, b: unknown) => number;
+  };
+  return sortByKey(
+    contests.filter((contest) => keep(contest, filters, query)),
+    key,
+    compare,
+  );
 }
 
 /** How many of the sheet's filters are on (0 to 5). */

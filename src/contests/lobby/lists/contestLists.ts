@@ -1,6 +1,6 @@
 import { getContestsWhereUserIsWinner } from '@/domain/contests/contestRules';
 import { findNftFromSameCreators } from '@/domain/contests/nftRules';
-import { numberOr0, startTimeOf, type Contest, type ContestParticipant } from '../model/contest';
+import { numberOr0, sortByKey, startTimeOf, type Contest, type ContestParticipant } from '../model/contest';
 
 // The rules of the app-wide lists: pure, so that they can be tested and timed on their own.
 
@@ -13,18 +13,38 @@ function isPaid(contest: Contest): boolean {
 const openPlaces = (contest: Contest) =>
   numberOr0(contest.number_of_participants) - numberOr0(contest.number_of_participants_joined);
 
+interface LobbyKey {
+  featured: boolean;
+  startText: string | null | undefined;
+  start: number;
+  paid: boolean;
+  open: number;
+  fee: number;
+}
+
+const lobbyKey = (contest: Contest): LobbyKey => ({
+  featured: !!contest.featured,
+  startText: contest.start_date,
+  start: startTimeOf(contest),
+  paid: isPaid(contest),
+  open: openPlaces(contest),
+  fee: numberOr0(contest.entry_fee),
+});
+
+function compareLobbyKeys(a: LobbyKey, b: LobbyKey): number {
+  if (a.featured || b.featured) return a.featured && b.featured ? 0 : a.featured ? -1 : 1;
+  if (a.startText !== b.startText) return byNumber(a.start, b.start);
+  if (a.paid !== b.paid) return a.paid ? -1 : 1;
+  if (!a.paid) return 0;
+  return byNumber(a.open, b.open) || byNumber(b.fee, a.fee);
+}
+
 /**
  * The lobby order: featured first (two featured keep their order), then the earlier start;
  * at the same start paid before free, two paid by fewer open places, then the higher fee.
  */
 export function compareLobbyOrder(a: Contest, b: Contest): number {
-  if (a.featured || b.featured) return a.featured && b.featured ? 0 : a.featured ? -1 : 1;
-  if (a.start_date !== b.start_date) return byNumber(startTimeOf(a), startTimeOf(b));
-  const aPaid = isPaid(a);
-  const bPaid = isPaid(b);
-  if (aPaid !== bPaid) return aPaid ? -1 : 1;
-  if (!aPaid) return 0;
-  return byNumber(openPlaces(a), openPlaces(b)) || byNumber(numberOr0(b.entry_fee), numberOr0(a.entry_fee));
+  return compareLobbyKeys(lobbyKey(a), lobbyKey(b));
 }
 
 function isFull(contest: Contest): boolean {
@@ -35,7 +55,11 @@ function isFull(contest: Contest): boolean {
 
 /** The lobby list: contests with a place left, in lobby order. */
 export function lobbyList(contests: readonly Contest[]): Contest[] {
-  return contests.filter((contest) => !isFull(contest)).sort(compareLobbyOrder);
+  return sortByKey(
+    contests.filter((contest) => !isFull(contest)),
+    lobbyKey,
+    compareLobbyKeys,
+  );
 }
 
 /**
@@ -55,8 +79,8 @@ export function aggregateContestParticipants(rows: readonly Contest[]): Contest[
   return [...byId.values()];
 }
 
-const earliestFirst = (a: Contest, b: Contest) => byNumber(startTimeOf(a), startTimeOf(b));
-const latestFirst = (a: Contest, b: Contest) => byNumber(startTimeOf(b), startTimeOf(a));
+const byStart = (list: readonly Contest[], latestFirst: boolean) =>
+  sortByKey(list, startTimeOf, latestFirst ? (a, b) => byNumber(b, a) : byNumber);
 
 /** Started, with exactly one entry that never reached the chain: nothing to follow live. */
 function onlyEntryOffChain(contest: Contest, now: number): boolean {
@@ -71,16 +95,20 @@ export function foldMyContests(
 ): { myContests: Contest[]; myEndedContests: Contest[] } {
   const folded = aggregateContestParticipants(rows);
   return {
-    myContests: folded
-      .filter((contest) => !contest.has_ended && !onlyEntryOffChain(contest, now))
-      .sort(earliestFirst),
-    myEndedContests: folded.filter((contest) => contest.has_ended === true).sort(latestFirst),
+    myContests: byStart(
+      folded.filter((contest) => !contest.has_ended && !onlyEntryOffChain(contest, now)),
+      false,
+    ),
+    myEndedContests: byStart(
+      folded.filter((contest) => contest.has_ended === true),
+      true,
+    ),
   };
 }
 
 /** The contests the user created, latest start first. */
 export function sortCreatedContests(contests: readonly Contest[]): Contest[] {
-  return [...contests].sort(latestFirst);
+  return byStart(contests, true);
 }
 
 function claimDeadline(contest: Contest): number {

@@ -47,6 +47,9 @@ export function LobbyContestList({ onRefresh }: { onRefresh: () => void }) {
       onRefresh={onRefresh}
       list_content={[{ title: '', data: contestsToShow }]}
       keyExtractor={byId}
+      maxToRenderPerBatch={2}
+      windowSize={7}
+      initialNumToRender={6}
       list_render_item={({ item }) => <LobbyTableListItem contest={item} />}
       ListHeaderComponent={
         <View style={styles.header}>

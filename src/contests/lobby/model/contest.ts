@@ -108,3 +108,18 @@ export function startTimeOf(contest: Pick<Contest, 'start_date'>): number {
 export function numberOr0(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
+
+/**
+ * A stable sort that works out each record's key once (dates are read once per record, not
+ * once per comparison).
+ */
+export function sortByKey<T, K>(
+  list: readonly T[],
+  keyOf: (item: T) => K,
+  compare: (a: K, b: K) => number,
+): T[] {
+  return list
+    .map((item) => ({ item, key: keyOf(item) }))
+    .sort((a, b) => compare(a.key, b.key))
+    .map(({ item }) => item);
+}
