@@ -30,6 +30,13 @@ function handOver(callback: ContestCreatedCallback, reply: AxiosResponse): void 
   }
 }
 
+/** The final creation call; its reply goes to the caller's callback. */
+async function recordContest(body: Record<string, unknown>, onCreated: ContestCreatedCallback) {
+  const reply = await getApi().post('/api/contest/', body);
+  handOver(onCreated, reply);
+  return reply;
+}
+
 function preparationFailed(error: unknown): void {
   log.error('could not prepare the contest', error);
   if (isAxiosError(error) && error.response) toastError('Error', backendMessage(error) ?? 'Error');
@@ -91,9 +98,7 @@ export async function createNewContest(
   let created: AxiosResponse | undefined;
   let failure: unknown;
   const onSuccess = async () => {
-    const reply = await getApi().post('/api/contest/', { ...request, contest_account_pubkey: contestKey });
-    created = reply;
-    handOver(onCreated, reply);
+    created = await recordContest({ ...request, contest_account_pubkey: contestKey }, onCreated);
   };
   const outcome = await dispatch(
     chain.runTransaction(
@@ -137,13 +142,8 @@ export async function createNFTContest(
   }
   let created: AxiosResponse | undefined;
   const onSuccess = async () => {
-    const reply = await getApi().post('/api/contest/', {
-      ...request,
-      nft_prize_vault_address: prepared.vaultKey,
-      contest_account_pubkey: prepared.contestKey,
-    });
-    created = reply;
-    handOver(onCreated, reply);
+    const keys = { nft_prize_vault_address: prepared.vaultKey, contest_account_pubkey: prepared.contestKey };
+    created = await recordContest({ ...request, ...keys }, onCreated);
   };
   const outcome = await dispatch(chain.runTransaction(prepared.source, wallet, onSuccess));
   return outcome === 'done' ? created : undefined;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONTEST_SORTING_OPTIONS } from '@/domain/constants/contestLists';
 import {
@@ -27,6 +28,29 @@ interface SheetProps {
   onClose: () => void;
 }
 
+/** A sheet's title row: the title, what the sheet adds, then its close button. */
+function SheetHeader({
+  title,
+  onClose,
+  closeId,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  closeId: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.header}>
+      <Text8>{title}</Text8>
+      {children}
+      <View testID={closeId}>
+        <IconButton icon="x" onPress={onClose} />
+      </View>
+    </View>
+  );
+}
+
 /** Every filter of the list; a choice applies at once and the sheet stays open. */
 export function ContestFilterModal({ open, onClose }: SheetProps) {
   const filters = useFilteredContestList();
@@ -40,8 +64,7 @@ export function ContestFilterModal({ open, onClose }: SheetProps) {
     onClose();
   };
   const header = (
-    <View style={styles.header}>
-      <Text8>Contest Filters</Text8>
+    <SheetHeader title="Contest Filters" onClose={onClose} closeId="filter-sheet-close">
       {count > 0 ? (
         <View style={styles.count} testID="filter-count">
           <Text0>{String(count)}</Text0>
@@ -55,10 +78,7 @@ export function ContestFilterModal({ open, onClose }: SheetProps) {
           </OutlineButton1>
         </View>
       ) : null}
-      <View testID="filter-sheet-close">
-        <IconButton icon="x" onPress={onClose} />
-      </View>
-    </View>
+    </SheetHeader>
   );
   return (
     <PageSheet open={open} onClose={onClose} scrollable HeaderComponent={header}>
@@ -93,13 +113,9 @@ export function ContestFilterModal({ open, onClose }: SheetProps) {
 export function ContestSortingModal({ open, onClose }: SheetProps) {
   const { sortingMethod, setSortingMethod } = useFilteredContestList();
   const header = (
-    <View style={styles.header}>
-      <Text8>Sort Contests</Text8>
+    <SheetHeader title="Sort Contests" onClose={onClose} closeId="sort-sheet-close">
       <View style={styles.gap} />
-      <View testID="sort-sheet-close">
-        <IconButton icon="x" onPress={onClose} />
-      </View>
-    </View>
+    </SheetHeader>
   );
   return (
     <PageSheet open={open} onClose={onClose} scrollable HeaderComponent={header}>

@@ -54,6 +54,16 @@ function useFollowing<T>(given: T): [T, Setter<T>] {
   return [value, (next: T) => setState({ given, value: next })];
 }
 
+/** The choices the user makes; the game style and the sort follow the page's defaults. */
+type Choices = Omit<ContestFilterState, 'selectedGameStyle' | 'sortingMethod'>;
+
+const NO_CHOICES: Choices = {
+  filterNFT: false,
+  filterPrivate: false,
+  contestStatus: CONTEST_STATUS_FILTER.DEFAULT,
+  contestsSearchQuery: '',
+};
+
 export interface FilteredContestListProps {
   allUnFilteredContests?: Contest[];
   reverseSort?: boolean;
@@ -73,46 +83,33 @@ export function FilteredContestListContextProvider({
   defaultSortingMethod = CONTEST_SORTING_VALUES.Participants,
   children,
 }: FilteredContestListProps) {
-  const [selectedLeague, setSelectedLeague] = useState<string | undefined>();
-  const [filterContestType, setFilterContestType] = useState<string | undefined>();
-  const [selectedEntryType, setSelectedEntryType] = useState<string | undefined>();
-  const [selectedEntryCurrency, setSelectedEntryCurrency] = useState<string | undefined>();
+  const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [selectedGameStyle, setSelectedGameStyle] = useFollowing(defaultGameStyle);
-  const [filterNFT, setFilterNFT] = useState(false);
-  const [filterPrivate, setFilterPrivate] = useState(false);
   const [sortingMethod, setSortingMethod] = useFollowing(defaultSortingMethod);
-  const [contestStatus, setContestStatus] = useState<string>(CONTEST_STATUS_FILTER.DEFAULT);
-  const [contestsSearchQuery, setContestsSearchQuery] = useState('');
   // While the list is missing the last one stands.
   const [lastList, setLastList] = useState(allUnFilteredContests);
   if (allUnFilteredContests && allUnFilteredContests !== lastList) setLastList(allUnFilteredContests);
   const list = allUnFilteredContests ?? lastList;
 
+  const setters = useMemo(() => {
+    const set =
+      <K extends keyof Choices>(key: K) =>
+      (value: Choices[K]) =>
+        setChoices((current) => ({ ...current, [key]: value }));
+    return {
+      setSelectedLeague: set('selectedLeague'),
+      setFilterContestType: set('filterContestType'),
+      setSelectedEntryType: set('selectedEntryType'),
+      setSelectedEntryCurrency: set('selectedEntryCurrency'),
+      setFilterNFT: set('filterNFT'),
+      setFilterPrivate: set('filterPrivate'),
+      setContestStatus: set('contestStatus'),
+      setContestsSearchQuery: set('contestsSearchQuery'),
+    };
+  }, []);
   const filters = useMemo<ContestFilterState>(
-    () => ({
-      selectedLeague,
-      filterContestType,
-      selectedEntryType,
-      selectedEntryCurrency,
-      selectedGameStyle,
-      filterNFT,
-      filterPrivate,
-      sortingMethod,
-      contestStatus,
-      contestsSearchQuery,
-    }),
-    [
-      selectedLeague,
-      filterContestType,
-      selectedEntryType,
-      selectedEntryCurrency,
-      selectedGameStyle,
-      filterNFT,
-      filterPrivate,
-      sortingMethod,
-      contestStatus,
-      contestsSearchQuery,
-    ],
+    () => ({ ...choices, selectedGameStyle, sortingMethod }),
+    [choices, selectedGameStyle, sortingMethod],
   );
   const contestsToShow = useMemo(
     () => (list ? filterAndSortContests(list, filters, reverseSort) : undefined),
@@ -121,17 +118,10 @@ export function FilteredContestListContextProvider({
 
   const value: FilteredContestList = {
     ...filters,
+    ...setters,
     contestsToShow,
-    setSelectedLeague,
-    setFilterContestType,
-    setSelectedEntryType,
-    setSelectedEntryCurrency,
     setSelectedGameStyle,
-    setFilterNFT,
-    setFilterPrivate,
     setSortingMethod,
-    setContestStatus,
-    setContestsSearchQuery,
   };
   return <FilteredContestListContext.Provider value={value}>{children}</FilteredContestListContext.Provider>;
 }

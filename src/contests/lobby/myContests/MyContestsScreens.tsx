@@ -72,51 +72,39 @@ export function ContestListComponent({ contests }: { contests?: Contest[] }) {
   );
 }
 
-function ActiveBody() {
-  const { allUnfilteredContests } = useMyContestList();
+/** One of the two pages: the open contests earliest first, or the ended ones latest first. */
+function MyContestsPage({ ended }: { ended: boolean }) {
   return (
-    <FilteredContestListContextProvider
-      allUnFilteredContests={allUnfilteredContests}
-      defaultSortingMethod="time"
-    >
-      <ContestListComponent contests={allUnfilteredContests} />
-    </FilteredContestListContextProvider>
+    <View style={styles.screen} testID={ended ? 'route-Ended' : 'route-Active'}>
+      <MyContestListContextProvider>
+        <PageBody ended={ended} />
+      </MyContestListContextProvider>
+    </View>
   );
 }
 
-function EndedBody() {
-  const { myEndedContests } = useMyContestList();
+function PageBody({ ended }: { ended: boolean }) {
+  const { allUnfilteredContests, myEndedContests } = useMyContestList();
+  const contests = ended ? myEndedContests : allUnfilteredContests;
   return (
     <FilteredContestListContextProvider
-      allUnFilteredContests={myEndedContests}
-      reverseSort
+      allUnFilteredContests={contests}
+      reverseSort={ended}
       defaultSortingMethod="time"
     >
-      <ContestListComponent contests={myEndedContests} />
+      <ContestListComponent contests={contests} />
     </FilteredContestListContextProvider>
   );
 }
 
 /** The "Active" page: the user's open contests, live and upcoming, earliest start first. */
 export function MyContestsScreen() {
-  return (
-    <View style={styles.screen} testID="route-Active">
-      <MyContestListContextProvider>
-        <ActiveBody />
-      </MyContestListContextProvider>
-    </View>
-  );
+  return <MyContestsPage ended={false} />;
 }
 
 /** The "Ended" page: the user's ended contests, latest start first. */
 export function MyEndedContestsScreen() {
-  return (
-    <View style={styles.screen} testID="route-Ended">
-      <MyContestListContextProvider>
-        <EndedBody />
-      </MyContestListContextProvider>
-    </View>
-  );
+  return <MyContestsPage ended />;
 }
 
 const styles = StyleSheet.create({
