@@ -18,6 +18,8 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   EXPLORER_HOST: 'https://explorer.solana.com',
   ZELV_MINT: 'AULWjKYNVXirfUMDi2Z9M8P6eaycjDdW8rVajsQkVGDg',
   RAW_MESSAGE: 'Sign in to Kestroval',
+  // The product's own account, whose contests show as made by Kestroval.
+  KESTROVAL_CREATORS: 'kestroval',
   APPSFLYER_ENV: 'development',
   // The local back end co-signs as this key pair when the platform pays the fee.
   KESTROVAL_ADMIN_PUBKEY_DEVNET: DEV_ADMIN_KEYPAIR.publicKey.toBase58(),
