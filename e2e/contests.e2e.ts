@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, type Flow } from './harness';
-import { seedSignedInSession } from './home.e2e';
+import { seedSignedInSession } from './session';
 
 // Austin, Texas: a region where paid contests are allowed.
 const AUSTIN = { latitude: 30.27, longitude: -97.74 };

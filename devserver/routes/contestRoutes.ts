@@ -1,7 +1,7 @@
-import { TOKEN_PROGRAM_ID } from '@solana/spl-token';
 import { PublicKey, SystemProgram, Transaction, TransactionInstruction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
+import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
 import { blockhashBytes } from '../fixtures/chain';

@@ -1,11 +1,10 @@
-import {
-  ACCOUNT_SIZE,
-  AccountLayout,
-  TOKEN_PROGRAM_ID,
-  getAssociatedTokenAddressSync,
-} from '@solana/spl-token';
 import { PublicKey } from '@solana/web3.js';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
+import {
+  encodeTokenAccount,
+  getAssociatedTokenAddressSync,
+  TOKEN_PROGRAM_ID,
+} from '../../src/chain/program/tokenProgram';
 import { DEMO_WALLET } from '../fixtures/users';
 import type { Router } from '../router';
 import type { DevState } from '../state';
@@ -29,24 +28,7 @@ function creditsOf(state: DevState): Map<string, number> {
 
 /** A token account of `owner` for `mint` holding `units` (6 decimals), laid out as on chain. */
 function tokenAccountData(mint: PublicKey, owner: PublicKey, units: number): Buffer {
-  const data = Buffer.alloc(ACCOUNT_SIZE);
-  AccountLayout.encode(
-    {
-      mint,
-      owner,
-      amount: BigInt(Math.round(units * 1_000_000)),
-      delegateOption: 0,
-      delegate: PublicKey.default,
-      state: 1,
-      isNativeOption: 0,
-      isNative: 0n,
-      delegatedAmount: 0n,
-      closeAuthorityOption: 0,
-      closeAuthority: PublicKey.default,
-    },
-    data,
-  );
-  return data;
+  return encodeTokenAccount({ mint, owner, amount: BigInt(Math.round(units * 1_000_000)) });
 }
 
 /**

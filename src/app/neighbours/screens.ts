@@ -12,7 +12,6 @@ export const ProfileSettingsScreen = placeholder('ProfileSettingsScreen', 'the s
 export const WheelScreen = placeholder('WheelScreen', 'the daily spin');
 export const PrizePayoutScreen = placeholder('PrizePayoutScreen', 'the prize payouts');
 export const LobbyHelpScreen = placeholder('LobbyHelpScreen', 'the lobby help guide');
-export const PicksRulesScreen = placeholder('PicksRulesScreen', 'the Picks rules and questions');
 export const ContestInfoScreen = placeholder('ContestInfoScreen', "a contest's details");
 export const JoinContestConfirmationScreen = placeholder(
   'JoinContestConfirmationScreen',

@@ -17,6 +17,7 @@ import {
   transparent,
 } from './rootScreenOptions';
 import type { RootStackParamList, RootStackRouteName, ScreenComponent } from '@/core/navigation/paramLists';
+import { lazyScreen } from '../routes/lazyScreen';
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
@@ -84,7 +85,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_RULES,
-    component: S.PicksRulesScreen,
+    component: lazyScreen(() => import('@/picks/routes'), 'PicksRulesScreen'),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
   { name: R.CONTEST_INFO, component: S.ContestInfoScreen, options: transparent('', ownBack) },

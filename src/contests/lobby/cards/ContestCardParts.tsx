@@ -17,8 +17,8 @@ import {
   colorBase,
   colorNeutral,
   colorPrimary,
-  getStandardContestImage,
 } from '@/ui';
+import { getStandardContestImage } from '@/ui/pictures/contestImages';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';

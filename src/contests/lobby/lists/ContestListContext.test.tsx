@@ -2,6 +2,7 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserTypes } from '@/core/store/slices/userSlice';
+import { devControl } from '@/test/devControl';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import type { DevServer } from '../../../../devserver/server';
 import { ContestListContextProvider, useContestLists, type ContestLists } from './ContestListContext';
@@ -13,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(async () => {
   cleanup();
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+  await devControl(server, 'reset');
   vi.restoreAllMocks();
 });
 beforeEach(() => {
@@ -88,11 +89,7 @@ describe('app-wide contest lists', () => {
     const lists = mount(session.store);
     await waitFor(() => expect(lists().myContests.length).toBe(2));
     const before = lists().myContests;
-    await fetch(`${server.url}/__dev/fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/api/contest/myContests', status: 500 }),
-    });
+    await devControl(server, 'fail', { path: '/api/contest/myContests', status: 500 });
     server.state.requests.length = 0;
     await act(async () => {
       await expect(lists().getContests()).rejects.toMatchObject({ response: { status: 500 } });
@@ -126,11 +123,7 @@ describe('app-wide contest lists', () => {
     const session = signInDemo(server);
     const lists = mount(session.store);
     await waitFor(() => expect(lists().myContests.length).toBe(2));
-    await fetch(`${server.url}/__dev/delay`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ms: 150 }),
-    });
+    await devControl(server, 'delay', { ms: 150 });
     let reload: Promise<void> = Promise.resolve();
     act(() => {
       reload = lists().getContests();

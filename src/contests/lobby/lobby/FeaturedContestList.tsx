@@ -17,9 +17,9 @@ import {
   colorBase,
   colorNeutral,
   colorPrimary,
-  getStandardContestImage,
   withTapHaptic,
 } from '@/ui';
+import { getStandardContestImage } from '@/ui/pictures/contestImages';
 import { EntryFeeIndicator } from '../cards/EntryFeeIndicator';
 import { fillPercent } from '../cards/contestStatus';
 import { numberOr0, type Contest } from '../model/contest';

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionService } from '@/chain/connection';
+import { devControl } from '@/test/devControl';
 import { startRecordingServer, type Scripted } from '@/test/httpServer';
 import { requestLines, signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import { installSingletons } from '@/test/storeHarness';
@@ -236,13 +237,9 @@ describe('games for creation', () => {
     expect(((await games.getAvailableEplMatches()) as { league: string }[]).map((g) => g.league)).toEqual([
       'EPL',
     ]);
-    await fetch(`${server.url}/__dev/fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/api/contest/games', status: 500 }),
-    });
+    await devControl(server, 'fail', { path: '/api/contest/games', status: 500 });
     expect(await games.getNflMatchesWithSlates()).toEqual([]);
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await devControl(server, 'reset');
   });
 
   it.each([
