@@ -6,6 +6,9 @@ import { filterAndSortContests, type ContestFilterState } from './contestFilters
 
 type Setter<T> = (value: T) => void;
 
+/** The entry kinds as labels. */
+export const ContestEntryType = Object.freeze({ FREE: 'Free', PAID: 'Paid' } as const);
+
 export interface FilteredContestList extends ContestFilterState {
   /** The given list narrowed and ordered; missing only while the given list never came. */
   contestsToShow?: Contest[];
