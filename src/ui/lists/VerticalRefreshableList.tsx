@@ -17,7 +17,7 @@ export interface VerticalRefreshableListProps<T> {
   /** The items; null or missing while they have not loaded. */
   list_content?: readonly T[] | null;
   list_render_item: ListRenderItem<T>;
-  /** The key of an item; by default the item's `key`, else its index. */
+  /** The key of each item; by default the toolkit's (an item's `key`, else its place). */
   keyExtractor?: (item: T, index: number) => string;
   numColumns?: number;
   columnWrapperStyle?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findNftFromSameCreators, isNftGatedContest, isNftPrizeContest } from './contestNfts';
+import { findNftFromSameCreators, isNftGatedContest, isNftPrizeContest } from './nftRules';
 
 const creators = (...addresses: string[]) =>
   addresses.map((address) => ({ address, verified: 1, share: 50 }));
