@@ -8,7 +8,9 @@ import type { StoreAction } from '@/core/store/types';
 import { DEV_NFT_COLLECTION, manyNfts } from '../fixtures/chainNfts';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
-import { seedWalletNfts } from './nftRoutes';
+import { getAssociatedTokenAddressSync } from '@/chain/program/tokenProgram';
+import { heldNfts, seedWalletNfts } from './nftRoutes';
+import { devChainOf } from './rpcRoutes';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -59,6 +61,20 @@ describe('NFTs of the local chain', () => {
     expect(value[0]).toMatchObject({ amount: '1', decimals: 0, uiAmount: 1 });
     const { value: held } = await connection.getTokenAccountsByOwner(wallet, { mint: new PublicKey(mint!) });
     expect(held.map((entry) => entry.pubkey.toBase58())).toEqual([value[0]!.address.toBase58()]);
+  });
+
+  it('knows which seeded NFTs a wallet holds now', () => {
+    const wallet = Keypair.generate().publicKey.toBase58();
+    const mints = seedWalletNfts(server, wallet);
+    expect(heldNfts(server.state, wallet).map((nft) => nft.mint)).toEqual(mints);
+    // The first NFT leaves the wallet: its account holds nothing any more.
+    const account = getAssociatedTokenAddressSync(new PublicKey(mints[0]!), new PublicKey(wallet), true);
+    devChainOf(server.state).accounts.get(account.toBase58())!.data.writeBigUInt64LE(0n, 64);
+    expect(heldNfts(server.state, wallet).map((nft) => nft.name)).not.toContain('Stadium Lights');
+    expect(heldNfts(server.state, wallet)[0]).toMatchObject({
+      name: 'Kestling #12',
+      image: expect.stringMatching(/^data:image/),
+    });
   });
 
   it('a wallet of 250 NFTs loads whole', async () => {

@@ -1,5 +1,8 @@
+import { PublicKey } from '@solana/web3.js';
+import { ACCOUNT_SIZE, getAssociatedTokenAddressSync } from '../../src/chain/program/tokenProgram';
 import { devNftAccounts, DEV_NFT_COLLECTION, type DevNft } from '../fixtures/chainNfts';
-import { DEMO_WALLET } from '../fixtures/users';
+import { EMPTY_FAN_CARD_OBJECT } from '../../src/domain/constants/fanCards';
+import { DEMO_WALLET, seedUsers } from '../fixtures/users';
 import type { Router } from '../router';
 import type { DevServer } from '../server';
 import type { DevState } from '../state';
@@ -36,9 +39,45 @@ export function seedWalletNfts(
   });
 }
 
+/**
+ * The seeded NFTs the wallet holds on the local chain now (an NFT sent away is no longer held),
+ * as the app keeps them: mint, name and picture.
+ */
+export function heldNfts(state: DevState, wallet: string): { mint: string; name?: string; image?: string }[] {
+  const chain = devChainOf(state);
+  const held: { mint: string; name?: string; image?: string }[] = [];
+  for (const [mint, item] of nftsOf(state)) {
+    const account = chain.accounts.get(
+      getAssociatedTokenAddressSync(new PublicKey(mint), new PublicKey(wallet), true).toBase58(),
+    );
+    if (!account || account.data.length !== ACCOUNT_SIZE || account.data.readBigUInt64LE(64) === 0n) continue;
+    const json = item.json ?? {};
+    held.push({ mint, name: item.name, image: typeof json.image === 'string' ? json.image : undefined });
+  }
+  return held;
+}
+
 /** The off-chain JSON of the seeded NFTs, "/nft/<mint>.json"; the demo wallet holds the collection. */
 export function registerNftRoutes(router: Router, state: DevState, server: DevServer): void {
   seedWalletNfts(server, DEMO_WALLET);
+  // The other seeded player shows a filled card on its profile.
+  const rival = seedUsers()[1]!.walletPubkey;
+  const mints = seedWalletNfts(server, rival);
+  const card = (slot: string, index: number) => {
+    const item = DEV_NFT_COLLECTION[index];
+    const image = typeof item?.json?.image === 'string' ? item.json.image : '';
+    return { [slot]: image, [`${slot}Mint`]: mints[index] ?? '' };
+  };
+  const user = state.users.get(rival);
+  if (user)
+    user.fanCard = {
+      ...EMPTY_FAN_CARD_OBJECT,
+      ...card('background', 0),
+      ...card('profile', 2),
+      ...card('trophy1', 3),
+      ...card('trophy2', 4),
+    };
+
   router.get('/nft/:file', (ctx) => {
     const mint = ctx.params.file?.replace(/\.json$/, '') ?? '';
     const item = nftsOf(state).get(mint);
