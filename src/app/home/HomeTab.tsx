@@ -4,7 +4,8 @@ import { getIntercom } from '@/platform/intercom/intercom';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { platformIsAndroid } from '@/ui/feedback/platformHelpers';
 import { GeolocationContext, usePaidContestsAllowed } from '@/accounts';
-import { ProfileTab, SupportChatScreen } from '../neighbours/screens';
+import { SupportChatScreen } from '../neighbours/screens';
+import { lazyScreen } from '../routes/lazyScreen';
 import type { HomeTabParamList, ScreenComponent } from '@/core/navigation/paramLists';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { DfsTab } from './DfsTab';
@@ -20,7 +21,7 @@ const SCREENS: { [N in HomeTabName]: ScreenComponent<HomeTabParamList, N> } = {
   [HomeNavigationScreens.PROMOS]: PromosTab,
   [HomeNavigationScreens.DFS]: DfsTab,
   [HomeNavigationScreens.PICKS]: PicksTab,
-  [HomeNavigationScreens.PROFILE]: ProfileTab,
+  [HomeNavigationScreens.PROFILE]: lazyScreen(() => import('@/wallet/routes'), 'ProfileTab'),
   [HomeNavigationScreens.SUPPORT_CHAT]: SupportChatScreen,
 };
 

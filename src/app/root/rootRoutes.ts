@@ -3,6 +3,7 @@ import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
 import { AuthScreen } from '../neighbours/AuthScreen';
 import * as S from '../neighbours/screens';
+import { lazyScreen } from '../routes/lazyScreen';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
   defaultFontTitle,
@@ -66,7 +67,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: S.WithdrawHistoryScreen,
     options: shade(2, 'Withdraw History', mediumTitle),
   },
-  { name: R.SETTINGS, component: S.ProfileSettingsScreen, options: shade(2, 'Settings') },
+  {
+    name: R.SETTINGS,
+    component: lazyScreen(() => import('@/wallet/routes'), 'ProfileSettingsScreen'),
+    options: shade(2, 'Settings'),
+  },
   {
     name: R.WHEEL,
     component: S.WheelScreen,
