@@ -27,8 +27,8 @@ export const selectCreditBalance = (state: CoreState) => state.Wallet.creditBala
 export const selectStakedAmount = (state: CoreState) => (state.Wallet as WithStake).currentStakeAmount;
 export const selectStakedRewards = (state: CoreState) => (state.Wallet as WithStake).currentStakeRewards;
 
-export function useBalance(): Balances {
-  const wallet = useSelector(selectWallet);
+/** The five balances as screens show them: SOL converted from lamports. */
+export function balancesOf(wallet: WalletState): Balances {
   return {
     sol: lamportsToSol(wallet.solBalance),
     zelv: wallet.zelvBalance,
@@ -36,6 +36,10 @@ export function useBalance(): Balances {
     credits: wallet.creditBalance,
     usdc: wallet.usdcBalance,
   };
+}
+
+export function useBalance(): Balances {
+  return balancesOf(useSelector(selectWallet));
 }
 
 export const useCreditsBalance = () => useSelector(selectCreditBalance);
