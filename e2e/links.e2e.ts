@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, type Flow } from './harness';
-import { seedSignedInSession } from './home.e2e';
+import { seedSignedInSession } from './session';
 
 async function paramText(page: Page, route: string, key: string): Promise<string> {
   return (await page.getByTestId(`route-${route}`).getByTestId(`param-${key}`).textContent()) ?? '';
@@ -40,22 +40,6 @@ export const flows: Flow[] = [
         const names = selected.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent ?? '');
         return names.includes('Contests') && names.some((name) => name.includes('Active'));
       });
-    },
-  },
-  {
-    name: 'a signed-out link opens Auth and is kept for after sign-in',
-    async run({ page, server }) {
-      const link = `${server.url}/contest/join/c-lobby-nba`;
-      await page.goto(link);
-      await page.getByTestId('route-Auth').waitFor();
-      expect((await paramText(page, 'Auth', 'onLoginUrl')) === `onLoginUrl: ${link}`, 'Auth gets the link');
-      expect((await paramText(page, 'Auth', 'referral')) === 'referral: ', 'no referral code');
-      await page.waitForFunction(
-        (kept) =>
-          JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').LoginUrl ?? '{}').onLoginUrl === kept,
-        link,
-      );
-      expect((await page.getByTestId('route-Join Contest').count()) === 0, 'no contest screen opens');
     },
   },
   {

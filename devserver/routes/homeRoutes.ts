@@ -1,12 +1,10 @@
-import {
-  ACCOUNT_SIZE,
-  AccountLayout,
-  TOKEN_PROGRAM_ID,
-  getAssociatedTokenAddressSync,
-} from '@solana/spl-token';
-import { PublicKey } from '@solana/web3.js';
+import { PublicKey, SystemProgram } from '@solana/web3.js';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
-import { SystemProgram } from '@solana/web3.js';
+import {
+  encodeTokenAccount,
+  getAssociatedTokenAddressSync,
+  TOKEN_PROGRAM_ID,
+} from '../../src/chain/program/tokenProgram';
 import { LOCAL_ZELV_MINT } from '../fixtures/chain';
 import { currentUser, unauthorized } from '../auth';
 import { DEMO_WALLET } from '../fixtures/users';
@@ -97,24 +95,7 @@ export function seedHomeContests() {
 
 /** A token account of `owner` for `mint` holding `units` (6 decimals), laid out as on chain. */
 function tokenAccountData(mint: PublicKey, owner: PublicKey, units: number): Buffer {
-  const data = Buffer.alloc(ACCOUNT_SIZE);
-  AccountLayout.encode(
-    {
-      mint,
-      owner,
-      amount: BigInt(Math.round(units * 1_000_000)),
-      delegateOption: 0,
-      delegate: PublicKey.default,
-      state: 1,
-      isNativeOption: 0,
-      isNative: 0n,
-      delegatedAmount: 0n,
-      closeAuthorityOption: 0,
-      closeAuthority: PublicKey.default,
-    },
-    data,
-  );
-  return data;
+  return encodeTokenAccount({ mint, owner, amount: BigInt(Math.round(units * 1_000_000)) });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { TOKEN_PROGRAM_ID } from '@solana/spl-token';
+import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import { PublicKey, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import type { WebSocket } from 'ws';

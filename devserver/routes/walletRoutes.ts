@@ -2,7 +2,7 @@ import {
   createAssociatedTokenAccountInstruction,
   createTransferInstruction,
   getAssociatedTokenAddressSync,
-} from '@solana/spl-token';
+} from '../../src/chain/program/tokenProgram';
 import { PublicKey, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { toTokenBaseUnits } from '../../src/domain/contests/entryFee';

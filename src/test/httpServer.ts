@@ -11,6 +11,7 @@ export interface Recorded {
 export interface Scripted {
   status?: number;
   body?: unknown;
+  headers?: Record<string, string>;
 }
 
 // Component tests run in a browser-like environment, which asks before a cross-origin request.
@@ -43,7 +44,7 @@ export async function startRecordingServer(answer: (req: Recorded) => Scripted =
     };
     requests.push(recorded);
     const reply = answer(recorded);
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...CORS });
+    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...CORS, ...reply.headers });
     res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,33 +1,14 @@
+import type { PublicKey } from '@solana/web3.js';
 import {
-  ACCOUNT_SIZE,
-  AccountLayout,
   TOKEN_PROGRAM_ID,
+  encodeTokenAccount,
   getAssociatedTokenAddressSync,
-} from '@solana/spl-token';
-import { PublicKey } from '@solana/web3.js';
-import { Buffer } from 'buffer';
+} from '@/chain/program/tokenProgram';
 import type { FakeConnection } from '@/chain/testing/fakeConnection';
 
 /** A token account's data as the chain lays it out, holding `units` base units. */
 export function tokenAccountData(mint: PublicKey, owner: PublicKey, units: bigint | number): Uint8Array {
-  const data = Buffer.alloc(ACCOUNT_SIZE);
-  AccountLayout.encode(
-    {
-      mint,
-      owner,
-      amount: BigInt(units),
-      delegateOption: 0,
-      delegate: PublicKey.default,
-      state: 1,
-      isNativeOption: 0,
-      isNative: 0n,
-      delegatedAmount: 0n,
-      closeAuthorityOption: 0,
-      closeAuthority: PublicKey.default,
-    },
-    data,
-  );
-  return data;
+  return encodeTokenAccount({ mint, owner, amount: BigInt(units) });
 }
 
 /** Seeds the owner's associated token account of the mint on the fake chain. */

@@ -2,7 +2,7 @@ import {
   ASSOCIATED_TOKEN_PROGRAM_ID,
   TOKEN_PROGRAM_ID,
   getAssociatedTokenAddressSync,
-} from '@solana/spl-token';
+} from '@/chain/program/tokenProgram';
 import { Keypair, SystemInstruction, SystemProgram, Transaction, type PublicKey } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConnectionService } from '@/chain/connection';

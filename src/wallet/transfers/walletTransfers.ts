@@ -1,10 +1,11 @@
 // Sends out of the user's wallet, each handed to the transaction runner. Loaded on first use.
-import { createCloseAccountInstruction, createTransferInstruction } from '@solana/spl-token';
 import { PublicKey, SystemProgram, Transaction, type TransactionInstruction } from '@solana/web3.js';
 import {
   addBlockhash,
   ConnectionService,
   createAtaWithPayer,
+  createCloseAccountInstruction,
+  createTransferInstruction,
   findAssociatedTokenAddress,
   runTransaction,
   type CommonWallet,
