@@ -1,6 +1,4 @@
 import { currentUser, publicRecord, unauthorized } from '../auth';
-
-const NOT_FOUND = 'not found';
 import type { Router } from '../router';
 import type { DevState } from '../state';
 
@@ -54,15 +52,6 @@ export function registerAuthRoutes(router: Router, state: DevState): void {
     if (!user) return unauthorized;
     user.blocked = true;
     return { body: { msg: 'Account blocked' } };
-  });
-
-  // Places a position: a box around Kansas is "KS" in the US; anything else can't be placed.
-  router.post('/api/auth/v2/exact-location', (ctx) => {
-    const { lat, long } = (ctx.body ?? {}) as { lat?: unknown; long?: unknown };
-    if (typeof lat !== 'number' || typeof long !== 'number')
-      return { status: 400, body: { msg: 'lat and long must be numbers' } };
-    const inKansas = lat >= 37 && lat <= 40 && long >= -102.05 && long <= -94.6;
-    return { body: inKansas ? { state: 'KS', country: 'US' } : { state: NOT_FOUND, country: NOT_FOUND } };
   });
 
   router.get('/api/auth/referral/:code', (ctx) => {

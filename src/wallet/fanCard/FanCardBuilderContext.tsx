@@ -12,7 +12,7 @@ import {
   type DropPoint,
   type FanCardNft,
 } from './fanCardRules';
-import { saveFanCard as save } from './saveFanCard';
+import { saveFanCard as save, type Notify } from './saveFanCard';
 
 export interface FanCardBuilder {
   removeVanity(index: number): void;
@@ -23,7 +23,7 @@ export interface FanCardBuilder {
   /** The working card: the user's card, with the drag-and-drop changes made since. */
   fanCard: FanCardRecord;
   nftMetadata: FanCardNft[] | undefined;
-  saveFanCard(card: FanCardRecord): Promise<boolean>;
+  saveFanCard(card: FanCardRecord, notify?: Notify): Promise<boolean>;
 }
 
 const nothing = () => {};
@@ -74,7 +74,7 @@ export function FanCardBuilderContextProvider({ children }: { children: ReactNod
       errorMsg,
       fanCard,
       nftMetadata,
-      saveFanCard: (card) => save(card, dispatch),
+      saveFanCard: (card, notify) => save(card, dispatch, notify),
     }),
     [change, fanCard, nftMetadata, errorMsg, dispatch],
   );

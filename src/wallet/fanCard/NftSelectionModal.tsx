@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useUser } from '@/core/store/storeTypes';
 import { OutlineButton3, SolidButton3 } from '@/ui/buttons/buttonGrid';
@@ -36,12 +36,27 @@ export function NftSelectionModal({ open, onClose, type, position }: NftSelectio
     [nft_metadata, fanCard, type],
   );
 
+  // The sheet hosts its own toasts and goes as soon as a save ends, so a save's outcome is shown
+  // once the sheet has closed, where it can be seen.
+  const openNow = useRef(open);
+  const held = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    openNow.current = open;
+    if (open) return;
+    const shows = held.current.splice(0);
+    for (const show of shows) show();
+  }, [open]);
+  const notify = useCallback((show: () => void) => {
+    if (openNow.current) held.current.push(show);
+    else show();
+  }, []);
+
   const choose = useCallback(
     async (nft: FanCardNft) => {
-      if (position) await swapFanCardNft(position, nft);
+      if (position) await swapFanCardNft(position, nft, notify);
       onClose();
     },
-    [position, swapFanCardNft, onClose],
+    [position, swapFanCardNft, onClose, notify],
   );
 
   const header = (
