@@ -56,6 +56,8 @@ export interface WalletMount {
   user?: Record<string, unknown>;
   region?: Partial<GeolocationState>;
   apiUrl?: string;
+  /** Shows the screen under this route, opened over "Base" (so that it can go back). */
+  under?: string;
 }
 
 /**
@@ -64,7 +66,7 @@ export interface WalletMount {
  */
 export function mountWallet(
   Screen: ComponentType,
-  { user = {}, region, apiUrl = 'http://127.0.0.1:1' }: WalletMount = {},
+  { user = {}, region, apiUrl = 'http://127.0.0.1:1', under }: WalletMount = {},
 ) {
   const harness = installSingletons(apiUrl);
   harness.store.dispatch({
@@ -81,11 +83,14 @@ export function mountWallet(
   render(
     <Provider store={harness.store}>
       <GeolocationContext.Provider value={regionState(region)}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={under ? { index: 1, routes: [{ name: 'Base' }, { name: under }] } : undefined}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Base" component={Screen} />
+            <Stack.Screen name="Base" component={under ? Opened : Screen} />
             {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
+              <Stack.Screen key={name} name={name} component={name === under ? Screen : Opened} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
