@@ -29,6 +29,13 @@ function buildEnv(mode: string): Record<string, string> {
   return env;
 }
 
+/**
+ * Set (to any value) for a second e2e build that adds the kit page beside the app in "dist",
+ * its development links opening that app; the app's own build stays a single page.
+ */
+export const E2E_KIT_BUILD = 'KESTROVAL_E2E_KIT_BUILD';
+const kitBesideApp = (mode: string) => mode === E2E_MODE && !!process.env[E2E_KIT_BUILD];
+
 /** Some React Native libraries publish JSX in plain .js files. */
 function jsxInJs(): Plugin {
   return {
@@ -67,8 +74,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'development' ? KIT_OUT_DIR : 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2500,
+    ...(kitBesideApp(mode) && { emptyOutDir: false }),
     rolldownOptions: {
-      ...(mode === 'development' && { input: { kit: `${root}src/ui/kit/kit.html` } }),
+      ...((mode === 'development' || kitBesideApp(mode)) && { input: { kit: `${root}src/ui/kit/kit.html` } }),
       treeshake: { moduleSideEffects: SIDE_EFFECT_FREE_BARRELS },
     },
   },

@@ -11,6 +11,8 @@ import { registerRelayRoutes } from './routes/relayRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
+import { registerLeagueRoutes } from './routes/leagueRoutes';
+import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
@@ -135,6 +137,8 @@ export const routeModules: RouteModule[] = [
   registerRpcRoutes,
   registerGameScoreRoutes,
   registerHomeRoutes,
+  registerLeagueRoutes,
+  registerLocationRoutes,
   registerPicksRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,

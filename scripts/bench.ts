@@ -1,4 +1,6 @@
-// Runs every benchmark in turn: the prize tables, the Picks board list, then the web start-up.
+// Runs every benchmark in turn: the prize tables, the Picks board list, the free-agent list,
+// then the web start-up.
 import './benchPrizes.ts';
 import './benchPicks.ts';
+import './benchLeagues.ts';
 import './benchStartup.ts';

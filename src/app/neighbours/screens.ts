@@ -4,7 +4,6 @@ import { placeholder } from './PlaceholderScreen';
 export const JoinContestScreen = placeholder('JoinContestScreen', 'the contest join flow');
 export const NotificationsScreen = placeholder('NotificationsScreen', "the user's notifications");
 export const PicksSuccessScreen = placeholder('PicksSuccessScreen', 'the Picks entry confirmation');
-export const LeaguesTab = placeholder('LeaguesTab', 'the leagues screen');
 export const AffiliateMarketingScreen = placeholder('AffiliateMarketingScreen', 'the refer-a-friend screen');
 export const DepositHistoryScreen = placeholder('DepositHistoryScreen', 'the deposit history');
 export const WithdrawHistoryScreen = placeholder('WithdrawHistoryScreen', 'the withdraw history');
@@ -25,7 +24,6 @@ export const KycScreen = placeholder('KycScreen', 'the identity-verification for
 export const DepositScreen = placeholder('DepositScreen', "the payment service's checkout");
 export const PicksPaymentScreen = placeholder('PicksPaymentScreen', 'the Picks entry checkout');
 export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks entry tracker');
-export const LeaguesLobbyScreen = placeholder('LeaguesLobbyScreen', 'the lobby of open leagues');
 export const WithdrawScreen = placeholder('WithdrawScreen', 'the bank withdrawal');
 export const TokenSendScreen = placeholder('TokenSendScreen', 'the token balance and send form');
 export const ProductUpdateScreen = placeholder('ProductUpdateScreen', 'the product-update feed');
