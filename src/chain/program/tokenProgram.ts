@@ -127,6 +127,19 @@ export function createInitializeAccountInstruction(
 const TRANSFER = 3;
 const CLOSE_ACCOUNT = 9;
 
+/** A token-program instruction on two writable accounts, signed by the first one's owner. */
+function ownerSigned(from: PublicKey, to: PublicKey, owner: PublicKey, data: Buffer): TransactionInstruction {
+  return new TransactionInstruction({
+    programId: TOKEN_PROGRAM_ID,
+    keys: [
+      { pubkey: from, isSigner: false, isWritable: true },
+      { pubkey: to, isSigner: false, isWritable: true },
+      { pubkey: owner, isSigner: true, isWritable: false },
+    ],
+    data,
+  });
+}
+
 /** Moves `amount` base units from `source` to `destination`; `owner` signs for the source. */
 export function createTransferInstruction(
   source: PublicKey,
@@ -137,15 +150,7 @@ export function createTransferInstruction(
   const data = Buffer.alloc(9);
   data.writeUInt8(TRANSFER, 0);
   data.writeBigUInt64LE(BigInt(amount), 1);
-  return new TransactionInstruction({
-    programId: TOKEN_PROGRAM_ID,
-    keys: [
-      { pubkey: source, isSigner: false, isWritable: true },
-      { pubkey: destination, isSigner: false, isWritable: true },
-      { pubkey: owner, isSigner: true, isWritable: false },
-    ],
-    data,
-  });
+  return ownerSigned(source, destination, owner, data);
 }
 
 /** Closes an empty token account; its lamports go to `destination`, `owner` signs. */
@@ -154,13 +159,5 @@ export function createCloseAccountInstruction(
   destination: PublicKey,
   owner: PublicKey,
 ): TransactionInstruction {
-  return new TransactionInstruction({
-    programId: TOKEN_PROGRAM_ID,
-    keys: [
-      { pubkey: account, isSigner: false, isWritable: true },
-      { pubkey: destination, isSigner: false, isWritable: true },
-      { pubkey: owner, isSigner: true, isWritable: false },
-    ],
-    data: Buffer.from([CLOSE_ACCOUNT]),
-  });
+  return ownerSigned(account, destination, owner, Buffer.from([CLOSE_ACCOUNT]));
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { usePaidContestsAllowed } from '@/accounts';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { hapticsImpactLight } from '@/ui/feedback/haptics';
+import { withTapHaptic } from '@/ui/feedback/haptics';
 import { Text1, Text5, Text9 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 
@@ -21,10 +21,7 @@ export function AnnouncementListItem({ icon, title, text, onPress }: Announcemen
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => {
-        hapticsImpactLight();
-        onPress?.();
-      }}
+      onPress={withTapHaptic(onPress)}
       style={({ pressed }) => [styles.card, { width: width - 32 }, pressed && styles.pressed]}
     >
       <View style={styles.badge}>

@@ -17,7 +17,7 @@ import { HorizontalDivider } from '@/ui/layout/Dividers';
 import { CREDITS_LOGO, LOGO_MAIN, USDC_LOGO } from '@/ui/pictures/shippedImages';
 import { Text1, Text5, Text8 } from '@/ui/text/textVariants';
 import { colorNeutral } from '@/ui/theme/palette';
-import { useBalance } from '../balances/balanceHooks';
+import { useBalance, type Balances } from '../balances/balanceHooks';
 import { getSolanaPriceData } from '../transfers/prices';
 import { SolGlyph } from './SolGlyph';
 
@@ -102,37 +102,29 @@ const pressOf = (onPress?: () => void) =>
       }
     : undefined;
 
-export function CreditsBalanceRow({ onPress, style, small }: WrapperProps & { small?: boolean }) {
-  const { credits } = useBalance();
-  return (
-    <BalanceRow
-      onPress={pressOf(onPress)}
-      style={style}
-      small={small}
-      token="Kestroval Credits"
-      ticker="USD"
-      balance={`$${credits.toFixed(2)}`}
-      color="#DFB735"
-      image={CREDITS_LOGO}
-    />
-  );
+type DollarRowProps = WrapperProps & { small?: boolean };
+
+/** A dollar balance's row: "$" and two decimals, in the full or the small form. */
+function dollarRow(token: string, color: string, image: ImageSourcePropType, pick: (b: Balances) => number) {
+  return function DollarBalanceRow({ onPress, style, small }: DollarRowProps) {
+    const amount = pick(useBalance());
+    return (
+      <BalanceRow
+        onPress={pressOf(onPress)}
+        style={style}
+        small={small}
+        token={token}
+        ticker="USD"
+        balance={`$${amount.toFixed(2)}`}
+        color={color}
+        image={image}
+      />
+    );
+  };
 }
 
-export function UsdcBalanceRow({ onPress, style, small }: WrapperProps & { small?: boolean }) {
-  const { usdc } = useBalance();
-  return (
-    <BalanceRow
-      onPress={pressOf(onPress)}
-      style={style}
-      small={small}
-      token="US Dollar"
-      ticker="USD"
-      balance={`$${usdc.toFixed(2)}`}
-      color="#2774C9"
-      image={USDC_LOGO}
-    />
-  );
-}
+export const CreditsBalanceRow = dollarRow('Kestroval Credits', '#DFB735', CREDITS_LOGO, (b) => b.credits);
+export const UsdcBalanceRow = dollarRow('US Dollar', '#2774C9', USDC_LOGO, (b) => b.usdc);
 
 /** Always the full, pressable row. */
 export function ZelvBalanceRow({ onPress, style }: WrapperProps) {

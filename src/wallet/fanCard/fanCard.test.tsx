@@ -2,12 +2,12 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EMPTY_FAN_CARD_OBJECT } from '@/domain/constants/fanCards';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
 import { FanCard } from '@/ui/widgets/FanCard';
 import { mountWallet, openedWith } from '../testing/walletHarness';
@@ -16,18 +16,11 @@ import type { FanCardNft, FanCardSlot } from './fanCardRules';
 import { NftSelectionModal } from './NftSelectionModal';
 import { useSwapFanCardNft } from './useSwapFanCardNft';
 
-let answer: Scripted = { body: {} };
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-beforeAll(async () => {
-  server = await startRecordingServer(() => answer);
-});
-afterAll(() => server.close());
+const server = scriptedServer();
 
 const haptics = createHapticsDouble();
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  answer = { body: {} };
-  server.requests.length = 0;
   haptics.kinds.length = 0;
   setHaptics(haptics);
   logs = captureLogs();
@@ -113,7 +106,7 @@ describe('collectible picker', () => {
   });
 
   it('a failed save shows "Error", keeps the stored card and still closes', async () => {
-    answer = { status: 500, body: { msg: 'nope' } };
+    server.answer({ status: 500, body: { msg: 'nope' } });
     const harness = mountPicker('background', 'background');
     fireEvent.click((await screen.findAllByTestId('nft-row'))[0]!);
     await screen.findByText('closed');

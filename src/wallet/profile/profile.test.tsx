@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
+import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import { NotificationsButton } from './NotificationsButton';
@@ -26,19 +26,12 @@ vi.mock('../balances/loadBalance', async (original) => ({
   loadBalance: vi.fn(async () => {}),
 }));
 
-let answer: (req: Recorded) => Scripted = () => ({ body: {} });
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-beforeAll(async () => {
-  server = await startRecordingServer((req) => answer(req));
-});
-afterAll(() => server.close());
+const server = scriptedServer();
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   accounts.paid = true;
   accounts.wallet = { name: 'mock', publicKey: null, connected: true, disconnect: vi.fn() };
-  answer = () => ({ body: {} });
-  server.requests.length = 0;
   logs = captureLogs();
 });
 afterEach(() => {
@@ -105,7 +98,7 @@ describe('free play and daily spin', () => {
   });
 
   it('the ticket opens verification; its callback pops and reloads the user 1000 ms later', async () => {
-    answer = (req) => (req.url === '/api/auth' ? { body: { passedKyc: true } } : { body: {} });
+    server.answer((req) => (req.url === '/api/auth' ? { body: { passedKyc: true } } : { body: {} }));
     const harness = mountProfile({ referral: 'R', passedKyc: false });
     fireEvent.click(await screen.findByTestId('free-play-ticket'));
     expect(await openedWith('KYC Verification')).toEqual({ callback: 'function' });
@@ -167,10 +160,10 @@ describe('options and sign-out', () => {
 
   it('signs out in order: device id cleared, wallet disconnected, user emptied, "Auth"', async () => {
     const order: string[] = [];
-    answer = (req) => {
+    server.answer((req) => {
       order.push(`${req.method} ${req.url}`);
       return { body: {} };
-    };
+    });
     accounts.wallet.disconnect = vi.fn(() => void order.push('disconnect'));
     const harness = mountProfile();
     harness.store.subscribe(() => {
@@ -183,7 +176,7 @@ describe('options and sign-out', () => {
   });
 
   it('a failed clearing changes nothing: still signed in, the wallet kept, nothing shown', async () => {
-    answer = () => ({ status: 500, body: { msg: 'down' } });
+    server.answer(() => ({ status: 500, body: { msg: 'down' } }));
     const harness = mountProfile();
     fireEvent.click(await screen.findByText('Sign out'));
     await waitFor(() => expect(server.requests).toHaveLength(1));

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
+import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import { settingsBody } from './settingsBody';
@@ -19,17 +19,10 @@ vi.mock('@/accounts', async (original) => ({
   }),
 }));
 
-let answer: (req: Recorded) => Scripted = () => ({ body: {} });
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-beforeAll(async () => {
-  server = await startRecordingServer((req) => answer(req));
-});
-afterAll(() => server.close());
+const server = scriptedServer();
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  answer = () => ({ body: {} });
-  server.requests.length = 0;
   accounts.disconnect = vi.fn();
   logs = captureLogs();
 });
@@ -87,7 +80,7 @@ describe('settings screen', () => {
   });
 
   it('a failed save shows only the error and keeps the screen and its edits', async () => {
-    answer = () => ({ status: 400, body: { msg: 'Username taken' } });
+    server.answer(() => ({ status: 400, body: { msg: 'Username taken' } }));
     const harness = mountSettings({ username: 'old', email: 'a@b.co' });
     await screen.findByText('PROFILE SETTINGS');
     expect(screen.queryByText(/Add an email/)).toBeNull();
@@ -121,10 +114,10 @@ describe('account deletion', () => {
     ['refused', 500, [{ type: 'error', title: 'Error', text: 'Blocked already' }]],
   ])('a block %s: block, device id, sign-out, "Auth", in order', async (_name, status, toasts) => {
     const order: string[] = [];
-    answer = (req) => {
+    server.answer((req) => {
       order.push(`${req.method} ${req.url}`);
       return req.url === '/api/auth/block' ? { status, body: { msg: 'Blocked already' } } : { body: {} };
-    };
+    });
     const harness = mountSettings();
     harness.store.subscribe(() => {
       if (!harness.store.getState().User.authToken && !order.includes('SIGN_OUT')) order.push('SIGN_OUT');
@@ -137,7 +130,7 @@ describe('account deletion', () => {
   });
 
   it('a failed device-id clearing stops: still signed in, the sheet open, nothing shown', async () => {
-    answer = (req) => (req.url === '/api/auth/clearid' ? { status: 503, body: {} } : { body: {} });
+    server.answer((req) => (req.url === '/api/auth/clearid' ? { status: 503, body: {} } : { body: {} }));
     const harness = mountSettings();
     fireEvent.click(within(await openSheet()).getByText('Delete my account forever'));
     await waitFor(() => expect(sent()).toEqual(['PUT /api/auth/block', 'POST /api/auth/clearid']));

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+import { scriptedServer } from '@/test/scriptedServer';
 import { installSingletons } from '@/test/storeHarness';
 import {
   calculateValueTrend,
@@ -12,14 +12,8 @@ import {
   type PriceSeries,
 } from './prices';
 
-let answer: Scripted = { body: { prices: [] } };
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-beforeAll(async () => {
-  server = await startRecordingServer(() => answer);
-});
-afterAll(() => server.close());
+const server = scriptedServer();
 beforeEach(() => {
-  server.requests.length = 0;
   vi.stubEnv('PRICE_API_URL', `${server.url}/`);
 });
 afterEach(() => vi.unstubAllEnvs());
@@ -34,7 +28,7 @@ describe('price requests', () => {
   ])('%o asks for three daily points of "%s", without sign-in headers', async (read, id) => {
     const harness = installSingletons(server.url);
     harness.store.dispatch({ type: UserTypes.SET_USER, payload: { walletPubkey: 'W', authToken: 'T' } });
-    answer = { body: { prices: [[1, 20]] } };
+    server.answer({ body: { prices: [[1, 20]] } });
     expect(await read()).toEqual([[1, 20]]);
     const [request] = server.requests;
     expect(request!.url).toBe(`/api/v3/coins/${id}/market_chart?vs_currency=usd&days=3&interval=daily`);
@@ -46,7 +40,7 @@ describe('price requests', () => {
     ['an error status', { status: 429, body: {} }],
     ['an answer without prices', { body: { error: 'limited' } }],
   ])('%s reaches the caller', async (_name, reply) => {
-    answer = reply;
+    server.answer(reply);
     await expect(getSolanaPriceData()).rejects.toThrow();
   });
 });

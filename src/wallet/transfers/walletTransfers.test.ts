@@ -4,7 +4,7 @@ import {
   getAssociatedTokenAddressSync,
 } from '@/chain/program/tokenProgram';
 import { Keypair, SystemInstruction, SystemProgram, Transaction, type PublicKey } from '@solana/web3.js';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConnectionService } from '@/chain/connection';
 import { applyFixtureSettings, installChain } from '@/chain/program/testing/programFixtures';
 import type { FakeConnection } from '@/chain/testing/fakeConnection';
@@ -12,18 +12,13 @@ import { createFakeWallet, type FakeWallet } from '@/chain/testing/fakeWallet';
 import { until } from '@/chain/testing/until';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
+import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
 import { tokenAccountData } from '../testing/tokenAccounts';
 import { INVALID_TOKEN_ACCOUNT, getSendNftIxs, sendNft, sendSol, sendToken } from './walletTransfers';
 
-let answer: (req: Recorded) => Scripted = () => ({ body: {} });
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-beforeAll(async () => {
-  server = await startRecordingServer((req) => answer(req));
-});
-afterAll(() => server.close());
+const server = scriptedServer();
 
 let harness: ReturnType<typeof installSingletons>;
 let fake: FakeConnection;
@@ -44,8 +39,6 @@ function seedNftHolder(holder: PublicKey, uiAmount = 1) {
 beforeEach(() => {
   restoreSettings = applyFixtureSettings();
   logs = captureLogs();
-  server.requests.length = 0;
-  answer = () => ({ body: {} });
   harness = installSingletons(server.url);
   fake = installChain('devnet');
   wallet = createFakeWallet();
@@ -163,7 +156,7 @@ describe('token send', () => {
       const built = new Transaction({ feePayer: recipient, recentBlockhash: fake.blockhash });
       built.add(SystemProgram.transfer({ fromPubkey: wallet.publicKey, toPubkey: recipient, lamports: 1 }));
       const bytes = Array.from(built.serialize({ requireAllSignatures: false, verifySignatures: false }));
-      answer = () => ({ body: { tx: bytes } });
+      server.answer(() => ({ body: { tx: bytes } }));
       await sendToken(harness.store.dispatch, 25, wallet, 'Dest Key&x=1', () => {}, token);
       const tx = await sentTransaction();
       expect(tx.feePayer?.toBase58()).toBe(recipient.toBase58());
@@ -176,7 +169,7 @@ describe('token send', () => {
   );
 
   it("a refused request ends in the Transaction slice with the back end's message", async () => {
-    answer = () => ({ status: 400, body: { msg: 'Insufficient balance' } });
+    server.answer(() => ({ status: 400, body: { msg: 'Insufficient balance' } }));
     await sendToken(harness.store.dispatch, 25, wallet, recipient.toBase58(), () => {}, 'USDC');
     await until(() => pending() === TransactionActionTypes.FAILURE);
     expect(JSON.stringify(harness.store.getState().Transaction)).toContain('Insufficient balance');
