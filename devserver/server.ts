@@ -10,9 +10,9 @@ import { registerPhantomRoutes } from './routes/phantomRoutes';
 import { registerRelayRoutes } from './routes/relayRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
+import { registerContestRoutes } from './routes/contestRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
-import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
@@ -138,11 +138,11 @@ export const routeModules: RouteModule[] = [
   registerGameScoreRoutes,
   registerHomeRoutes,
   registerLeagueRoutes,
-  registerLocationRoutes,
   registerPicksRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,
   registerPhantomRoutes,
+  registerContestRoutes,
   registerWalletRoutes,
 ];
 

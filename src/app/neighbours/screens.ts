@@ -35,6 +35,3 @@ export const PromosScreen = placeholder('PromosScreen', 'the promotions');
 export const PicksBoardScreen = placeholder('PicksBoardScreen', 'the Picks board');
 export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');
 export const PicksResultsScreen = placeholder('PicksResultsScreen', 'the settled Picks entries');
-export const LobbyScreen = placeholder('LobbyScreen', 'the contest lobby');
-export const MyContestsScreen = placeholder('MyContestsScreen', "the user's open contests");
-export const MyEndedContestsScreen = placeholder('MyEndedContestsScreen', "the user's ended contests");
