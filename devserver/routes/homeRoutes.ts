@@ -7,6 +7,7 @@ import {
 import { PublicKey } from '@solana/web3.js';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { currentUser, unauthorized } from '../auth';
+import { LIVE_CONTEST_ID, LIVE_CONTEST_ROOM } from '../fixtures/chat';
 import { DEMO_WALLET } from '../fixtures/users';
 import type { Router } from '../router';
 import type { DevState } from '../state';
@@ -64,7 +65,11 @@ export function seedHomeContests() {
     contest('c-lobby-nfl', 'NFL Sunday Free Roll', { league: 'NFL', entry_fee: 0, currency: 'ZELV' }),
     contest('c-lobby-epl', 'EPL Matchday Props', { league: 'EPL', entry_fee: 2, start_date: at(2) }),
   ];
-  const joined = contest('c-joined-nhl', 'NHL Night Props', { league: 'NHL', start_date: at(0.5) });
+  const joined = contest(LIVE_CONTEST_ID, 'NHL Night Props', {
+    league: 'NHL',
+    start_date: at(0.5),
+    discord_channel: LIVE_CONTEST_ROOM,
+  });
   const ended = contest('c-ended-mlb', 'MLB Opening Day', {
     league: 'MLB',
     start_date: at(-3),

@@ -1,11 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useContext, type ComponentType } from 'react';
 import { getIntercom } from '@/platform/intercom/intercom';
+import { SupportChatHeaderIcon } from '@/community';
+import { createLogger } from '@/core/logger';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { platformIsAndroid } from '@/ui/feedback/platformHelpers';
 import { usePaidContestsAllowed } from '../neighbours/accounts';
 import { GeolocationContext } from '../neighbours/AccountProviders';
-import { ProfileTab, SupportChatScreen } from '../neighbours/screens';
+import { ProfileTab } from '../neighbours/screens';
+import { lazyScreen } from '../routes/lazyScreen';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { DfsTab } from './DfsTab';
 import { PicksTab, picksTabOptions } from './PicksTab';
@@ -22,19 +25,26 @@ const SCREENS: Record<string, ComponentType<object>> = {
   [HomeNavigationScreens.DFS]: screen(DfsTab),
   [HomeNavigationScreens.PICKS]: screen(PicksTab),
   [HomeNavigationScreens.PROFILE]: screen(ProfileTab),
-  [HomeNavigationScreens.SUPPORT_CHAT]: screen(SupportChatScreen),
+  [HomeNavigationScreens.SUPPORT_CHAT]: lazyScreen(() => import('@/community/routes'), 'SupportChatScreen'),
 };
 
 // Picks reads its navigation for its header buttons; the others' options are fixed.
 const OPTIONS: Record<string, BottomTabNavigationOptions | typeof picksTabOptions> = {
   ...TAB_OPTIONS,
   [HomeNavigationScreens.PICKS]: picksTabOptions,
+  // Until the payment histories carry it, the support chat is reached from the Help tab's header.
+  [HomeNavigationScreens.SUPPORT_CHAT]: {
+    ...TAB_OPTIONS[HomeNavigationScreens.SUPPORT_CHAT],
+    headerRight: () => <SupportChatHeaderIcon />,
+  },
 };
+
+const log = createLogger('homeTabs');
 
 function openMessages() {
   getIntercom()
     .presentMessageSpace()
-    .catch(() => {});
+    .catch((error: unknown) => log.warn('could not open the messages space', error));
 }
 
 /** The screen of "Base": the five home tabs, opening on "Picks". */
