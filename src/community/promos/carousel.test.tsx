@@ -1,0 +1,75 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+import { renderInApp, stackRoutes } from '../testing/renderInApp';
+import { AnnouncementList, snapInterval } from './AnnouncementList';
+import { AnnouncementListItem, cardWidth } from './AnnouncementListItem';
+import { PaidPlayVerdictContext } from './paidPlayVerdict';
+
+const haptics = createHapticsDouble();
+beforeEach(() => {
+  haptics.kinds.length = 0;
+  setHaptics(haptics);
+});
+afterEach(() => {
+  cleanup();
+  setHaptics();
+});
+
+const CALLER_CARDS = ['Free play', 'Boosted players', 'Support chat'];
+
+function carousel(allowed: boolean) {
+  return renderInApp(
+    <PaidPlayVerdictContext.Provider value={allowed}>
+      <Text>host</Text>
+      <AnnouncementList>
+        {CALLER_CARDS.map((title) => (
+          <AnnouncementListItem
+            key={title}
+            icon="⭐"
+            title={title}
+            text={`${title} text`}
+            onPress={() => {}}
+          />
+        ))}
+      </AnnouncementList>
+    </PaidPlayVerdictContext.Provider>,
+  );
+}
+
+describe('AnnouncementList', () => {
+  it('takes no room and shows no card where paid play is not allowed', () => {
+    carousel(false);
+    expect(screen.getByText('host')).toBeTruthy();
+    expect(screen.queryByTestId('announcement-list')).toBeNull();
+    expect(screen.queryByTestId('announcement-card')).toBeNull();
+  });
+
+  it("puts the caller's cards first, in order, and ends with the daily spin, which opens the wheel", async () => {
+    carousel(true);
+    const cards = screen.getAllByTestId('announcement-card');
+    expect(cards).toHaveLength(4);
+    const order = [...CALLER_CARDS, 'Daily Spin'].map((title) => screen.getByText(title));
+    for (let i = 0; i < cards.length; i++) expect(cards[i]!.contains(order[i]!)).toBe(true);
+    act(() => fireEvent.click(screen.getByText('Daily Spin').closest('[role="button"]')!));
+    expect(haptics.kinds).toEqual(['impactLight']);
+    await screen.findByText('screen:Wheel');
+    expect(stackRoutes().at(-1)).toBe('Wheel');
+  });
+
+  it('sizes each card to the window less 32, read at every draw, and snaps at the window less 16', () => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
+    act(() => void window.dispatchEvent(new Event('resize')));
+    carousel(true);
+    const card = screen.getAllByTestId('announcement-card')[0]!;
+    expect([card.style.minWidth, card.style.maxWidth]).toEqual(['358px', '358px']);
+    expect([cardWidth(390), snapInterval(390)]).toEqual([358, 374]);
+  });
+
+  it('cuts a card text after two lines', () => {
+    renderInApp(<AnnouncementListItem icon="🎰" title="T" text="one two three" onPress={() => {}} />);
+    expect(screen.getByText('one two three').style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+  });
+});
