@@ -10,4 +10,3 @@ export { Chat, ChatFab, ChatSmall, type ChatLauncherProps } from './chat/launche
 export { SupportChatHeaderIcon, SUPPORT_CHAT_TITLE } from './chat/SupportChatHeaderIcon';
 export { AnnouncementList } from './promos/AnnouncementList';
 export { AnnouncementListItem, type AnnouncementListItemProps } from './promos/AnnouncementListItem';
-export { PaidPlayVerdictContext } from './promos/paidPlayVerdict';

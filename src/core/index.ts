@@ -9,6 +9,7 @@ export { describeError, backendMessage, errorText } from './services/log';
 export { Singletons, type ToastService } from './services/singletons';
 export { createLogger, type Logger } from './logger';
 export { SolanaNet, isSolanaNet, getNetInForce, netEntry, type NetTable } from './net/solanaNet';
+export { WalletKey, type WalletPublicKey } from './net/walletKey';
 export * from './navigation/routes';
 export { navigationRef, navigate } from './navigation/navigationRef';
 export * from './store/actions';

@@ -1,4 +1,4 @@
-import { isPhantomResponseLink } from '../neighbours/accounts';
+import { isPhantomResponseLink } from '@/accounts';
 import { unwrapDynamicLink } from '../links/handleDeepLink';
 
 /**

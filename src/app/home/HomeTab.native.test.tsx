@@ -9,15 +9,16 @@ import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setIntercom } from '@/platform/intercom/intercom';
 import { createIntercomDouble } from '@/platform/intercom/intercomDouble';
 import { installSingletons } from '@/test/storeHarness';
-import * as accounts from '../neighbours/accounts';
-import { GeolocationContext, type GeolocationState } from '../neighbours/AccountProviders';
+import * as accounts from '@/accounts';
+import { GeolocationContext, type CommonWallet, type GeolocationState } from '@/accounts';
+import { WalletKey } from '@/core/net/walletKey';
 import { ContestListContext, type ContestLists } from '../neighbours/contestLists';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { HomeTab } from './HomeTab';
 
-jest.mock('../neighbours/accounts', () => ({
-  ...jest.requireActual('../neighbours/accounts'),
+jest.mock('@/accounts', () => ({
+  ...jest.requireActual('@/accounts'),
   usePaidContestsAllowed: jest.fn(() => true),
   useCommonWallet: jest.fn(() => ({ name: 'mock', publicKey: 'Wallet1', connected: true })),
   isLoggedIn: jest.fn(async () => true),
@@ -34,6 +35,8 @@ const mocked = jest.mocked(accounts);
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`screen:${route.name}`}</Text>;
 const TABS = ['Promos', 'Contests', 'Picks', 'Wallet', 'Help'];
+const KEY = WalletKey.fromBase58('9WzDXwBbmkg8ZTbNMqUxvQRAyrZzDsGYdLVL9zYtAWWM')!;
+const wallet = (name: string) => ({ name, publicKey: KEY, connected: true }) as unknown as CommonWallet;
 
 function geo(country: string): GeolocationState {
   return {
@@ -43,6 +46,8 @@ function geo(country: string): GeolocationState {
     setState: jest.fn(),
     setCountry: jest.fn(),
     setLocationPermissionDenied: jest.fn(),
+    p2eAccessAllowed: jest.fn(() => true),
+    showVerificationButton: jest.fn(() => true),
   };
 }
 
@@ -96,7 +101,7 @@ beforeEach(async () => {
   intercom = createIntercomDouble();
   setIntercom(intercom);
   mocked.usePaidContestsAllowed.mockReturnValue(true);
-  mocked.useCommonWallet.mockReturnValue({ name: 'mock', publicKey: 'Wallet1', connected: true });
+  mocked.useCommonWallet.mockReturnValue(wallet('mock'));
   mocked.isLoggedIn.mockReset().mockResolvedValue(true);
   await AsyncStorage.clear();
 });
@@ -153,7 +158,7 @@ describe('home tabs on the native renderer', () => {
     ['', false, true, true],
     ['Phantom', false, false, false],
   ])('wallet %j, sign-in valid %s: checked %s, signed out %s', async (name, valid, checked, signedOut) => {
-    mocked.useCommonWallet.mockReturnValue({ name, publicKey: 'Wallet1', connected: true });
+    mocked.useCommonWallet.mockReturnValue(wallet(name));
     mocked.isLoggedIn.mockResolvedValue(valid);
     const { store } = mount();
     await act(async () => {
@@ -164,7 +169,7 @@ describe('home tabs on the native renderer', () => {
   });
 
   it('a sign-in check that throws opens Auth without signing out', async () => {
-    mocked.useCommonWallet.mockReturnValue({ name: 'Magic', publicKey: 'Wallet1', connected: true });
+    mocked.useCommonWallet.mockReturnValue(wallet('Magic'));
     mocked.isLoggedIn.mockRejectedValue(new Error('offline'));
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = mount();

@@ -13,12 +13,12 @@ export const HOME_TAB_ORDER: readonly HomeRouteName[] = [
 export function hidesPaidPlayTabs(
   isAndroid: boolean,
   paidContestsAllowed: boolean,
-  country?: string,
+  country?: string | null,
 ): boolean {
   return isAndroid && !paidContestsAllowed && (country ?? '').toLowerCase() !== 'us';
 }
 
-export function visibleHomeTabs(isAndroid: boolean, paidContestsAllowed: boolean, country?: string) {
+export function visibleHomeTabs(isAndroid: boolean, paidContestsAllowed: boolean, country?: string | null) {
   if (!hidesPaidPlayTabs(isAndroid, paidContestsAllowed, country)) return HOME_TAB_ORDER;
   return HOME_TAB_ORDER.filter(
     (tab) => tab !== HomeNavigationScreens.PICKS && tab !== HomeNavigationScreens.SUPPORT_CHAT,

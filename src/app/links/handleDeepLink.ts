@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { GameStyle } from '@/domain/enums';
-import { isPhantomResponseLink } from '../neighbours/accounts';
+import { isPhantomResponseLink } from '@/accounts';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { logRequestError } from '@/core/services/log';
 import { updateUserReferralCode } from '@/core/user/userApi';

@@ -11,7 +11,7 @@ import { RootNavigationScreens } from '@/core/navigation/routes';
 import { LoginUrlTypes } from '@/core/store/slices/loginUrlSlice';
 import { useUser } from '@/core/store/storeTypes';
 import type { StoreState } from '../store/store';
-import { isPhantomResponseLink } from './accounts';
+import { isPhantomResponseLink } from '@/accounts';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const REPLAY_DELAY_MS = 500;

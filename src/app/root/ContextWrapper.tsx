@@ -5,9 +5,8 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { colorBase, displayStyles } from '@/ui';
 import { getSetting } from '@/core/env/buildSettings';
-import { ChatContextProvider, PaidPlayVerdictContext, SupportChatContextProvider } from '@/community';
-import { Cluster, usePaidContestsAllowed } from '../neighbours/accounts';
-import { GeolocationContextProvider, PhantomContextProvider } from '../neighbours/AccountProviders';
+import { Cluster, GeolocationContextProvider, PhantomContextProvider } from '@/accounts';
+import { ChatContextProvider, SupportChatContextProvider } from '@/community';
 import { ContestListContextProvider } from '../neighbours/contestLists';
 import { Singletons } from '@/core/services/singletons';
 import type { AppStore } from '../store/store';
@@ -23,12 +22,6 @@ function MagicRelayer() {
   return Relayer ? <Relayer /> : null;
 }
 
-/** The paid-play verdict, handed down to the promotion cards. */
-function PaidPlayVerdict({ children }: { children: ReactNode }) {
-  const allowed = usePaidContestsAllowed();
-  return <PaidPlayVerdictContext.Provider value={allowed}>{children}</PaidPlayVerdictContext.Provider>;
-}
-
 /** The app-wide providers every screen stands inside; below the gate, the restored store. */
 export function ContextWrapper({ store, persistor, children }: ContextWrapperProps) {
   const [cluster] = useState(() =>
@@ -42,11 +35,9 @@ export function ContextWrapper({ store, persistor, children }: ContextWrapperPro
           <ContestListContextProvider>
             <PersistGate persistor={persistor}>
               <GeolocationContextProvider>
-                <PaidPlayVerdict>
-                  <ChatContextProvider>
-                    <SupportChatContextProvider>{children}</SupportChatContextProvider>
-                  </ChatContextProvider>
-                </PaidPlayVerdict>
+                <ChatContextProvider>
+                  <SupportChatContextProvider>{children}</SupportChatContextProvider>
+                </ChatContextProvider>
               </GeolocationContextProvider>
             </PersistGate>
           </ContestListContextProvider>

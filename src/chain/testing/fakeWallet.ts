@@ -1,10 +1,11 @@
-import { Keypair, type Transaction } from '@solana/web3.js';
+import { Keypair, type PublicKey, type Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import type { CommonWallet, RunnableTransaction } from '../transaction/commonWallet';
 import { getSignedTransaction } from '../transaction/getSignedTransaction';
 
 export interface FakeWallet extends CommonWallet {
   keypair: Keypair;
+  publicKey: PublicKey;
   /** Transactions handed to `signTransaction`, in order. */
   signed: Transaction[];
   /** Inputs handed to `sendTransaction`, in order. */

@@ -1,4 +1,5 @@
-import type { PublicKey, Signer, Transaction } from '@solana/web3.js';
+import type { Signer, Transaction } from '@solana/web3.js';
+import type { WalletPublicKey } from '@/core/net/walletKey';
 
 /** A transaction with key pairs made on the device that must sign after the wallet. */
 export interface TransactionWithSigners {
@@ -15,7 +16,8 @@ export type RunnableTransaction = Transaction | TransactionWithSigners;
  */
 export interface CommonWallet {
   name: string;
-  publicKey: PublicKey | null | undefined;
+  /** The chain library's key or the app's light key; chain code converts it where it needs to. */
+  publicKey: WalletPublicKey | null | undefined;
   connected: boolean;
   /** Signs and yields the transaction, or its wire bytes. */
   signTransaction(transaction: Transaction): Promise<Transaction | Uint8Array>;

@@ -1,4 +1,4 @@
-import type { Transaction } from '@solana/web3.js';
+import { PublicKey, type Transaction } from '@solana/web3.js';
 import { describeError } from '@/core/services/log';
 import { ConnectionService } from '../connection';
 import { Pubkeys } from '../connection/pubkeys';
@@ -22,7 +22,7 @@ async function userIsFeePayerAndNoSol(value: RunnableTransaction, wallet: Common
   const walletKey = wallet.publicKey;
   const feePayer = innerTransaction(value).feePayer;
   if (!walletKey || !feePayer || feePayer.toBase58() !== walletKey.toBase58()) return false;
-  const lamports = await ConnectionService.getConnection().getBalance(walletKey);
+  const lamports = await ConnectionService.getConnection().getBalance(new PublicKey(walletKey.toBase58()));
   return lamports === 0;
 }
 

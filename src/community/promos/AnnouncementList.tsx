@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, type ViewStyle } from 'react-native';
+import { usePaidContestsAllowed } from '@/accounts';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { overflowStyles, paddingStyles } from '@/ui';
 import { AnnouncementListItem, type AnnouncementCard } from './AnnouncementListItem';
-import { usePaidPlayVerdict } from './paidPlayVerdict';
 
 interface Navigator {
   navigate(name: string): void;
@@ -30,7 +30,7 @@ export const snapInterval = (windowWidth: number) => windowWidth - 16;
  * play is not allowed.
  */
 export function AnnouncementList({ children }: { children?: ReactNode }) {
-  const allowed = usePaidPlayVerdict();
+  const allowed = usePaidContestsAllowed();
   const navigation = useNavigation<Navigator>();
   const { width } = useWindowDimensions();
   const cards = useMemo(() => builtInCards(navigation), [navigation]);

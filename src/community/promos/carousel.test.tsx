@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
@@ -6,7 +7,7 @@ import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { renderInApp, stackRoutes } from '../testing/renderInApp';
 import { AnnouncementList, snapInterval } from './AnnouncementList';
 import { AnnouncementListItem, cardWidth } from './AnnouncementListItem';
-import { PaidPlayVerdictContext } from './paidPlayVerdict';
+import { GeolocationContext } from '@/accounts';
 
 const haptics = createHapticsDouble();
 beforeEach(() => {
@@ -20,9 +21,20 @@ afterEach(() => {
 
 const CALLER_CARDS = ['Free play', 'Boosted players', 'Support chat'];
 
-function carousel(allowed: boolean) {
+/** A device located in California. */
+function InCalifornia({ children }: { children: ReactNode }) {
+  const region = useContext(GeolocationContext);
+  return (
+    <GeolocationContext.Provider value={{ ...region, state: 'CA', country: 'US' }}>
+      {children}
+    </GeolocationContext.Provider>
+  );
+}
+
+/** Paid play is allowed for a signed-in user in California, and never without a user. */
+function carousel(signedIn: boolean) {
   return renderInApp(
-    <PaidPlayVerdictContext.Provider value={allowed}>
+    <InCalifornia>
       <Text>host</Text>
       <AnnouncementList>
         {CALLER_CARDS.map((title) => (
@@ -35,15 +47,16 @@ function carousel(allowed: boolean) {
           />
         ))}
       </AnnouncementList>
-    </PaidPlayVerdictContext.Provider>,
+    </InCalifornia>,
+    { user: signedIn ? { _id: 'u1', walletPubkey: 'W1', username: 'me' } : undefined },
   );
 }
 
 describe('AnnouncementList', () => {
-  it('takes no room and shows no card where paid play is not allowed', () => {
+  it('takes no room and shows no card once paid play is found not allowed', async () => {
     carousel(false);
     expect(screen.getByText('host')).toBeTruthy();
-    expect(screen.queryByTestId('announcement-list')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('announcement-list')).toBeNull());
     expect(screen.queryByTestId('announcement-card')).toBeNull();
   });
 

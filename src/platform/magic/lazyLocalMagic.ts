@@ -31,6 +31,7 @@ export function createLazyLocalMagic(
     auth: {
       loginWithEmailOTP: async (args) => (await real()).auth.loginWithEmailOTP(args),
       loginWithSMS: async (args) => (await real()).auth.loginWithSMS(args),
+      loginWithMagicLink: async (args) => (await real()).auth.loginWithMagicLink(args),
     },
     user: {
       getIdToken: async (args) => (await real()).user.getIdToken(args),

@@ -65,6 +65,8 @@ export function createLocalMagic(
     auth: {
       loginWithEmailOTP: ({ email }) => login('email', email),
       loginWithSMS: ({ phoneNumber }) => login('sms', phoneNumber),
+      // The e-mailed link carries the same code here.
+      loginWithMagicLink: ({ email }) => login('email', email),
     },
     user: {
       async getIdToken() {

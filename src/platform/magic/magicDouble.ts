@@ -22,6 +22,11 @@ export function createMagicDouble(
         double.loggedIn = true;
         return double.token;
       },
+      async loginWithMagicLink({ email }) {
+        double.calls.push(`loginWithMagicLink:${email}`);
+        double.loggedIn = true;
+        return double.token;
+      },
       async loginWithSMS({ phoneNumber }) {
         double.calls.push(`loginWithSMS:${phoneNumber}`);
         double.loggedIn = true;

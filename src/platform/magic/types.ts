@@ -14,6 +14,8 @@ export interface MagicClient {
     /** Sends a one-time code to the address; resolves with the ID token once the code is entered. */
     loginWithEmailOTP(options: { email: string }): Promise<string | null>;
     loginWithSMS(options: { phoneNumber: string }): Promise<string | null>;
+    /** Sends a sign-in link instead of a code; resolves once it has been followed. */
+    loginWithMagicLink(options: { email: string }): Promise<string | null>;
   };
   user: {
     getIdToken(options?: { lifespan?: number }): Promise<string>;

@@ -1,0 +1,59 @@
+// What other floors use of accounts, sign-in and eligibility. Light on purpose: no screens (they
+// are in ./routes), nothing that loads the chain client or the sign-in libraries up front.
+
+// Region rules, device location and the paid-play verdicts.
+export * from './region/regionTables';
+export {
+  GeolocationContext,
+  GeolocationContextProvider,
+  type GeolocationState,
+} from './region/GeolocationContext';
+export {
+  getMobileLocation,
+  getGeoLocationAndBlockIfRestricted,
+  getStateAndCountryFromLatAndLong,
+  isUnknownLocation,
+  LOCATION_RATIONALE,
+  type LocationVerdict,
+  type UnknownLocation,
+} from './region/location';
+export {
+  getCountryAndState,
+  isRegionRestricted,
+  checkBrowserGeolocationAccess,
+  p2eAccessAllowed,
+  showVerificationButton,
+} from './region/browserLocation';
+export {
+  usePaidContestsAllowed,
+  useIsExpansionCountry,
+  paidPlayVerdict,
+  expansionVerdict,
+} from './region/verdicts';
+export { isMobile } from './region/isMobile';
+
+// The common wallet and the relayed send.
+export {
+  PHANTOM_WALLET,
+  MOCK_WALLET,
+  MAGIC_WALLET,
+  EMPTY_WALLET,
+  type CommonWallet,
+  type WalletInfo,
+} from './wallet/walletTypes';
+export { useCommonWallet, useMockWallet, useMagicWallet } from './wallet/commonWallet';
+export {
+  isLoggedIn,
+  loginUserViaEmail,
+  loginUserViaPhone,
+  getToken,
+  getMagicUser,
+  logoutUser,
+} from './wallet/magicSteps';
+export { useConnection, useSolanaNet } from './wallet/connection';
+export { STATUS_POLL_MS, MAX_STATUS_POLLS } from './wallet/relayedSend';
+
+// The Phantom deep-link wallet.
+export { PhantomContext } from './phantom/PhantomContext';
+export { PhantomContextProvider, type LinkingFacility } from './phantom/PhantomContextProvider';
+export { Cluster, isPhantomResponseLink } from './phantom/phantomConstants';

@@ -1,0 +1,75 @@
+import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { getApi } from '@/core/services/api';
+import { p2eAccessAllowed, showVerificationButton } from './browserLocation';
+import { isMobile } from './isMobile';
+
+export {
+  NOT_FOUND,
+  P2E_COUNTRY_BLACKLIST,
+  PAID_STATE_IP_WHITELIST,
+  SINGLE_GAME_BANNED_STATES,
+} from './regionTables';
+
+/** Where the device is, for the whole app; nothing is known at launch. */
+export interface GeolocationState {
+  state: string | null;
+  country: string | null;
+  locationPermissionDenied: boolean;
+  setState(state: string | null): void;
+  setCountry(country: string | null): void;
+  setLocationPermissionDenied(denied: boolean): void;
+  p2eAccessAllowed(countries?: readonly string[], states?: readonly string[]): boolean;
+  showVerificationButton(stateName?: string | null, country?: string | null): boolean;
+}
+
+const noop = () => {};
+
+export const GeolocationContext = createContext<GeolocationState>({
+  state: null,
+  country: null,
+  locationPermissionDenied: false,
+  setState: noop,
+  setCountry: noop,
+  setLocationPermissionDenied: noop,
+  p2eAccessAllowed: (countries, states) =>
+    p2eAccessAllowed({ state: null, country: null }, countries, states),
+  showVerificationButton,
+});
+
+/** Holds the region; the browser build (not counted as mobile) looks it up by address at start. */
+export function GeolocationContextProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<string | null>(null);
+  const [country, setCountry] = useState<string | null>(null);
+  const [locationPermissionDenied, setLocationPermissionDenied] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || isMobile()) return;
+    started.current = true;
+    getApi()
+      .get('api/auth/location')
+      .then(
+        ({ data }) => {
+          const body = (data ?? {}) as { state?: unknown; country?: unknown };
+          if (typeof body.country === 'string') setCountry(body.country);
+          if (typeof body.state === 'string') setState(body.state);
+        },
+        () => {},
+      );
+  }, []);
+
+  const value = useMemo<GeolocationState>(
+    () => ({
+      state,
+      country,
+      locationPermissionDenied,
+      setState,
+      setCountry,
+      setLocationPermissionDenied,
+      p2eAccessAllowed: (countries, states) => p2eAccessAllowed({ state, country }, countries, states),
+      showVerificationButton,
+    }),
+    [state, country, locationPermissionDenied],
+  );
+  return <GeolocationContext.Provider value={value}>{children}</GeolocationContext.Provider>;
+}

@@ -1,0 +1,58 @@
+import { useContext, useMemo, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { getNetInForce } from '@/core/net/solanaNet';
+import type { WalletKey } from '@/core/net/walletKey';
+import type { CoreState } from '@/core/store/storeTypes';
+import { PhantomContext } from '../phantom/PhantomContext';
+import { relayedSend, type RelayDeps } from './relayedSend';
+import { EMPTY_WALLET_RECORD, magicKeyOf, makeMagicWallet, makeMockWallet } from './walletKinds';
+import type { CommonWallet } from './walletTypes';
+
+/** Phantom when it holds a key, else the locally held key pair, else Magic, else the empty wallet. */
+export function chooseWallet(
+  phantom: CommonWallet,
+  keypairText: string | undefined,
+  magicKey: WalletKey | undefined,
+): CommonWallet {
+  if (phantom.publicKey) return phantom;
+  const mock = makeMockWallet(keypairText);
+  if (mock.publicKey) return mock;
+  if (magicKey) return makeMagicWallet(magicKey);
+  return EMPTY_WALLET_RECORD;
+}
+
+/** The chosen wallet with its sends relayed through the back end. */
+export function withRelayedSend(wallet: CommonWallet, deps: RelayDeps): CommonWallet {
+  const relayed: CommonWallet = { ...wallet, sendTransaction: (input) => relayedSend(input, relayed, deps) };
+  return relayed;
+}
+
+/**
+ * The wallet of the moment. A view is drawn again when the Phantom connection changes; the
+ * stored key pair is read at each drawing, the passwordless-login key once per view.
+ */
+export function useCommonWallet(): CommonWallet {
+  const phantom = useContext(PhantomContext);
+  const store = useStore<CoreState>();
+  const dispatch = useDispatch();
+  const keypairText = store.getState().User.keypair;
+  const [magicKey] = useState(() => magicKeyOf(store.getState().User));
+  return useMemo(
+    () => withRelayedSend(chooseWallet(phantom, keypairText, magicKey), { dispatch, net: getNetInForce }),
+    [phantom, keypairText, magicKey, dispatch],
+  );
+}
+
+/** The locally held key-pair wallet, with or without a key. */
+export function useMockWallet(): CommonWallet {
+  const store = useStore<CoreState>();
+  const keypairText = store.getState().User.keypair;
+  return useMemo(() => makeMockWallet(keypairText), [keypairText]);
+}
+
+/** The passwordless-login wallet, its key read once per view. */
+export function useMagicWallet(): CommonWallet {
+  const store = useStore<CoreState>();
+  const [magicKey] = useState(() => magicKeyOf(store.getState().User));
+  return useMemo(() => makeMagicWallet(magicKey), [magicKey]);
+}

@@ -1,0 +1,104 @@
+import axios from 'axios';
+import bs58 from 'bs58';
+import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
+import { setting } from '@/core/env/buildSettings';
+import { createLogger } from '@/core/logger';
+import { SolanaNet } from '@/core/net/solanaNet';
+import { getApi } from '@/core/services/api';
+import type { CommonWallet, RunnableTransaction } from './walletTypes';
+
+const log = createLogger('relayed send');
+
+export const STATUS_POLL_MS = 2000;
+export const MAX_STATUS_POLLS = 40;
+export const UNABLE_TO_CONFIRM_TEXT = 'Unable to confirm transaction';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+export interface RelayDeps {
+  dispatch: Dispatch;
+  /** The net in force, read when a failure is reported. */
+  net(): string | undefined;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const noop = async () => undefined;
+
+async function send(input: RunnableTransaction, wallet: CommonWallet): Promise<string> {
+  const chain = await import('@/chain');
+  const signed = await chain.getSignedTransaction(input, wallet);
+  const walletKey = wallet.publicKey?.toBase58() ?? '';
+  const first = signed.signature ? bs58.encode(signed.signature) : '';
+  chain.postTransactionAlert(walletKey, `TRANSACTION SIGNED!! ${first}`);
+  // Every signature must be there and valid before anything leaves the device.
+  const signedValue: unknown = signed;
+  const bytes: Uint8Array =
+    signedValue instanceof Uint8Array
+      ? signedValue
+      : signed.serialize({ requireAllSignatures: true, verifySignatures: true });
+
+  const answer = await getApi().post<{ jobId?: unknown; signature?: unknown } | null>(
+    '/api/transaction/send',
+    { tx: bs58.encode(bytes) },
+  );
+  if (!answer) throw new Error('No response in Send Tx');
+  if (!answer.data) throw new Error('no data in Send Tx');
+  const jobId = String(answer.data.jobId ?? '');
+  const signature = String(answer.data.signature ?? '');
+
+  for (let poll = 1; poll <= MAX_STATUS_POLLS; poll++) {
+    await wait(STATUS_POLL_MS);
+    const { data } = await getApi().get<{ status?: unknown } | null>(
+      `/api/transaction/status/${encodeURIComponent(jobId)}`,
+    );
+    if (data?.status === 'completed') break;
+    if (data?.status === 'failed') throw new Error(UNABLE_TO_CONFIRM_TEXT);
+  }
+  // After the last poll without a final status the send stands: the job may still land.
+  return signature;
+}
+
+async function errorFieldsText(error: unknown): Promise<string> {
+  try {
+    const { errorFields } = await import('@/chain');
+    return JSON.stringify(errorFields(error));
+  } catch {
+    return '{}';
+  }
+}
+
+/**
+ * The common wallet's send: the wallet signs, the back end sends and is polled for the outcome.
+ * A failure lands in the Transaction slice (and, on mainnet, with the payment service) and is
+ * raised to the caller.
+ */
+export async function relayedSend(
+  input: RunnableTransaction,
+  wallet: CommonWallet,
+  deps: RelayDeps,
+): Promise<string> {
+  try {
+    return await send(input, wallet);
+  } catch (error) {
+    log.error('relayed send failed', error);
+    const message = error instanceof Error ? error.message : String(error);
+    const errorLog = `${message}${await errorFieldsText(error)}`;
+    deps.dispatch({
+      type: TransactionActionTypes.FAILURE,
+      payload: { errorLog, transactionRetryFunc: noop, onSuccess: noop, type: 'failure' },
+    });
+    if (deps.net() === SolanaNet.MAINNET) notifyPaymentService(errorLog, wallet);
+    throw error;
+  }
+}
+
+function notifyPaymentService(errorMessage: string, wallet: CommonWallet): void {
+  axios
+    .post(`${setting('COINFLOW_API_ORIGIN')}/admin/notify`, {
+      eventName: 'Kestroval Error Message',
+      errorMessage,
+      merchant: 'kestroval',
+      user: wallet.publicKey?.toBase58() ?? '',
+    })
+    .catch((error: unknown) => log.error('payment service notice failed', error));
+}
