@@ -18,7 +18,6 @@ export const JoinContestConfirmationScreen = placeholder(
   'JoinContestConfirmationScreen',
   'the joined-contest confirmation',
 );
-export const LiveContestScreen = placeholder('LiveContestScreen', 'the live contest');
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
 export const DraftScreen = placeholder('DraftScreen', 'the draft room');

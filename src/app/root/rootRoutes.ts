@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
 import { AuthScreen } from '../neighbours/AuthScreen';
+import { LiveContestScreen } from '../neighbours/LiveContestScreen';
 import * as S from '../neighbours/screens';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
@@ -87,7 +88,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: R.CONTEST_INFO, component: screen(S.ContestInfoScreen), options: transparent('', ownBack) },
   { name: R.CONTEST_SHARE, component: screen(S.JoinContestConfirmationScreen), options: hidden },
-  { name: R.LIVE_CONTEST, component: screen(S.LiveContestScreen), options: transparent('', ownBack) },
+  { name: R.LIVE_CONTEST, component: screen(LiveContestScreen), options: transparent('', ownBack) },
   { name: R.EDIT_ROSTER, component: screen(S.EditRosterScreen), options: transparent('') },
   { name: R.LEAGUE_PAGE, component: screen(S.LeagueScreen), options: shade(3, '') },
   { name: R.DRAFT, component: screen(S.DraftScreen), options: shade(3, '') },

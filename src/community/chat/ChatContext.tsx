@@ -11,7 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useSelector } from 'react-redux';
-import useWebSocket from 'react-use-websocket';
+// The package's entry re-exports the hook through a getter that the web bundler's interop misses.
+import { useWebSocket } from 'react-use-websocket/dist/lib/use-websocket';
 import { createLogger } from '@/core/logger';
 import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';

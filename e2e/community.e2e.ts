@@ -1,0 +1,161 @@
+import type { Page } from 'playwright-core';
+import { LIVE_CONTEST_ID, LIVE_CONTEST_ROOM } from '../devserver/fixtures/chat';
+import { supportRoomOf } from '../devserver/routes/chatRoutes';
+import type { DevServer } from '../devserver/server';
+import { expect, type Flow } from './harness';
+import { seedSignedInSession } from './home.e2e';
+
+/**
+ * The chat socket is plain "ws://" only on a host named "localhost": the page keeps its origin and
+ * reaches the API (and its sockets) there.
+ */
+async function apiOnLocalhost(page: Page): Promise<void> {
+  // Plain source: the script runner's helpers do not exist in the page.
+  await page.context().addInitScript({
+    content: `(() => {
+      let env;
+      Object.defineProperty(window, '__KESTROVAL_ENV__', {
+        configurable: true,
+        get: () => env,
+        set: (value) => {
+          env = { ...value };
+          for (const key of Object.keys(env))
+            if (key.endsWith('_API_URL')) env[key] = env[key].replace('127.0.0.1', 'localhost');
+        },
+      });
+    })();`,
+  });
+}
+
+async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<void> {
+  await apiOnLocalhost(page);
+  await seedSignedInSession(page, server);
+  await page.goto(`${server.url}${path}`);
+}
+
+async function dev(server: DevServer, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${server.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
+  expect(res.ok, `${path} answers`);
+}
+
+const requestsTo = (server: DevServer, path: string) => server.state.requests.filter((r) => r.path === path);
+
+async function openHelpTab(page: Page): Promise<void> {
+  await page.getByTestId('route-Board').waitFor();
+  await page.getByTestId('tab-Help').click();
+  await page.getByTestId('route-SupportChatScreen').waitFor();
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'the Help tab answers the common questions and counts the unread support conversations',
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server);
+      await openHelpTab(page);
+      const help = page.getByTestId('route-SupportChatScreen');
+      await help.getByText('Common Questions & Answers').waitFor();
+      const rows = help.getByTestId('common-questions').locator('[role="button"]');
+      expect((await rows.count()) === 7, 'six questions and the community card');
+      await help.getByText('No unread messages').waitFor();
+      await screenshot('help-tab');
+      await help.getByText('How can I withdraw?').click();
+      await page.getByText('Withdraw methods').waitFor();
+      await screenshot('help-withdraw-answer');
+      await page.getByText('Sounds good').click();
+      await page.getByText('Withdraw methods').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the support chat finds the user a room, posts, shows the reply by socket and ends on "/close"',
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server);
+      await openHelpTab(page);
+      server.state.requests.length = 0;
+      await page.getByTestId('support-chat-header-icon').click();
+      const panel = page.getByTestId('support-chat-panel');
+      await panel.getByText('Kestroval Support').waitFor();
+      await panel.getByText('Common Questions & Answers').waitFor();
+      await panel.getByPlaceholder('Type here').fill('hello');
+      await panel.getByTestId('chat-send').locator('[role="button"]').click();
+      await panel.getByTestId('chat-message').getByText('hello').waitFor();
+      await screenshot('support-chat-hello');
+
+      const room = supportRoomOf('u-demo');
+      expect(requestsTo(server, '/api/user/support').length === 1, 'one room lookup');
+      const posts = requestsTo(server, '/chat/send');
+      expect(
+        posts.length === 1 &&
+          JSON.stringify(posts[0]!.body) === JSON.stringify({ message: 'hello', channelId: room }),
+        'one post to the room',
+      );
+      await dev(server, '/__dev/chat/push', {
+        room,
+        frame: {
+          id: 'bye',
+          content: 'thanks /close',
+          author: { username: 'Support Kestbot' },
+          createdAt: new Date().toISOString(),
+        },
+      });
+      await panel.waitFor({ state: 'hidden' });
+      await page.waitForFunction(
+        () =>
+          JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').Chat ?? '{}').supportChannel === null,
+      );
+    },
+  },
+  {
+    name: "the live contest's chat button dots a new message, shows the history newest at the bottom and survives a drop",
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server, `/contest/${LIVE_CONTEST_ID}`);
+      await page.getByTestId('route-Live Contest').waitFor();
+      const launcher = page.getByTestId('chat-launcher-ChatFab');
+      await launcher.waitFor();
+      // The user wrote the fifth newest of the seeded messages: four unread.
+      await launcher.getByTestId('icon-button-badge').waitFor();
+      await launcher.locator('[role="button"]').click();
+      const panel = page.getByTestId('chat-panel');
+      await panel.getByText('NHL Night Props').waitFor();
+      await panel.getByTestId('chat-close').locator('[role="button"]').click();
+      await panel.waitFor({ state: 'hidden' });
+      await launcher.getByTestId('icon-button-badge').waitFor({ state: 'detached' });
+
+      await dev(server, '/__dev/chat/push', {
+        room: LIVE_CONTEST_ROOM,
+        frame: {
+          id: 'live-1',
+          content: 'Buzzer beater, see example.com/replay',
+          author: { username: 'rival-fan' },
+          createdAt: new Date().toISOString(),
+        },
+      });
+      await launcher.getByTestId('icon-button-badge').waitFor();
+      await launcher.locator('[role="button"]').click();
+      const newest = panel.getByTestId('chat-message').filter({ hasText: 'Buzzer beater' });
+      const oldest = panel.getByTestId('chat-message').filter({ hasText: 'That was a clean pick' });
+      await newest.waitFor();
+      const [newBox, oldBox] = [await newest.boundingBox(), await oldest.first().boundingBox()];
+      expect(newBox && oldBox && newBox.y > oldBox.y, 'the newest message is drawn below the older ones');
+      await page.waitForTimeout(400); // the sheet's slide
+      await screenshot('live-contest-chat');
+
+      await dev(server, '/__dev/chat/drop', { room: LIVE_CONTEST_ROOM });
+      await dev(server, '/__dev/chat/push', { room: LIVE_CONTEST_ROOM, frame: null });
+      await page.waitForFunction(
+        async (url) => ((await (await fetch(url)).json()) as { sockets: number }).sockets === 1,
+        `${server.url}/__dev/chat/room/${LIVE_CONTEST_ROOM}`,
+        { timeout: 10000 },
+      );
+      await dev(server, '/__dev/chat/push', {
+        room: LIVE_CONTEST_ROOM,
+        frame: {
+          id: 'live-2',
+          content: 'back again',
+          author: { username: 'rival-fan' },
+          createdAt: new Date().toISOString(),
+        },
+      });
+      await panel.getByText('back again').waitFor();
+    },
+  },
+];
