@@ -4,31 +4,10 @@ import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './home.e2e';
-
-/**
- * The chat socket is plain "ws://" only on a host named "localhost": the page keeps its origin and
- * reaches the API (and its sockets) there.
- */
-async function apiOnLocalhost(page: Page): Promise<void> {
-  // Plain source: the script runner's helpers do not exist in the page.
-  await page.context().addInitScript({
-    content: `(() => {
-      let env;
-      Object.defineProperty(window, '__KESTROVAL_ENV__', {
-        configurable: true,
-        get: () => env,
-        set: (value) => {
-          env = { ...value };
-          for (const key of Object.keys(env))
-            if (key.endsWith('_API_URL')) env[key] = env[key].replace('127.0.0.1', 'localhost');
-        },
-      });
-    })();`,
-  });
-}
+import { API_ON_LOCALHOST } from './session';
 
 async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<void> {
-  await apiOnLocalhost(page);
+  await page.context().addInitScript({ content: API_ON_LOCALHOST });
   await seedSignedInSession(page, server);
   await page.goto(`${server.url}${path}`);
 }

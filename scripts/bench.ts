@@ -1,3 +1,5 @@
-// Runs every benchmark in turn: the prize tables, then the web start-up.
-import './benchPrizes.ts';
-import './benchStartup.ts';
+// Runs every benchmark in turn, one after the other (each awaits its browser work at its top
+// level): the prize tables, the web start-up, then the chat rooms.
+await import('./benchPrizes.ts');
+await import('./benchStartup.ts');
+await import('./benchChat.ts');

@@ -11,6 +11,7 @@ import {
   positionStyles,
   Text1,
 } from '@/ui';
+import { usePreloadChatPanel } from './ChatPanel';
 import { useSupportChat } from './SupportChatContext';
 
 /**
@@ -19,6 +20,7 @@ import { useSupportChat } from './SupportChatContext';
  */
 export function SupportChatHeaderIcon() {
   const { notificationNumber, setOpen } = useSupportChat();
+  usePreloadChatPanel();
   return (
     <Pressable
       testID="support-chat-header-icon"

@@ -12,7 +12,7 @@ import {
   zIndexStyles,
 } from '@/ui';
 import { ChatContextProvider, useChat } from './ChatContext';
-import { ChatPanel } from './ChatPanel';
+import { ChatPanel, usePreloadChatPanel } from './ChatPanel';
 import type { ChatChannel } from './chatTypes';
 
 export interface ChatLauncherProps {
@@ -72,6 +72,7 @@ export function ChatButtonSmall() {
 
 function RoomPanel({ title }: { title?: string }) {
   const { open, setOpen } = useChat();
+  usePreloadChatPanel();
   return <ChatPanel open={open} onClose={() => setOpen(false)} title={title} />;
 }
 
