@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LIVE_CONTEST_ID, LIVE_CONTEST_ROOM } from '../devserver/fixtures/chat';
-import { supportRoomOf } from '../devserver/routes/chatRoutes';
+import { chatRoomsOf, supportRoomOf } from '../devserver/routes/chatRoutes';
 import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './home.e2e';
@@ -15,6 +15,22 @@ async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<v
 async function dev(server: DevServer, path: string, body: unknown): Promise<void> {
   const res = await fetch(`${server.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
   expect(res.ok, `${path} answers`);
+}
+
+/** One message pushed to a room's sockets, as its author would have sent it. */
+async function say(server: DevServer, room: string, id: string, content: string, username: string) {
+  await dev(server, '/__dev/chat/push', {
+    room,
+    frame: { id, content, author: { username }, createdAt: new Date().toISOString() },
+  });
+}
+
+async function waitForSockets(server: DevServer, room: string, count: number): Promise<void> {
+  const until = Date.now() + 10_000;
+  while ((chatRoomsOf(server.state).sockets.get(room)?.size ?? 0) !== count) {
+    expect(Date.now() < until, `${count} socket(s) on ${room}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 const requestsTo = (server: DevServer, path: string) => server.state.requests.filter((r) => r.path === path);
@@ -67,15 +83,7 @@ export const flows: Flow[] = [
           JSON.stringify(posts[0]!.body) === JSON.stringify({ message: 'hello', channelId: room }),
         'one post to the room',
       );
-      await dev(server, '/__dev/chat/push', {
-        room,
-        frame: {
-          id: 'bye',
-          content: 'thanks /close',
-          author: { username: 'Support Kestbot' },
-          createdAt: new Date().toISOString(),
-        },
-      });
+      await say(server, room, 'bye', 'thanks /close', 'Support Kestbot');
       await panel.waitFor({ state: 'hidden' });
       await page.waitForFunction(
         () =>
@@ -99,15 +107,7 @@ export const flows: Flow[] = [
       await panel.waitFor({ state: 'hidden' });
       await launcher.getByTestId('icon-button-badge').waitFor({ state: 'detached' });
 
-      await dev(server, '/__dev/chat/push', {
-        room: LIVE_CONTEST_ROOM,
-        frame: {
-          id: 'live-1',
-          content: 'Buzzer beater, see example.com/replay',
-          author: { username: 'rival-fan' },
-          createdAt: new Date().toISOString(),
-        },
-      });
+      await say(server, LIVE_CONTEST_ROOM, 'live-1', 'Buzzer beater, see example.com/replay', 'rival-fan');
       await launcher.getByTestId('icon-button-badge').waitFor();
       await launcher.locator('[role="button"]').click();
       const newest = panel.getByTestId('chat-message').filter({ hasText: 'Buzzer beater' });
@@ -119,21 +119,8 @@ export const flows: Flow[] = [
       await screenshot('live-contest-chat');
 
       await dev(server, '/__dev/chat/drop', { room: LIVE_CONTEST_ROOM });
-      await dev(server, '/__dev/chat/push', { room: LIVE_CONTEST_ROOM, frame: null });
-      await page.waitForFunction(
-        async (url) => ((await (await fetch(url)).json()) as { sockets: number }).sockets === 1,
-        `${server.url}/__dev/chat/room/${LIVE_CONTEST_ROOM}`,
-        { timeout: 10000 },
-      );
-      await dev(server, '/__dev/chat/push', {
-        room: LIVE_CONTEST_ROOM,
-        frame: {
-          id: 'live-2',
-          content: 'back again',
-          author: { username: 'rival-fan' },
-          createdAt: new Date().toISOString(),
-        },
-      });
+      await waitForSockets(server, LIVE_CONTEST_ROOM, 1);
+      await say(server, LIVE_CONTEST_ROOM, 'live-2', 'back again', 'rival-fan');
       await panel.getByText('back again').waitFor();
     },
   },

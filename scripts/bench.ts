@@ -3,3 +3,4 @@
 await import('./benchPrizes.ts');
 await import('./benchStartup.ts');
 await import('./benchChat.ts');
+export {};

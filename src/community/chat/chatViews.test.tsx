@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHaptics } from '@/platform/haptics/currentHaptics';
-import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { endAnimations, renderInApp } from '../testing/renderInApp';
+import { endAnimations, recordHaptics, renderInApp } from '../testing/renderInApp';
 import { ChatContext } from './ChatContext';
 import { ChatLayout } from './ChatLayout';
 import { DEFAULT_CHAT_STATE, type ChatMessage, type ChatState } from './chatTypes';
@@ -11,17 +9,11 @@ import { ChatButton, ChatButtonSmall, ChatFab, ChatFabButton } from './launchers
 import { SupportChatContext } from './SupportChatContext';
 import { SupportChatHeaderIcon } from './SupportChatHeaderIcon';
 
-const haptics = createHapticsDouble();
+const haptics = recordHaptics();
 beforeEach(() => {
-  haptics.kinds.length = 0;
-  setHaptics(haptics);
   vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  cleanup();
-  setHaptics();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const message = (id: string, username: string, content = `text ${id}`): ChatMessage => ({
   id,

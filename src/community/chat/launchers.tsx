@@ -7,6 +7,7 @@ import {
   Feather,
   FloatingActionButton,
   IconButton,
+  type IconButtonProps,
   outlineStyles,
   positionStyles,
   zIndexStyles,
@@ -38,37 +39,34 @@ export function ChatButton() {
   );
 }
 
-/** The live contest's square button. */
-export function ChatFabButton() {
-  const { notificationNumber, setOpen } = useChat();
-  return (
-    <View testID="chat-launcher-ChatFab">
-      <IconButton
-        icon="message-circle"
-        size={20}
-        iconColor="#fff"
-        condition={notificationNumber > 0}
-        onPress={() => setOpen(true)}
-        style={square}
-      />
-    </View>
-  );
+/** A launcher's icon button, with a dot while the room has unread messages. */
+function iconLauncher(name: string, look: Pick<IconButtonProps, 'size' | 'iconColor' | 'style'>) {
+  function LauncherButton() {
+    const { notificationNumber, setOpen } = useChat();
+    return (
+      <View testID={`chat-launcher-${name}`}>
+        <IconButton
+          icon="message-circle"
+          {...look}
+          condition={notificationNumber > 0}
+          onPress={() => setOpen(true)}
+        />
+      </View>
+    );
+  }
+  return LauncherButton;
 }
 
+const square: ViewStyle[] = [
+  backgroundColorStyles.primary[1] ?? {},
+  borderRadiusStyles.roundedMd,
+  { width: 48, height: 48 },
+];
+
+/** The live contest's square button. */
+export const ChatFabButton = iconLauncher('ChatFab', { size: 20, iconColor: '#fff', style: square });
 /** The league team page's outlined header button. */
-export function ChatButtonSmall() {
-  const { notificationNumber, setOpen } = useChat();
-  return (
-    <View testID="chat-launcher-ChatSmall">
-      <IconButton
-        icon="message-circle"
-        condition={notificationNumber > 0}
-        onPress={() => setOpen(true)}
-        style={outlineStyles.thin}
-      />
-    </View>
-  );
-}
+export const ChatButtonSmall = iconLauncher('ChatSmall', { style: outlineStyles.thin });
 
 function RoomPanel({ title }: { title?: string }) {
   const { open, setOpen } = useChat();
@@ -104,8 +102,3 @@ const floating: ViewStyle[] = [
   { width: 54, height: 54 },
 ];
 const atCorner: ViewStyle = { top: 0, left: 0 };
-const square: ViewStyle[] = [
-  backgroundColorStyles.primary[1] ?? {},
-  borderRadiusStyles.roundedMd,
-  { width: 48, height: 48 },
-];

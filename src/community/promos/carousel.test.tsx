@@ -1,23 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setHaptics } from '@/platform/haptics/currentHaptics';
-import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { renderInApp, stackRoutes } from '../testing/renderInApp';
+import { describe, expect, it } from 'vitest';
+import { recordHaptics, renderInApp, stackRoutes } from '../testing/renderInApp';
 import { AnnouncementList, snapInterval } from './AnnouncementList';
 import { AnnouncementListItem, cardWidth } from './AnnouncementListItem';
 import { GeolocationContext } from '@/accounts';
 
-const haptics = createHapticsDouble();
-beforeEach(() => {
-  haptics.kinds.length = 0;
-  setHaptics(haptics);
-});
-afterEach(() => {
-  cleanup();
-  setHaptics();
-});
+const haptics = recordHaptics();
 
 const CALLER_CARDS = ['Free play', 'Boosted players', 'Support chat'];
 

@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,4 +59,18 @@ export function endAnimations(): void {
   for (const node of document.querySelectorAll('[class*="animationKeyframes"]'))
     for (const type of ['animationend', 'webkitAnimationEnd'])
       act(() => void node.dispatchEvent(new Event(type, { bubbles: true })));
+}
+
+/** A haptics recorder for every test of the file, emptied before each; views unmounted after each. */
+export function recordHaptics() {
+  const haptics = createHapticsDouble();
+  beforeEach(() => {
+    haptics.kinds.length = 0;
+    setHaptics(haptics);
+  });
+  afterEach(() => {
+    cleanup();
+    setHaptics();
+  });
+  return haptics;
 }
