@@ -13,14 +13,21 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-console': 'off',
     },
-    languageOptions: { globals: { ...globals.browser, __DEV__: 'readonly' } },
+    languageOptions: {
+      globals: { ...globals.browser, __DEV__: 'readonly', __KESTROVAL_TEST_HOOKS__: 'readonly' },
+    },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // App code logs through `createLogger` (it redacts); only the logger writes to the console.
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/core/logger/logger.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '**/*.test.{ts,tsx}', 'src/test/**'],

@@ -5,6 +5,9 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/** The build the browser flows run on: the app's own, plus its test hooks. */
+export const E2E_MODE = 'e2e';
+
 /** Where a development build puts the kit page (served at /src/ui/kit/kit.html). */
 export const KIT_OUT_DIR = 'node_modules/.kestroval-kit';
 const settingNames: string[] = JSON.parse(readFileSync(`${root}src/core/env/settingNames.json`, 'utf8'));
@@ -44,6 +47,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode === 'development'),
+    // Test hooks are compiled in for the e2e build alone; every other build drops them.
+    __KESTROVAL_TEST_HOOKS__: JSON.stringify(mode === E2E_MODE),
     'process.env': JSON.stringify(buildEnv(mode)),
   },
   optimizeDeps: {

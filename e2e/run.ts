@@ -3,11 +3,12 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { findChromium } from '../scripts/chromium';
+import { E2E_MODE } from '../vite.config';
 import { launchBrowser, runFlow, type Flow } from './harness';
 
-// Builds the web app (and the development build that holds the kit page), then runs every
-// flow of e2e/*.e2e.ts in Chromium.
-for (const mode of ['production', 'development']) {
+// Builds the web app with its test hooks (and the development build that holds the kit page),
+// then runs every flow of e2e/*.e2e.ts in Chromium.
+for (const mode of [E2E_MODE, 'development']) {
   const build = spawnSync(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'warn'],

@@ -41,7 +41,7 @@ export function createSavedSession(server: DevServer, token: string): SavedSessi
   };
 }
 
-/** Page init script: the web build's secure storage starts from these entries. */
+/** Page init script: the e2e build's secure storage starts from these entries (no other build reads them). */
 export function playKeychain(seed: Record<string, string>): void {
   (globalThis as { __KESTROVAL_SECURE_SEED__?: unknown }).__KESTROVAL_SECURE_SEED__ = seed;
 }

@@ -11,10 +11,11 @@ import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
 import { API_ON_LOCALHOST, createSavedSession, playKeychain, withSupportRoom } from '../e2e/session';
 import { parseChatFrame, unreadCount } from '../src/community/chat/chatFrames';
+import { E2E_MODE } from '../vite.config';
 import { findChromium } from './chromium';
 
 // A long chat room: its history parsed and counted in Node, then the support panel opened on it
-// and scrolled in Chromium (production build).
+// and scrolled in Chromium (the production build with its test hooks).
 const MESSAGES = 2000;
 const PARSE_RUNS = 200;
 const OPENS = 7;
@@ -178,7 +179,8 @@ let server: DevServer | undefined;
 try {
   await build({
     configFile: resolve('vite.config.ts'),
-    mode: 'production',
+    // The app opens signed in through the keychain seed, a hook of the e2e build only.
+    mode: E2E_MODE,
     logLevel: 'warn',
     build: { outDir: work, emptyOutDir: true },
   });

@@ -7,6 +7,7 @@ import { build } from 'vite';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { launchBrowser } from '../e2e/harness';
+import { E2E_MODE } from '../vite.config';
 import { createSavedSession, playKeychain } from '../e2e/session';
 import { findChromium } from './chromium';
 
@@ -36,7 +37,8 @@ async function buildWeb(root: string, outDir: string): Promise<void> {
   await build({
     configFile: resolve('vite.config.ts'),
     root,
-    mode: 'production',
+    // The app opens signed in through the keychain seed, a hook of the e2e build only.
+    mode: E2E_MODE,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, manifest: true },
   });

@@ -3,3 +3,5 @@ declare module 'react-native-web' {
 }
 
 declare const __DEV__: boolean;
+/** True only in the build the browser flows run on (`vite build --mode e2e`): test hooks. */
+declare const __KESTROVAL_TEST_HOOKS__: boolean;

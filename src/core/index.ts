@@ -4,14 +4,45 @@
 export { setting, getSetting, type SettingName } from './env/buildSettings';
 export { getEnv, type EnvConfig } from './env/envConfig';
 export { getApi, getCoinflowApi, coinflowApiOrigin } from './services/api';
-export { callOrThrow, callOrEmpty, callOrToast } from './services/serviceCall';
+export {
+  callOrThrow,
+  callOrEmpty,
+  callOrToast,
+  answerBody,
+  wholeAnswer,
+  type ReadAnswer,
+} from './services/serviceCall';
 export { describeError, backendMessage, errorText } from './services/log';
-export { Singletons, type ToastService } from './services/singletons';
+export { Singletons, type Registry, type ToastService } from './services/singletons';
 export { createLogger, type Logger } from './logger';
+export {
+  readUserRecord,
+  readSignInAnswer,
+  isRecord,
+  type UserRecord,
+  type SignInAnswer,
+} from './user/userRecord';
 export { SolanaNet, isSolanaNet, getNetInForce, netEntry, type NetTable } from './net/solanaNet';
 export { WalletKey, type WalletPublicKey } from './net/walletKey';
 export * from './navigation/routes';
-export { navigationRef, navigate } from './navigation/navigationRef';
+export { navigationRef, navigate, type AppNavigator } from './navigation/navigationRef';
+export type {
+  AppParamList,
+  AppRouteName,
+  ContestsTabParamList,
+  ContestsTabScreenProps,
+  HomeTabParamList,
+  HomeTabScreenProps,
+  HomeTabsNavigation,
+  LeaguesParamList,
+  LooseParams,
+  PicksTabParamList,
+  PicksTabScreenProps,
+  RootScreenProps,
+  RootStackParamList,
+  RootStackRouteName,
+  ScreenComponent,
+} from './navigation/paramLists';
 export * from './store/actions';
 export * from './store/types';
 export {

@@ -1,6 +1,6 @@
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { Singletons, type ToastService } from '@/core/services/singletons';
+import { Singletons, type Registry, type ToastService } from '@/core/services/singletons';
 import { getMobileStore } from '@/app/store/store';
 import { createMagicDouble } from '@/platform/magic/magicDouble';
 
@@ -22,10 +22,13 @@ export function recordingToasts(): ToastService & {
   };
 }
 
-/** Fills the registry with a fresh store (no persistence run), a toast recorder and `apiUrl`. */
-export function installSingletons(apiUrl: string) {
+/**
+ * Fills the registry with a fresh store (no persistence run), a toast recorder, `apiUrl` and a
+ * login-service double (or the one given).
+ */
+export function installSingletons(apiUrl: string, given: Partial<Pick<Registry, 'magic'>> = {}) {
   const store = getMobileStore({ plain: memoryKeyValueStore(), secure: createMemorySecureStorage() });
   const toasts = recordingToasts();
-  Singletons.set({ magic: createMagicDouble(), store, toastService: toasts, apiUrl });
+  Singletons.set({ magic: given.magic ?? createMagicDouble(), store, toastService: toasts, apiUrl });
   return { store, toasts };
 }

@@ -3,7 +3,6 @@ import bs58 from 'bs58';
 import nacl from 'tweetnacl';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WalletKey } from '@/core/net/walletKey';
-import { Singletons } from '@/core/services/singletons';
 import { createMagicDouble } from '@/platform/magic/magicDouble';
 import { startRecordingServer, type Scripted } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
@@ -107,7 +106,7 @@ describe('the Magic wallet', () => {
       fresh.partialSign(magicUser);
       return fresh.serialize({ requireAllSignatures: false });
     };
-    Singletons.magic = magic;
+    installSingletons(server.url, { magic });
     const signed = await makeMagicWallet(
       WalletKey.fromBase58(magicUser.publicKey.toBase58()),
     ).signTransaction(tx);
@@ -128,7 +127,7 @@ describe('isLoggedIn', () => {
     answer = () => ({ status, body: {} });
     const magic = createMagicDouble({ loggedIn: serviceSays });
     if (serviceFails) magic.user.isLoggedIn = async () => Promise.reject(new Error('offline'));
-    Singletons.magic = magic;
+    installSingletons(server.url, { magic });
     expect(await isLoggedIn()).toBe(expected);
   });
 });

@@ -1,8 +1,8 @@
 import { useContext, useMemo, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { getNetInForce } from '@/core/net/solanaNet';
 import type { WalletKey } from '@/core/net/walletKey';
-import type { CoreState } from '@/core/store/storeTypes';
+import { useAppDispatch, type CoreState } from '@/core/store/storeTypes';
 import { PhantomContext } from '../phantom/PhantomContext';
 import { relayedSend, type RelayDeps } from './relayedSend';
 import { EMPTY_WALLET_RECORD, magicKeyOf, makeMagicWallet, makeMockWallet } from './walletKinds';
@@ -34,7 +34,7 @@ export function withRelayedSend(wallet: CommonWallet, deps: RelayDeps): CommonWa
 export function useCommonWallet(): CommonWallet {
   const phantom = useContext(PhantomContext);
   const store = useStore<CoreState>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const keypairText = store.getState().User.keypair;
   const [magicKey] = useState(() => magicKeyOf(store.getState().User));
   return useMemo(

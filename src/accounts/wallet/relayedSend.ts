@@ -5,6 +5,7 @@ import { setting } from '@/core/env/buildSettings';
 import { createLogger } from '@/core/logger';
 import { SolanaNet } from '@/core/net/solanaNet';
 import { getApi } from '@/core/services/api';
+import type { AppDispatch } from '@/core/store/storeTypes';
 import type { CommonWallet, RunnableTransaction } from './walletTypes';
 
 const log = createLogger('relayed send');
@@ -13,10 +14,8 @@ export const STATUS_POLL_MS = 2000;
 export const MAX_STATUS_POLLS = 40;
 export const UNABLE_TO_CONFIRM_TEXT = 'Unable to confirm transaction';
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
-
 export interface RelayDeps {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   /** The net in force, read when a failure is reported. */
   net(): string | undefined;
 }

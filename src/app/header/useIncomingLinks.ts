@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { getPush } from '@/platform/push/push';
 import { getFirebaseUrl } from '@/core/links/linkSettings';
+import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import type { StoreState } from '../store/store';
 import { getLaunchUrl, subscribeToUrls } from './incomingUrls';
@@ -10,6 +11,8 @@ import { linkOfIncomingUrl } from './incomingUrl';
 import { linkOfMessage, showForegroundMessage } from './pushMessages';
 import { routeIncomingLink } from './routeIncomingLink';
 import { whenNavigationReady } from './whenNavigationReady';
+
+const log = createLogger('links');
 
 /**
  * Subscribes, once for the header's life, to every way into the app from outside: dynamic
@@ -45,13 +48,13 @@ export function useIncomingLinks(): void {
 
     dynamicLinks.getInitialLink().then(
       (link) => route(link?.url),
-      (error: unknown) => console.warn('[links] launch link unreadable:', String(error)),
+      (error: unknown) => log.warn('launch link unreadable', error),
     );
     messaging.getInitialNotification().then(
       (message) => route(linkOfMessage(message)),
-      (error: unknown) => console.warn('[links] launch notification unreadable:', String(error)),
+      (error: unknown) => log.warn('launch notification unreadable', error),
     );
-    getLaunchUrl().then(fromUrl, (error: unknown) => console.warn('An error occurred', String(error)));
+    getLaunchUrl().then(fromUrl, (error: unknown) => log.warn('launch URL unreadable', error));
 
     return () => {
       live = false;

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { getIntercom } from '@/platform/intercom/intercom';
+import { createLogger } from '@/core/logger';
 import { useUser } from '@/core/store/storeTypes';
+
+const log = createLogger('intercom');
 
 /** Tells the messaging service who the user is, on every change of the user record. */
 export function useMessagingIdentity(): void {
@@ -15,8 +18,6 @@ export function useMessagingIdentity(): void {
           wallet: user.walletPubkey,
         })
       : intercom.loginUnidentifiedUser();
-    call.catch((error: unknown) =>
-      console.warn('[intercom] identify failed:', error instanceof Error ? error.message : 'unknown'),
-    );
+    call.catch((error: unknown) => log.warn('identify failed', error));
   }, [user]);
 }

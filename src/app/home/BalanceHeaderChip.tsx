@@ -4,11 +4,12 @@ import { hapticsSoft } from '@/ui/feedback/haptics';
 import { CREDITS_LOGO, USDC_LOGO } from '@/ui/pictures/shippedImages';
 import { Text5 } from '@/ui/text/textVariants';
 import { useBalance } from '../neighbours/wallet';
+import type { HomeTabsNavigation } from '@/core/navigation/paramLists';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { formatDollarBalance } from './formatBalance';
 
 /** The dollar balance (credits and USDC) at the left of a tab's header; leads to the wallet. */
-export function BalanceHeaderChip({ navigation }: { navigation: { navigate(name: string): void } }) {
+export function BalanceHeaderChip({ navigation }: { navigation: HomeTabsNavigation }) {
   const { credits, usdc } = useBalance();
   const amount = formatDollarBalance(credits, usdc);
   return (

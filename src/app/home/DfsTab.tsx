@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
@@ -10,17 +10,15 @@ import { Feather } from '@/ui/icons/Feather';
 import { ContestListContext } from '../neighbours/contestLists';
 import { NotificationsButton } from '../neighbours/NotificationsButton';
 import { LobbyScreen, MyContestsScreen, MyEndedContestsScreen } from '../neighbours/screens';
-import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
+import type { ContestsTabParamList, HomeTabScreenProps } from '@/core/navigation/paramLists';
+import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { topTabOptions } from './topTabOptions';
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createMaterialTopTabNavigator<ContestsTabParamList>();
 const options = topTabOptions(false);
 
-interface TabNavigation {
-  navigate(name: string): void;
-  setOptions(options: object): void;
-}
+type TabNavigation = HomeTabScreenProps<typeof HomeNavigationScreens.DFS>['navigation'];
 
 function HeaderRight({ navigation }: { navigation: TabNavigation }) {
   return (
@@ -56,8 +54,7 @@ function CreateButton({ navigation }: { navigation: TabNavigation }) {
 }
 
 /** The "Contests" tab: lobby, open and ended contests, reloading the lists on every focus. */
-export function DfsTab() {
-  const navigation = useNavigation<TabNavigation>();
+export function DfsTab({ navigation }: HomeTabScreenProps<typeof HomeNavigationScreens.DFS>) {
   const { myContests, getContests } = useContext(ContestListContext);
   // Chosen once, when the tab is first shown; later list changes do not move the user.
   const [initial] = useState(() =>

@@ -8,6 +8,7 @@ import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setIntercom } from '@/platform/intercom/intercom';
 import { createIntercomDouble } from '@/platform/intercom/intercomDouble';
+import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
 import * as accounts from '@/accounts';
 import { GeolocationContext, type CommonWallet, type GeolocationState } from '@/accounts';
@@ -171,12 +172,16 @@ describe('home tabs on the native renderer', () => {
   it('a sign-in check that throws opens Auth without signing out', async () => {
     mocked.useCommonWallet.mockReturnValue(wallet('Magic'));
     mocked.isLoggedIn.mockRejectedValue(new Error('offline'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logs = captureLogs();
     const { store } = mount();
     await screen.findByText('screen:Auth');
     expect(store.getState().User.authToken).toBe('token1');
-    expect(String(error.mock.calls[0]?.[0])).toBe('not logged in 401');
-    error.mockRestore();
+    expect(logs.lines.find((l) => l.level === 'error')).toEqual({
+      level: 'error',
+      context: 'home',
+      message: 'not logged in 401: offline',
+    });
+    logs.restore();
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useContext, type ComponentType } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
 import { getIntercom } from '@/platform/intercom/intercom';
 import { SupportChatHeaderIcon } from '@/community';
 import { createLogger } from '@/core/logger';
@@ -8,35 +8,41 @@ import { platformIsAndroid } from '@/ui/feedback/platformHelpers';
 import { GeolocationContext, usePaidContestsAllowed } from '@/accounts';
 import { ProfileTab } from '../neighbours/screens';
 import { lazyScreen } from '../routes/lazyScreen';
+import type { HomeTabParamList, ScreenComponent } from '@/core/navigation/paramLists';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { DfsTab } from './DfsTab';
 import { PicksTab, picksTabOptions } from './PicksTab';
 import { PromosTab } from './PromosTab';
 import { ScreenOptions, TAB_OPTIONS } from './ScreenOptions';
-import { visibleHomeTabs } from './tabVisibility';
+import { visibleHomeTabs, type HomeTabName } from './tabVisibility';
 import { useHomeWatch } from './useHomeWatch';
-import { screenComponent as screen } from './screenComponent';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
-const SCREENS: Record<string, ComponentType<object>> = {
-  [HomeNavigationScreens.PROMOS]: screen(PromosTab),
-  [HomeNavigationScreens.DFS]: screen(DfsTab),
-  [HomeNavigationScreens.PICKS]: screen(PicksTab),
-  [HomeNavigationScreens.PROFILE]: screen(ProfileTab),
+const SCREENS: { [N in HomeTabName]: ScreenComponent<HomeTabParamList, N> } = {
+  [HomeNavigationScreens.PROMOS]: PromosTab,
+  [HomeNavigationScreens.DFS]: DfsTab,
+  [HomeNavigationScreens.PICKS]: PicksTab,
+  [HomeNavigationScreens.PROFILE]: ProfileTab,
   [HomeNavigationScreens.SUPPORT_CHAT]: lazyScreen(() => import('@/community/routes'), 'SupportChatScreen'),
 };
 
-// Picks reads its navigation for its header buttons; the others' options are fixed.
-const OPTIONS: Record<string, BottomTabNavigationOptions | typeof picksTabOptions> = {
-  ...TAB_OPTIONS,
-  [HomeNavigationScreens.PICKS]: picksTabOptions,
-  // Until the payment histories carry it, the support chat is reached from the Help tab's header.
-  [HomeNavigationScreens.SUPPORT_CHAT]: {
-    ...TAB_OPTIONS[HomeNavigationScreens.SUPPORT_CHAT],
-    headerRight: () => <SupportChatHeaderIcon />,
-  },
+// Until the payment histories carry it, the support chat is reached from the Help tab's header.
+const HELP_OPTIONS = {
+  ...TAB_OPTIONS[HomeNavigationScreens.SUPPORT_CHAT],
+  headerRight: () => <SupportChatHeaderIcon />,
 };
+
+/** One tab of the bar; Picks reads its navigation for its header buttons, the others' options are fixed. */
+function tabScreen<N extends HomeTabName>(name: N) {
+  const options =
+    name === HomeNavigationScreens.PICKS
+      ? picksTabOptions
+      : name === HomeNavigationScreens.SUPPORT_CHAT
+        ? HELP_OPTIONS
+        : TAB_OPTIONS[name];
+  return <Tabs.Screen key={name} name={name} component={SCREENS[name]} options={options} />;
+}
 
 const log = createLogger('homeTabs');
 
@@ -64,9 +70,7 @@ export function HomeTab() {
         },
       })}
     >
-      {tabs.map((name) => (
-        <Tabs.Screen key={name} name={name} component={SCREENS[name]!} options={OPTIONS[name]} />
-      ))}
+      {tabs.map(tabScreen)}
     </Tabs.Navigator>
   );
 }

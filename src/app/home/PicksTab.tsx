@@ -7,32 +7,30 @@ import {
   PicksNavigationScreens,
   RootNavigationScreens,
 } from '@/core/navigation/routes';
+import { navigate } from '@/core/navigation/navigationRef';
+import type { HomeTabsNavigation, PicksTabParamList } from '@/core/navigation/paramLists';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { TAB_OPTIONS } from './ScreenOptions';
 import { topTabOptions } from './topTabOptions';
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createMaterialTopTabNavigator<PicksTabParamList>();
 const options = topTabOptions(true);
-
-interface TabNavigation {
-  navigate(name: string): void;
-}
 
 /**
  * The "Picks" tab's header: the balance at the left, the rules at the right. Given as the
  * screen's options rather than set once it has mounted, so that the app's first tab comes up
  * in one pass instead of being laid out again for its header.
  */
-export function picksTabOptions({ navigation }: { navigation: TabNavigation }): BottomTabNavigationOptions {
+export function picksTabOptions({
+  navigation,
+}: {
+  navigation: HomeTabsNavigation;
+}): BottomTabNavigationOptions {
   return {
     ...TAB_OPTIONS[HomeNavigationScreens.PICKS],
     headerLeft: () => <BalanceHeaderChip navigation={navigation} />,
     headerRight: () => (
-      <IconButton
-        icon="info"
-        size={16}
-        onPress={() => navigation.navigate(RootNavigationScreens.PICKS_RULES)}
-      />
+      <IconButton icon="info" size={16} onPress={() => navigate(RootNavigationScreens.PICKS_RULES)} />
     ),
   };
 }

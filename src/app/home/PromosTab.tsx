@@ -1,21 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { colorBase } from '@/ui';
+import type { HomeTabScreenProps } from '@/core/navigation/paramLists';
+import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { DiscountPollContextProvider } from '../neighbours/community';
 import { PromosScreen } from '../neighbours/screens';
+import { useAppDispatch } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 
-interface TabNavigation {
-  navigate(name: string): void;
-  setOptions(options: object): void;
-}
-
 /** The "Promos" tab: the promotions, refreshing the user record whenever it gains focus. */
-export function PromosTab({ navigation }: { navigation: TabNavigation }) {
-  const dispatch = useDispatch();
+export function PromosTab({ navigation }: HomeTabScreenProps<typeof HomeNavigationScreens.PROMOS>) {
+  const dispatch = useAppDispatch();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <BalanceHeaderChip navigation={navigation} /> });

@@ -1,13 +1,16 @@
-import { HomeNavigationScreens, type HomeRouteName } from '@/core/navigation/routes';
+import { HomeNavigationScreens } from '@/core/navigation/routes';
 
 /** The home tabs in the order of the bar. */
-export const HOME_TAB_ORDER: readonly HomeRouteName[] = [
+export const HOME_TAB_ORDER = [
   HomeNavigationScreens.PROMOS,
   HomeNavigationScreens.DFS,
   HomeNavigationScreens.PICKS,
   HomeNavigationScreens.PROFILE,
   HomeNavigationScreens.SUPPORT_CHAT,
-];
+] as const;
+
+/** A tab of the home bar. */
+export type HomeTabName = (typeof HOME_TAB_ORDER)[number];
 
 /** Picks and Help leave the bar on Android when paid play is off outside the US. */
 export function hidesPaidPlayTabs(
@@ -18,7 +21,11 @@ export function hidesPaidPlayTabs(
   return isAndroid && !paidContestsAllowed && (country ?? '').toLowerCase() !== 'us';
 }
 
-export function visibleHomeTabs(isAndroid: boolean, paidContestsAllowed: boolean, country?: string | null) {
+export function visibleHomeTabs(
+  isAndroid: boolean,
+  paidContestsAllowed: boolean,
+  country?: string | null,
+): readonly HomeTabName[] {
   if (!hidesPaidPlayTabs(isAndroid, paidContestsAllowed, country)) return HOME_TAB_ORDER;
   return HOME_TAB_ORDER.filter(
     (tab) => tab !== HomeNavigationScreens.PICKS && tab !== HomeNavigationScreens.SUPPORT_CHAT,

@@ -1,23 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { GeolocationContext, MAGIC_WALLET, getMobileLocation, isLoggedIn, useCommonWallet } from '@/accounts';
 import { loadBalance } from '../neighbours/wallet';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { describeError } from '@/core/services/log';
-import { useUser } from '@/core/store/storeTypes';
+import { createLogger } from '@/core/logger';
+import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { signOutToAuth } from './signOut';
 
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+
+const log = createLogger('home');
 
 /**
  * What the home tabs do while mounted: reload the balances on focus, sign out a user whose
  * sign-in is gone or no longer valid, locate the device once and mark it as launched.
  */
 export function useHomeWatch(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useUser();
   const wallet = useCommonWallet();
   const geo = useContext(GeolocationContext);
@@ -25,9 +26,7 @@ export function useHomeWatch(): void {
 
   useFocusEffect(
     useCallback(() => {
-      loadBalance(publicKey, dispatch).catch((error: unknown) =>
-        console.error('[home] balance load failed:', describeError(error)),
-      );
+      loadBalance(publicKey, dispatch).catch((error: unknown) => log.error('balance load failed', error));
     }, [publicKey, dispatch]),
   );
 
@@ -43,7 +42,7 @@ export function useHomeWatch(): void {
         if (live && !loggedIn) signOutToAuth(dispatch);
       },
       (error: unknown) => {
-        console.error('not logged in 401', describeError(error));
+        log.error('not logged in 401', error);
         if (live) navigate(RootNavigationScreens.AUTH);
       },
     );
@@ -58,7 +57,7 @@ export function useHomeWatch(): void {
     located.current = true;
     if (!geo.state) {
       getMobileLocation(geo.setLocationPermissionDenied, geo.setState, geo.setCountry).catch(
-        (error: unknown) => console.error('[home] location failed:', describeError(error)),
+        (error: unknown) => log.error('location failed', error),
       );
     }
     keyValueStore.getItem(ALREADY_LAUNCHED_KEY).then((value) => {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { setAppsFlyerSdk } from '@/platform/appsFlyer/appsFlyer';
 import { createRecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
 import { startRecordingServer } from '@/test/httpServer';
+import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
 import { DELAYED_NAVIGATION_MS, handleDeepLink } from './handleDeepLink';
 import { getNewUserReferral } from '@/core/links/referralLink';
@@ -160,22 +161,21 @@ describe('handleDeepLink', () => {
     [`${DYNAMIC}/?apn=x&ibi=y`],
   ])('%j routes nowhere', (link) => {
     const nav = recorder();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logs = captureLogs();
     handleDeepLink(nav, link);
     expect(nav.calls).toEqual([]);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    warn.mockRestore();
+    logs.restore();
   });
 
   it('sends a league referral code percent-encoded as one segment, and goes on when it fails', async () => {
     status = 500;
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logs = captureLogs();
     const nav = recorder();
     handleDeepLink(nav, `${WEB}/leagues/referral/a%2F..%3Fx`);
     expect(nav.calls).toEqual([['Base'], ['Leagues']]);
-    await vi.waitFor(() =>
-      expect(error.mock.calls.some((c) => String(c[0]).includes('updateUserReferralCode error'))).toBe(true),
-    );
+    await vi.waitFor(() => expect(logs.text('error')).toContain('updateUserReferralCode error'));
+    logs.restore();
     expect(server.requests.map((r) => r.url)).toContain('/api/auth/referral/a%2F..%3Fx');
   });
 });

@@ -1,19 +1,20 @@
 import { Linking } from 'react-native';
 import { GameStyle } from '@/domain/enums';
 import { isPhantomResponseLink } from '@/accounts';
+import type { AppNavigator } from '@/core/navigation/navigationRef';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
-import { logRequestError } from '@/core/services/log';
+import { createLogger } from '@/core/logger';
 import { updateUserReferralCode } from '@/core/user/userApi';
 import { canOpenOutside } from './canOpenOutside';
 import { getFirebaseUrl, getWebOrigin } from '@/core/links/linkSettings';
 import { parseLink, pathSegment, queryParam } from '@/core/links/linkParts';
 
-/** Anything that can navigate: the navigation reference, `navigate`, or a screen's navigation. */
-export interface LinkNavigator {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
+/** What routes a link: `{ navigate }` of the core, or a recorder in tests. */
+export type LinkNavigator = AppNavigator;
 
 export const DELAYED_NAVIGATION_MS = 1000;
+
+const log = createLogger('links');
 
 /** The link a dynamic link wraps, or undefined when it wraps none. */
 export function unwrapDynamicLink(link: string): string | undefined {
@@ -26,9 +27,7 @@ function leaguesRule(navigation: LinkNavigator, path: string): void {
   const second = pathSegment(path, 2);
   const third = pathSegment(path, 3);
   if (second === 'referral' && third) {
-    updateUserReferralCode(third).catch((error: unknown) =>
-      logRequestError('updateUserReferralCode error', error),
-    );
+    updateUserReferralCode(third).catch((error: unknown) => log.error('updateUserReferralCode error', error));
     navigation.navigate(RootNavigationScreens.BASE);
     navigation.navigate(HomeNavigationScreens.LEAGUES);
   } else if (!second) {
@@ -65,7 +64,7 @@ export function handleDeepLink(navigation: LinkNavigator, link: string): void {
   if (prefix && target.startsWith(prefix)) {
     const inner = unwrapDynamicLink(target);
     if (!inner) {
-      console.warn('[links] a dynamic link without its "link" parameter was ignored');
+      log.warn('a dynamic link without its "link" parameter was ignored');
       return;
     }
     target = inner;
@@ -76,7 +75,7 @@ export function handleDeepLink(navigation: LinkNavigator, link: string): void {
   }
   const parts = parseLink(target);
   if (!parts) {
-    console.warn('[links] a text that is no link was ignored');
+    log.warn('a text that is no link was ignored');
     return;
   }
   const { path } = parts;

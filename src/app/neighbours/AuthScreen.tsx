@@ -7,6 +7,8 @@ import { triggerAppsFlyerFirstTimeOpen } from '@/core/analytics/appsFlyer';
 import { ALREADY_LAUNCHED_KEY } from '../home/useHomeWatch';
 import { handleDeepLink } from '../links/handleDeepLink';
 import { isOnWebOrigin } from '@/core/links/linkSettings';
+import { navigate } from '@/core/navigation/navigationRef';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { LoginUrlTypes } from '@/core/store/slices/loginUrlSlice';
 import { useUser } from '@/core/store/storeTypes';
@@ -16,16 +18,14 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const REPLAY_DELAY_MS = 500;
 
-interface AuthScreenProps {
-  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
-  route?: { params?: { onLoginUrl?: string; referral?: string } };
-}
+// Links are replayed through the app-wide navigator, which finds a tab's name in the home tabs.
+const linkNavigator = { navigate };
 
-export function AuthScreen({ navigation, route }: AuthScreenProps) {
+export function AuthScreen({ navigation, route }: RootScreenProps<typeof RootNavigationScreens.AUTH>) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const { authToken, walletPubkey } = useUser();
-  const onLoginUrl = route?.params?.onLoginUrl;
+  const onLoginUrl = route.params?.onLoginUrl;
   const wasSignedIn = useRef<boolean | undefined>(undefined);
 
   useEffect(() => {
@@ -53,17 +53,13 @@ export function AuthScreen({ navigation, route }: AuthScreenProps) {
       dispatch({ type: LoginUrlTypes.CLEAR_LOGIN_URL });
       navigation.navigate(RootNavigationScreens.BASE);
       // The home tabs mount first, so that tab links find their navigator.
-      setTimeout(() => handleDeepLink(navigation, pending), REPLAY_DELAY_MS);
+      setTimeout(() => handleDeepLink(linkNavigator, pending), REPLAY_DELAY_MS);
       return;
     }
     navigation.navigate(RootNavigationScreens.BASE);
   }, [authToken, walletPubkey, store, dispatch, navigation]);
 
   return (
-    <PlaceholderScreen
-      route={RootNavigationScreens.AUTH}
-      stands="the sign-in screen"
-      params={route?.params}
-    />
+    <PlaceholderScreen route={RootNavigationScreens.AUTH} stands="the sign-in screen" params={route.params} />
   );
 }

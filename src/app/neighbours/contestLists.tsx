@@ -2,7 +2,7 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { getApi } from '@/core/services/api';
-import { logRequestError } from '@/core/services/log';
+import { createLogger } from '@/core/logger';
 import { useUser } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
 
@@ -67,7 +67,7 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
 
   useEffect(() => {
     if (!walletPubkey || !authToken) return;
-    getContests().catch((error: unknown) => logRequestError('getContests', error));
+    getContests().catch((error: unknown) => createLogger('getContests').error('request failed', error));
     void getAndSetUser(dispatch);
   }, [walletPubkey, authToken, getContests, dispatch]);
 

@@ -2,16 +2,17 @@
 import { useSelector } from 'react-redux';
 import { setting } from '@/core/env/buildSettings';
 import { getCoinflowApi } from '@/core/services/api';
-import { logRequestError } from '@/core/services/log';
+import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
+import type { AppDispatch } from '@/core/store/storeTypes';
 import type { StoreState } from '../store/store';
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+const log = createLogger('loadBalance');
 
 const LAMPORTS_PER_SOL = 1_000_000_000;
 
-async function setTokenBalances(owner: string, dispatch: Dispatch): Promise<void> {
+async function setTokenBalances(owner: string, dispatch: AppDispatch): Promise<void> {
   try {
     // Credits live on the payment service's production base on every net, devnet included.
     const reply = await getCoinflowApi().get(`${setting('COINFLOW_API_ORIGIN')}/api/customer/balances`);
@@ -31,22 +32,22 @@ async function setTokenBalances(owner: string, dispatch: Dispatch): Promise<void
       'Network Error',
       "You're internet seems to be weak. We can't get your wallet info.",
     );
-    logRequestError('loadBalance', error);
+    log.error('token balances failed', error);
   }
 }
 
-async function setSolBalance(owner: string, dispatch: Dispatch): Promise<void> {
+async function setSolBalance(owner: string, dispatch: AppDispatch): Promise<void> {
   try {
     const { readSolBalance } = await import('./tokenBalances');
     dispatch({ type: WalletTypes.SET_SOL_BALANCE, payload: await readSolBalance(owner) });
   } catch (error) {
     dispatch({ type: WalletTypes.SET_SOL_BALANCE, payload: 0 });
-    logRequestError('loadBalance sol', error);
+    log.error('SOL balance failed', error);
   }
 }
 
 /** Loads the balances of the wallet into the Wallet slice; without a key does nothing. */
-export async function loadBalance(walletPublicKey: string | undefined, dispatch: Dispatch): Promise<void> {
+export async function loadBalance(walletPublicKey: string | undefined, dispatch: AppDispatch): Promise<void> {
   if (!walletPublicKey) return;
   await Promise.all([setTokenBalances(walletPublicKey, dispatch), setSolBalance(walletPublicKey, dispatch)]);
 }

@@ -12,6 +12,7 @@ import { ChatPanel, SUPPORT_CHAT_TITLE, useSupportChat } from '@/community';
 import { colorBase } from '@/ui';
 import { toastConfig } from '@/ui/feedback/toastConfig';
 import { setupAppsFlyer } from '@/core/analytics/appsFlyer';
+import { createLogger } from '@/core/logger';
 import { Header } from '../header/Header';
 import { TransactionModal } from '../neighbours/TransactionModal';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -23,6 +24,8 @@ import { useCodePush } from '../updates/useCodePush';
 import { ContextWrapper } from './ContextWrapper';
 import { RootNavigationComponents } from './RootNavigationComponents';
 import { checkAppVersion } from './versionCheck';
+
+const intercomLog = createLogger('intercom');
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colorBase[1] } };
 
@@ -37,7 +40,7 @@ function useLaunchChores(): void {
       if (state !== 'active') return;
       getIntercom()
         .handlePushMessage()
-        .catch((error: unknown) => console.warn('[intercom] push hand-off failed:', String(error)));
+        .catch((error: unknown) => intercomLog.warn('push hand-off failed', error));
     });
     return () => subscription.remove();
   }, []);

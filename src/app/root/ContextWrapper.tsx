@@ -18,7 +18,7 @@ interface ContextWrapperProps {
 }
 
 function MagicRelayer() {
-  const Relayer = Singletons.magic?.Relayer;
+  const Relayer = Singletons.peek('magic')?.Relayer;
   return Relayer ? <Relayer /> : null;
 }
 

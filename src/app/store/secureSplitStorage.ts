@@ -1,5 +1,8 @@
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import { createLogger } from '@/core/logger';
+
+const log = createLogger('store');
 
 /** The credential fields of the User slice, each kept in its own secure entry. */
 export const SECURE_USER_FIELDS = ['authToken', 'keypair'] as const;
@@ -52,7 +55,7 @@ export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureSto
         return null;
       }
       if (!isPlainObject(slice)) {
-        console.error(`[store] the saved ${key} slice is not a record; it starts from its default`);
+        log.error(`the saved ${key} slice is not a record; it starts from its default`);
         continue;
       }
       slices[key] = slice;
@@ -89,7 +92,7 @@ export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureSto
       if (stored === null) return null;
       const parts = split(stored);
       if (!parts) {
-        console.error('[store] the saved record could not be read; starting from defaults');
+        log.error('the saved record could not be read; starting from defaults');
         return null;
       }
       if (parts.hadSecrets) {

@@ -102,6 +102,37 @@ describe('User slice', () => {
   });
 });
 
+describe('a payload of the wrong type', () => {
+  it.each([
+    ['User', () => User(defaultUser, { type: UserTypes.SET_AUTH_TOKEN, payload: 5 }), defaultUser],
+    ['User', () => User(defaultUser, { type: UserTypes.UPDATE_CARDS, payload: 'x' }), defaultUser],
+    ['User', () => User(defaultUser, { type: UserTypes.LOGIN_SUCCESS, payload: null }), defaultUser],
+    [
+      'Wallet',
+      () => Wallet(defaultWallet, { type: WalletTypes.SET_SOL_BALANCE, payload: '5' }),
+      defaultWallet,
+    ],
+    [
+      'Roster',
+      () => Roster(defaultRoster, { type: RosterTypes.SET_ROSTER, payload: { roster: 'x' } }),
+      defaultRoster,
+    ],
+    ['LoginUrl', () => LoginUrl(undefined, { type: LoginUrlTypes.SET_LOGIN_URL, payload: {} }), undefined],
+  ])('leaves the %s slice as it was', (_slice, reduce, before) => {
+    const after = reduce();
+    if (before) expect(after).toBe(before);
+    else expect(after).toEqual({ onLoginUrl: '' });
+  });
+
+  it("SET_USER takes the fields of their type and keeps the slice's own value for the others", () => {
+    const next = User(
+      { ...defaultUser, username: 'kept' },
+      { type: UserTypes.SET_USER, payload: { username: 7, passedKyc: true, notifications: 'none' } },
+    );
+    expect(next).toMatchObject({ username: 'kept', passedKyc: true, notifications: [] });
+  });
+});
+
 describe('the other slices', () => {
   it.each([
     [WalletTypes.SET_ZELV_BALANCE, 'zelvBalance'],

@@ -1,5 +1,6 @@
 import type { CodePushClient, SyncStatus as SyncStatusType } from '@/platform/codePush/types';
 import { InstallMode, SyncStatus } from '@/platform/codePush/types';
+import { createLogger } from '@/core/logger';
 import { CODEPUSH_STATUS_TEXT, progressPercent } from './codePushStatusText';
 
 export interface UpdateView {
@@ -22,6 +23,8 @@ export interface UpdateWatcherOptions {
 export const COVER_LINGER_MS = 2000;
 /** Time in the background after which coming back checks again. */
 export const RESUME_SYNC_AFTER_MS = 900_000;
+
+const log = createLogger('updates');
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -51,7 +54,7 @@ export function createUpdateWatcher(options: UpdateWatcherOptions) {
   async function sync(): Promise<boolean> {
     const { androidKey, iosKey, publicKey } = options.settings();
     if (!publicKey) {
-      if (!warnedUnsigned) console.warn('[updates] no code-signing key in this build: updates are off');
+      if (!warnedUnsigned) log.warn('no code-signing key in this build: updates are off');
       warnedUnsigned = true;
       update({ codepushLoading: false });
       return true;
@@ -69,7 +72,7 @@ export function createUpdateWatcher(options: UpdateWatcherOptions) {
         ({ receivedBytes, totalBytes }) => update({ progress: progressPercent(receivedBytes, totalBytes) }),
       );
     } catch (error) {
-      console.warn('[updates] sync failed:', error instanceof Error ? error.message : error);
+      log.warn('sync failed', error);
       update({ codepushLoading: false });
       return false;
     }

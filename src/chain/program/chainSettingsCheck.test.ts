@@ -1,12 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
+import { captureLogs } from '@/test/logCapture';
 import { reportChainSettings } from './chainSettingsCheck';
 import { applyFixtureSettings } from './testing/programFixtures';
 
 let restore = () => {};
+let logs: ReturnType<typeof captureLogs>;
 afterEach(() => {
   restore();
-  vi.restoreAllMocks();
+  logs.restore();
 });
 
 describe('settings check when the chain code loads', () => {
@@ -16,9 +18,9 @@ describe('settings check when the chain code loads', () => {
       KESTROVAL_ADMIN_PUBKEY_MAINNET: undefined,
       KESTROVAL_ADMIN_PUBKEY_DEVNET: undefined,
     });
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    logs = captureLogs();
     expect(reportChainSettings()).toHaveLength(2);
-    expect(log.mock.calls.map(([line]) => line)).toEqual([
+    expect(logs.text('error').split('\n')).toEqual([
       expect.stringMatching(
         /^\[chain configuration\] The mainnet admin key .* KESTROVAL_ADMIN_PUBKEY_MAINNET/,
       ),
@@ -28,8 +30,8 @@ describe('settings check when the chain code loads', () => {
 
   it('is quiet with valid settings', () => {
     restore = applyFixtureSettings();
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    logs = captureLogs();
     expect(reportChainSettings()).toEqual([]);
-    expect(log).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([]);
   });
 });

@@ -1,9 +1,12 @@
 import { checkChainSettings, type ChainConfigError } from '@/chain/connection/pubkeys';
+import { createLogger } from '@/core/logger';
+
+const log = createLogger('chain configuration');
 
 /** Logs each address setting that holds no valid key; the operations needing it fail by name. */
 export function reportChainSettings(): ChainConfigError[] {
   const problems = checkChainSettings();
-  for (const problem of problems) console.error(`[chain configuration] ${problem.message}`);
+  for (const problem of problems) log.error(problem.message);
   return problems;
 }
 

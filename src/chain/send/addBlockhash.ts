@@ -1,9 +1,10 @@
 import type { Transaction } from '@solana/web3.js';
 import { ConnectionService } from '../connection';
-import { describeError } from '@/core/services/log';
+import { createLogger } from '@/core/logger';
 import { TxNotConfirmedError } from './errors';
 
 const BLOCKHASH_TRIES = 5;
+const log = createLogger('send');
 
 /**
  * Sets the transaction's recent blockhash from the shared connection, up to five reads in a
@@ -16,11 +17,11 @@ export async function addBlockhash(transaction: Transaction): Promise<Transactio
       transaction.recentBlockhash = blockhash;
       break;
     } catch (error) {
-      console.error(`Blockhash read ${attempt} failed:`, describeError(error));
+      log.error(`Blockhash read ${attempt} failed`, error);
     }
   }
   if (!transaction.recentBlockhash) {
-    console.error('Unable to find blockhash after retrying');
+    log.error('Unable to find blockhash after retrying');
     throw new TxNotConfirmedError();
   }
   return transaction;

@@ -7,6 +7,7 @@ import {
   Transaction,
 } from '@solana/web3.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '@/test/logCapture';
 import { ConnectionService } from '../connection';
 import { FakeConnection } from '../testing/fakeConnection';
 import { getRustUnixTimestamp } from './getRustUnixTimestamp';
@@ -15,11 +16,13 @@ import { addBlockhash } from './addBlockhash';
 import { TxNotConfirmedError } from './errors';
 
 let fake: FakeConnection;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
   fake = new FakeConnection().install();
 });
 afterEach(() => {
+  logs.restore();
   vi.restoreAllMocks();
   ConnectionService.reset();
 });
@@ -98,7 +101,7 @@ describe('addBlockhash', () => {
     fake.failBlockhashReads = 99;
     await expect(addBlockhash(new Transaction())).rejects.toBeInstanceOf(TxNotConfirmedError);
     expect(fake.callsOf('getLatestBlockhash')).toHaveLength(5);
-    expect(console.error).toHaveBeenCalledWith('Unable to find blockhash after retrying');
+    expect(logs.text('error')).toContain('[send] Unable to find blockhash after retrying');
   });
 
   it('keeps a blockhash the transaction already had when every read fails', async () => {

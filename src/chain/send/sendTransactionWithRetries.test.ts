@@ -1,5 +1,6 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '@/test/logCapture';
 import { ConnectionService } from '../connection';
 import { FakeConnection, confirmedStatus, signatureOf } from '../testing/fakeConnection';
 import {
@@ -29,13 +30,15 @@ function signedTransfer(): Transaction {
 
 let fake: FakeConnection;
 let start: number;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
   fake = new FakeConnection().install();
   start = Date.now();
 });
 afterEach(() => {
+  logs.restore();
   vi.useRealTimers();
   vi.restoreAllMocks();
   ConnectionService.reset();

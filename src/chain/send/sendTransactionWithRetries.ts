@@ -1,5 +1,6 @@
 import { Transaction, type Commitment, type Connection, type Signer } from '@solana/web3.js';
 import { describeError } from '@/core/services/log';
+import { createLogger } from '@/core/logger';
 import { ConnectionService } from '../connection';
 import {
   NotEnoughSolError,
@@ -15,6 +16,7 @@ import { CONFIRMATION_RETRY_WAIT_PERIODS_SECONDS, DEFAULT_NUM_TX_RETRIES } from 
 export type SendableTransaction = Transaction | Uint8Array;
 
 const PARALLEL_SENDS = 5;
+const log = createLogger('send');
 
 function isBytes(value: SendableTransaction): value is Uint8Array {
   return ArrayBuffer.isView(value);
@@ -39,7 +41,7 @@ export function getSignedTransaction(transaction: SendableTransaction, signers?:
 }
 
 function handleSimulationFailed(lines: string[]): never {
-  console.error('Simulation failed:', lines.join('\n'));
+  log.error('Simulation failed', lines);
   const error = new TxSimulationFailedError(lines);
   const text = error.getLogs();
   if (!text) throw error;
@@ -56,7 +58,7 @@ async function simulateTransaction(transaction: SendableTransaction, signers?: S
   const connection = ConnectionService.getConnection();
   const { value } = await connection.simulateTransaction(parsed, signers);
   if (value.err === null || value.err === undefined) return;
-  console.error('Simulation error:', errText(value.err));
+  log.error('Simulation error', errText(value.err));
   const logs = value.logs ?? [];
   handleSimulationFailed(logs.length > 0 ? logs : [errText(value.err)]);
 }
@@ -142,7 +144,7 @@ export async function sendTransactionWithRetries(
       return await firstSuccess(sends, isFinal);
     } catch (error) {
       if (isFinal(error)) throw error;
-      console.error(`Send attempt ${attempt + 1} failed:`, describeAttemptFailure(error));
+      log.error(`Send attempt ${attempt + 1} failed`, describeAttemptFailure(error));
     }
   }
   throw new TxNotConfirmedError();

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { createLogger } from '@/core/logger';
 import { describeError } from '@/core/services/log';
 import { NotEnoughSolError, TxNotConfirmedError, TxSimulationFailedError } from '../send/errors';
 import {
@@ -16,6 +17,8 @@ import {
   type TransactionAction,
   type TransactionRetryFunc,
 } from './transactionSlice';
+
+const log = createLogger('transaction');
 
 export interface TxErrorContext {
   runTransactionType: RunTransactionType;
@@ -49,7 +52,7 @@ export function handleTxError(context: TxErrorContext): void {
   if (err instanceof TxSimulationFailedError) {
     const logs = err.getLogs();
     const lower = (logs ?? '').toLowerCase();
-    console.error('Transaction simulation failed:', logs);
+    log.error('Transaction simulation failed', logs);
     if (lower.includes('blockhashnot')) {
       dispatch({ type: TransactionActionTypes.WARNING, payload: retryable(TX_CONFIRMATION_FAILED_TEXT) });
     } else if (lower.includes('duplicateparticipantpubkey')) {
@@ -69,23 +72,23 @@ export function handleTxError(context: TxErrorContext): void {
       });
     }
   } else if (err instanceof TxNotConfirmedError) {
-    console.error('Transaction not confirmed:', err.message);
+    log.error('Transaction not confirmed', err.message);
     dispatch({ type: TransactionActionTypes.WARNING, payload: retryable(TX_CONFIRMATION_FAILED_TEXT) });
   } else if (err instanceof NotEnoughSolError) {
-    console.error('Not enough SOL:', err.message);
+    log.error('Not enough SOL', err.message);
     dispatch({
       type: TransactionActionTypes.NOT_ENOUGH_SOL,
       payload: { errorLog: err.message || ZERO_SOL_TEXT },
     });
   } else {
     const text = failureText(err);
-    console.error('Transaction failed:', describeError(err));
+    log.error('Transaction failed', err);
     dispatch({ type: TransactionActionTypes.FAILURE, payload: retryable(text) });
   }
 
   if (context.onError) {
     const callbackFailed = (callbackError: unknown) =>
-      console.error('Transaction error callback failed:', describeError(callbackError));
+      log.error('Transaction error callback failed', callbackError);
     try {
       const result = context.onError(err);
       if (result instanceof Promise) result.catch(callbackFailed);

@@ -1,5 +1,6 @@
 import { Keypair, SystemProgram, Transaction, type PublicKey } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '@/test/logCapture';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
 import { ConnectionService } from '../connection';
@@ -32,8 +33,9 @@ const nameOf = (tx: Transaction) =>
 /** Recipients whose simulation fails, with their log line. */
 let failing: Partial<Record<Name, string>>;
 
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
   server.requests.length = 0;
   harness = installSingletons(server.url);
   fake = new FakeConnection().install();
@@ -55,6 +57,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
+  logs.restore();
   vi.useRealTimers();
   vi.restoreAllMocks();
   ConnectionService.reset();

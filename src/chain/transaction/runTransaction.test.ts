@@ -1,5 +1,6 @@
 import { Keypair, SystemProgram, Transaction, type PublicKey } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '@/test/logCapture';
 import { getApi } from '@/core/services/api';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { startRecordingServer, type Recorded } from '@/test/httpServer';
@@ -33,8 +34,9 @@ let fake: FakeConnection;
 let wallet: FakeWallet;
 /** The slice as it stood when each error report arrived. */
 let sliceAtReport: unknown[];
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
   vi.stubEnv('KESTROVAL_ADMIN_PUBKEY_DEVNET', admin.publicKey.toBase58());
   server.requests.length = 0;
   sliceAtReport = [];
@@ -50,6 +52,7 @@ beforeEach(() => {
   fake.balances.set(wallet.publicKey!.toBase58(), 5_000_000);
 });
 afterEach(() => {
+  logs.restore();
   vi.restoreAllMocks();
   vi.unstubAllEnvs();
   ConnectionService.reset();
@@ -238,7 +241,7 @@ describe('runTransaction', () => {
       },
     });
     expect(JSON.stringify(report?.body)).not.toContain('sign-in-token');
-    expect(console.error).toHaveBeenCalledWith('Error Running Transaction', expect.any(String));
+    expect(logs.text('error')).toMatch(/^\[transaction\] Error Running Transaction: /m);
   });
 
   it('turns a failing success callback into a failure that a retry runs again whole', async () => {

@@ -1,5 +1,5 @@
 import { PublicKey, type Transaction } from '@solana/web3.js';
-import { describeError } from '@/core/services/log';
+import { createLogger } from '@/core/logger';
 import { ConnectionService } from '../connection';
 import { Pubkeys } from '../connection/pubkeys';
 import { isTransactionWithSigners, type CommonWallet, type RunnableTransaction } from './commonWallet';
@@ -12,6 +12,8 @@ import {
   type TransactionSource,
 } from './runnerSteps';
 import { RunTransactionType, TransactionActionTypes, type OnTransactionSuccess } from './transactionSlice';
+
+const log = createLogger('transaction');
 
 function innerTransaction(value: RunnableTransaction): Transaction {
   return isTransactionWithSigners(value) ? value.transaction : value;
@@ -49,7 +51,7 @@ export function runTransaction(
       dispatch({ type: TransactionActionTypes.SUCCESS, payload: { transactionSignature: signature } });
       if (onSuccess) await onSuccess(signature);
     } catch (err) {
-      console.error('Error Running Transaction', describeError(err));
+      log.error('Error Running Transaction', err);
       const retriedSuccess = onSuccess as OnTransactionSuccess | undefined;
       failRun(dispatch, RunTransactionType.SINGLE, getTransactionAsyncFunc, err, retriedSuccess, onError);
     }

@@ -1,6 +1,6 @@
 import type { Transaction } from '@solana/web3.js';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { describeError } from '@/core/services/log';
+import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import type { RunnableTransaction } from './commonWallet';
 import { handleTxError } from './handleTxError';
@@ -13,6 +13,8 @@ import {
   type TransactionRetryFunc,
   type TransactionSliceState,
 } from './transactionSlice';
+
+const log = createLogger('transaction');
 
 export type TransactionSource = () => Promise<RunnableTransaction | null | undefined>;
 export type TransactionListSource = () => Promise<Transaction[]>;
@@ -29,7 +31,7 @@ export class TxAlreadyPendingError extends Error {
 
 /** Reads the lock and takes it in one synchronous step. */
 function setPending(dispatch: AppDispatch, message?: string): void {
-  const state = Singletons.store?.getState() as { Transaction?: TransactionSliceState } | undefined;
+  const state = Singletons.peek('store')?.getState() as { Transaction?: TransactionSliceState } | undefined;
   if (state?.Transaction?.pending === TransactionActionTypes.PENDING) throw new TxAlreadyPendingError();
   dispatch(
     message === undefined
@@ -44,8 +46,8 @@ export function lockOrRefuse(dispatch: AppDispatch, message?: string): boolean {
     setPending(dispatch, message);
     return true;
   } catch (error) {
-    console.error(describeError(error));
-    Singletons.toastService?.error(TX_PENDING_TOAST_TITLE, TX_PENDING_TEXT);
+    log.error('refused', error);
+    Singletons.peek('toastService')?.error(TX_PENDING_TOAST_TITLE, TX_PENDING_TEXT);
     return false;
   }
 }

@@ -52,9 +52,9 @@ export function SupportChatContextProvider({ children }: { children?: ReactNode 
     let room: ChatChannel | undefined;
     try {
       room = await lookup.current;
-    } catch {
-      // Logged by the lookup; the text stays in the input for another try.
-      log.info('no support room; nothing sent');
+    } catch (error) {
+      // The text stays in the input for another try.
+      log.warn('no support room; nothing sent', error);
       return;
     }
     await sendToRoom(room);

@@ -1,5 +1,7 @@
+import type { AxiosResponse } from 'axios';
 import { getApi } from '@/core/services/api';
 import { callOrThrow } from '@/core/services/serviceCall';
+import { isRecord } from '@/core/user/userRecord';
 import type { ChatChannel } from './chatTypes';
 
 /**
@@ -10,11 +12,13 @@ export async function postChatMessage(message: string, channelId: ChatChannel | 
   await getApi().post('/chat/send', channelId === undefined ? { message } : { message, channelId });
 }
 
-/** The user's support room, from the back end; undefined when the reply names none. */
-export async function fetchSupportChannel(): Promise<ChatChannel | undefined> {
-  const body = await callOrThrow('getSupportChannel', () =>
-    getApi().get<{ channelId?: unknown } | null>('/api/user/support'),
-  );
-  const channelId = body?.channelId;
+/** The room a support reply names; none for a reply without one. */
+function readSupportChannel(response: AxiosResponse<unknown>): ChatChannel | undefined {
+  const channelId = isRecord(response.data) ? response.data.channelId : undefined;
   return typeof channelId === 'string' && channelId !== '' ? channelId : undefined;
+}
+
+/** The user's support room, from the back end; undefined when the reply names none. */
+export function fetchSupportChannel(): Promise<ChatChannel | undefined> {
+  return callOrThrow('getSupportChannel', () => getApi().get('/api/user/support'), readSupportChannel);
 }

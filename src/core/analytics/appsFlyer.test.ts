@@ -1,16 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '@/test/logCapture';
 import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
 import { setAppsFlyerSdk } from '@/platform/appsFlyer/appsFlyer';
 import * as af from './appsFlyer';
 
 let sdk: RecordingAppsFlyer;
 
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   sdk = createRecordingAppsFlyer();
   setAppsFlyerSdk(sdk);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  logs = captureLogs();
 });
 afterEach(() => {
+  logs.restore();
   delete process.env.APPSFLYER_ENV;
   vi.restoreAllMocks();
 });
@@ -21,7 +24,7 @@ describe('analytics events', () => {
     af.triggerAppsFlyerLogin();
     af.triggerAppsFlyerWheelSpinDollar(5);
     expect(sdk.events).toEqual([]);
-    expect(console.log).not.toHaveBeenCalled();
+    expect(logs.lines).toEqual([]);
   });
 
   it('set-up runs in any build, without debug', () => {

@@ -2,6 +2,9 @@ import { Platform } from 'react-native';
 import { getAppsFlyerSdk } from '@/platform/appsFlyer/appsFlyer';
 import type { AppsFlyerValues } from '@/platform/appsFlyer/types';
 import { setting } from '../env/buildSettings';
+import { createLogger } from '../logger/logger';
+
+const log = createLogger('analytics');
 
 const isRelease = () => setting('APPSFLYER_ENV') === 'release';
 
@@ -14,9 +17,8 @@ export function setupAppsFlyer(_unused?: unknown): void {
       ...(Platform.OS === 'ios' ? { appId: setting('APP_STORE_ID') } : {}),
     })
     .then(
-      (result) => console.log('[analytics] set up:', result),
-      (error: unknown) =>
-        console.error('[analytics] set-up failed:', error instanceof Error ? error.message : error),
+      (result) => log.info('set up', String(result)),
+      (error: unknown) => log.error('set-up failed', error),
     );
 }
 
@@ -26,9 +28,8 @@ export function logAfEvent(eventName: string, values: AppsFlyerValues): void {
   getAppsFlyerSdk()
     .logEvent(eventName, values)
     .then(
-      (result) => console.log('[analytics] event sent:', eventName, result),
-      (error: unknown) =>
-        console.error('[analytics] event failed:', eventName, error instanceof Error ? error.message : error),
+      (result) => log.info(`event sent: ${eventName}`, String(result)),
+      (error: unknown) => log.error(`event failed: ${eventName}`, error),
     );
 }
 

@@ -21,11 +21,20 @@ const consoleSink: LogSink = (level, context, message) => {
 let sink: LogSink = consoleSink;
 let threshold: LogLevel = 'debug';
 
-// Secrets that may sit inside an error's message: sign-in proofs, keys, headers, query values.
+const HEADER_NAMES = 'x-wallet-signature|x-auth-token|x-coinflow-auth-[a-z]+|authorization|cookie|set-cookie';
+const BASE58 = '1-9A-HJ-NP-Za-km-z';
+
+// Secrets that may sit inside a text: credential headers (plain or as JSON), query values, keys
+// and signatures in base58, other long tokens, a secret key written as its list of bytes.
 const REDACTIONS: [RegExp, string][] = [
-  [/(x-wallet-signature|x-auth-token|authorization|x-coinflow-auth-[a-z]+)\s*[:=]\s*\S+/gi, '$1: [redacted]'],
-  [/([?&][^=&\s]+=)[^&\s]+/g, '$1[redacted]'],
-  [/\b[1-9A-HJ-NP-Za-km-z]{64,100}\b/g, '[redacted]'],
+  [
+    new RegExp(`(${HEADER_NAMES})(["']?\\s*[:=]\\s*)["']?(?:(?:bearer|basic)\\s+)?[^\\s"',;}]+["']?`, 'gi'),
+    '$1$2[redacted]',
+  ],
+  [/([?&][^=&\s#]+=)[^&\s#]+/g, '$1[redacted]'],
+  [new RegExp(`(^|\\W)[${BASE58}]{32,}(?!\\w)`, 'g'), '$1[redacted]'],
+  [/(^|[^\w+=-])(?=[\w+=-]*\d)(?=[\w+=-]*[A-Za-z])[\w+=-]{40,}(?![\w+=-])/g, '$1[redacted]'],
+  [/\b\d{1,3}(?:\s*,\s*\d{1,3}){31,}\b/g, '[redacted]'],
 ];
 
 /** The one place that scrubs a text before it is written. */
@@ -33,30 +42,42 @@ export function redact(text: string): string {
   return REDACTIONS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
 }
 
-function write(level: LogLevel, context: string, message: string, error?: unknown): void {
+/** A detail as text: errors by `describeError` (no headers or bodies), lists line by line. */
+function describeDetail(detail: unknown): string {
+  if (Array.isArray(detail)) return detail.map(describeDetail).join('\n');
+  if (typeof detail === 'number' || typeof detail === 'boolean' || typeof detail === 'bigint') {
+    return String(detail);
+  }
+  return describeError(detail);
+}
+
+function write(level: LogLevel, context: string, message: string, detail?: unknown): void {
   if (LEVELS[level] < LEVELS[threshold]) return;
-  const detail = error === undefined ? '' : `: ${describeError(error)}`;
-  sink(level, context, redact(`${message}${detail}`));
+  const text = detail === undefined ? message : `${message}: ${describeDetail(detail)}`;
+  sink(level, context, redact(text));
 }
 
 export interface Logger {
-  debug(message: string, error?: unknown): void;
-  info(message: string, error?: unknown): void;
-  warn(message: string, error?: unknown): void;
-  error(message: string, error?: unknown): void;
+  debug(message: string, detail?: unknown): void;
+  info(message: string, detail?: unknown): void;
+  warn(message: string, detail?: unknown): void;
+  error(message: string, detail?: unknown): void;
 }
 
-/** A logger for one part of the app; errors are written as method, path, status and `msg` only. */
+/**
+ * A logger for one part of the app. A detail after the message is written as text: an error
+ * as method, path, status and `msg` only; everything passes `redact` on its way out.
+ */
 export function createLogger(context: string): Logger {
   return {
-    debug: (message, error) => write('debug', context, message, error),
-    info: (message, error) => write('info', context, message, error),
-    warn: (message, error) => write('warn', context, message, error),
-    error: (message, error) => write('error', context, message, error),
+    debug: (message, detail) => write('debug', context, message, detail),
+    info: (message, detail) => write('info', context, message, detail),
+    warn: (message, detail) => write('warn', context, message, detail),
+    error: (message, detail) => write('error', context, message, detail),
   };
 }
 
-/** Swaps where lines go and from which level (tests); returns the previous settings. */
+/** Swaps where lines go and from which level (tests); returns a function putting back the previous. */
 export function setLogSink(next: LogSink | undefined, level: LogLevel = 'debug'): () => void {
   const previous = { sink, threshold };
   sink = next ?? consoleSink;

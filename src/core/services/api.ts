@@ -36,7 +36,7 @@ function makeClient(
 }
 
 function signedInUser(): { authToken: string; walletPubkey: string } | undefined {
-  const user = Singletons.store?.getState().User;
+  const user = Singletons.peek('store')?.getState().User;
   if (user?.authToken && user.walletPubkey)
     return { authToken: user.authToken, walletPubkey: user.walletPubkey };
   return undefined;

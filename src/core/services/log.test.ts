@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startRecordingServer } from '@/test/httpServer';
+import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
 import { UserTypes } from '../store/slices/userSlice';
 import { getApi } from './api';
-import { logRequestError } from './log';
+import { callOrEmpty } from './serviceCall';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 beforeAll(async () => {
@@ -21,16 +22,14 @@ describe('request error logging', () => {
       type: UserTypes.SET_USER,
       payload: { walletPubkey: 'WalletKey', authToken: 'sign-in-token' },
     });
-    const error = await getApi()
-      .post('/api/user/daily-reward?code=hidden', { keypair: 'private-bytes' })
-      .catch((e: unknown) => e);
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    logRequestError('daily', error);
-    const line = spy.mock.calls.map((c) => c.join(' ')).join('\n');
-    expect(line).toBe('[daily] POST /api/user/daily-reward 403 Forbidden here');
+    const logs = captureLogs();
+    const post = () => getApi().post('/api/user/daily-reward?code=hidden', { keypair: 'private-bytes' });
+    expect(await callOrEmpty('daily', post, 'empty')).toBe('empty');
+    logs.restore();
+    const line = logs.text();
+    expect(line).toBe('[daily] request failed: POST /api/user/daily-reward 403 Forbidden here');
     for (const secret of ['sign-in-token', 'WalletKey', 'private-bytes', 'hidden', 'srv-secret']) {
       expect(line).not.toContain(secret);
     }
-    spy.mockRestore();
   });
 });

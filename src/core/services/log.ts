@@ -1,13 +1,9 @@
 import { isAxiosError } from 'axios';
 
 /**
- * The one way request failures reach the console: method, path, status and the back end's
- * `msg`, never headers, bodies, keys or the user record.
+ * An error as one line for the logger: for a request, method, path, status and the back end's
+ * `msg`, never headers, bodies, query values or the user record.
  */
-export function logRequestError(context: string, error: unknown): void {
-  console.error(`[${context}]`, describeError(error));
-}
-
 export function describeError(error: unknown): string {
   if (isAxiosError(error)) {
     const method = (error.config?.method ?? 'get').toUpperCase();

@@ -6,23 +6,44 @@ export interface ToastService {
   success(title?: string, text?: string): void;
 }
 
-interface Registry {
+export interface Registry {
   magic: MagicClient;
   toastService: ToastService;
   store: CoreStore;
   apiUrl: string;
 }
 
-/** The process-wide registry, filled once by start-up; read directly outside views. */
+// Unset until start-up fills it.
+let registry: Partial<Registry> = {};
+
+function read<K extends keyof Registry>(name: K): Registry[K] {
+  const value = registry[name];
+  if (value === undefined) throw new Error(`Singletons.${name} read before start-up`);
+  return value;
+}
+
+/**
+ * The process-wide registry, filled once by start-up; read directly outside views. Reading a
+ * field before start-up has filled it throws; code that may run earlier asks `peek`.
+ */
 export const Singletons = {
-  magic: undefined as unknown as MagicClient,
-  toastService: undefined as unknown as ToastService,
-  store: undefined as unknown as CoreStore,
-  apiUrl: '',
+  get magic(): MagicClient {
+    return read('magic');
+  },
+  get toastService(): ToastService {
+    return read('toastService');
+  },
+  get store(): CoreStore {
+    return read('store');
+  },
+  get apiUrl(): string {
+    return read('apiUrl');
+  },
+  /** The field, or undefined before start-up. */
+  peek<K extends keyof Registry>(name: K): Registry[K] | undefined {
+    return registry[name];
+  },
   set(values: Registry): void {
-    Singletons.magic = values.magic;
-    Singletons.toastService = values.toastService;
-    Singletons.store = values.store;
-    Singletons.apiUrl = values.apiUrl;
+    registry = { ...values };
   },
 };

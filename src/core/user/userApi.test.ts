@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startRecordingServer, type Scripted } from '@/test/httpServer';
+import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
 import { defaultUser, UserTypes } from '../store/slices/userSlice';
 import * as api from './userApi';
@@ -7,6 +8,7 @@ import * as api from './userApi';
 let answer: Scripted = { body: {} };
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let harness: ReturnType<typeof installSingletons>;
+let logs: ReturnType<typeof captureLogs>;
 
 beforeAll(async () => {
   server = await startRecordingServer(() => answer);
@@ -16,9 +18,12 @@ beforeEach(() => {
   answer = { body: {} };
   server.requests.length = 0;
   harness = installSingletons(server.url);
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  logs.restore();
+  vi.restoreAllMocks();
+});
 
 const sent = () => server.requests.map((r) => ({ method: r.method, url: r.url, body: r.body }));
 const flush = () => new Promise((r) => setTimeout(r, 50));
@@ -144,7 +149,7 @@ describe('user account calls: outcomes', () => {
     answer = { body: 'OK' };
     await api.getAndSetUser(harness.store.dispatch);
     expect(harness.store.getState().User.username).toBe('fresh');
-    expect(console.error).toHaveBeenCalled();
+    expect(logs.text('error')).toBe('[getAndSetUser] request failed: No user record in the answer');
   });
 
   it.each([['OK'], [null], [[{ username: 'x' }]]])(

@@ -1,17 +1,24 @@
 import type { AxiosResponse } from 'axios';
+import { createLogger } from '../logger/logger';
 import { getApi } from '../services/api';
-import { errorText, logRequestError } from '../services/log';
+import { callOrEmpty, callOrThrow, callOrToast, wholeAnswer } from '../services/serviceCall';
 import { Singletons } from '../services/singletons';
 import { UserTypes, type UserState } from '../store/slices/userSlice';
+import type { AppDispatch } from '../store/storeTypes';
+import { isRecord, readUserRecord, type UserRecord } from './userRecord';
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 type UserChanges = Record<string, unknown>;
 
 /** One outside value as one path segment. */
 const segment = (value: string) => encodeURIComponent(value);
 
-function isRecord(data: unknown): data is Record<string, unknown> {
-  return !!data && typeof data === 'object' && !Array.isArray(data);
+const setUser = (payload: UserChanges) => ({ type: UserTypes.SET_USER, payload });
+
+/** The user record of an answer; an answer that is not one is a failure, never merged. */
+function userRecordOf(response: AxiosResponse<unknown>): UserRecord {
+  const record = readUserRecord(response.data);
+  if (!record) throw new Error('No user record in the answer');
+  return record;
 }
 
 export interface DailyReward {
@@ -19,167 +26,143 @@ export interface DailyReward {
   reward: { type: string; value: number };
 }
 
+function isDailyReward(data: unknown): data is DailyReward {
+  return isRecord(data) && isRecord(data.reward);
+}
+
+export interface BetaAccess {
+  msg?: string;
+  invites?: number;
+}
+
 /** Accepts the terms (and any other changes); the slice changes only on status 200. */
 export async function updateUser(
   changes: UserChanges,
   user: UserState,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
 ): Promise<AxiosResponse> {
-  const response = await getApi().put('/api/auth/', changes);
-  if (response.status === 200) {
-    dispatch({ type: UserTypes.SET_USER, payload: { ...user, acceptedTerms: true, ...changes } });
-  }
+  const response = await callOrThrow('updateUser', () => getApi().put('/api/auth/', changes), wholeAnswer);
+  if (response.status === 200) dispatch(setUser({ ...user, acceptedTerms: true, ...changes }));
   return response;
 }
 
 export async function updateUserAndNotify(
   changes: UserChanges,
   payload: UserChanges,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
 ): Promise<void> {
-  try {
-    await getApi().put('/api/auth/', changes);
-    dispatch({ type: UserTypes.SET_USER, payload });
-    Singletons.toastService.success('Success', 'Settings updated');
-  } catch (error) {
-    logRequestError('updateUserAndNotify', error);
-    Singletons.toastService.error('Error', errorText(error, 'Error'));
-  }
+  const put = () => getApi().put('/api/auth/', changes);
+  if (!(await callOrToast('updateUserAndNotify', put, 'Error', wholeAnswer))) return;
+  dispatch(setUser(payload));
+  Singletons.toastService.success('Success', 'Settings updated');
 }
 
 /** Saves a valid e-mail without waiting; an invalid one does nothing. */
-export function updateUserEmailSetting(email: string, _user: UserState, dispatch: Dispatch): void {
+export function updateUserEmailSetting(email: string, _user: UserState, dispatch: AppDispatch): void {
   if (!isValidEmail(email)) return;
   void updateUserAndNotify({ email }, { email }, dispatch);
 }
 
-export async function addUserReferral(referral: string): Promise<AxiosResponse> {
-  return getApi().put('/api/auth/referral', { referral });
+export function addUserReferral(referral: string): Promise<AxiosResponse> {
+  return callOrThrow('addUserReferral', () => getApi().put('/api/auth/referral', { referral }), wholeAnswer);
 }
 
-export async function updateReferral(_referral?: string): Promise<unknown> {
-  try {
-    const response = await getApi().put('/api/auth/referral');
-    return response.data;
-  } catch (error) {
-    logRequestError('updateReferral', error);
-    return undefined;
-  }
+export function updateReferral(_referral?: string): Promise<unknown> {
+  return callOrEmpty('updateReferral', () => getApi().put('/api/auth/referral'), undefined);
 }
 
 export async function blockUser(): Promise<void> {
-  try {
-    await getApi().put('/api/auth/block');
-  } catch (error) {
-    logRequestError('blockUser', error);
-    Singletons.toastService.error('Error', errorText(error, 'Error'));
-  }
+  await callOrToast('blockUser', () => getApi().put('/api/auth/block'));
 }
 
-export async function refreshUserObjectInLocalState(dispatch: Dispatch): Promise<void> {
-  const response = await getApi().get('/api/auth/');
-  if (response.status !== 200) return;
-  // An answer that is not a user record must not be merged into the slice.
-  if (!isRecord(response.data)) throw new Error('No user record in the answer');
-  dispatch({ type: UserTypes.SET_USER, payload: response.data });
+/** Merges the fresh user record; any failure, an answer that is no record too, is passed on. */
+export async function refreshUserObjectInLocalState(dispatch: AppDispatch): Promise<void> {
+  const response = await callOrThrow(
+    'refreshUserObjectInLocalState',
+    () => getApi().get('/api/auth/'),
+    wholeAnswer,
+  );
+  if (response.status === 200) dispatch(setUser(userRecordOf(response)));
 }
 
-export async function getAndSetUser(dispatch: Dispatch): Promise<void> {
-  try {
-    const response = await getApi().get('/api/auth');
-    // An answer that is not a user record must not be merged into the slice.
-    if (!isRecord(response.data)) throw new Error('No user record in the answer');
-    dispatch({ type: UserTypes.SET_USER, payload: response.data });
-  } catch (error) {
-    logRequestError('getAndSetUser', error);
-  }
+/** Merges the fresh user record; a failure, an answer that is no record too, is logged. */
+export async function getAndSetUser(dispatch: AppDispatch): Promise<void> {
+  const record = await callOrEmpty('getAndSetUser', () => getApi().get('/api/auth'), undefined, userRecordOf);
+  if (record) dispatch(setUser(record));
 }
 
-export async function updateUserReferralCode(code: string): Promise<AxiosResponse> {
-  return getApi().get(`/api/auth/referral/${segment(code)}`);
+export function updateUserReferralCode(code: string): Promise<AxiosResponse> {
+  const get = () => getApi().get(`/api/auth/referral/${segment(code)}`);
+  return callOrThrow('updateUserReferralCode', get, wholeAnswer);
 }
 
 /** The back end's answer, read as true when the username is free; nothing on failure. */
-export async function checkExistingUserInfo(username: string): Promise<unknown> {
-  try {
-    const response = await getApi().get(`/api/auth/check/${segment(username)}`);
-    return response.data;
-  } catch (error) {
-    logRequestError('checkExistingUserInfo', error);
-    return undefined;
-  }
+export function checkExistingUserInfo(username: string): Promise<unknown> {
+  const get = () => getApi().get(`/api/auth/check/${segment(username)}`);
+  return callOrEmpty('checkExistingUserInfo', get, undefined);
 }
 
-export async function checkUsedRafCode(): Promise<string | undefined> {
-  try {
-    const response = await getApi().get('/api/user/get-used-ref-code');
-    return (response.data as { code?: string } | null)?.code;
-  } catch (error) {
-    logRequestError('checkUsedRafCode', error);
-    return undefined;
-  }
+export function checkUsedRafCode(): Promise<string | undefined> {
+  return callOrEmpty(
+    'checkUsedRafCode',
+    () => getApi().get('/api/user/get-used-ref-code'),
+    undefined,
+    ({ data }) => (isRecord(data) && typeof data.code === 'string' ? data.code : undefined),
+  );
 }
 
-export async function getUserProfile(walletPubkey: string): Promise<Record<string, unknown> | undefined> {
-  try {
-    const response = await getApi().post('/api/user', { walletPubkeys: [walletPubkey] });
-    const list = response.data as unknown;
-    if (!list) throw new Error('No user found');
-    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+/** The first record of the answer's list; undefined for an empty list or on failure. */
+export function getUserProfile(walletPubkey: string): Promise<Record<string, unknown> | undefined> {
+  const post = () => getApi().post('/api/user', { walletPubkeys: [walletPubkey] });
+  return callOrEmpty('getUserProfile', post, undefined, ({ data }) => {
+    if (!data) throw new Error('No user found');
+    const first: unknown = Array.isArray(data) ? data[0] : undefined;
     return isRecord(first) ? first : undefined;
-  } catch (error) {
-    logRequestError('getUserProfile', error);
-    return undefined;
-  }
+  });
 }
 
-export async function produceDailyRewardJob(): Promise<DailyReward | undefined> {
-  try {
-    const response = await getApi().post('/api/user/daily-reward');
-    const reward = response.data as DailyReward | null;
-    if (!reward || typeof reward !== 'object' || !reward.reward) throw new Error('No reward in the answer');
-    return reward;
-  } catch (error) {
-    logRequestError('produceDailyRewardJob', error);
-    return undefined;
-  }
+export function produceDailyRewardJob(): Promise<DailyReward | undefined> {
+  return callOrEmpty(
+    'produceDailyRewardJob',
+    () => getApi().post('/api/user/daily-reward'),
+    undefined,
+    ({ data }) => {
+      if (!isDailyReward(data)) throw new Error('No reward in the answer');
+      return data;
+    },
+  );
 }
 
-export async function getBetaAccess(code: string): Promise<{ msg?: string; invites?: number } | undefined> {
-  try {
-    const response = await getApi().post('/api/user/access-picks-beta', { code });
-    if (!isRecord(response.data)) throw new Error('No answer to the code');
-    return response.data as { msg?: string; invites?: number };
-  } catch (error) {
-    logRequestError('getBetaAccess', error);
-    Singletons.toastService.error('Code invalid', errorText(error, 'Error'));
-    return undefined;
-  }
+export function getBetaAccess(code: string): Promise<BetaAccess | undefined> {
+  const post = () => getApi().post('/api/user/access-picks-beta', { code });
+  return callOrToast('getBetaAccess', post, 'Code invalid', ({ data }) => {
+    if (!isRecord(data)) throw new Error('No answer to the code');
+    return {
+      msg: typeof data.msg === 'string' ? data.msg : undefined,
+      invites: typeof data.invites === 'number' ? data.invites : undefined,
+    };
+  });
 }
 
-export async function submitBetaCode(code: string, dispatch: Dispatch): Promise<void> {
+export async function submitBetaCode(code: string, dispatch: AppDispatch): Promise<void> {
   const answer = await getBetaAccess(code);
   if (!answer) {
-    console.error('[submitBetaCode] beta code refused');
+    createLogger('submitBetaCode').error('beta code refused');
     return;
   }
-  dispatch({ type: UserTypes.SET_USER, payload: { betaUserType: 1, betaInvites: answer.invites } });
+  dispatch(setUser({ betaUserType: 1, betaInvites: answer.invites }));
   Singletons.toastService.success('Success', answer.msg);
 }
 
-export async function submitWaitlistJoin(email: string, dispatch: Dispatch): Promise<void> {
-  try {
-    await getApi().post('/api/user/add-to-picks-waitlist', { email });
-    dispatch({ type: UserTypes.SET_USER, payload: { onPicksWaitlist: true, email, betaUserType: 1 } });
-    Singletons.toastService.success('Success', "You've been auto-approved!");
-  } catch (error) {
-    logRequestError('submitWaitlistJoin', error);
-    Singletons.toastService.error('Something went wrong...', errorText(error, 'Error'));
-  }
+export async function submitWaitlistJoin(email: string, dispatch: AppDispatch): Promise<void> {
+  const post = () => getApi().post('/api/user/add-to-picks-waitlist', { email });
+  if (!(await callOrToast('submitWaitlistJoin', post, 'Something went wrong...', wholeAnswer))) return;
+  dispatch(setUser({ onPicksWaitlist: true, email, betaUserType: 1 }));
+  Singletons.toastService.success('Success', "You've been auto-approved!");
 }
 
-export async function updateSeen(): Promise<AxiosResponse> {
-  return getApi().put('/api/user/update_seen');
+export function updateSeen(): Promise<AxiosResponse> {
+  return callOrThrow('updateSeen', () => getApi().put('/api/user/update_seen'), wholeAnswer);
 }
 
 /** False when empty or without "@"; otherwise true exactly when it holds a "." anywhere. */

@@ -1,9 +1,13 @@
 import type { StoreAction } from '../types';
 import { useSelector } from 'react-redux';
+import { isRecord } from '../../user/userRecord';
 import { UserTypes } from './userSlice';
 
 export const AuthMethods = { PHONE: 'phone', EMAIL: 'email' } as const;
 export type AuthMethods = (typeof AuthMethods)[keyof typeof AuthMethods];
+
+const isAuthMethod = (value: unknown): value is AuthMethods =>
+  Object.values<unknown>(AuthMethods).includes(value);
 
 export interface AuthMethodState {
   method?: AuthMethods | null;
@@ -14,8 +18,9 @@ export const defaultAuthMethod: AuthMethodState = { method: null, value: '' };
 
 export function AuthMethod(state: AuthMethodState = defaultAuthMethod, action: StoreAction): AuthMethodState {
   if (action.type !== UserTypes.RECENT_AUTH_METHOD) return state;
-  const p = action.payload as AuthMethodState;
-  return { method: p.method, value: p.value };
+  const p = action.payload;
+  if (!isRecord(p) || typeof p.value !== 'string') return state;
+  return { method: isAuthMethod(p.method) ? p.method : null, value: p.value };
 }
 
 export function selectRecentAuthMethod(state: { AuthMethod: AuthMethodState }): AuthMethodState {

@@ -1,4 +1,5 @@
 import type { StoreAction } from '../types';
+import { isRecord } from '../../user/userRecord';
 import { UserTypes } from './userSlice';
 export const ChatTypes = {
   SET_CHAT_VIEW: 'SET_CHAT_VIEW',
@@ -14,10 +15,15 @@ export interface ChatState {
 
 export const defaultChat: ChatState = { lastViewedMessages: {}, supportChannel: undefined };
 
+const isChannel = (value: unknown): value is string | null | undefined =>
+  value === null || value === undefined || typeof value === 'string';
+
 export function Chat(state: ChatState = defaultChat, action: StoreAction): ChatState {
   switch (action.type) {
     case ChatTypes.SET_CHAT_VIEW: {
-      const { channelId, messageId } = action.payload as { channelId: string; messageId: string };
+      const p = action.payload;
+      if (!isRecord(p) || typeof p.channelId !== 'string' || typeof p.messageId !== 'string') return state;
+      const { channelId, messageId } = p;
       return { ...state, lastViewedMessages: { ...state.lastViewedMessages, [channelId]: messageId } };
     }
     case ChatTypes.CLEAR:
@@ -26,7 +32,7 @@ export function Chat(state: ChatState = defaultChat, action: StoreAction): ChatS
     case UserTypes.SIGN_OUT:
       return state === defaultChat ? state : defaultChat;
     case ChatTypes.SET_SUPPORT_CHANNEL:
-      return { ...state, supportChannel: action.payload as string | null | undefined };
+      return isChannel(action.payload) ? { ...state, supportChannel: action.payload } : state;
     default:
       return state;
   }

@@ -11,7 +11,7 @@ export const defaultLoginUrl: LoginUrlState = { onLoginUrl: '' };
 export function LoginUrl(state: LoginUrlState = defaultLoginUrl, action: StoreAction): LoginUrlState {
   switch (action.type) {
     case LoginUrlTypes.SET_LOGIN_URL:
-      return { onLoginUrl: action.payload as string };
+      return typeof action.payload === 'string' ? { onLoginUrl: action.payload } : state;
     case LoginUrlTypes.CLEAR_LOGIN_URL:
       return { onLoginUrl: '' };
     default:

@@ -1,4 +1,5 @@
 import type { StoreAction } from '../types';
+import { isRecord } from '../../user/userRecord';
 export const RosterTypes = { SET_ROSTER: 'SET_ROSTER' } as const;
 
 export interface RosterState {
@@ -12,8 +13,19 @@ export const ROSTER_EPOCH = new Date(0).toISOString();
 
 export const defaultRoster: RosterState = { roster: [], contest: '', timestamp: ROSTER_EPOCH };
 
+const isTimestamp = (value: unknown): value is RosterState['timestamp'] =>
+  typeof value === 'string' || typeof value === 'number' || value instanceof Date;
+
 export function Roster(state: RosterState = defaultRoster, action: StoreAction): RosterState {
   if (action.type !== RosterTypes.SET_ROSTER) return state;
-  const p = action.payload as RosterState;
+  const p = action.payload;
+  if (
+    !isRecord(p) ||
+    !Array.isArray(p.roster) ||
+    typeof p.contest !== 'string' ||
+    !isTimestamp(p.timestamp)
+  ) {
+    return state;
+  }
   return { roster: p.roster, contest: p.contest, timestamp: p.timestamp };
 }

@@ -1,4 +1,13 @@
 import type { FanCardRecord, NftObject, StoreAction, UserNotification } from '../types';
+import {
+  isFanCard,
+  isNft,
+  readNotificationPreferences,
+  readNotifications,
+  readSignInAnswer,
+  readUserRecord,
+  type SignInAnswer,
+} from '../../user/userRecord';
 
 export const UserTypes = {
   SET_USER: 'SET_USER',
@@ -87,77 +96,87 @@ export function sortNotifications(list: UserNotification[] | undefined | null): 
   return [...list].sort((a, b) => time(b) - time(a));
 }
 
-type BackendUser = Partial<UserState> & Record<string, unknown>;
-
 function firstNonEmpty(...values: unknown[]): string {
   for (const v of values) if (typeof v === 'string' && v) return v;
   return '';
 }
 
-function loginRecord(state: UserState, payload: { user: BackendUser; authToken: string }): UserState {
-  const u = payload.user ?? {};
-  const prefs = (u.notificationPreferences ?? {}) as NotificationPreferences;
+function loginRecord(state: UserState, answer: SignInAnswer): UserState {
+  const u = answer.user;
   return {
     ...state,
     loginUsername: firstNonEmpty(u.username, u.email, u.loginUsername),
-    _id: u._id as string,
-    isAdmin: u.isAdmin as boolean,
-    acceptedTerms: u.acceptedTerms as boolean,
-    walletPubkey: u.walletPubkey as string,
-    birthdate: u.birthdate as string,
-    kycStatus: u.kycStatus as string,
-    cards: u.cards as unknown[],
-    payments: u.payments as unknown[],
+    _id: u._id ?? defaultUser._id,
+    isAdmin: u.isAdmin ?? defaultUser.isAdmin,
+    acceptedTerms: u.acceptedTerms ?? defaultUser.acceptedTerms,
+    walletPubkey: u.walletPubkey ?? defaultUser.walletPubkey,
+    birthdate: u.birthdate ?? defaultUser.birthdate,
+    kycStatus: u.kycStatus ?? defaultUser.kycStatus,
+    cards: u.cards ?? defaultUser.cards,
+    payments: u.payments ?? defaultUser.payments,
     email: u.email,
-    authToken: payload.authToken,
+    authToken: answer.authToken,
     passedKyc: u.passedKyc ?? false,
-    notificationPreferences: { email: prefs.email, push: prefs.push },
+    notificationPreferences: readNotificationPreferences(u.notificationPreferences),
     notifications: sortNotifications(u.notifications),
     update_seen: u.update_seen ?? false,
   };
+}
+
+const text = (p: unknown): p is string => typeof p === 'string';
+const list = (p: unknown): p is unknown[] => Array.isArray(p);
+
+/** Sets one field when the payload has its type; a payload of another type changes nothing. */
+function setIf<K extends keyof UserState>(
+  state: UserState,
+  field: K,
+  payload: unknown,
+  fits: (p: unknown) => p is UserState[K],
+): UserState {
+  return fits(payload) ? { ...state, [field]: payload } : state;
 }
 
 export function User(state: UserState = defaultUser, action: StoreAction): UserState {
   const p = action.payload;
   switch (action.type) {
     case UserTypes.SET_USER: {
-      const record = (p ?? {}) as BackendUser;
+      const record = readUserRecord(p) ?? {};
       const next: UserState = { ...state, ...record };
       next.notifications =
         record.notifications !== undefined ? sortNotifications(record.notifications) : state.notifications;
       return next;
     }
     case UserTypes.LOGIN_SUCCESS:
-    case UserTypes.REGISTER_SUCCESS:
-      return loginRecord(state, p as { user: BackendUser; authToken: string });
+    case UserTypes.REGISTER_SUCCESS: {
+      const answer = readSignInAnswer(p);
+      return answer ? loginRecord(state, answer) : state;
+    }
     case UserTypes.SIGN_OUT:
       return defaultUser;
     case UserTypes.SET_FANCARD:
-      return { ...state, fanCard: p as FanCardRecord };
+      return setIf(state, 'fanCard', p, isFanCard);
     case UserTypes.SET_NFT_METADATA:
-      return { ...state, nft_metadata: p as NftObject[] };
+      return list(p) ? { ...state, nft_metadata: p.filter(isNft) } : state;
     case UserTypes.SET_KESTROVAL_NFT_HOLDER:
-      return { ...state, kestroval_nft_holder: p as boolean };
+      return setIf(state, 'kestroval_nft_holder', p, (v): v is boolean => typeof v === 'boolean');
     case UserTypes.SET_AUTH_TOKEN:
-      return { ...state, authToken: p as string };
+      return setIf(state, 'authToken', p, text);
     case UserTypes.SET_KEYPAIR:
-      return { ...state, keypair: p as string };
+      return setIf(state, 'keypair', p, text);
     case UserTypes.UPDATE_CARDS:
-      return { ...state, cards: p as unknown[] };
+      return setIf(state, 'cards', p, list);
     case UserTypes.UPDATE_PAYMENTS:
-      return { ...state, payments: p as unknown[] };
+      return setIf(state, 'payments', p, list);
     case UserTypes.UPDATE_EMAIL:
-      return { ...state, email: p as string };
-    case UserTypes.UPDATE_NOTIFICATION_PREFERENCES: {
-      const prefs = (p ?? {}) as NotificationPreferences;
-      return { ...state, notificationPreferences: { email: prefs.email, push: prefs.push } };
-    }
+      return setIf(state, 'email', p, text);
+    case UserTypes.UPDATE_NOTIFICATION_PREFERENCES:
+      return { ...state, notificationPreferences: readNotificationPreferences(p) };
     case UserTypes.UPDATE_NOTIFICATIONS:
-      return { ...state, notifications: sortNotifications(p as UserNotification[]) };
+      return { ...state, notifications: sortNotifications(readNotifications(p)) };
     case UserTypes.UPDATE_SEEN_NEW:
       return { ...state, update_seen: true };
     case UserTypes.UPDATE_SPIN_TIMESTAMP:
-      return { ...state, spinTimestamp: p as string };
+      return setIf(state, 'spinTimestamp', p, (v): v is string | number => text(v) || typeof v === 'number');
     default:
       return state;
   }

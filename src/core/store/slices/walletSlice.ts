@@ -36,6 +36,6 @@ const FIELD_BY_TYPE: Record<string, keyof WalletState> = {
 export function Wallet(state: WalletState = defaultWallet, action: StoreAction): WalletState {
   if (action.type === WalletTypes.RESET_BALANCES) return defaultWallet;
   const field = FIELD_BY_TYPE[action.type];
-  if (!field) return state;
-  return { ...state, [field]: action.payload as number };
+  if (!field || typeof action.payload !== 'number') return state;
+  return { ...state, [field]: action.payload };
 }

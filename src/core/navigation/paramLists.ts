@@ -1,0 +1,111 @@
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteConfigComponent,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  DfsNavigationScreens as D,
+  HomeNavigationScreens as H,
+  LeaguesNavigationScreens,
+  PicksNavigationScreens as P,
+  RootNavigationScreens as R,
+  type RootRouteName,
+} from './routes';
+
+type ValuesOf<T> = T[keyof T];
+
+/** What a screen not built yet may be opened with; its feature gives it a shape of its own. */
+export type LooseParams = Record<string, unknown> | undefined;
+
+/** `Known` for the names it lists, loose params for the other names of the navigator. */
+type ParamMap<Names extends string, Known extends Partial<Record<Names, unknown>>> = Known & {
+  [N in Exclude<Names, keyof Known>]: LooseParams;
+};
+
+/** The leagues navigator inside a league's page. */
+export type LeaguesParamList = ParamMap<ValuesOf<typeof LeaguesNavigationScreens>, object>;
+
+/** The "Contests" tab's top tabs. */
+export type ContestsTabParamList = ParamMap<
+  ValuesOf<typeof D>,
+  { [D.LOBBY]: { filter?: string } | undefined; [D.ACTIVE]: undefined; [D.ENDED_CONTESTS]: undefined }
+>;
+
+/** The "Picks" tab's top tabs. */
+export type PicksTabParamList = ParamMap<
+  ValuesOf<typeof P>,
+  { [P.PICKS_BOARD]: undefined; [P.PICKS_LIVE]: undefined; [P.PICKS_RESULTS]: undefined }
+>;
+
+/** The home tabs, the screen of "Base". */
+export type HomeTabParamList = ParamMap<
+  ValuesOf<typeof H>,
+  {
+    [H.PROMOS]: undefined;
+    [H.DFS]: NavigatorScreenParams<ContestsTabParamList> | undefined;
+    [H.PICKS]: NavigatorScreenParams<PicksTabParamList> | undefined;
+    [H.PROFILE]: undefined;
+    [H.SUPPORT_CHAT]: undefined;
+  }
+>;
+
+/** The root stack: every full-screen route, and "Leagues" as a screen of its own. */
+export type RootStackParamList = ParamMap<
+  RootRouteName | typeof H.LEAGUES,
+  {
+    [R.AUTH]: { onLoginUrl?: string; referral?: string } | undefined;
+    [R.BASE]: NavigatorScreenParams<HomeTabParamList> | undefined;
+    [R.JOIN_CONTEST]: { id: string };
+    [R.LIVE_CONTEST]: { contestId: string };
+    [R.LEAGUE_PAGE]: { id: string; tab?: string };
+    [H.LEAGUES]: undefined;
+  }
+>;
+
+export type RootStackRouteName = keyof RootStackParamList;
+
+type Merged<A, B> = {
+  [K in keyof A | keyof B]: (K extends keyof A ? A[K] : never) | (K extends keyof B ? B[K] : never);
+};
+
+/**
+ * Every route name of the app with its params. A name resolves in the focused navigator or
+ * one above it, so a name two navigators share takes the params of either.
+ */
+export type AppParamList = Merged<
+  Merged<Merged<Merged<RootStackParamList, HomeTabParamList>, ContestsTabParamList>, PicksTabParamList>,
+  LeaguesParamList
+>;
+export type AppRouteName = keyof AppParamList & string;
+
+/** The params argument of a route: optional when the route may be opened without any. */
+export type ParamsArg<PL, N extends keyof PL> = undefined extends PL[N] ? [params?: PL[N]] : [params: PL[N]];
+
+/** A component a navigator of `PL` may show under `N`. */
+export type ScreenComponent<PL extends ParamListBase, N extends keyof PL> = NonNullable<
+  RouteConfigComponent<PL, N>['component']
+>;
+
+export type RootScreenProps<N extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  N
+>;
+export type HomeTabScreenProps<N extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, N>,
+  RootScreenProps<keyof RootStackParamList>
+>;
+/** What every home tab's navigation can do: go to another tab. */
+export type HomeTabsNavigation = Pick<BottomTabNavigationProp<HomeTabParamList>, 'navigate'>;
+
+export type ContestsTabScreenProps<N extends keyof ContestsTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<ContestsTabParamList, N>,
+  HomeTabScreenProps<typeof H.DFS>
+>;
+export type PicksTabScreenProps<N extends keyof PicksTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<PicksTabParamList, N>,
+  HomeTabScreenProps<typeof H.PICKS>
+>;
