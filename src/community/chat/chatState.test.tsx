@@ -191,8 +191,8 @@ describe('a chat room', () => {
     });
   });
 
-  it('reopens its socket after a drop and follows a change of room', async () => {
-    const { seen, rerender } = mount(ROOM);
+  it('reopens its socket after a drop, follows a change of room and closes it on leaving', async () => {
+    const { seen, rerender, unmount } = mount(ROOM);
     await waitFor(() => expect(seen.current.messages).toHaveLength(6));
     await fetch(`${server.url}/__dev/chat/drop`, { method: 'POST', body: JSON.stringify({ room: ROOM }) });
     await waitFor(() => expect(sockets(ROOM)).toBe(0));
@@ -204,6 +204,12 @@ describe('a chat room', () => {
     expect(seen.current.channelId).toBe(OTHER);
     await waitFor(() => expect(sockets(ROOM)).toBe(0));
     expect(sockets(OTHER)).toBe(1);
+
+    // Leaving closes the socket for good: no reopening after the state's own close.
+    unmount();
+    await waitFor(() => expect(sockets(OTHER)).toBe(0));
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(sockets(OTHER)).toBe(0);
   });
 
   it('percent-encodes the room in the socket path', async () => {
