@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { floorRules } from './scripts/floorRules.js';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'coverage', 'e2e/artifacts', 'android', 'ios'] },
@@ -33,4 +34,6 @@ export default tseslint.config(
     files: ['devserver/**', 'scripts/**', 'e2e/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // The floors: which folder may import which (scripts/floors.json).
+  ...floorRules(),
 );

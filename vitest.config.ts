@@ -20,7 +20,7 @@ export default defineConfig((env) =>
           extends: true,
           test: {
             name: 'logic',
-            include: ['src/**/*.test.ts', 'devserver/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude,
             environment: 'node',
           },

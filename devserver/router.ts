@@ -17,18 +17,33 @@ export interface Reply {
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
+/** The largest request body a route takes unless it says otherwise. */
+export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
+
+export interface RouteOptions {
+  /** The largest body this route takes, in bytes; a larger one is answered 413. */
+  maxBodyBytes?: number;
+}
+
 interface Route {
   method: string;
   pattern: RegExp;
   keys: string[];
   handler: Handler;
+  maxBodyBytes: number;
+}
+
+export interface RouteMatch {
+  handler: Handler;
+  params: Record<string, string>;
+  maxBodyBytes: number;
 }
 
 /** A small path router: "/api/contest/:id" style patterns, trailing slash optional. */
 export class Router {
   private routes: Route[] = [];
 
-  on(method: string, path: string, handler: Handler): this {
+  on(method: string, path: string, handler: Handler, options: RouteOptions = {}): this {
     const keys: string[] = [];
     const source = path
       .replace(/\/+$/, '')
@@ -41,16 +56,24 @@ export class Router {
         return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, handler });
+    this.routes.push({
+      method,
+      pattern: new RegExp(`^${source}/?$`),
+      keys,
+      handler,
+      maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+    });
     return this;
   }
 
-  get = (path: string, handler: Handler) => this.on('GET', path, handler);
-  post = (path: string, handler: Handler) => this.on('POST', path, handler);
-  put = (path: string, handler: Handler) => this.on('PUT', path, handler);
-  delete = (path: string, handler: Handler) => this.on('DELETE', path, handler);
+  get = (path: string, handler: Handler, options?: RouteOptions) => this.on('GET', path, handler, options);
+  post = (path: string, handler: Handler, options?: RouteOptions) => this.on('POST', path, handler, options);
+  put = (path: string, handler: Handler, options?: RouteOptions) => this.on('PUT', path, handler, options);
+  delete = (path: string, handler: Handler, options?: RouteOptions) =>
+    this.on('DELETE', path, handler, options);
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
+  /** The route of a path; the path's percent-escapes must be well formed (the server checks). */
+  match(method: string, path: string): RouteMatch | undefined {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const m = route.pattern.exec(path);
@@ -59,7 +82,7 @@ export class Router {
       route.keys.forEach((key, i) => {
         params[key] = decodeURIComponent(m[i + 1] ?? '');
       });
-      return { handler: route.handler, params };
+      return { handler: route.handler, params, maxBodyBytes: route.maxBodyBytes };
     }
     return undefined;
   }

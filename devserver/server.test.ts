@@ -1,4 +1,7 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { devControl } from '../src/test/devControl';
 import { createDevServer, type DevServer } from './server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from './fixtures/users';
 
@@ -33,23 +36,115 @@ describe('local back end', () => {
   });
 
   it('ignores identity, admin and prototype keys in a user update', async () => {
-    await fetch(`${server.url}/api/auth/`, {
+    const before = server.state.users.get(DEMO_WALLET)!;
+    const put = await fetch(`${server.url}/api/auth/`, {
       method: 'PUT',
       headers: { ...signedIn, 'content-type': 'application/json' },
-      body: '{"__proto__": {"polluted": true}, "isAdmin": true, "walletPubkey": "other"}',
+      body:
+        '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"polluted": true}},' +
+        ' "prototype": {"polluted": true}, "isAdmin": true, "walletPubkey": "other", "_id": "u-other",' +
+        ' "authToken": "hijack", "username": "kept"}',
     });
+    expect(put.status).toBe(200);
     const user = await (await fetch(`${server.url}/api/auth`, { headers: signedIn })).json();
-    expect(user).toMatchObject({ isAdmin: false, walletPubkey: DEMO_WALLET });
+    expect(user).toMatchObject({
+      isAdmin: false,
+      walletPubkey: DEMO_WALLET,
+      _id: before._id,
+      username: 'kept',
+    });
     expect(user.polluted).toBeUndefined();
+    const record = server.state.users.get(DEMO_WALLET)!;
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(Object.hasOwn(record, 'constructor') || Object.hasOwn(record, 'prototype')).toBe(false);
+    expect(record.authToken).toBe(DEMO_AUTH_TOKEN);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it('can be told to fail a path', async () => {
-    await fetch(`${server.url}/__dev/fail`, {
+  it('can be told to fail a path, with the run token only', async () => {
+    const anonymous = await fetch(`${server.url}/__dev/fail`, {
       method: 'POST',
       body: JSON.stringify({ path: '/api/auth', status: 503 }),
     });
+    expect(anonymous.status).toBe(403);
+    const wrong = await fetch(`${server.url}/__dev/requests`, { headers: { 'x-dev-token': 'guess' } });
+    expect(wrong.status).toBe(403);
+    expect((await fetch(`${server.url}/api/auth`, { headers: signedIn })).status).toBe(200);
+
+    await devControl(server, 'fail', { path: '/api/auth', status: 503 });
     expect((await fetch(`${server.url}/api/auth`, { headers: signedIn })).status).toBe(503);
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await devControl(server, 'reset');
+    expect((await fetch(`${server.url}/api/auth`, { headers: signedIn })).status).toBe(200);
+    expect(await devControl(server, 'requests')).toEqual([
+      { method: 'GET', path: '/api/auth', body: undefined },
+    ]);
+  });
+
+  it('makes a new token for every server', async () => {
+    const second = await createDevServer();
+    expect(second.devToken).toMatch(/^[0-9a-f]{64}$/);
+    expect(second.devToken).not.toBe(server.devToken);
+    await second.close();
+  });
+
+  /** A raw request, so that a malformed path reaches the server as it is written. */
+  function raw(method: string, path: string, body?: string, headers: Record<string, string> = {}) {
+    return new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const req = request(`${server.url}${path}`, { method, headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  const json = { ...signedIn, 'content-type': 'application/json' };
+  it.each([
+    ['a bad escape in a route parameter', 400, 'GET', '/api/auth/check/%E0%A4%A', undefined],
+    ['a bad escape in a static path', 400, 'GET', '/assets/%zz.js', undefined],
+    ['a PUT of a list', 400, 'PUT', '/api/auth', '[1, 2]'],
+    ['a PUT of a text', 400, 'PUT', '/api/auth', '"renamed"'],
+    ['a PUT of null', 400, 'PUT', '/api/auth', 'null'],
+    ['a PUT that is not JSON', 400, 'PUT', '/api/auth', 'username=x'],
+    ['a JSON body over 1 MiB', 413, 'PUT', '/api/auth', JSON.stringify({ a: 'x'.repeat(1024 * 1024) })],
+    [
+      'a body just within 1 MiB',
+      200,
+      'PUT',
+      '/api/auth',
+      JSON.stringify({ a: 'x'.repeat(1024 * 1024 - 16) }),
+    ],
+  ])('answers %s with %i and stays up', async (_label, status, method, path, body) => {
+    const res = await raw(method, path, body, json);
+    expect(res.status).toBe(status);
+    expect((await fetch(`${server.url}/api/auth`, { headers: signedIn })).status).toBe(200);
+  });
+
+  it('a route may take a larger body than the default', async () => {
+    server.router.put('/api/test/upload', (ctx) => ({ body: { size: JSON.stringify(ctx.body).length } }), {
+      maxBodyBytes: 2 * 1024 * 1024,
+    });
+    const big = JSON.stringify({ a: 'x'.repeat(1536 * 1024) });
+    expect((await raw('PUT', '/api/test/upload', big, json)).status).toBe(200);
+    expect((await raw('PUT', '/api/auth', big, json)).status).toBe(413);
+  });
+
+  it('a websocket upgrade with a bad escape is answered 400 and dropped; the server stays up', async () => {
+    const outcome = await new Promise<string>((resolve) => {
+      const socket = new WebSocket(`${server.url.replace('http', 'ws')}/rpc%E0%A4%A`);
+      socket.on('unexpected-response', (_req, res) => resolve(`status ${res.statusCode}`));
+      socket.on('open', () => resolve('open'));
+      socket.on('error', (error) => resolve(`error ${error.message}`));
+    });
+    expect(outcome).toBe('status 400');
+    const good = new WebSocket(`${server.url.replace('http', 'ws')}/rpc`);
+    await new Promise((resolve, reject) => {
+      good.on('open', resolve);
+      good.on('error', reject);
+    });
+    good.close();
     expect((await fetch(`${server.url}/api/auth`, { headers: signedIn })).status).toBe(200);
   });
 });

@@ -1,5 +1,6 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -26,6 +27,11 @@ export interface DevServerOptions {
 export interface DevServer {
   url: string;
   port: number;
+  /**
+   * Made anew for each server: "/__dev" answers only requests whose "x-dev-token" header
+   * carries it (the test helpers add it). Never printed.
+   */
+  devToken: string;
   state: DevState;
   router: Router;
   /** Socket paths: a prefix ("chat/subscribe/") and what to do with each client. */
@@ -46,16 +52,65 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (chunks.length === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
+/** The header that carries the run's token to "/__dev". */
+export const DEV_TOKEN_HEADER = 'x-dev-token';
+
+const TOO_LARGE = Symbol('too large');
+
+/**
+ * The request body as parsed JSON (or its text when it is not JSON; undefined when empty), or
+ * TOO_LARGE past `limit` bytes: the rest is then read and dropped, so that the answer still
+ * reaches the client.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
+  return new Promise((resolveBody, rejectBody) => {
+    const declared = Number(req.headers['content-length']);
+    let over = Number.isFinite(declared) && declared > limit;
+    if (over) resolveBody(TOO_LARGE);
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      if (over) return;
+      size += chunk.length;
+      if (size > limit) {
+        over = true;
+        chunks.length = 0;
+        resolveBody(TOO_LARGE);
+      } else chunks.push(chunk);
+    });
+    req.on('error', rejectBody);
+    req.on('end', () => {
+      if (over) return;
+      if (chunks.length === 0) return resolveBody(undefined);
+      const text = Buffer.concat(chunks).toString('utf8');
+      try {
+        resolveBody(JSON.parse(text));
+      } catch {
+        resolveBody(text);
+      }
+    });
+  });
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The path of a request target, or undefined when it is malformed (a bad percent-escape too). */
+function requestPath(target: string | undefined): { path: string; query: URLSearchParams } | undefined {
   try {
-    return JSON.parse(text);
+    const url = new URL(target ?? '/', 'http://127.0.0.1');
+    decodeURIComponent(url.pathname);
+    return { path: url.pathname.replace(/\/{2,}/g, '/'), query: url.searchParams };
   } catch {
-    return text;
+    return undefined;
   }
+}
+
+function sameToken(given: unknown, token: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 const CORS = {
@@ -106,79 +161,109 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     return true;
   }
 
-  const http: Server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const devToken = randomBytes(32).toString('hex');
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
       return;
     }
-    try {
-      const body = await readBody(req);
-      const path = url.pathname.replace(/\/{2,}/g, '/');
-      const found = router.match(method, path);
-      if (found) {
-        const headers = req.headers;
-        if (!path.startsWith('/__dev')) {
-          state.requests.push({
-            method,
-            path,
-            body,
-            headers: Object.fromEntries(
-              Object.entries(headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : v]),
-            ),
-          });
-        }
-        if (state.delayMs > 0 && !path.startsWith('/__dev'))
-          await new Promise((r) => setTimeout(r, state.delayMs));
-        const forced = state.failures.get(path);
-        const ctx: RequestContext = {
+    const target = requestPath(req.url);
+    if (!target) {
+      req.resume();
+      sendJson(res, 400, { msg: 'Malformed request path' }, CORS);
+      return;
+    }
+    const { path, query } = target;
+    const control = path.startsWith('/__dev');
+    if (control && !sameToken(req.headers[DEV_TOKEN_HEADER], devToken)) {
+      req.resume();
+      sendJson(res, 403, { msg: 'Forbidden' });
+      return;
+    }
+    const found = router.match(method, path);
+    if (found) {
+      const body = await readBody(req, found.maxBodyBytes);
+      if (body === TOO_LARGE) {
+        sendJson(res, 413, { msg: `Bodies above ${found.maxBodyBytes} bytes are refused` }, CORS);
+        return;
+      }
+      if (method === 'PUT' && body !== undefined && !isPlainObject(body)) {
+        sendJson(res, 400, { msg: 'The body must be a JSON object' }, CORS);
+        return;
+      }
+      const headers = req.headers;
+      if (!control) {
+        state.requests.push({
           method,
           path,
-          params: found.params,
-          query: url.searchParams,
-          headers,
           body,
-        };
-        const reply = forced
-          ? { status: forced, body: { msg: `Forced failure ${forced}` } }
-          : await found.handler(ctx);
-        const status = reply.status ?? 200;
-        sendJson(res, status, reply.body ?? null, { ...CORS, ...reply.headers });
-        if (options.log) console.log(`${method} ${path} ${status}`);
-        return;
+          headers: Object.fromEntries(
+            Object.entries(headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : v]),
+          ),
+        });
       }
-      if (path.startsWith('/api/')) {
-        sendJson(res, 404, { msg: `No route for ${method} ${path}` }, CORS);
-        return;
-      }
-      if (method === 'GET' && serveStatic(path, res)) return;
-      if (method === 'GET' && webRoot && existsSync(join(webRoot, 'index.html'))) {
-        const page = servePage();
-        res.writeHead(200, { 'content-type': MIME['.html']! });
-        res.end(page);
-        return;
-      }
-      sendJson(res, 404, { msg: 'Not found' }, CORS);
-    } catch (error) {
-      console.error(`${method} ${url.pathname} failed:`, error instanceof Error ? error.message : error);
+      if (state.delayMs > 0 && !control) await new Promise((r) => setTimeout(r, state.delayMs));
+      const forced = state.failures.get(path);
+      const ctx: RequestContext = { method, path, params: found.params, query, headers, body };
+      const reply = forced
+        ? { status: forced, body: { msg: `Forced failure ${forced}` } }
+        : await found.handler(ctx);
+      const status = reply.status ?? 200;
+      sendJson(res, status, reply.body ?? null, { ...CORS, ...reply.headers });
+      if (options.log) console.log(`${method} ${path} ${status}`);
+      return;
+    }
+    req.resume();
+    if (path.startsWith('/api/')) {
+      sendJson(res, 404, { msg: `No route for ${method} ${path}` }, CORS);
+      return;
+    }
+    if (method === 'GET' && serveStatic(path, res)) return;
+    if (method === 'GET' && webRoot && existsSync(join(webRoot, 'index.html'))) {
+      const page = servePage();
+      res.writeHead(200, { 'content-type': MIME['.html']! });
+      res.end(page);
+      return;
+    }
+    sendJson(res, 404, { msg: 'Not found' }, CORS);
+  }
+
+  const http: Server = createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      console.error(`${req.method} ${req.url} failed:`, error instanceof Error ? error.message : error);
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { msg: 'Internal error' }, CORS);
-    }
+    });
   });
 
   const wss = new WebSocketServer({ noServer: true });
   http.on('upgrade', (req, socket, head) => {
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname.replace(/^\/+/, '');
-    const entry = sockets.find((s) => path.startsWith(s.prefix));
-    if (!entry) {
+    socket.on('error', () => socket.destroy());
+    const target = requestPath(req.url);
+    const path = target?.path.replace(/^\/+/, '');
+    const entry = path === undefined ? undefined : sockets.find((s) => path.startsWith(s.prefix));
+    if (!target) {
+      // Answered, then dropped: a bad escape must not reach the socket handlers.
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      socket.once('finish', () => socket.destroy());
+      return;
+    }
+    if (!entry || path === undefined) {
       socket.destroy();
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) =>
-      entry.handler(ws, decodeURIComponent(path.slice(entry.prefix.length))),
-    );
+    const rest = decodeURIComponent(path.slice(entry.prefix.length));
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      try {
+        entry.handler(ws, rest);
+      } catch (error) {
+        console.error(`socket ${path} failed:`, error instanceof Error ? error.message : error);
+        ws.close(1011);
+      }
+    });
   });
 
   await new Promise<void>((resolveListen) =>
@@ -190,6 +275,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const server: DevServer = {
     url: origin,
     port,
+    devToken,
     state,
     router,
     onSocket(prefix, handler) {

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { LIVE_CONTEST_ID, LIVE_CONTEST_ROOM } from '../devserver/fixtures/chat';
 import { chatRoomsOf, supportRoomOf } from '../devserver/routes/chatRoutes';
 import type { DevServer } from '../devserver/server';
+import { devControl } from '../src/test/devControl';
 import { expect, type Flow } from './harness';
-import { seedSignedInSession } from './home.e2e';
-import { API_ON_LOCALHOST } from './session';
+import { API_ON_LOCALHOST, seedSignedInSession } from './session';
 
 async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<void> {
   await page.context().addInitScript({ content: API_ON_LOCALHOST });
@@ -12,14 +12,9 @@ async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<v
   await page.goto(`${server.url}${path}`);
 }
 
-async function dev(server: DevServer, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${server.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(res.ok, `${path} answers`);
-}
-
 /** One message pushed to a room's sockets, as its author would have sent it. */
 async function say(server: DevServer, room: string, id: string, content: string, username: string) {
-  await dev(server, '/__dev/chat/push', {
+  await devControl(server, 'chat/push', {
     room,
     frame: { id, content, author: { username }, createdAt: new Date().toISOString() },
   });
@@ -118,7 +113,7 @@ export const flows: Flow[] = [
       await page.waitForTimeout(400); // the sheet's slide
       await screenshot('live-contest-chat');
 
-      await dev(server, '/__dev/chat/drop', { room: LIVE_CONTEST_ROOM });
+      await devControl(server, 'chat/drop', { room: LIVE_CONTEST_ROOM });
       await waitForSockets(server, LIVE_CONTEST_ROOM, 1);
       await say(server, LIVE_CONTEST_ROOM, 'live-2', 'back again', 'rival-fan');
       await panel.getByText('back again').waitFor();

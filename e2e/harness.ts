@@ -3,10 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
+import { devControl } from '../src/test/devControl';
 
 export interface FlowContext {
   page: Page;
   server: DevServer;
+  /** The back end's "/__dev" surface, called with this run's token. */
+  control(action: Parameters<typeof devControl>[1], body?: unknown): Promise<unknown>;
   /** Saves a screenshot under e2e/artifacts (kept by the run, not committed). */
   screenshot(name: string): Promise<void>;
 }
@@ -43,6 +46,7 @@ export async function runFlow(browser: Browser, flow: Flow, webRoot: string): Pr
     await flow.run({
       page,
       server,
+      control: (action, body) => devControl(server, action, body),
       screenshot: async (name) => {
         await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
       },

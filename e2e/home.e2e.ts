@@ -1,19 +1,6 @@
 import type { Page } from 'playwright-core';
-import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
-import { createSavedSession, playKeychain } from './session';
-
-export const SESSION_TOKEN = 'e2e-session-token';
-
-/** Opens the app with a signed-in user saved by an earlier session; gives the wallet key. */
-export async function seedSignedInSession(page: Page, server: DevServer): Promise<string> {
-  const session = createSavedSession(server, SESSION_TOKEN);
-  await page.context().addInitScript(playKeychain, session.secureSeed);
-  await page.goto(server.url);
-  await page.getByTestId('route-Auth').waitFor();
-  await page.evaluate((root) => localStorage.setItem('root', root), session.root);
-  return session.wallet;
-}
+import { seedSignedInSession } from './session';
 
 // The bottom bar's tabs; the top tab bars inside the tabs have tabs of their own.
 const homeTabs = (page: Page) => page.locator('[role="tab"][data-testid^="tab-"]');

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { KIT_OUT_DIR } from '../vite.config';
 import { ARTIFACTS, expect, type Flow } from './harness';
 
@@ -34,6 +34,31 @@ async function openKit(page: Page, url: string): Promise<void> {
   });
   await page.goto(url + KIT_PATH);
   await page.getByTestId('kit-page').waitFor();
+}
+
+/**
+ * Waits until the element stands still: no finite animation runs on it or around it, and its box
+ * holds over a few frames (the sheets slide and fade in). No named inner functions: the script
+ * runner's helpers do not exist in the page.
+ */
+async function whenSettled(locator: Locator): Promise<void> {
+  await locator.evaluate(async (element) => {
+    let last = '';
+    let still = 0;
+    while (still < 3) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const box = element.getBoundingClientRect();
+      const now = [box.x, box.y, box.width, box.height].join();
+      const moving = document.getAnimations().some((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        const near = !!target && (target.contains(element) || element.contains(target));
+        const finite = animation.effect?.getTiming().iterations !== Infinity;
+        return near && finite && animation.playState === 'running';
+      });
+      still = now === last && !moving ? still + 1 : 0;
+      last = now;
+    }
+  });
 }
 
 async function shoot(page: Page, testId: string, name: string): Promise<void> {
@@ -76,8 +101,7 @@ export const flows: Flow[] = [
       for (const sheet of ['PageSheet', 'FormSheet', 'AlertModal', 'CustomModal']) {
         await page.getByText(sheet, { exact: true }).click();
         const body = page.getByTestId('kit-open-sheet');
-        await body.waitFor();
-        await page.waitForTimeout(400);
+        await whenSettled(body);
         await page.screenshot({ path: join(ARTIFACTS, `kit-sheet-${sheet}.png`) });
         await body.getByText('Close', { exact: true }).click();
         await body.waitFor({ state: 'detached' });
@@ -101,7 +125,7 @@ export const flows: Flow[] = [
       await section.getByRole('button').first().click();
       const moment = page.getByLabel('date and time');
       await moment.fill('2030-07-04T18:45');
-      await page.waitForTimeout(400);
+      await whenSettled(page.getByText('Confirm', { exact: true }));
       await page.screenshot({ path: join(ARTIFACTS, 'kit-picker-popup.png') });
       await page.getByText('Confirm', { exact: true }).click();
       await section.getByText('Thu Jul 4, 6:45 pm').waitFor();

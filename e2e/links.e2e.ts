@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, type Flow } from './harness';
-import { seedSignedInSession } from './home.e2e';
+import { seedSignedInSession } from './session';
 
 async function paramText(page: Page, route: string, key: string): Promise<string> {
   return (await page.getByTestId(`route-${route}`).getByTestId(`param-${key}`).textContent()) ?? '';

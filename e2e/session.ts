@@ -1,4 +1,5 @@
 import bs58 from 'bs58';
+import type { Page } from 'playwright-core';
 import nacl from 'tweetnacl';
 import { seedUsers } from '../devserver/fixtures/users';
 import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
@@ -44,6 +45,18 @@ export function createSavedSession(server: DevServer, token: string): SavedSessi
 /** Page init script: the e2e build's secure storage starts from these entries (no other build reads them). */
 export function playKeychain(seed: Record<string, string>): void {
   (globalThis as { __KESTROVAL_SECURE_SEED__?: unknown }).__KESTROVAL_SECURE_SEED__ = seed;
+}
+
+export const SESSION_TOKEN = 'e2e-session-token';
+
+/** Opens the app with a signed-in user saved by an earlier session; gives the wallet key. */
+export async function seedSignedInSession(page: Page, server: DevServer): Promise<string> {
+  const session = createSavedSession(server, SESSION_TOKEN);
+  await page.context().addInitScript(playKeychain, session.secureSeed);
+  await page.goto(server.url);
+  await page.getByTestId('route-Auth').waitFor();
+  await page.evaluate((root) => localStorage.setItem('root', root), session.root);
+  return session.wallet;
 }
 
 /**

@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 
 // Every check of the project, in order: types, lint, format, unit and component tests,
-// native-renderer tests, browser flows on the built web app, and the Android bundle.
+// native-renderer tests, the web build's entry chunk, browser flows on the built web app, and
+// the Android bundle.
 const node = process.execPath;
 const steps: { name: string; args: string[]; quick?: boolean }[] = [
   {
@@ -22,6 +23,7 @@ const steps: { name: string; args: string[]; quick?: boolean }[] = [
   },
   { name: 'vitest', args: ['node_modules/vitest/vitest.mjs', 'run'], quick: true },
   { name: 'jest (native renderer)', args: ['node_modules/jest/bin/jest.js', '--ci'], quick: true },
+  { name: 'entry chunk (web build)', args: ['--import', 'tsx', 'scripts/entryChunk.ts'], quick: true },
   { name: 'e2e (Chromium)', args: ['--import', 'tsx', 'e2e/run.ts'] },
   { name: 'android bundle (Metro)', args: ['--import', 'tsx', 'scripts/bundle-android.ts'] },
 ];

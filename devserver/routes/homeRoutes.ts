@@ -1,11 +1,10 @@
-import {
-  ACCOUNT_SIZE,
-  AccountLayout,
-  TOKEN_PROGRAM_ID,
-  getAssociatedTokenAddressSync,
-} from '@solana/spl-token';
 import { PublicKey } from '@solana/web3.js';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
+import {
+  encodeTokenAccount,
+  getAssociatedTokenAddressSync,
+  TOKEN_PROGRAM_ID,
+} from '../../src/chain/program/tokenProgram';
 import { currentUser, unauthorized } from '../auth';
 import { LIVE_CONTEST_ID, LIVE_CONTEST_ROOM } from '../fixtures/chat';
 import { DEMO_WALLET } from '../fixtures/users';
@@ -95,24 +94,7 @@ export function seedHomeContests() {
 
 /** A token account of `owner` for `mint` holding `units` (6 decimals), laid out as on chain. */
 function tokenAccountData(mint: PublicKey, owner: PublicKey, units: number): Buffer {
-  const data = Buffer.alloc(ACCOUNT_SIZE);
-  AccountLayout.encode(
-    {
-      mint,
-      owner,
-      amount: BigInt(Math.round(units * 1_000_000)),
-      delegateOption: 0,
-      delegate: PublicKey.default,
-      state: 1,
-      isNativeOption: 0,
-      isNative: 0n,
-      delegatedAmount: 0n,
-      closeAuthorityOption: 0,
-      closeAuthority: PublicKey.default,
-    },
-    data,
-  );
-  return data;
+  return encodeTokenAccount({ mint, owner, amount: BigInt(Math.round(units * 1_000_000)) });
 }
 
 /**

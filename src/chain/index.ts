@@ -1,3 +1,4 @@
+export * from './balances';
 export * from './connection';
 export * from './connection/pubkeys';
 export * from './program';

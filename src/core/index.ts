@@ -15,6 +15,7 @@ export {
 export { describeError, backendMessage, errorText } from './services/log';
 export { Singletons, type Registry, type ToastService } from './services/singletons';
 export { createLogger, type Logger } from './logger';
+export { sleep } from './time/sleep';
 export {
   readUserRecord,
   readSignInAnswer,

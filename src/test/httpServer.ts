@@ -11,6 +11,7 @@ export interface Recorded {
 export interface Scripted {
   status?: number;
   body?: unknown;
+  headers?: Record<string, string>;
 }
 
 /** A real HTTP server on 127.0.0.1 that records requests and answers from a script. */
@@ -28,7 +29,7 @@ export async function startRecordingServer(answer: (req: Recorded) => Scripted =
     };
     requests.push(recorded);
     const reply = answer(recorded);
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
+    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
     res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

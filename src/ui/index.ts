@@ -1,6 +1,5 @@
 export * from './theme/palette';
 export * from './theme/colorStyles';
-export * from './theme/injuryColors';
 export * from './styles/sizeStyles';
 export * from './styles/displayStyles';
 export * from './styles/zIndexStyles';

@@ -24,7 +24,11 @@ const SCREENS: { [N in HomeTabName]: ScreenComponent<HomeTabParamList, N> } = {
   [HomeNavigationScreens.DFS]: DfsTab,
   [HomeNavigationScreens.PICKS]: PicksTab,
   [HomeNavigationScreens.PROFILE]: ProfileTab,
-  [HomeNavigationScreens.SUPPORT_CHAT]: lazyScreen(() => import('@/community/routes'), 'SupportChatScreen'),
+  // The group also holds the chat panel, whose props differ: name the screen's own.
+  [HomeNavigationScreens.SUPPORT_CHAT]: lazyScreen<'SupportChatScreen', object>(
+    () => import('@/community/routes'),
+    'SupportChatScreen',
+  ),
 };
 
 // Until the payment histories carry it, the support chat is reached from the Help tab's header.

@@ -155,6 +155,37 @@ describe('handleDeepLink', () => {
   });
 
   it.each([
+    ['HTTPS://PLAY.KESTROVAL.TEST/about', false],
+    ['https://Play.Kestroval.Test:443/about', false],
+    ['https://play.kestroval.test:0443', false],
+    ['https://user@play.kestroval.test/about', false],
+    ['https://play.kestroval.test:8443/about', true],
+    ['http://play.kestroval.test/about', true],
+    ['https://play.kestroval.test@elsewhere.test/about', true],
+    ['https://play.kestroval.test.elsewhere.test/', true],
+  ])('%s is compared by its parsed origin: opens Base, handed to the system: %s', (link, handedOut) => {
+    const nav = recorder();
+    handleDeepLink(nav, link);
+    expect(nav.calls).toEqual([['Base']]);
+    expect(vi.mocked(Linking.openURL).mock.calls.length).toBe(handedOut ? 1 : 0);
+    expect(phoneCanOpenOutside(link)).toBe(handedOut);
+  });
+
+  it.each([['..'], ['.'], ['%2E%2E'], ['%2e'], ['%252E%252E']])(
+    'a league referral code %s is refused before it reaches a request path',
+    async (code) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const nav = recorder();
+      handleDeepLink(nav, `${WEB}/leagues/referral/${code}`);
+      expect(nav.calls).toEqual([['Base'], ['Leagues']]);
+      await new Promise((r) => setTimeout(r, 50));
+      // The first table's "XYZ" call may still arrive late; nothing else may.
+      expect(server.requests.map((r) => r.url).filter((url) => url !== '/api/auth/referral/XYZ')).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+
+  it.each([
     [''],
     ['https://x.test/phantom/onConnect?data=1'],
     ['not a link at all'],

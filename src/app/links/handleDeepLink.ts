@@ -4,6 +4,7 @@ import { isPhantomResponseLink } from '@/accounts';
 import type { AppNavigator } from '@/core/navigation/navigationRef';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { createLogger } from '@/core/logger';
+import { isPathSegment } from '@/core/services/pathSegment';
 import { updateUserReferralCode } from '@/core/user/userApi';
 import { canOpenOutside } from './canOpenOutside';
 import { getFirebaseUrl, getWebOrigin } from '@/core/links/linkSettings';
@@ -27,7 +28,14 @@ function leaguesRule(navigation: LinkNavigator, path: string): void {
   const second = pathSegment(path, 2);
   const third = pathSegment(path, 3);
   if (second === 'referral' && third) {
-    updateUserReferralCode(third).catch((error: unknown) => log.error('updateUserReferralCode error', error));
+    // ".." and its kin would aim the request at another path of the back end.
+    if (isPathSegment(third)) {
+      updateUserReferralCode(third).catch((error: unknown) =>
+        log.error('updateUserReferralCode error', error),
+      );
+    } else {
+      log.warn('a referral code that is no path segment was ignored');
+    }
     navigation.navigate(RootNavigationScreens.BASE);
     navigation.navigate(HomeNavigationScreens.LEAGUES);
   } else if (!second) {

@@ -16,7 +16,8 @@ async function setTokenBalances(owner: string, dispatch: AppDispatch): Promise<v
   try {
     // Credits live on the payment service's production base on every net, devnet included.
     const reply = await getCoinflowApi().get(`${setting('COINFLOW_API_ORIGIN')}/api/customer/balances`);
-    const { readTokenBalances } = await import('./tokenBalances');
+    // The chain client loads here, on the first balance read, outside the first chunk.
+    const { readTokenBalances } = await import('@/chain');
     const tokens = await readTokenBalances(owner);
     const cents = (reply.data as { credits?: { cents?: unknown } } | null)?.credits?.cents;
     if (typeof cents !== 'number') throw new Error('No credits in the balances reply');
@@ -38,7 +39,7 @@ async function setTokenBalances(owner: string, dispatch: AppDispatch): Promise<v
 
 async function setSolBalance(owner: string, dispatch: AppDispatch): Promise<void> {
   try {
-    const { readSolBalance } = await import('./tokenBalances');
+    const { readSolBalance } = await import('@/chain');
     dispatch({ type: WalletTypes.SET_SOL_BALANCE, payload: await readSolBalance(owner) });
   } catch (error) {
     dispatch({ type: WalletTypes.SET_SOL_BALANCE, payload: 0 });

@@ -11,14 +11,12 @@ import { getIntercom } from '@/platform/intercom/intercom';
 import { ChatPanel, SUPPORT_CHAT_TITLE, useSupportChat } from '@/community';
 import { colorBase } from '@/ui';
 import { toastConfig } from '@/ui/feedback/toastConfig';
-import { setupAppsFlyer } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
 import { Header } from '../header/Header';
 import { TransactionModal } from '../neighbours/TransactionModal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { TOAST_VISIBILITY_MS } from '@/core/services/toast';
-import { persistor as appPersistor, store as appStore } from '../store';
-import type { AppStore } from '../store/store';
+import { getAppStore, type AppStore } from '../store';
 import { CodePushLoadCoverModal } from '../updates/CodePushLoadCoverModal';
 import { useCodePush } from '../updates/useCodePush';
 import { ContextWrapper } from './ContextWrapper';
@@ -53,12 +51,14 @@ function SupportChatPanel() {
 }
 
 export interface AppProps {
-  /** The store and its persistence handle; the process's own unless a test gives others. */
+  /** The store and its persistence handle; the process's own unless a test gives both. */
   store?: AppStore;
   persistor?: Persistor;
 }
 
-export function App({ store = appStore, persistor = appPersistor }: AppProps) {
+export function App(props: AppProps) {
+  const { store, persistor } =
+    props.store && props.persistor ? { store: props.store, persistor: props.persistor } : getAppStore();
   const { codepushLoading, codepushStatus, progress } = useCodePush();
   useLaunchChores();
   return (
@@ -78,6 +78,3 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
     </SafeAreaProvider>
   );
 }
-
-// The root module sets up analytics once, when it loads.
-setupAppsFlyer();

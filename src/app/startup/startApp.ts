@@ -5,7 +5,8 @@ import { getCodePush } from '@/platform/codePush/codePush';
 import { CheckFrequency } from '@/platform/codePush/types';
 import appRecord from '../../../app.json';
 import { App } from '../root/App';
-import { store } from '../store';
+import { getAppStore } from '../store';
+import { setupAppsFlyer } from '@/core/analytics/appsFlyer';
 import { setting } from '@/core/env/buildSettings';
 import { getBuildNet, getEnv } from '@/core/env/envConfig';
 import { Singletons } from '@/core/services/singletons';
@@ -21,13 +22,15 @@ export const IGNORED_WARNINGS = [
 ];
 
 /**
- * Runs once at process start, after the root module (and with it the store) has loaded:
- * environment, chain connections, login instance, registry, then the root view.
+ * Runs once at process start: analytics, environment, chain connections, login instance, the
+ * store and its restore, registry, then the root view. Importing a module starts none of these.
  */
 export function startApp(): void {
+  setupAppsFlyer();
   const env = getEnv();
   const rpcUrl = initializeConnections(getBuildNet(), env.rpcUrl);
   magic = createLazyLocalMagic({ publishableKey: setting('MAGIC_PUBLISHABLE_KEY'), rpcUrl });
+  const { store } = getAppStore();
   Singletons.set({ magic, store, toastService, apiUrl: env.apiUrl });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   const Root = getCodePush().wrap({ checkFrequency: CheckFrequency.MANUAL })(App);

@@ -1,8 +1,3 @@
-import { getAppStore } from './store';
-
-// Loading this module creates the one store of the process and starts restoring it.
-export const { store, persistor } = getAppStore();
-
-export { persistWhitelist, type StoreState, type AppStore } from './store';
-export { selectUser, useUser, useAppDispatch, type AppDispatch } from '@/core/store/storeTypes';
-export * from '@/core/store/actions';
+// The store of the app, built from every slice. Start-up makes it (`getAppStore`); the slices'
+// action tables and typed hooks are the core's (`@/core`).
+export { getAppStore, persistWhitelist, type StoreState, type AppStore } from './store';

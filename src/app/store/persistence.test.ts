@@ -3,7 +3,9 @@ import { persistStore } from 'redux-persist';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
 import { memoryKeyValueStore } from '@/test/storeHarness';
 import { secureEntryName } from './secureSplitStorage';
+import { createGetStoredState } from './restore';
 import { getMobileStore } from './store';
+import savedRecordV1 from './fixtures/savedRecordV1.json';
 import { ChatTypes } from '@/core/store/slices/chatSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
@@ -173,5 +175,167 @@ describe('store persistence', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(inner.snapshot()).toEqual({});
     expect(JSON.parse(storedRecord(plain).User!).walletPubkey).toBe('');
+  });
+
+  it('a record as the unversioned build wrote it restores unchanged, and is saved again as version 1', async () => {
+    const plain = memoryKeyValueStore({ root: savedRecordV1.root });
+    const secure = createMemorySecureStorage(savedRecordV1.secure);
+    const { store } = await launch(plain, secure);
+    const state = store.getState();
+    for (const [slice, value] of Object.entries(savedRecordV1.restored))
+      expect(state[slice as keyof typeof state], slice).toEqual(value);
+    expect(secure.snapshot()).toEqual(savedRecordV1.secure);
+    store.dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: 1 });
+    await settle();
+    const saved = storedRecord(plain);
+    expect(JSON.parse(saved._persist!)).toEqual({ version: 1, rehydrated: true });
+    const before = JSON.parse(savedRecordV1.root) as Record<string, string>;
+    for (const slice of Object.keys(savedRecordV1.restored))
+      expect(JSON.parse(saved[slice]!), slice).toEqual(JSON.parse(before[slice]!));
+  });
+
+  const note = { _id: 'n-1', title: 'Hi', body: '', read: false, createdAt: '2026-12-01T00:00:00Z' };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['notifications null', { notifications: null }, { notifications: [] }],
+    ['notifications a text', { notifications: 'none' }, { notifications: [] }],
+    ['notifications holding null', { notifications: [null, note, 'x', [1]] }, { notifications: [note] }],
+    [
+      'a flag as text, a name as a number',
+      { update_seen: 'yes', username: 7 },
+      { update_seen: true, username: '' },
+    ],
+    ['a list as a record, a record as a list', { cards: { a: 1 }, fanCard: [1] }, { cards: [], fanCard: {} }],
+  ])('a saved User with %s restores each wrong field at its default', async (_label, fields, expected) => {
+    const plain = memoryKeyValueStore({
+      root: JSON.stringify({
+        User: JSON.stringify({ walletPubkey: 'W1', hasDeposited: true, ...fields }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    });
+    const { store } = await launch(plain, createMemorySecureStorage());
+    const { User } = store.getState();
+    expect(User).toMatchObject({ walletPubkey: 'W1', hasDeposited: true, ...expected });
+    // What the Contests tab's bell reads at every launch.
+    expect(User.notifications.some((n) => !n.read)).toBe(User.notifications.length > 0);
+  });
+
+  it.each([
+    ['Chat', { lastViewedMessages: 'm', supportChannel: { id: 1 } }, { lastViewedMessages: {} }],
+    ['Roster', { roster: null, contest: 3, timestamp: 5 }, { roster: [], contest: '', timestamp: 5 }],
+    ['AuthMethod', { method: ['email'], value: 'a@b.co' }, { method: null, value: 'a@b.co' }],
+    ['LoginUrl', { onLoginUrl: null }, { onLoginUrl: '' }],
+  ] as const)('a saved %s slice of wrong field types restores as %j', async (slice, saved, expected) => {
+    const plain = memoryKeyValueStore({
+      root: JSON.stringify({
+        [slice]: JSON.stringify(saved),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    });
+    const { store } = await launch(plain, createMemorySecureStorage());
+    expect(store.getState()[slice]).toEqual(expect.objectContaining(expected));
+  });
+
+  it.each([
+    [
+      'a saved Transaction pending state',
+      { Transaction: JSON.stringify({ pending: 'TRANSACTION_PENDING' }) },
+    ],
+    ['a saved Wallet', { Wallet: JSON.stringify({ usdcBalance: 99 }) }],
+  ])('%s is not restored', async (_label, extra) => {
+    const plain = memoryKeyValueStore({
+      root: JSON.stringify({
+        User: JSON.stringify({ username: 'kept', walletPubkey: 'W1' }),
+        ...extra,
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    });
+    const { store } = await launch(plain, createMemorySecureStorage());
+    expect(store.getState().Transaction.pending).toBe('TRANSACTION_NOOP');
+    expect(store.getState().Wallet.usdcBalance).toBe(0);
+    expect(store.getState().User.username).toBe('kept');
+  });
+
+  it('a top-level "__proto__" key holding a User is not restored as the User', async () => {
+    const raw =
+      '{"__proto__":"{\\"User\\":{\\"walletPubkey\\":\\"W-other\\",\\"isAdmin\\":true}}",' +
+      '"_persist":"{\\"version\\":1,\\"rehydrated\\":true}"}';
+    const plain = memoryKeyValueStore({ root: raw });
+    const { store } = await launch(plain, createMemorySecureStorage());
+    expect(store.getState().User).toMatchObject({ walletPubkey: '', isAdmin: false });
+  });
+
+  it('the restored record has no prototype and holds only the saved slices and _persist', async () => {
+    const raw = JSON.stringify({
+      User: JSON.stringify({ walletPubkey: 'W1' }),
+      Transaction: JSON.stringify({ pending: 'TRANSACTION_PENDING' }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }).replace('{', '{"__proto__":"{\\"Transaction\\":{}}",');
+    const storage = memoryKeyValueStore({ root: raw });
+    const restored = (await createGetStoredState(['User', 'Chat'])({
+      key: 'root',
+      keyPrefix: '',
+      storage,
+    })) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(restored)).toBeNull();
+    expect(Object.keys(restored)).toEqual(['User', '_persist']);
+    expect('Transaction' in restored).toBe(false);
+  });
+
+  it('a top-level or slice "__proto__" key is ignored', async () => {
+    const raw =
+      '{"__proto__":"{\\"Transaction\\":{\\"pending\\":\\"TRANSACTION_PENDING\\"},\\"polluted\\":true}",' +
+      '"User":"{\\"__proto__\\":{\\"isAdmin\\":true},\\"walletPubkey\\":\\"W1\\"}",' +
+      '"_persist":"{\\"version\\":1,\\"rehydrated\\":true}"}';
+    const { store } = await launch(memoryKeyValueStore({ root: raw }), createMemorySecureStorage());
+    const state = store.getState();
+    expect(state.Transaction.pending).toBe('TRANSACTION_NOOP');
+    expect(state.User.walletPubkey).toBe('W1');
+    expect(state.User.isAdmin).toBe(false);
+    expect(Object.getPrototypeOf(state.User)).toBe(Object.prototype);
+    expect((state as unknown as Record<string, unknown>).polluted).toBeUndefined();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('a sign-out whose keychain delete fails still saves the signed-out record, and the next launch is signed out', async () => {
+    const plain = memoryKeyValueStore();
+    const inner = createMemorySecureStorage();
+    let failing = false;
+    const flaky = {
+      ...inner,
+      removeItem: async (key: string) => {
+        if (failing) throw new Error('keychain unavailable');
+        await inner.removeItem(key);
+      },
+    };
+    const first = await launch(plain, flaky);
+    first.store.dispatch({ type: UserTypes.LOGIN_SUCCESS, payload: signedInUser });
+    first.store.dispatch({ type: UserTypes.SET_KEYPAIR, payload: '1,2,3' });
+    await settle();
+    failing = true;
+    first.store.dispatch({ type: UserTypes.SIGN_OUT });
+    await settle();
+    expect(JSON.parse(storedRecord(plain).User!).walletPubkey).toBe('');
+    expect(inner.snapshot()).not.toEqual({});
+
+    failing = false;
+    const second = await launch(plain, flaky);
+    expect(second.store.getState().User).toMatchObject({ walletPubkey: '', authToken: '', keypair: '' });
+    expect(inner.snapshot()).toEqual({});
+  });
+
+  it('a signed-out record with secure entries left over restores without them and clears them', async () => {
+    const plain = memoryKeyValueStore({
+      root: JSON.stringify({
+        User: JSON.stringify({ username: '', walletPubkey: '' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    });
+    const secure = createMemorySecureStorage({
+      [secureEntryName('authToken')]: 'stale-token',
+      [secureEntryName('keypair')]: '4,5,6',
+    });
+    const { store } = await launch(plain, secure);
+    expect(store.getState().User).toMatchObject({ authToken: '', keypair: '' });
+    expect(secure.snapshot()).toEqual({});
   });
 });

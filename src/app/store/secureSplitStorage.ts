@@ -1,12 +1,12 @@
+import { createLogger } from '@/core/logger';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import type { SecureStorage } from '@/platform/secureStorage/types';
-import { createLogger } from '@/core/logger';
-
-const log = createLogger('store');
 
 /** The credential fields of the User slice, each kept in its own secure entry. */
 export const SECURE_USER_FIELDS = ['authToken', 'keypair'] as const;
 export const secureEntryName = (field: string) => `user.${field}`;
+
+const log = createLogger('store');
 
 type Fields = Partial<Record<(typeof SECURE_USER_FIELDS)[number], unknown>>;
 
@@ -18,14 +18,22 @@ type Fields = Partial<Record<(typeof SECURE_USER_FIELDS)[number], unknown>>;
 export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureStorage): KeyValueStore {
   const lastWritten = new Map<string, string>();
 
+  /** Writes each changed entry; one that fails doesn't stop the others and is tried again next time. */
   async function writeSecrets(fields: Fields): Promise<void> {
+    let failure: unknown;
     for (const field of SECURE_USER_FIELDS) {
       const value = typeof fields[field] === 'string' ? (fields[field] as string) : '';
       if (lastWritten.get(field) === value) continue;
-      if (value) await secure.setItem(secureEntryName(field), value);
-      else await secure.removeItem(secureEntryName(field));
-      lastWritten.set(field, value);
+      try {
+        if (value) await secure.setItem(secureEntryName(field), value);
+        else await secure.removeItem(secureEntryName(field));
+        lastWritten.set(field, value);
+      } catch (error) {
+        lastWritten.delete(field);
+        failure ??= error;
+      }
     }
+    if (failure !== undefined) throw failure;
   }
 
   const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -45,9 +53,11 @@ export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureSto
       return null;
     }
     if (!isPlainObject(record)) return null;
-    const rec: Record<string, string> = {};
-    const slices: Record<string, Record<string, unknown>> = {};
+    // Without a prototype, so that a "__proto__" key is a key like any other (and is dropped).
+    const rec = Object.create(null) as Record<string, string>;
+    const slices = Object.create(null) as Record<string, Record<string, unknown>>;
     for (const [key, value] of Object.entries(record)) {
+      if (key === '__proto__') continue;
       let slice: unknown;
       try {
         slice = typeof value === 'string' ? JSON.parse(value) : undefined;
@@ -77,6 +87,19 @@ export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureSto
     return { record: rec, secrets, hadSecrets };
   }
 
+  /** Removes both secure entries; a failure is logged and tried again at the next write. */
+  async function clearSecrets(): Promise<void> {
+    for (const field of SECURE_USER_FIELDS) {
+      try {
+        await secure.removeItem(secureEntryName(field));
+        lastWritten.set(field, '');
+      } catch (error) {
+        lastWritten.delete(field);
+        log.error('a secure entry could not be removed', error);
+      }
+    }
+  }
+
   // Writes run one after another, so that a later state (a sign-out) can't be overtaken by an
   // earlier one still writing its credentials.
   let queue: Promise<unknown> = Promise.resolve();
@@ -100,22 +123,34 @@ export function createSecureSplitStorage(plain: KeyValueStore, secure: SecureSto
         await writeSecrets(parts.secrets);
         await plain.setItem(key, JSON.stringify(parts.record));
       }
-      if (typeof parts.record.User === 'string') {
-        const user = JSON.parse(parts.record.User) as Record<string, unknown>;
-        for (const field of SECURE_USER_FIELDS) {
-          const value = (await secure.getItem(secureEntryName(field))) ?? '';
-          lastWritten.set(field, value);
-          user[field] = value;
-        }
-        parts.record.User = JSON.stringify(user);
+      const user =
+        typeof parts.record.User === 'string'
+          ? (JSON.parse(parts.record.User) as Record<string, unknown>)
+          : undefined;
+      if (!user?.walletPubkey) {
+        // Signed out: credentials a failed sign-out left behind must not bring the session back.
+        await clearSecrets();
+        return JSON.stringify(parts.record);
       }
+      for (const field of SECURE_USER_FIELDS) {
+        const value = (await secure.getItem(secureEntryName(field))) ?? '';
+        lastWritten.set(field, value);
+        user[field] = value;
+      }
+      parts.record.User = JSON.stringify(user);
       return JSON.stringify(parts.record);
     },
     setItem(key, value) {
       return serial(async () => {
         const parts = split(value);
         if (!parts) return plain.setItem(key, value);
-        await writeSecrets(parts.secrets);
+        try {
+          await writeSecrets(parts.secrets);
+        } catch (error) {
+          // The plain record is written anyway: after a sign-out it no longer names the user,
+          // and the next restore clears what the keychain kept.
+          log.error('the secure entries could not be written', error);
+        }
         await plain.setItem(key, JSON.stringify(parts.record));
       });
     },

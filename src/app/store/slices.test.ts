@@ -100,6 +100,13 @@ describe('User slice', () => {
     ];
     expect(sortNotifications(list).map((n) => n._id)).toEqual(['b', 'a', 'c']);
   });
+
+  it('sortNotifications leaves out entries that are not records, from the back end as from a save', () => {
+    const list = [null, 'text', 7, [note('x', '2026-01-05T00:00:00Z')], note('a', '2026-01-02T00:00:00Z')];
+    expect(sortNotifications(list as never).map((n) => n._id)).toEqual(['a']);
+    const next = User(defaultUser, { type: UserTypes.SET_USER, payload: { notifications: list } });
+    expect(next.notifications.every((n) => !n.read)).toBe(true);
+  });
 });
 
 describe('a payload of the wrong type', () => {

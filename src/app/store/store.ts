@@ -1,10 +1,16 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { Transaction } from '@/chain/transaction/transactionSlice';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import {
+  createGetStoredState,
+  migrateRecord,
+  PERSIST_VERSION,
+  reconcileSavedSlices,
+  SAVED_SLICES,
+} from './restore';
 import { createSecureSplitStorage } from './secureSplitStorage';
 import { AuthMethod } from '@/core/store/slices/authMethodSlice';
 import { Chat } from '@/core/store/slices/chatSlice';
@@ -13,7 +19,7 @@ import { Roster } from '@/core/store/slices/rosterSlice';
 import { User } from '@/core/store/slices/userSlice';
 import { Wallet } from '@/core/store/slices/walletSlice';
 
-export const persistWhitelist = ['User', 'Roster', 'Chat', 'LoginUrl', 'AuthMethod'];
+export const persistWhitelist: string[] = SAVED_SLICES;
 export const PERSIST_KEY = 'root';
 
 export const rootReducer = combineReducers({ User, Wallet, Transaction, Roster, Chat, LoginUrl, AuthMethod });
@@ -34,9 +40,13 @@ export function getMobileStore(deps: StoreDeps = {}) {
       storage,
       whitelist: persistWhitelist,
       timeout: 0,
-      // A saved slice is laid over its default, so a record from an older version that lacks a
-      // field (the notification list, say) still gives readers that field.
-      stateReconciler: autoMergeLevel2,
+      version: PERSIST_VERSION,
+      migrate: migrateRecord,
+      getStoredState: createGetStoredState(persistWhitelist),
+      // A saved slice is laid over its default field by field, each field checked against the
+      // default's type, so a record from an older version that lacks a field (the notification
+      // list, say) or holds one of another type still gives readers that field.
+      stateReconciler: reconcileSavedSlices,
     },
     rootReducer,
   );

@@ -124,6 +124,21 @@ describe('update delivery', () => {
     expect(watcher.isFirstChangePending()).toBe(true);
   });
 
+  it('a sync that resolves with UNKNOWN_ERROR is a failure: the cover goes at once and the next change syncs again', async () => {
+    const { client, watcher, last } = setup();
+    const first = watcher.handleAppStateChange('background');
+    await flush();
+    client.syncs[0]!.resolve(SyncStatus.UNKNOWN_ERROR);
+    await flush();
+    // No linger: the cover is gone before COVER_LINGER_MS has passed.
+    expect(last().codepushLoading).toBe(false);
+    await first;
+    expect(watcher.isFirstChangePending()).toBe(true);
+    void watcher.handleAppStateChange('active');
+    await flush();
+    expect(client.syncs).toHaveLength(2);
+  });
+
   it('a failure after the first sync keeps the old leave time: a later return still syncs', async () => {
     const { client, watcher } = setup();
     void watcher.handleAppStateChange('active');

@@ -26,3 +26,4 @@ export * from './builders/stakingTxs';
 export * from './builders/refundTxs';
 export * from './coinflow/coinflowEnvironments';
 export * from './coinflow/CoinflowUtils';
+export * from './tokenProgram';

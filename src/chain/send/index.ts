@@ -1,4 +1,5 @@
 export * from './errors';
+export * from './plainDecimal';
 export * from './sendConstants';
 export * from './addBlockhash';
 export * from './getTx';

@@ -1,5 +1,6 @@
 import { Transaction, type Commitment, type Connection, type Signer } from '@solana/web3.js';
 import { describeError } from '@/core/services/log';
+import { sleep } from '@/core/time/sleep';
 import { createLogger } from '@/core/logger';
 import { ConnectionService } from '../connection';
 import {
@@ -23,8 +24,6 @@ function isBytes(value: SendableTransaction): value is Uint8Array {
 }
 
 const isFinal = (error: unknown) => error instanceof TxFailedOnChainError;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function getSerializedTransaction(transaction: SendableTransaction): Uint8Array {
   // The library's default checks: every signature present and valid.

@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { NotEnoughSolError, TxSimulationFailedError } from '../send/errors';
 import { errorFields, errorRecord } from './errorRecord';
@@ -27,5 +28,42 @@ describe('error records', () => {
   ])('%s gives its own fields and the reported record', (error, fields, record) => {
     expect(errorFields(error)).toEqual(fields);
     expect(errorRecord(error)).toMatchObject(record);
+  });
+
+  const failedRequest = () =>
+    new AxiosError(
+      'Request failed with status code 401',
+      'ERR_BAD_REQUEST',
+      {
+        method: 'put',
+        url: '/api/contest/enter',
+        headers: new AxiosHeaders({ 'x-wallet-signature': 'secret-token', 'x-auth-token': 'Wallet1' }),
+      } as InternalAxiosRequestConfig,
+      undefined,
+      {
+        status: 401,
+        statusText: 'Unauthorized',
+        data: { msg: 'nope' },
+        headers: { 'set-cookie': 'session=secret-cookie' },
+        config: { headers: new AxiosHeaders({ 'x-wallet-signature': 'secret-token' }) },
+      } as never,
+    );
+  class WrappedError extends Error {
+    constructor(readonly inner: unknown) {
+      super('Entry failed');
+    }
+  }
+
+  it.each([
+    ['itself', () => failedRequest()],
+    ['inside an error', () => new WrappedError(failedRequest())],
+    ['two levels down', () => new WrappedError({ step: 'enter', errors: [failedRequest()] })],
+  ])('a failed request %s is written without its headers', (_label, make) => {
+    const text = JSON.stringify(errorRecord(make()));
+    expect(text).not.toContain('secret-token');
+    expect(text).not.toContain('secret-cookie');
+    expect(text).not.toContain('Wallet1');
+    expect(text).toContain('/api/contest/enter');
+    expect(text).toContain('"status":401');
   });
 });

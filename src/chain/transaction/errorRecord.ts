@@ -1,32 +1,38 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosError } from 'axios';
 
 /**
- * An error's own fields as a plain JSON record ("{}" for a bare error). A failed request keeps
- * its method, path, body, status and answer but none of its headers, which carry the sign-in
- * token.
+ * A failed request as its method, path, body, status and answer, without any of its headers,
+ * which carry the sign-in token.
  */
-export function errorFields(error: unknown): Record<string, unknown> {
-  if (typeof error !== 'object' || error === null) return {};
-  const record: Record<string, unknown> = {};
-  if (isAxiosError(error)) {
-    record.name = error.name;
-    record.message = error.message;
-    record.code = error.code;
-    record.status = error.response?.status;
-    record.config = error.config && {
+function requestFields(error: AxiosError): Record<string, unknown> {
+  return {
+    name: error.name,
+    message: error.message,
+    code: error.code,
+    status: error.response?.status,
+    config: error.config && {
       method: error.config.method,
       baseURL: error.config.baseURL,
       url: error.config.url,
       data: error.config.data,
-    };
-    record.response = error.response && {
+    },
+    response: error.response && {
       status: error.response.status,
       statusText: error.response.statusText,
       data: error.response.data,
-    };
-  } else {
-    for (const [key, value] of Object.entries(error)) record[key] = value;
-  }
+    },
+  };
+}
+
+/**
+ * An error's own fields as a plain JSON record ("{}" for a bare error). A failed request,
+ * itself or held anywhere inside the error, is written through `requestFields`.
+ */
+export function errorFields(error: unknown): Record<string, unknown> {
+  if (typeof error !== 'object' || error === null) return {};
+  if (isAxiosError(error)) return toJsonRecord(requestFields(error));
+  const record: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(error)) record[key] = value;
   return toJsonRecord(record);
 }
 
@@ -42,7 +48,15 @@ function toJsonRecord(record: Record<string, unknown>): Record<string, unknown> 
   const seen = new WeakSet<object>();
   try {
     return JSON.parse(
-      JSON.stringify(record, (_key, value: unknown) => {
+      JSON.stringify(record, function (this: Record<string, unknown>, key: string, value: unknown) {
+        // The field as it is, before a `toJSON` of its own (a failed request has one that
+        // writes its headers) turned it into something else.
+        const raw = this[key];
+        if (isAxiosError(raw)) {
+          if (seen.has(raw)) return undefined;
+          seen.add(raw);
+          return requestFields(raw);
+        }
         if (typeof value === 'bigint') return value.toString();
         if (typeof value === 'object' && value !== null) {
           if (seen.has(value)) return undefined;

@@ -9,6 +9,7 @@ import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users'
 import type { DevChatMessage } from '../../../devserver/fixtures/chat';
 import { setLogSink, type LogLevel } from '@/core/logger';
 import { ChatTypes, UserTypes } from '@/core/store/actions';
+import { devControl } from '@/test/devControl';
 import { installSingletons } from '@/test/storeHarness';
 import { ChatContext, ChatContextProvider } from './ChatContext';
 import type { ChatState } from './chatTypes';
@@ -97,7 +98,7 @@ const posts = () => server.state.requests.filter((r) => r.path === '/chat/send')
 const supportGets = () => server.state.requests.filter((r) => r.path === '/api/user/support');
 
 async function push(room: string, body: { frame?: unknown; raw?: string }) {
-  await fetch(`${server.url}/__dev/chat/push`, { method: 'POST', body: JSON.stringify({ room, ...body }) });
+  await devControl(server, 'chat/push', { room, ...body });
 }
 
 async function typeAndSend(seen: { current: ChatState }, text: string, channel?: string) {
@@ -194,7 +195,7 @@ describe('a chat room', () => {
   it('reopens its socket after a drop, follows a change of room and closes it on leaving', async () => {
     const { seen, rerender, unmount } = mount(ROOM);
     await waitFor(() => expect(seen.current.messages).toHaveLength(6));
-    await fetch(`${server.url}/__dev/chat/drop`, { method: 'POST', body: JSON.stringify({ room: ROOM }) });
+    await devControl(server, 'chat/drop', { room: ROOM });
     await waitFor(() => expect(sockets(ROOM)).toBe(0));
     seedChatRoom(server.state, ROOM, [msg('m9'), ...HISTORY]);
     await waitFor(() => expect(seen.current.messages).toHaveLength(7), { timeout: 4000 });

@@ -18,6 +18,27 @@ export function parseLink(link: string): LinkParts | undefined {
   return { scheme: m[1]!.toLowerCase(), path: m[3] ?? '', query: m[4] ?? '' };
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin of an absolute link as scheme, host and port, compared the way browsers do: the
+ * scheme and host in lower case, the scheme's default port left out, any user part dropped.
+ * Undefined for a link without a host.
+ */
+export function linkOrigin(link: string): string | undefined {
+  const m = URI.exec(link.trim());
+  const authority = m?.[2]?.slice(2);
+  if (!m || !authority) return undefined;
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const hp = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostPort);
+  if (!hp || !hp[1]) return undefined;
+  const scheme = m[1]!.toLowerCase();
+  const host = hp[1].toLowerCase();
+  const digits = (hp[2] ?? '').replace(/^0+(?=\d)/, '');
+  const port = digits && digits !== DEFAULT_PORTS[scheme] ? `:${digits}` : '';
+  return `${scheme}://${host}${port}`;
+}
+
 function decode(text: string): string {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));

@@ -1,4 +1,5 @@
 import { setting } from '../env/buildSettings';
+import { linkOrigin } from './linkParts';
 
 /** The product's web origin ("https://" and its web host, no path); share links are built on it. */
 export function getWebOrigin(): string {
@@ -10,10 +11,11 @@ export function getFirebaseUrl(): string {
   return setting('FIREBASE_URL');
 }
 
-/** Whether a link lies on the product's web origin: the origin itself or anything below it. */
+/**
+ * Whether a link lies on the product's web origin: the origin itself or anything below it,
+ * compared as parsed origins (so "HTTPS://PLAY.…" or an explicit ":443" is the same origin).
+ */
 export function isOnWebOrigin(link: string): boolean {
-  const origin = getWebOrigin();
-  if (!origin || !link.startsWith(origin)) return false;
-  const next = link.charAt(origin.length);
-  return next === '' || next === '/' || next === '?' || next === '#';
+  const origin = linkOrigin(getWebOrigin());
+  return origin !== undefined && linkOrigin(link) === origin;
 }

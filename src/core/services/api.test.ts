@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setNetInForce } from '../net/solanaNet';
 import { startRecordingServer } from '@/test/httpServer';
@@ -9,7 +10,12 @@ let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let other: Awaited<ReturnType<typeof startRecordingServer>>;
 
 beforeAll(async () => {
-  server = await startRecordingServer(() => ({ body: { ok: true } }));
+  // "/moved" answers 302 to the other server, as a hostile or broken back end might.
+  server = await startRecordingServer((req) =>
+    req.url.endsWith('/moved')
+      ? { status: 302, headers: { location: `${other.url}/landed` } }
+      : { body: { ok: true } },
+  );
   other = await startRecordingServer(() => ({ body: { ok: true } }));
 });
 afterAll(async () => {
@@ -69,6 +75,50 @@ describe('getApi', () => {
     expect(other.requests[0]!.headers['x-auth-token']).toBeUndefined();
   });
 
+  it.each([
+    ['an absolute URL', () => getApi().get(`${other.url}/balances`)],
+    ['a per-request baseURL', () => getApi().get('/balances', { baseURL: other.url })],
+    ['a per-request baseURL with a relative path', () => getApi().request({ baseURL: other.url, url: 'x' })],
+  ])('keeps the sign-in headers off another origin reached through %s', async (_label, call) => {
+    signIn(harness.store, { walletPubkey: 'Wallet1', authToken: 'token1' });
+    await call();
+    expect(other.requests).toHaveLength(1);
+    expect(other.requests[0]!.headers['x-wallet-signature']).toBeUndefined();
+    expect(other.requests[0]!.headers['x-auth-token']).toBeUndefined();
+  });
+
+  it.each([undefined, 'http', 'fetch'] as const)(
+    'signed in, follows no redirect to another origin (adapter %s): the call fails and nothing reaches it',
+    async (adapter) => {
+      signIn(harness.store, { walletPubkey: 'Wallet1', authToken: 'token1' });
+      await expect(getApi().get('/moved', adapter && { adapter })).rejects.toMatchObject({
+        response: { status: 302 },
+      });
+      expect(server.requests[0]!.headers['x-wallet-signature']).toBe('token1');
+      expect(other.requests).toEqual([]);
+    },
+  );
+
+  it('refuses an answer that a redirect brought from another origin (the phones follow by themselves)', async () => {
+    signIn(harness.store, { walletPubkey: 'Wallet1', authToken: 'token1' });
+    const followed = async (config: InternalAxiosRequestConfig) => ({
+      data: { ok: true },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: { responseURL: `${other.url}/landed` },
+    });
+    await expect(getApi().get('/api/auth', { adapter: followed })).rejects.toMatchObject({
+      code: 'ERR_REDIRECT_REFUSED',
+    });
+    const same = async (config: InternalAxiosRequestConfig) => ({
+      ...(await followed(config)),
+      request: { responseURL: `${server.url}/api/auth` },
+    });
+    await expect(getApi().get('/api/auth', { adapter: same })).resolves.toMatchObject({ status: 200 });
+  });
+
   it('fails on an error status with the response attached', async () => {
     const failing = await startRecordingServer(() => ({ status: 404, body: { msg: 'missing' } }));
     installSingletons(failing.url);
@@ -120,6 +170,18 @@ describe('getCoinflowApi', () => {
     await getCoinflowApi().get(`${server.url}/api/customer/balances`);
     await getCoinflowApi().get(`${other.url}/elsewhere`);
     expect(server.requests[0]!.headers['x-coinflow-auth-wallet']).toBe('Wallet1');
+    expect(other.requests[0]!.headers['x-coinflow-auth-wallet']).toBeUndefined();
+  });
+
+  it('follows no redirect with the wallet headers', async () => {
+    process.env.COINFLOW_API_ORIGIN = server.url;
+    setNetInForce('mainnet');
+    const { store } = installSingletons('http://127.0.0.1:1');
+    signIn(store, { walletPubkey: 'Wallet1', authToken: 'token1' });
+    other.requests.length = 0;
+    await expect(getCoinflowApi().get('/moved')).rejects.toMatchObject({ response: { status: 302 } });
+    await getCoinflowApi().get('/x', { baseURL: other.url });
+    expect(other.requests.map((r) => r.url)).toEqual(['/x']);
     expect(other.requests[0]!.headers['x-coinflow-auth-wallet']).toBeUndefined();
   });
 });

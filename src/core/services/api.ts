@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { setting } from '../env/buildSettings';
 import { getNetInForce } from '../net/solanaNet';
+import { CREDENTIALED_ADAPTERS } from './credentialedAdapters';
 import { Singletons } from './singletons';
 
 function originOf(url: string, base?: string): string | undefined {
@@ -11,27 +12,54 @@ function originOf(url: string, base?: string): string | undefined {
   }
 }
 
+/** Where an answer came from, as far as the adapter tells: the URL after any redirect. */
+function answeredFrom(response: AxiosResponse): string | undefined {
+  const request = response.request as
+    { responseURL?: string; url?: string; res?: { responseUrl?: string } } | undefined;
+  return request?.res?.responseUrl ?? request?.responseURL ?? request?.url ?? undefined;
+}
+
 /**
  * A client on `baseURL` whose credential headers go only to the origins given (the base's own
- * by default): a caller that passes an absolute URL elsewhere reaches it without them.
+ * by default). The origin is judged on the URL the request is really sent to (its own
+ * `baseURL` included), so a caller that aims elsewhere reaches it without them; and such a
+ * client follows no redirect, which could carry the headers to another origin.
  */
 function makeClient(
   baseURL: string,
   credentialHeaders: Record<string, string>,
   credentialOrigins: string[] = [baseURL],
 ): AxiosInstance {
-  const client = axios.create({ baseURL, headers: credentialHeaders });
-  const allowed = new Set(credentialOrigins.map((o) => originOf(o)).filter((o) => o !== undefined));
   const names = Object.keys(credentialHeaders);
-  if (names.length > 0) {
-    client.interceptors.request.use((config) => {
-      const target = originOf(config.url ?? '', baseURL.endsWith('/') ? baseURL : `${baseURL}/`);
-      if (!target || !allowed.has(target)) {
-        for (const name of names) config.headers.delete(name);
-      }
-      return config;
-    });
-  }
+  if (names.length === 0) return axios.create({ baseURL });
+  const client = axios.create({
+    baseURL,
+    headers: credentialHeaders,
+    maxRedirects: 0,
+    adapter: CREDENTIALED_ADAPTERS,
+  });
+  const allowed = new Set(credentialOrigins.map((o) => originOf(o)).filter((o) => o !== undefined));
+  client.interceptors.request.use((config) => {
+    const target = originOf(client.getUri(config));
+    if (!target || !allowed.has(target)) {
+      for (const name of names) config.headers.delete(name);
+    }
+    return config;
+  });
+  client.interceptors.response.use((response) => {
+    const from = answeredFrom(response);
+    const asked = originOf(client.getUri(response.config));
+    if (from && originOf(from) !== asked) {
+      throw new AxiosError(
+        'The answer came through a redirect to another origin; it was refused',
+        'ERR_REDIRECT_REFUSED',
+        response.config,
+        response.request,
+        response,
+      );
+    }
+    return response;
+  });
   return client;
 }
 

@@ -87,6 +87,12 @@ describe('user account calls: requests', () => {
       '/api/auth/referral/a%2Fb%20c',
     ]);
   });
+
+  it.each(['..', '.', '', '%2e%2E'])('a segment of %j is refused before any request', async (code) => {
+    await expect(api.updateUserReferralCode(code)).rejects.toThrow('Refused as a path segment');
+    expect(await api.checkExistingUserInfo(code)).toBeUndefined();
+    expect(server.requests).toEqual([]);
+  });
 });
 
 describe('user account calls: outcomes', () => {

@@ -6,11 +6,12 @@ import { Singletons } from '../services/singletons';
 import { UserTypes, type UserState } from '../store/slices/userSlice';
 import type { AppDispatch } from '../store/storeTypes';
 import { isRecord, readUserRecord, type UserRecord } from './userRecord';
+import { encodePathSegment } from '../services/pathSegment';
 
 type UserChanges = Record<string, unknown>;
 
-/** One outside value as one path segment. */
-const segment = (value: string) => encodeURIComponent(value);
+/** One outside value as one path segment; "", "." and ".." are refused before any request. */
+const segment = encodePathSegment;
 
 const setUser = (payload: UserChanges) => ({ type: UserTypes.SET_USER, payload });
 

@@ -5,5 +5,6 @@ export * from './mlbTeamColors';
 export * from './nbaTeamColors';
 export * from './nflTeamColors';
 export * from './nhlTeamColors';
+export * from './palette';
 export * from './teamColorTable';
 export * from './wnbaTeamColors';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameStatus } from '@/domain/enums';
-import { colorNeutral, colorOrange, colorPrimary } from '@/domain/colors';
+import { BADGE_SCALES } from '@/domain/colors';
 import {
   CONTEST_SORTING_OPTIONS,
   CONTEST_SORTING_VALUES,
@@ -73,15 +73,16 @@ describe('game constants', () => {
   });
 
   it('keeps the position-badge steps', () => {
-    expect([
-      colorPrimary[500],
-      colorOrange[500],
-      colorNeutral[100],
-      colorNeutral[700],
-      colorNeutral[0],
-    ]).toEqual(['#502ee5', '#ff9861', '#e4e4e7', '#26282c', '#ffffff']);
-    expect(colorPrimary[0]).toBeUndefined();
-    expect(Object.keys(colorOrange)).toEqual(['500']);
+    const { primary, orange, neutral } = BADGE_SCALES;
+    expect([primary[500], orange[500], neutral[100], neutral[700], neutral[0]]).toEqual([
+      '#502ee5',
+      '#ff9861',
+      '#e4e4e7',
+      '#26282c',
+      '#ffffff',
+    ]);
+    expect(primary[0]).toBeUndefined();
+    expect(Object.keys(orange)).toEqual(['500']);
   });
 });
 

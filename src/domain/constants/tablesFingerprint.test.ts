@@ -21,7 +21,7 @@ describe('table fingerprints', () => {
     ['PROP_KEY_LABELS', PROP_KEY_LABELS, '1adb6ab6c566f205'],
     ['stat abbreviations', statLabels, '05f20f2c0ac988be'],
     ['key-stat lists', importantStats, 'b9ebd42cff11d4c4'],
-    ['team colours and colour scales', colorTables, 'ff99f0227b4b887d'],
+    ['team colours and colour scales', colorTables, 'f4001377a1e66eca'],
     ['FAQ and feature texts', faq, '7cfd0a576e8cb8be'],
   ])('%s', (_name, table, expected) => {
     expect(fingerprint(table)).toBe(expected);

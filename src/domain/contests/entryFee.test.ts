@@ -14,6 +14,9 @@ describe('toTokenBaseUnits', () => {
     [100000.000001, 6, 100_000_000_001n],
     [1e-6, 6, 1n],
     [1e21, 6, 10n ** 27n],
+    [Number.MAX_VALUE, 0, 17976931348623157n * 10n ** 292n],
+    ['1e324', 0, 10n ** 324n],
+    ['0.0e-324', 6, 0n],
     ['2.010', 6, 2_010_000n],
     [' 3.5 ', 2, 350n],
     ['.5', 1, 5n],
@@ -32,6 +35,11 @@ describe('toTokenBaseUnits', () => {
     ['abc', 6, 'not a number'],
     ['', 6, 'not a number'],
     ['.', 6, 'not a number'],
+    ['1e999999999', 6, 'out of range'],
+    ['0e999999999', 6, 'out of range'],
+    ['1e-999999999', 6, 'out of range'],
+    ['1e+99999999999999999999', 6, 'out of range'],
+    ['1e325', 0, 'out of range'],
   ])('refuses %s at %i decimals', (amount, decimals, message) => {
     expect(() => toTokenBaseUnits(amount, decimals)).toThrow(message);
   });
@@ -67,6 +75,16 @@ describe('getEntryFeeToken', () => {
     [5, undefined],
   ])('fails for fee %s in %s with "Currency is invalid"', (fee, currency) => {
     expect(() => getEntryFeeToken(fee, currency)).toThrow('Currency is invalid');
+  });
+
+  it.each([
+    [-5, 'NFT'],
+    [-0.5, 'USDC'],
+    [Number.NaN, 'NFT'],
+    [Number.POSITIVE_INFINITY, 'USDC'],
+    ['5' as unknown as number, 'USDC'],
+  ])('refuses fee %s in %s instead of taking it as free', (fee, currency) => {
+    expect(() => getEntryFeeToken(fee, currency)).toThrow('Entry fee is invalid');
   });
 
   it('refuses a fee finer than the token', () => {

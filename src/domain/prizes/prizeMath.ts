@@ -1,4 +1,5 @@
 import type { Contest } from '../contests/contest';
+import { MAX_CONTEST_PARTICIPANTS } from '../contests/limits';
 
 /** To the nearest cent, halves upward. */
 export function r2(x: number): number {
@@ -8,6 +9,19 @@ export function r2(x: number): number {
 /** A participant or winner count fit to size a list: whole and not below 0. */
 export function toCount(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
+/**
+ * A count that sizes a prize list (capacity, entrants, winners): as `toCount`, and refused
+ * beyond the largest contest, which would otherwise take all memory.
+ */
+export function toTableSize(value: number | null | undefined): number {
+  const count = toCount(value);
+  if (count > MAX_CONTEST_PARTICIPANTS)
+    throw new RangeError(
+      `A prize table of ${count} places is beyond the contest limit of ${MAX_CONTEST_PARTICIPANTS}`,
+    );
+  return count;
 }
 
 /** The entry fee when the contest has one above 0. */
@@ -43,7 +57,7 @@ export function calculateWinnerTakesAllPrize(n: number): number {
 
 /** Rank R of k receives k − R + 1 of k(k + 1)/2 parts of the pool, to the cent. */
 export function inTheMoneyShares(pool: number, winners: number): number[] {
-  const k = toCount(winners);
+  const k = toTableSize(winners);
   const parts = (k * (k + 1)) / 2;
   const shares = new Array<number>(k);
   for (let rank = 1; rank <= k; rank++) shares[rank - 1] = r2((pool * (k - rank + 1)) / parts);

@@ -85,6 +85,20 @@ describe('calculatePrizesForAllContestRanks', () => {
   );
 
   it.each([
+    ['a capacity one past the limit', 0, contest(WTA, 65001, 5), false],
+    ['a capacity of a billion', 0, contest(FIFTY, 1e9), false],
+    ['a resized count past the limit', 1e12, contest(H2H, 10, 5), true],
+    ['an in-the-money count past the limit', 70000, contest(ITM, 100, 2, 10), false],
+    ['an in-the-money winner count past the limit', 10, contest(ITM, 10, 2, 1e9), false],
+  ])('refuses %s instead of building it', (_label, n, c, resized) => {
+    expect(() => calculatePrizesForAllContestRanks(n, c, resized)).toThrow(RangeError);
+  });
+
+  it('builds a table at the limit itself', () => {
+    expect(calculatePrizesForAllContestRanks(0, contest(WTA, 65000, 5), false)).toHaveLength(65000);
+  });
+
+  it.each([
     ['50-50 of 1', contest(FIFTY, 1, 5), []],
     ['unknown type', contest('Other', 10, 5), undefined],
     ['missing capacity', { type: WTA, entry_fee: 5 }, []],
@@ -151,6 +165,11 @@ describe('checkWtaForTies', () => {
     ['a tie below the top', [100, 0, 0], [50, 40, 40], [100, 0, 0]],
     ['no participants', [100, 0], [], [100, 0]],
     ['no prizes', [], [5, 5], []],
+    // More leaders tied than places: each place takes its share, and the list keeps its length.
+    ['three tied over two places', [90, 0], [7, 7, 7], [30, 30]],
+    ['every participant tied over one place', [100], [3, 3, 3, 3], [25]],
+    // The count stops at the first other score: an equal score further down is no tie.
+    ['an equal score after a lower one', [100, 0, 0, 0], [9, 9, 8, 9], [50, 50, 0, 0]],
   ])('%s', (_label, prizes, scores, expected) => {
     checkWtaForTies(
       prizes,

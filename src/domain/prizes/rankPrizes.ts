@@ -8,6 +8,7 @@ import {
   contestFee,
   resizeInTheMoneyWinners,
   toCount,
+  toTableSize,
 } from './prizeMath';
 
 /** One prize per rank (index 0 is rank 1), before the platform fee; 0 past the paid places. */
@@ -16,7 +17,8 @@ export type ContestRankPrizes = number[];
 /**
  * The prize of every rank. Winner-takes-all, head-to-head and 50-50 contests count the
  * joined count n when resized and the capacity otherwise; in-the-money contests always
- * count n, with the winner count scaled down when resized.
+ * count n, with the winner count scaled down when resized. A table larger than the largest
+ * contest is refused (RangeError).
  */
 export function calculatePrizesForAllContestRanks(
   n: number,
@@ -24,7 +26,7 @@ export function calculatePrizesForAllContestRanks(
   resized: boolean,
 ): ContestRankPrizes {
   const fee = contestFee(contest);
-  const m = toCount(resized ? n : contest?.number_of_participants);
+  const m = toTableSize(resized ? n : contest?.number_of_participants);
   switch (contest?.type) {
     case ContestType.MULTIPLAYER:
     case ContestType.HeadToHead: {
@@ -39,7 +41,7 @@ export function calculatePrizesForAllContestRanks(
       return new Array<number>(m).fill(prize, 0, winners).fill(0, winners);
     }
     case ContestType.InTheMoney: {
-      const count = toCount(n);
+      const count = toTableSize(n);
       const prizes = new Array<number>(count).fill(0);
       const winners = resized ? resizeInTheMoneyWinners(count, contest) : toCount(contest?.num_winners);
       const shares =

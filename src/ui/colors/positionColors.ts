@@ -1,25 +1,16 @@
 import type { ViewStyle } from 'react-native';
-import {
-  colorLime,
-  colorNeutral,
-  colorOrange,
-  colorPink,
-  colorPrimary,
-  colorSuccess,
-  colorTurquoise,
-  colorWarning,
-} from '@/domain/colors/colorScales';
+import { BADGE_SCALES } from '@/domain/colors/colorScales';
 
-const primary = colorPrimary[500]!;
-const success = colorSuccess[500]!;
-const orange = colorOrange[500]!;
-const warning = colorWarning[500]!;
-const pink = colorPink[500]!;
-const lime = colorLime[500]!;
-const turquoise = colorTurquoise[500]!;
+const primary = BADGE_SCALES.primary[500]!;
+const success = BADGE_SCALES.success[500]!;
+const orange = BADGE_SCALES.orange[500]!;
+const warning = BADGE_SCALES.warning[500]!;
+const pink = BADGE_SCALES.pink[500]!;
+const lime = BADGE_SCALES.lime[500]!;
+const turquoise = BADGE_SCALES.turquoise[500]!;
 const hitter = '#eab676';
-const bench = colorNeutral[100]!;
-const other = colorNeutral[700]!;
+const bench = BADGE_SCALES.neutral[100]!;
+const other = BADGE_SCALES.neutral[700]!;
 
 // Positions of every sport and the lineup slots, plus "FLX" and the bench "BN". A label shared
 // by two sports ("C", "G", "P", "D") has one colour.

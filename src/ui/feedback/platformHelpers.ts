@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 export { logAfEvent } from '@/core/analytics/appsFlyer';
+export { sleep } from '@/core/time/sleep';
 
 export function platformIsAndroid(): boolean {
   return Platform.OS === 'android';
@@ -8,11 +9,4 @@ export function platformIsAndroid(): boolean {
 
 export function platformIsIos(): boolean {
   return Platform.OS === 'ios';
-}
-
-/** Waits on a timer, so even 0 ms completes after the caller's current step. */
-export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDatePicker } from '@/platform/datePicker/currentDatePicker';
 import { createDatePickerDouble, type DatePickerDouble } from '@/platform/datePicker/datePickerDouble';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
-import { colorDanger } from '@/ui/theme/palette';
+import { colorDanger, colorNeutral } from '@/ui/theme/palette';
 import { DateSelect, DateSelectPopup, TimeSelectPopup } from './DateSelect';
 import { Select1, Select2, Select3 } from './OptionSelects';
 
@@ -101,5 +101,15 @@ describe('option pickers', () => {
     const [withError, without] = screen.getAllByRole('combobox').map((el) => getComputedStyle(el));
     expect([withError!.borderTopWidth, withError!.borderTopColor]).toEqual(['2px', rgb(colorDanger[1]!)]);
     expect(without!.borderTopWidth).not.toBe('2px');
+  });
+
+  it.each([
+    // Select1's own look names no text colour: the chosen option shows in the options' colour.
+    ['Select1', Select1, colorNeutral[1]!],
+    ['Select2', Select2, colorNeutral[2]!],
+    ['Select3', Select3, colorNeutral[2]!],
+  ])('%s shows the chosen option in its text colour', (_, Select, color) => {
+    render(<Select options={options} value={7} onChange={() => undefined} />);
+    expect(getComputedStyle(screen.getByRole('combobox')).color).toBe(rgb(color));
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+import { CustomModal, type CustomModalHandle } from './CustomModal';
 import { FormSheet } from './FormSheet';
 import { PageSheet, type PageSheetProps } from './PageSheet';
 
@@ -184,5 +186,37 @@ describe.each(['ios', 'android'] as const)('PageSheet and FormSheet on %s', (os)
     const sheet = () => screen.getByTestId('form-sheet');
     dragDown(sheet() as unknown as ResponderTarget, 400, 340, true);
     expect(StyleSheet.flatten(sheet().props.style).transform).toEqual([{ translateY: -60 }]);
+  });
+});
+
+describe('CustomModal', () => {
+  function open(props: { adjustToContentHeight?: boolean; onClosed?: () => void } = {}) {
+    const reference = createRef<CustomModalHandle>();
+    render(
+      <CustomModal reference={reference} {...props}>
+        <Text>sheet body</Text>
+      </CustomModal>,
+    );
+    act(() => reference.current?.open());
+    return reference;
+  }
+
+  it('closes on the system’s back request and reports it', () => {
+    const onClosed = jest.fn();
+    open({ onClosed });
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, { height: '90%' }],
+    [true, { maxHeight: '90%' }],
+  ])('with adjustToContentHeight %s, the sheet takes at most 90 %% of the screen', (adjust, cap) => {
+    open({ adjustToContentHeight: adjust });
+    const style = StyleSheet.flatten(screen.getByTestId('custom-modal-sheet').props.style);
+    expect(style).toMatchObject(cap);
+    expect(adjust ? style.height : style.maxHeight).toBeUndefined();
   });
 });

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { backgroundColorStyles, outlineStyles, textColorStyles } from './colorStyles';
-import { getInjuryBackgroundColor, getInjurySolidColor, getInjuryTextColor } from './injuryColors';
+import { getInjuryBackgroundColor, getInjurySolidColor, getInjuryTextColor } from '../colors/injuryColor';
+import * as domainColors from '@/domain/colors';
 import { colorBase, colorNeutral, colorPrimary, isDarkTheme } from './palette';
 
 const keys = (set: object) => Object.keys(set).sort();
@@ -18,6 +19,11 @@ describe('palette', () => {
   it('scales are frozen, shared objects', () => {
     expect(Object.isFrozen(colorPrimary)).toBe(true);
     expect(() => (colorPrimary as unknown as string[]).push('#000')).toThrow();
+  });
+
+  it("each scale name has one definition: the kit's scale is the domain's own object", () => {
+    expect(colorNeutral).toBe(domainColors.colorNeutral);
+    expect(colorPrimary).toBe(domainColors.colorPrimary);
   });
 });
 

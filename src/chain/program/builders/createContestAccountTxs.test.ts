@@ -1,9 +1,10 @@
+import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import {
-  ASSOCIATED_TOKEN_PROGRAM_ID,
-  decodeInitializeAccountInstruction,
-  TOKEN_PROGRAM_ID,
-} from '@solana/spl-token';
-import { SystemInstruction, type Transaction, type TransactionInstruction } from '@solana/web3.js';
+  SystemInstruction,
+  SYSVAR_RENT_PUBKEY,
+  type Transaction,
+  type TransactionInstruction,
+} from '@solana/web3.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Pubkeys } from '@/chain/connection/pubkeys';
 import { GameType, League } from '../enums';
@@ -44,6 +45,15 @@ function createdAccount(instruction: TransactionInstruction | undefined) {
     space: created.space,
     owner: created.programId.toBase58(),
   };
+}
+
+/** The accounts of the token program's InitializeAccount instruction (tag 1). */
+function initializeAccountKeys(instruction: TransactionInstruction | undefined) {
+  expect(instruction?.programId.equals(TOKEN_PROGRAM_ID)).toBe(true);
+  expect([...(instruction?.data ?? [])]).toEqual([1]);
+  const [account, mint, owner, rent] = (instruction?.keys ?? []).map((meta) => meta.pubkey);
+  expect(rent?.equals(SYSVAR_RENT_PUBKEY)).toBe(true);
+  return { account: account!, mint: mint!, owner: owner! };
 }
 
 const signed = (tx: Transaction) =>
@@ -116,12 +126,8 @@ describe('paid contest', () => {
       space: 165,
       owner: TOKEN_PROGRAM_ID.toBase58(),
     });
-    const vaultInit = decodeInitializeAccountInstruction(tx.instructions[1] as TransactionInstruction).keys;
-    expect([vaultInit.account.pubkey, vaultInit.mint.pubkey, vaultInit.owner.pubkey]).toEqual([
-      vault.publicKey,
-      feeMint,
-      creator,
-    ]);
+    const vaultInit = initializeAccountKeys(tx.instructions[1]);
+    expect([vaultInit.account, vaultInit.mint, vaultInit.owner]).toEqual([vault.publicKey, feeMint, creator]);
     expect(createdAccount(tx.instructions[2])).toMatchObject({
       account: contest.publicKey.toBase58(),
       space: 2171,
@@ -150,9 +156,9 @@ describe('NFT-prize contest', () => {
     const init = payload();
     const tx = await createInitWinNftContestAccountTx(creator, prizeMint, prizeAccount, vault, contest, init);
     expect(init).toMatchObject({ gameType: 1, contestType: 3 });
-    const vaultInit = decodeInitializeAccountInstruction(tx.instructions[1] as TransactionInstruction).keys;
-    expect(vaultInit.owner.pubkey.equals(await getNftSignerPda())).toBe(true);
-    expect(vaultInit.mint.pubkey.equals(prizeMint)).toBe(true);
+    const vaultInit = initializeAccountKeys(tx.instructions[1]);
+    expect(vaultInit.owner.equals(await getNftSignerPda())).toBe(true);
+    expect(vaultInit.mint.equals(prizeMint)).toBe(true);
     expect(accountsOf(tx.instructions[3])).toEqual([
       [creator.toBase58(), 'S'],
       [contest.publicKey.toBase58(), 'W'],

@@ -1,4 +1,4 @@
-import { ACCOUNT_SIZE, createInitializeAccountInstruction, TOKEN_PROGRAM_ID } from '@solana/spl-token';
+import { ACCOUNT_SIZE, createInitializeAccountInstruction, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import {
   SystemProgram,
   type Keypair,

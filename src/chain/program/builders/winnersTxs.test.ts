@@ -1,4 +1,4 @@
-import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '@solana/spl-token';
+import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Pubkeys } from '@/chain/connection/pubkeys';
 import { ContestType } from '../enums';

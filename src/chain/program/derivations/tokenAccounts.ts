@@ -2,7 +2,7 @@ import {
   ASSOCIATED_TOKEN_PROGRAM_ID,
   createAssociatedTokenAccountInstruction,
   TOKEN_PROGRAM_ID,
-} from '@solana/spl-token';
+} from '../tokenProgram';
 import { PublicKey, type TransactionInstruction } from '@solana/web3.js';
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 

@@ -1,4 +1,4 @@
-import { getAssociatedTokenAddressSync } from '@solana/spl-token';
+import { getAssociatedTokenAddressSync } from '../tokenProgram';
 import { Keypair, PublicKey, type TransactionInstruction } from '@solana/web3.js';
 import { Buffer } from 'buffer';
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';

@@ -86,14 +86,17 @@ export const defaultUser: UserState = {
   update_seen: true,
 };
 
-/** Newest first by `createdAt`; an absent list gives an empty one. */
+/** Newest first by `createdAt`; an absent list gives an empty one, and entries that are not records are left out. */
 export function sortNotifications(list: UserNotification[] | undefined | null): UserNotification[] {
   if (!Array.isArray(list)) return [];
   const time = (n: UserNotification) => {
     const t = new Date(n.createdAt).getTime();
     return Number.isNaN(t) ? 0 : t;
   };
-  return [...list].sort((a, b) => time(b) - time(a));
+  const records = list.filter(
+    (n: unknown): n is UserNotification => typeof n === 'object' && n !== null && !Array.isArray(n),
+  );
+  return records.sort((a, b) => time(b) - time(a));
 }
 
 function firstNonEmpty(...values: unknown[]): string {

@@ -8,7 +8,7 @@ import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles, widthStyles } from '@/ui/styles/sizeStyles';
 import { ViewRow } from '@/ui/styles/ViewRows';
 import { Text1, Text2 } from '@/ui/text/textVariants';
-import { getInjuryTextColor } from '@/ui/theme/injuryColors';
+import { getInjuryTextColor } from '@/ui/colors/injuryColor';
 import { KitLabel, KitSection } from '../KitSection';
 
 const POSITIONS = ['QB', 'RB', 'WR', 'TE', 'K', 'FLEX', 'DST', 'GK', 'SS', 'DH', 'BN', 'IF'];

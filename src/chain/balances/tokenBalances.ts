@@ -1,15 +1,14 @@
-// Loaded on first use, so that the chain client stays out of the start-up bundle.
-import { AccountLayout, getAssociatedTokenAddressSync } from '@solana/spl-token';
+import { decodeTokenAccount, getAssociatedTokenAddressSync } from '../program/tokenProgram';
 import { PublicKey } from '@solana/web3.js';
-import { ConnectionService } from '@/chain/connection';
-import { Pubkeys } from '@/chain/connection/pubkeys';
+import { ConnectionService } from '../connection';
+import { Pubkeys } from '../connection/pubkeys';
 
 const TOKEN_ACCOUNT_SIZE = 165;
 const TOKEN_UNITS = 1_000_000;
 
 function amountOf(data: Uint8Array | undefined): number {
   if (!data || data.length !== TOKEN_ACCOUNT_SIZE) return 0;
-  return Number(AccountLayout.decode(data).amount) / TOKEN_UNITS;
+  return Number(decodeTokenAccount(data).amount) / TOKEN_UNITS;
 }
 
 /** ZELV, USDC and staked ZELV of the owner's associated token accounts, in token units. */

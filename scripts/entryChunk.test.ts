@@ -1,0 +1,92 @@
+import { randomBytes } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { checkInitialChunks, isScreenModule, WEB3_MARKER, type BuiltChunk } from './entryChunk';
+
+const chunk = (fileName: string, extra: Partial<BuiltChunk> = {}): BuiltChunk => ({
+  fileName,
+  isEntry: false,
+  imports: [],
+  moduleIds: [],
+  code: 'export {};',
+  ...extra,
+});
+
+/** Code of at least `kib` KiB gzip: random bytes, as text, do not compress below their own size. */
+const incompressible = (kib: number) => randomBytes(kib * 1024).toString('base64');
+
+describe('the entry chunk check', () => {
+  it('counts the entry and what it imports statically, not the chunks loaded on first use', () => {
+    const report = checkInitialChunks([
+      chunk('index.js', {
+        isEntry: true,
+        imports: ['runtime.js'],
+        moduleIds: ['src/main.web.tsx', 'src/picks/index.ts'],
+      }),
+      chunk('runtime.js'),
+      chunk('chain.js', {
+        code: `throw new Error('${WEB3_MARKER}')`,
+        moduleIds: ['node_modules/@solana/web3.js/lib/index.browser.esm.js'],
+      }),
+      chunk('wallet-routes.js', { moduleIds: ['src/wallet/routes.ts', 'src/wallet/WalletScreen.tsx'] }),
+    ]);
+    expect(report.initialFiles).toEqual(['index.js', 'runtime.js']);
+    expect(report.faults).toEqual([]);
+  });
+
+  it.each([
+    ['by its marker text', { code: `e('${WEB3_MARKER}')` }],
+    ['by its modules', { moduleIds: ['node_modules/@solana/web3.js/lib/index.browser.esm.js'] }],
+  ])('finds the Solana library in a statically imported chunk %s', (_how, extra) => {
+    const report = checkInitialChunks([
+      chunk('index.js', { isEntry: true, imports: ['vendor.js'] }),
+      chunk('vendor.js', extra),
+    ]);
+    expect(report.faults).toEqual([expect.stringContaining('vendor.js holds @solana/web3.js')]);
+  });
+
+  it("finds a feature's screens and route group in the entry, but lets the Picks board and the indexes be", () => {
+    const report = checkInitialChunks([
+      chunk('index.js', {
+        isEntry: true,
+        moduleIds: [
+          'src/wallet/index.ts',
+          'src/wallet/balance/useBalance.ts',
+          'src/wallet/tokens/TokenSendScreen.tsx',
+          'src/leagues/page/routes.ts',
+          'src/contests/live/screens/Standings.tsx',
+          'src/picks/board/PicksBoardScreen.tsx',
+          'src/app/neighbours/screens.ts',
+          'src/domain/contests/contestRules.ts',
+        ],
+      }),
+    ]);
+    expect(report.faults.map((fault) => /holds (\S+),/.exec(fault)?.[1])).toEqual([
+      'src/wallet/tokens/TokenSendScreen.tsx',
+      'src/leagues/page/routes.ts',
+      'src/contests/live/screens/Standings.tsx',
+    ]);
+  });
+
+  it('fails an entry chunk over its budget, and initial JavaScript over 600 KiB', () => {
+    const big = checkInitialChunks([chunk('index.js', { isEntry: true, code: incompressible(300) })]);
+    expect(big.faults).toEqual([
+      expect.stringMatching(/^the entry chunk is 3\d\d\.\d KiB gzip, over 298\.6 KiB$/),
+    ]);
+    const many = checkInitialChunks([
+      chunk('index.js', { isEntry: true, imports: ['a.js', 'b.js'], code: incompressible(200) }),
+      chunk('a.js', { code: incompressible(250) }),
+      chunk('b.js', { code: incompressible(250) }),
+    ]);
+    expect(many.faults).toEqual([expect.stringContaining('initial JavaScript is')]);
+  });
+
+  it.each([
+    ['src/picks/routes.ts', true],
+    ['src/wallet/WalletScreen.web.tsx', true],
+    ['src/community/screens/Feed.tsx', true],
+    ['src/wallet/screenOptions.ts', false],
+    ['src/wallet/index.ts', false],
+  ])('%s is a screen module: %s', (path, screen) => {
+    expect(isScreenModule(path)).toBe(screen);
+  });
+});

@@ -1,0 +1,128 @@
+import { relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, type Rollup } from 'vite';
+import floorTable from './floors.json' with { type: 'json' };
+
+// What the web build loads before its first screen: the entry chunk and every chunk it imports
+// statically. The check fails when that holds the Solana library (the chain client loads on
+// first use, through `import('@/chain')`), or a feature's screens (they load with their route
+// group), or when it outgrows its budgets.
+
+/** The entry chunk's gzip size when the floors were laid, plus the room a feature may take. */
+export const ENTRY_CHUNK_BUDGET_KIB = 288.6 + 10;
+/** Everything loaded before the first screen. */
+export const INITIAL_JS_BUDGET_KIB = 600;
+/** Text that only the Solana library's own code holds (its transaction compiler's refusal). */
+export const WEB3_MARKER = 'Transaction recentBlockhash required';
+/** What the first screen may bring with it: the Picks board. */
+export const FIRST_SCREEN_DIRS: readonly string[] = ['src/picks/board'];
+
+const FEATURES: readonly string[] = floorTable.floors.find((floor) => floor.name === 'features')?.dirs ?? [];
+
+export interface BuiltChunk {
+  fileName: string;
+  isEntry: boolean;
+  /** Chunks imported statically. */
+  imports: readonly string[];
+  /** Its modules, as paths relative to the project root. */
+  moduleIds: readonly string[];
+  code: string;
+}
+
+export interface ChunkReport {
+  entryKiB: number;
+  initialKiB: number;
+  initialFiles: string[];
+  faults: string[];
+}
+
+const gzipKiB = (code: string) => gzipSync(code).length / 1024;
+
+/**
+ * A screen module: a feature's route group, a file named after a screen (`…Screen.tsx`) or one
+ * in a `screens/` folder.
+ */
+export function isScreenModule(path: string): boolean {
+  return (
+    /\/routes\.tsx?$/.test(path) || /Screen(\.(web|native))?\.tsx?$/.test(path) || /\/screens\//.test(path)
+  );
+}
+
+/** The feature folder a module lies in, if any. */
+function featureOf(path: string): string | undefined {
+  return FEATURES.find((dir) => path.startsWith(`${dir}/`));
+}
+
+export function checkInitialChunks(chunks: readonly BuiltChunk[]): ChunkReport {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  if (!entry)
+    return { entryKiB: 0, initialKiB: 0, initialFiles: [], faults: ['the build has no entry chunk'] };
+  const initial = new Map<string, BuiltChunk>();
+  const visit = (chunk: BuiltChunk) => {
+    if (initial.has(chunk.fileName)) return;
+    initial.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) {
+      const next = byName.get(name);
+      if (next) visit(next);
+    }
+  };
+  visit(entry);
+
+  const faults: string[] = [];
+  const entryKiB = gzipKiB(entry.code);
+  const initialKiB = [...initial.values()].reduce((sum, chunk) => sum + gzipKiB(chunk.code), 0);
+  if (entryKiB > ENTRY_CHUNK_BUDGET_KIB)
+    faults.push(`the entry chunk is ${entryKiB.toFixed(1)} KiB gzip, over ${ENTRY_CHUNK_BUDGET_KIB} KiB`);
+  if (initialKiB > INITIAL_JS_BUDGET_KIB)
+    faults.push(
+      `the initial JavaScript is ${initialKiB.toFixed(1)} KiB gzip, over ${INITIAL_JS_BUDGET_KIB} KiB`,
+    );
+  for (const chunk of initial.values()) {
+    const web3 = chunk.moduleIds.filter((id) =>
+      /node_modules\/@solana\/web3\.js\/(?!node_modules\/)/.test(id),
+    );
+    if (chunk.code.includes(WEB3_MARKER) || web3.length > 0)
+      faults.push(`${chunk.fileName} holds @solana/web3.js${web3[0] ? ` (${web3[0]})` : ''}`);
+    for (const id of chunk.moduleIds) {
+      const feature = featureOf(id);
+      if (!feature || !isScreenModule(id)) continue;
+      if (FIRST_SCREEN_DIRS.some((dir) => id.startsWith(`${dir}/`))) continue;
+      faults.push(`${chunk.fileName} holds ${id}, a screen of ${feature}: register it with lazyScreen`);
+    }
+  }
+  return { entryKiB, initialKiB, initialFiles: [...initial.keys()], faults };
+}
+
+/** The production web build, in memory. */
+export async function buildWebChunks(root = process.cwd()): Promise<BuiltChunk[]> {
+  const result = await build({
+    configFile: resolve(root, 'vite.config.ts'),
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { write: false },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  return outputs
+    .flatMap((output) => output.output)
+    .filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+    .map((chunk) => ({
+      fileName: chunk.fileName,
+      isEntry: chunk.isEntry,
+      imports: chunk.imports,
+      moduleIds: chunk.moduleIds.map((id) => relative(root, id.replace(/\?.*$/, '')).split('\\').join('/')),
+      code: chunk.code,
+    }));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const report = checkInitialChunks(await buildWebChunks());
+  console.log(
+    `entry chunk ${report.entryKiB.toFixed(1)} KiB gzip (budget ${ENTRY_CHUNK_BUDGET_KIB} KiB); ` +
+      `initial JavaScript ${report.initialKiB.toFixed(1)} KiB in ${report.initialFiles.join(', ')} ` +
+      `(budget ${INITIAL_JS_BUDGET_KIB} KiB)`,
+  );
+  for (const fault of report.faults) console.log(`✗ ${fault}`);
+  process.exit(report.faults.length === 0 ? 0 : 1);
+}
