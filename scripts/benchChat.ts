@@ -10,7 +10,8 @@ import { seedChatRoom } from '../devserver/routes/chatRoutes';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
 import { API_ON_LOCALHOST, createSavedSession, playKeychain, withSupportRoom } from '../e2e/session';
-import { parseChatFrame, unreadCount } from '../src/community/chat/chatFrames';
+import { parseChatFrame } from '../src/community/chat/chatFrames';
+import { unreadCount } from '../src/community/chat/unread';
 import { E2E_MODE } from '../vite.config';
 import { findChromium } from './chromium';
 

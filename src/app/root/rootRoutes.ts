@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
 import { AuthScreen } from '../neighbours/AuthScreen';
-import { LiveContestScreen } from '../neighbours/LiveContestScreen';
+import { lazyScreen } from '../routes/lazyScreen';
 import * as S from '../neighbours/screens';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
@@ -90,7 +90,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: R.CONTEST_INFO, component: S.ContestInfoScreen, options: transparent('', ownBack) },
   { name: R.CONTEST_SHARE, component: S.JoinContestConfirmationScreen, options: hidden },
-  { name: R.LIVE_CONTEST, component: LiveContestScreen, options: transparent('', ownBack) },
+  {
+    name: R.LIVE_CONTEST,
+    component: lazyScreen(() => import('../neighbours/LiveContestScreen'), 'LiveContestScreen'),
+    options: transparent('', ownBack),
+  },
   { name: R.EDIT_ROSTER, component: S.EditRosterScreen, options: transparent('') },
   { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
   { name: R.DRAFT, component: S.DraftScreen, options: shade(3, '') },

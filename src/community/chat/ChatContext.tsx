@@ -11,16 +11,14 @@ import {
   type ReactNode,
 } from 'react';
 import { useSelector } from 'react-redux';
-// The package's entry re-exports the hook through a getter that the web bundler's interop misses.
-import { useWebSocket } from 'react-use-websocket/dist/lib/use-websocket';
 import { createLogger } from '@/core/logger';
 import { errorText } from '@/core/services/log';
-import { Singletons } from '@/core/services/singletons';
 import { ChatTypes } from '@/core/store/actions';
 import { useAppDispatch, useUser, type CoreState } from '@/core/store/storeTypes';
 import { postChatMessage } from './chatApi';
-import { parseChatFrame, unreadCount } from './chatFrames';
-import { chatSocketUrl, reconnectPause } from './chatSocketUrl';
+import { loadOnUse } from './onUse';
+import type { RoomSocketProps } from './RoomSocket';
+import { unreadCount } from './unread';
 import {
   CLOSE_COMMAND,
   DEFAULT_CHAT_STATE,
@@ -60,6 +58,12 @@ function roomReducer(room: Room, action: RoomAction): Room {
 }
 
 const selectChat = (state: CoreState) => state.Chat;
+
+// The socket client loads with the first room, not with the app.
+const { Component: RoomSocket } = loadOnUse<RoomSocketProps>(
+  'RoomSocket',
+  async () => (await import('./RoomSocket')).RoomSocket,
+);
 
 export const ChatContext = createContext<ChatState>(DEFAULT_CHAT_STATE);
 
@@ -123,30 +127,13 @@ export function ChatContextProvider({ channelId, children }: ChatContextProvider
     [setMessageInputText],
   );
 
-  const url = room ? (chatSocketUrl(Singletons.apiUrl, room) ?? null) : null;
-  useWebSocket(url, {
-    onMessage: (event: MessageEvent) => {
-      const frame = parseChatFrame(event.data);
-      if (frame.kind === 'invalid') {
-        log.warn(`frame dropped: ${frame.reason}`);
-      } else if (frame.kind === 'history') {
-        if (frame.dropped > 0) log.warn(`${frame.dropped} history entries dropped: not messages`);
-        act({
-          type: 'history',
-          messages: frame.messages,
-          count: room ? unreadCount(frame.messages, lastViewedMessages[room], loginUsername) : count,
-        });
-      } else {
-        act({ type: 'message', message: frame.message });
-      }
-    },
-    // Frames are handled above, one by one; the hook's own last-frame state would only redraw.
-    filter: () => false,
-    shouldReconnect: () => true,
-    reconnectAttempts: Infinity,
-    reconnectInterval: reconnectPause,
-    skipAssert: true,
-  });
+  const onHistory = (history: ChatMessage[]) =>
+    act({
+      type: 'history',
+      messages: history,
+      count: room ? unreadCount(history, lastViewedMessages[room], loginUsername) : count,
+    });
+  const onMessage = (message: ChatMessage) => act({ type: 'message', message });
 
   // Without a room there is nothing to wait for.
   useEffect(() => {
@@ -189,5 +176,10 @@ export function ChatContextProvider({ channelId, children }: ChatContextProvider
     }),
     [effective, messages, count, open, messageInputText, send, setMessageInputText],
   );
-  return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
+  return (
+    <ChatContext.Provider value={value}>
+      {room ? <RoomSocket room={room} onHistory={onHistory} onMessage={onMessage} /> : null}
+      {children}
+    </ChatContext.Provider>
+  );
 }

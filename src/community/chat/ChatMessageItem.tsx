@@ -16,7 +16,7 @@ import {
   Text1,
   Text4,
 } from '@/ui';
-import { isWrittenBy } from './chatFrames';
+import { isWrittenBy } from './unread';
 import type { ChatMessage } from './chatTypes';
 import { formatMessageWithLinks } from './messageLinks';
 

@@ -41,6 +41,3 @@ export function SupportChatHeaderIcon() {
 
 const row: ViewStyle[] = [displayStyles.flexRow, displayStyles.alignCenter, paddingStyles.px3];
 const dot: ViewStyle[] = [positionStyles.absolute, positionStyles.t0, positionStyles.r1];
-
-/** The title of the one support panel. */
-export const SUPPORT_CHAT_TITLE = 'Kestroval Support';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseChatFrame, unreadCount } from './chatFrames';
+import { parseChatFrame } from './chatFrames';
+import { unreadCount } from './unread';
 import { chatSocketUrl, reconnectPause } from './chatSocketUrl';
 import type { ChatMessage } from './chatTypes';
 import { formatMessageWithLinks, linkTarget } from './messageLinks';

@@ -35,6 +35,9 @@ export interface ChatState {
   setChannelId(channelId?: ChatChannel | null): void;
 }
 
+/** The title of the one support panel. */
+export const SUPPORT_CHAT_TITLE = 'Kestroval Support';
+
 /** The id every unsent message carries. */
 export const UNSENT_MESSAGE_ID = 'ID';
 
@@ -42,7 +45,7 @@ export const UNSENT_MESSAGE_ID = 'ID';
 export const CLOSE_COMMAND = '/close';
 
 /** What a view outside every chat state reads. */
-export const DEFAULT_CHAT_STATE: ChatState = Object.freeze({
+export const DEFAULT_CHAT_STATE: ChatState = {
   channelId: '',
   messages: [],
   notificationNumber: 0,
@@ -52,4 +55,4 @@ export const DEFAULT_CHAT_STATE: ChatState = Object.freeze({
   setOpen: () => {},
   setMessageInputText: () => {},
   setChannelId: () => {},
-});
+};

@@ -102,3 +102,5 @@ const floating: ViewStyle[] = [
   { width: 54, height: 54 },
 ];
 const atCorner: ViewStyle = { top: 0, left: 0 };
+
+export { SupportChatHeaderIcon } from './SupportChatHeaderIcon';

@@ -7,7 +7,6 @@ import { DISCORD_LINK } from '@/domain';
 import {
   backgroundColorStyles,
   borderRadiusStyles,
-  CurrencyHelpModal,
   displayStyles,
   heightStyles,
   HorizontalDivider,
@@ -19,6 +18,7 @@ import {
   textColorStyles,
   type FeatherIconName,
 } from '@/ui';
+import { CurrencyHelpModal } from '@/ui/widgets/CurrencyHelpModal';
 import { AnnouncementListItem } from '../promos/AnnouncementListItem';
 import { EmptyChatPicture } from './EmptyChatPicture';
 import { NEW_SPORTS_ANSWER, PAID_STATES_ANSWER, WITHDRAW_ANSWER, type HelpAnswer } from './helpAnswers';

@@ -1,3 +1,4 @@
+// Reached by its own path, not the kit's barrel, so that the first chunk does not carry it.
 import { useState } from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
 import { ArrowButton } from '@/ui/buttons/ArrowButton';

@@ -5,4 +5,3 @@ export * from './Dots';
 export * from './EmptySpaceContainer';
 export * from './ListButton';
 export * from './RadioTiles';
-export * from './CurrencyHelpModal';
