@@ -12,6 +12,13 @@ export const E2E_MODE = 'e2e';
 export const KIT_OUT_DIR = 'node_modules/.kestroval-kit';
 const settingNames: string[] = JSON.parse(readFileSync(`${root}src/core/env/settingNames.json`, 'utf8'));
 
+/**
+ * Feature barrels that only re-export. The first chunk imports one for a single member (the tab
+ * bar's icon); marked free of side effects, the rest of the feature, shared with its lazily
+ * loaded screens, stays with those screens instead of joining the first chunk.
+ */
+const SIDE_EFFECT_FREE_BARRELS = [{ test: /\/src\/picks\/index\.ts$/, sideEffects: false }];
+
 /** Build settings known at build time; the page may still override them at run time. */
 function buildEnv(mode: string): Record<string, string> {
   const env: Record<string, string> = { NODE_ENV: mode === 'development' ? 'development' : 'production' };
@@ -21,6 +28,13 @@ function buildEnv(mode: string): Record<string, string> {
   }
   return env;
 }
+
+/**
+ * Set (to any value) for a second e2e build that adds the kit page beside the app in "dist",
+ * its development links opening that app; the app's own build stays a single page.
+ */
+export const E2E_KIT_BUILD = 'KESTROVAL_E2E_KIT_BUILD';
+const kitBesideApp = (mode: string) => mode === E2E_MODE && !!process.env[E2E_KIT_BUILD];
 
 /** Some React Native libraries publish JSX in plain .js files. */
 function jsxInJs(): Plugin {
@@ -60,6 +74,10 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'development' ? KIT_OUT_DIR : 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2500,
-    ...(mode === 'development' && { rolldownOptions: { input: { kit: `${root}src/ui/kit/kit.html` } } }),
+    ...(kitBesideApp(mode) && { emptyOutDir: false }),
+    rolldownOptions: {
+      ...((mode === 'development' || kitBesideApp(mode)) && { input: { kit: `${root}src/ui/kit/kit.html` } }),
+      treeshake: { moduleSideEffects: SIDE_EFFECT_FREE_BARRELS },
+    },
   },
 }));

@@ -1,6 +1,9 @@
 // Runs every benchmark in turn, one after the other (each awaits its browser work at its top
-// level): the prize tables, the web start-up, then the chat rooms.
+// level): the prize tables, the Picks board list, the free-agent list, the web start-up, then
+// the chat rooms.
 await import('./benchPrizes.ts');
+await import('./benchPicks.ts');
+await import('./benchLeagues.ts');
 await import('./benchStartup.ts');
 await import('./benchChat.ts');
 export {};

@@ -58,10 +58,13 @@ export type RootStackParamList = ParamMap<
   RootRouteName | typeof H.LEAGUES,
   {
     [R.AUTH]: { onLoginUrl?: string; referral?: string } | undefined;
+    [R.ONBOARDING]: { deepLink?: string } | undefined;
     [R.BASE]: NavigatorScreenParams<HomeTabParamList> | undefined;
     [R.JOIN_CONTEST]: { id: string };
     [R.LIVE_CONTEST]: { contestId: string };
     [R.LEAGUE_PAGE]: { id: string; tab?: string };
+    [R.LEAGUES_LOBBY]: undefined;
+    [R.DRAFT]: { id: string };
     [H.LEAGUES]: undefined;
   }
 >;
