@@ -5,6 +5,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { HomeNavigationScreens, PicksNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import { Text1 } from '@/ui/text/textVariants';
+import { CurrencyHelpModal } from '@/ui/widgets/CurrencyHelpModal';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 import { BalanceDisplay } from '../card/BalanceRows';
 import { UsdBalanceActions } from '../card/UsdBalanceActions';
@@ -57,6 +58,7 @@ export function ProfileHeader({ handleImageClick }: { handleImageClick: HandleIm
       <View style={styles.body}>
         <View style={styles.captionRow}>
           <Text1 style={styles.caption}>BALANCES</Text1>
+          <CurrencyHelpModal />
         </View>
         <View style={styles.balances}>
           <BalanceDisplay />
