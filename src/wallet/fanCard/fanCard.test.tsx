@@ -100,9 +100,12 @@ describe('collectible picker', () => {
       trophy2: 'https://img/trophy-1.png',
       trophy2Mint: 'trophy-1',
     });
-    expect(harness.toasts.shown).toEqual([
-      { type: 'success', title: 'Success', text: 'Fan card saved successfully' },
-    ]);
+    // Shown once the sheet has gone.
+    await waitFor(() =>
+      expect(harness.toasts.shown).toEqual([
+        { type: 'success', title: 'Success', text: 'Fan card saved successfully' },
+      ]),
+    );
   });
 
   it('a failed save shows "Error", keeps the stored card and still closes', async () => {
@@ -111,9 +114,11 @@ describe('collectible picker', () => {
     fireEvent.click((await screen.findAllByTestId('nft-row'))[0]!);
     await screen.findByText('closed');
     expect(harness.store.getState().User.fanCard).toEqual({});
-    expect(harness.toasts.shown).toEqual([
-      { type: 'error', title: 'Error', text: 'Request failed with status code 500' },
-    ]);
+    await waitFor(() =>
+      expect(harness.toasts.shown).toEqual([
+        { type: 'error', title: 'Error', text: 'Request failed with status code 500' },
+      ]),
+    );
   });
 });
 
