@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { registerAccountsRoutes } from './routes/accountsRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
+import { registerChatRoutes } from './routes/chatRoutes';
 import { registerPhantomRoutes } from './routes/phantomRoutes';
 import { registerRelayRoutes } from './routes/relayRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
@@ -17,6 +18,7 @@ import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { registerNftRoutes } from './routes/nftRoutes';
 import { registerParticipantStatsRoutes } from './routes/participantStatsRoutes';
+import { registerWalletRoutes } from './routes/walletRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
 
@@ -138,6 +140,7 @@ export const routeModules: RouteModule[] = [
   registerRpcRoutes,
   registerGameScoreRoutes,
   registerHomeRoutes,
+  registerChatRoutes,
   registerLeagueRoutes,
   registerPicksRoutes,
   registerAccountsRoutes,
@@ -146,6 +149,7 @@ export const routeModules: RouteModule[] = [
   registerContestRoutes,
   registerNftRoutes,
   registerParticipantStatsRoutes,
+  registerWalletRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

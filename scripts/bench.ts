@@ -1,10 +1,13 @@
-// Runs every benchmark in turn, one after the other: the prize tables, the Picks board list, the
-// free-agent list, the lobby, a 250-NFT wallet's load, then the web start-up (each browser
-// benchmark alone on the machine's cores).
+// Runs every benchmark in turn, one after the other (each awaits its browser work at its top
+// level): the prize tables, the Picks board list, the free-agent list, the lobby, a 250-NFT
+// wallet's load, the fan-card picker, another user's fan card, the web start-up, then the chat rooms.
 await import('./benchPrizes.ts');
 await import('./benchPicks.ts');
 await import('./benchLeagues.ts');
 await import('./benchLobby.ts');
 await import('./benchNfts.ts');
+await import('./benchWallet.ts');
+await import('./benchFanCard.ts');
 await import('./benchStartup.ts');
+await import('./benchChat.ts');
 export {};

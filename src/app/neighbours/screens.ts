@@ -7,7 +7,6 @@ export const PicksSuccessScreen = placeholder('PicksSuccessScreen', 'the Picks e
 export const AffiliateMarketingScreen = placeholder('AffiliateMarketingScreen', 'the refer-a-friend screen');
 export const DepositHistoryScreen = placeholder('DepositHistoryScreen', 'the deposit history');
 export const WithdrawHistoryScreen = placeholder('WithdrawHistoryScreen', 'the withdraw history');
-export const ProfileSettingsScreen = placeholder('ProfileSettingsScreen', 'the settings screen');
 export const WheelScreen = placeholder('WheelScreen', 'the daily spin');
 export const PrizePayoutScreen = placeholder('PrizePayoutScreen', 'the prize payouts');
 export const LobbyHelpScreen = placeholder('LobbyHelpScreen', 'the lobby help guide');
@@ -16,7 +15,6 @@ export const JoinContestConfirmationScreen = placeholder(
   'JoinContestConfirmationScreen',
   'the joined-contest confirmation',
 );
-export const LiveContestScreen = placeholder('LiveContestScreen', 'the live contest');
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
 export const DraftScreen = placeholder('DraftScreen', 'the draft room');
@@ -28,11 +26,7 @@ export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks ent
 export const WithdrawScreen = placeholder('WithdrawScreen', 'the bank withdrawal');
 export const TokenSendScreen = placeholder('TokenSendScreen', 'the token balance and send form');
 export const ProductUpdateScreen = placeholder('ProductUpdateScreen', 'the product-update feed');
-export const NftInfoScreen = placeholder('NftInfoScreen', "an NFT's details");
 export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");
-export const FanCardScreen = placeholder('FanCardScreen', "another user's profile and fan card");
-export const ProfileTab = placeholder('ProfileTab', "the user's profile");
-export const SupportChatScreen = placeholder('SupportChatScreen', 'the help questions and support messages');
 export const PromosScreen = placeholder('PromosScreen', 'the promotions');
 export const PicksBoardScreen = placeholder('PicksBoardScreen', 'the Picks board');
 export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');

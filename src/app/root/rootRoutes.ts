@@ -77,7 +77,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: S.WithdrawHistoryScreen,
     options: shade(2, 'Withdraw History', mediumTitle),
   },
-  { name: R.SETTINGS, component: S.ProfileSettingsScreen, options: shade(2, 'Settings') },
+  {
+    name: R.SETTINGS,
+    component: lazyScreen<'ProfileSettingsScreen', RootScreenProps<typeof R.SETTINGS>>(
+      () => import('@/wallet/routes'),
+      'ProfileSettingsScreen',
+    ),
+    options: shade(2, 'Settings'),
+  },
   {
     name: R.WHEEL,
     component: S.WheelScreen,
@@ -100,7 +107,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: R.CONTEST_INFO, component: S.ContestInfoScreen, options: transparent('', ownBack) },
   { name: R.CONTEST_SHARE, component: S.JoinContestConfirmationScreen, options: hidden },
-  { name: R.LIVE_CONTEST, component: S.LiveContestScreen, options: transparent('', ownBack) },
+  {
+    name: R.LIVE_CONTEST,
+    component: lazyScreen(() => import('../neighbours/LiveContestScreen'), 'LiveContestScreen'),
+    options: transparent('', ownBack),
+  },
   { name: R.EDIT_ROSTER, component: S.EditRosterScreen, options: transparent('') },
   { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
   { name: R.DRAFT, component: S.DraftScreen, options: shade(3, '') },
@@ -143,7 +154,21 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/accounts/routes'), 'GeoLocationBlocker'),
     options: hidden,
   },
-  { name: R.NFT_INFO, component: S.NftInfoScreen, options: transparent('', ownBack) },
+  {
+    name: R.NFT_INFO,
+    component: lazyScreen<'NftInfoScreen', RootScreenProps<typeof R.NFT_INFO>>(
+      () => import('@/wallet/routes'),
+      'NftInfoScreen',
+    ),
+    options: transparent('', ownBack),
+  },
   { name: R.PLAYER_STATS, component: S.PlayerStatScreen, options: transparent('', ownBack) },
-  { name: R.FAN_CARD, component: S.FanCardScreen, options: transparent('', ownBack) },
+  {
+    name: R.FAN_CARD,
+    component: lazyScreen<'FanCardScreen', RootScreenProps<typeof R.FAN_CARD>>(
+      () => import('@/wallet/routes'),
+      'FanCardScreen',
+    ),
+    options: transparent('', ownBack),
+  },
 ];
