@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { nftIsBg, nftIsKestbot, nftIsVanity } from '@/domain/format/nftKinds';
 import type { NftObject } from '@/core/store/types';
-import { OutlineButton3, SolidButton3 } from '@/ui/buttons/buttonGrid';
-import { IconButton } from '@/ui/buttons/IconButton';
 import { hapticsImpactLight, hapticsNotificationError } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
 import { PlayerSwapDivider } from '@/ui/layout/Dividers';
 import { PageSheet } from '@/ui/sheets/PageSheet';
-import { Text2, Text6 } from '@/ui/text/textVariants';
+import { Text2 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 import { useFanCardBuilder } from '../fanCard/FanCardBuilderContext';
+import { FanCardSheetFooter, FanCardSheetHeader } from '../fanCard/FanCardSheetParts';
 import type { FanCardNft, FanCardSlot } from '../fanCard/fanCardRules';
 import { useSwapFanCardNft } from '../fanCard/useSwapFanCardNft';
 import { shownText } from './nftInfoRules';
@@ -87,12 +86,7 @@ export function FanCardAdditionModal({ nft, open, onClose }: FanCardAdditionModa
   };
   const onPress = (slot: FanCardSlot, fits: boolean) => void press(slot, fits);
 
-  const header = (
-    <View style={styles.header}>
-      <Text6>Fan card builder</Text6>
-      <IconButton icon="x" testID="fan-card-addition-close" onPress={onClose} />
-    </View>
-  );
+  const header = <FanCardSheetHeader title="Fan card builder" onClose={onClose} />;
 
   return (
     <PageSheet open={open} onClose={onClose} HeaderComponent={header}>
@@ -134,28 +128,13 @@ export function FanCardAdditionModal({ nft, open, onClose }: FanCardAdditionModa
             />
           ))}
         </View>
-        <View style={styles.footer}>
-          {saving ? (
-            <SolidButton3 icon={<ActivityIndicator size="small" color={colorNeutral[2]} />}>
-              Updating your Fan Card
-            </SolidButton3>
-          ) : (
-            <OutlineButton3 onPress={onClose}>Cancel</OutlineButton3>
-          )}
-        </View>
+        <FanCardSheetFooter saving={saving} onCancel={onClose} style={styles.footer} />
       </View>
     </PageSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
   body: { alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 24 },
   nft: { width: 64, height: 64, borderRadius: 32 },
   caption: { color: colorNeutral[1], alignSelf: 'center' },
@@ -171,5 +150,5 @@ const styles = StyleSheet.create({
   trophies: { flexDirection: 'row', gap: 12 },
   trophy: { width: 48, height: 48, borderRadius: 24 },
   pressed: { opacity: 0.5 },
-  footer: { alignSelf: 'stretch', marginTop: 8 },
+  footer: { alignSelf: 'stretch', marginTop: 8, paddingHorizontal: 0 },
 });

@@ -9,7 +9,7 @@ import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { captureLogs } from '@/test/logCapture';
 import { scriptedServer } from '@/test/scriptedServer';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { mountRoute } from '../testing/routeHarness';
+import { mountWallet } from '../testing/walletHarness';
 import { NftInfoScreen } from './NftInfoScreen';
 
 const chain = vi.hoisted(() => ({
@@ -77,8 +77,10 @@ const nftOf = (collection: string, family = 'Kestroval', extra: Partial<NftObjec
 const PFP = nftOf('Kestlings Season 1');
 
 function open(params: object, user: Record<string, unknown> = {}) {
-  return mountRoute('Nft Info', NftInfoScreen as never, {
+  return mountWallet(NftInfoScreen as never, {
+    under: 'Nft Info',
     params,
+    headers: true,
     user: { ...ME, fanCard: {}, ...user },
     apiUrl: server.url,
   });

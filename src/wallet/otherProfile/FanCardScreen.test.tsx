@@ -6,7 +6,7 @@ import type { Recorded } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
 import { scriptedServer } from '@/test/scriptedServer';
 import { FanCard } from '@/ui/widgets/FanCard';
-import { mountRoute, paramsOf } from '../testing/routeHarness';
+import { mountWallet, openedWith } from '../testing/walletHarness';
 import { FanCardScreen } from './FanCardScreen';
 
 const chain = vi.hoisted(() => ({ getNftsInWalletOfOtherUser: vi.fn<(key: string) => Promise<unknown>>() }));
@@ -59,12 +59,11 @@ function Row() {
 }
 
 function mount() {
-  return mountRoute('Fan Card', FanCardScreen as never, {
-    Base: Row,
-    first: true,
+  return mountWallet(Row, {
+    screens: { 'Fan Card': FanCardScreen },
+    headers: true,
     user: { _id: 'u1', walletPubkey: 'MyOwnWallet1111111111111111111111111111111' },
     apiUrl: server.url,
-    others: ['Nft Info'],
   });
 }
 
@@ -100,7 +99,7 @@ describe('"Fan Card": another user\'s profile', () => {
     mount();
     await openFromRow();
     fireEvent.click(await screen.findByTestId('nft-square-b'));
-    const params = await paramsOf('Nft Info');
+    const params = await openedWith('Nft Info');
     expect(params).toMatchObject({
       nft: { mint: 'b', name: 'NFT b' },
       owner: { _id: 'u2', username: 'rival-fan' },

@@ -1,14 +1,8 @@
+import type { NftHolderRecord } from '@/core/navigation/paramLists';
 import type { FanCardRecord } from '@/core/store/types';
 
-/** Another user's record as the back end sends it; the profile reads these fields. */
-export interface OtherUser {
-  _id?: string;
-  username?: string;
-  walletPubkey?: string;
-  passedKyc?: boolean;
-  fanCard?: Partial<FanCardRecord> | null;
-  [field: string]: unknown;
-}
+/** Another user's record as the back end sends it; the profile reads the fields a holder has. */
+export type OtherUser = NftHolderRecord;
 
 /** The record of a look-up, its read fields of their types; anything else stays unread. */
 export function readOtherUser(record: Record<string, unknown>): OtherUser {
