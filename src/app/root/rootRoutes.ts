@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
-import { AuthScreen } from '../neighbours/AuthScreen';
+import { lazyScreen } from '../routes/lazyScreen';
 import * as S from '../neighbours/screens';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
@@ -16,8 +16,12 @@ import {
   smallTitle,
   transparent,
 } from './rootScreenOptions';
-import type { RootStackParamList, RootStackRouteName, ScreenComponent } from '@/core/navigation/paramLists';
-import { lazyScreen } from '../routes/lazyScreen';
+import type {
+  RootScreenProps,
+  RootStackParamList,
+  RootStackRouteName,
+  ScreenComponent,
+} from '@/core/navigation/paramLists';
 
 const leagues = () => import('@/leagues/core/routes');
 
@@ -32,7 +36,11 @@ export type RootRoute = RootRouteTable[RootStackRouteName];
 
 /** Every full-screen route, in the order of registration; the first is where the app opens. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: R.AUTH, component: AuthScreen, options: hiddenFixed },
+  {
+    name: R.AUTH,
+    component: lazyScreen(() => import('@/accounts/routes'), 'AuthScreen'),
+    options: hiddenFixed,
+  },
   { name: R.BASE, component: HomeTab, options: hiddenFixed },
   {
     name: R.JOIN_CONTEST,
@@ -109,7 +117,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.SIDE_CHALLENGE_JOIN, component: S.DepositScreen, options: transparent('') },
   {
     name: R.ONBOARDING,
-    component: S.OnboardingScreen,
+    component: lazyScreen<'OnboardingScreen', RootScreenProps<typeof R.ONBOARDING>>(
+      () => import('@/accounts/routes'),
+      'OnboardingScreen',
+    ),
     options: shade(2, 'Welcome to Kestroval!', smallTitle),
   },
   {
@@ -127,7 +138,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: S.ProductUpdateScreen,
     options: shade(2, 'Kestroval Updates', smallTitle),
   },
-  { name: R.GEOLOCATION_BLOCKER, component: S.GeoLocationBlocker, options: hidden },
+  {
+    name: R.GEOLOCATION_BLOCKER,
+    component: lazyScreen(() => import('@/accounts/routes'), 'GeoLocationBlocker'),
+    options: hidden,
+  },
   { name: R.NFT_INFO, component: S.NftInfoScreen, options: transparent('', ownBack) },
   { name: R.PLAYER_STATS, component: S.PlayerStatScreen, options: transparent('', ownBack) },
   { name: R.FAN_CARD, component: S.FanCardScreen, options: transparent('', ownBack) },
