@@ -15,7 +15,7 @@ interface DraftStore {
   rows: DraftableProjection[];
   sockets: Map<string, Set<WebSocket>>;
   /** The next pick request fails with this answer. */
-  failNext?: { status: number; msg: string };
+  failNext?: { status: number; msg?: string };
   timers: Set<ReturnType<typeof setInterval>>;
   nextLeague: number;
 }
@@ -137,7 +137,7 @@ export function registerDraftRoutes(router: Router, state: DevState, server: Dev
     const failure = store().failNext;
     if (failure) {
       store().failNext = undefined;
-      return { status: failure.status, body: { msg: failure.msg } };
+      return { status: failure.status, body: failure.msg === undefined ? {} : { msg: failure.msg } };
     }
     if (league.draft?.draftState !== 'InProgress') return bad('The draft is not running');
     if (teamOnClock(league)?.user !== user._id) return bad('It is not your turn to pick');
@@ -177,7 +177,7 @@ export function registerDraftRoutes(router: Router, state: DevState, server: Dev
     const { status, msg } = bodyOf(ctx);
     store().failNext = {
       status: typeof status === 'number' ? status : 400,
-      msg: typeof msg === 'string' ? msg : 'The pick could not be made',
+      ...(typeof msg === 'string' ? { msg } : {}),
     };
     return { body: { ok: true } };
   });
@@ -188,6 +188,15 @@ export function registerDraftRoutes(router: Router, state: DevState, server: Dev
     const dropped = sockets?.size ?? 0;
     for (const socket of sockets ?? []) socket.terminate();
     return { body: { ok: true, dropped } };
+  });
+
+  /** Sends a text of the test's own to the league's sockets. */
+  router.post('/__dev/draft/push', (ctx) => {
+    const league = controlled(ctx);
+    const raw = bodyOf(ctx).raw;
+    if (!league || typeof raw !== 'string') return bad('A league and a raw text are needed');
+    for (const socket of store().sockets.get(league._id) ?? []) socket.send(raw);
+    return { body: { ok: true } };
   });
 
   router.post('/__dev/draft/end', (ctx) => {

@@ -6,7 +6,7 @@ export interface DevControlTarget {
 
 /** The draft controls: a pick for the team on the clock, the next pick failing, the sockets dropped, the end, a new league, a draft played out. */
 export type DraftControl =
-  'draft/pick' | 'draft/fail-next' | 'draft/drop' | 'draft/end' | 'draft/new' | 'draft/play';
+  'draft/pick' | 'draft/fail-next' | 'draft/drop' | 'draft/end' | 'draft/new' | 'draft/play' | 'draft/push';
 
 /**
  * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", and the

@@ -61,9 +61,20 @@ export const PickItem = memo(function PickItem({ item, own, selectRosterToView }
   );
 });
 
-interface Round {
+export interface PickRound {
   title: string;
   data: DraftPickHistoryRow[];
+}
+
+/** The slots cut into the 15 rounds, one slot per team each: "ROUND 1" onwards. */
+export function pickRounds(pickHistory: readonly DraftPickHistoryRow[] | null): PickRound[] {
+  const list = pickHistory ?? [];
+  const perRound = list.length / NFL_SEASON_LONG_ROSTER_SIZE;
+  if (!(perRound > 0)) return [];
+  return Array.from({ length: NFL_SEASON_LONG_ROSTER_SIZE }, (_, k) => ({
+    title: `ROUND ${k + 1}`,
+    data: list.slice(k * perRound, (k + 1) * perRound),
+  }));
 }
 
 /** The "Picks" page: every pick slot, one section per round. */
@@ -71,20 +82,12 @@ export function DraftPickHistory() {
   const { pickHistory } = useLeagueDraftPicks();
   const { selectRosterToView } = useLeagueDraft();
   const { _id: userId } = useUser();
-  const sections = useMemo<Round[]>(() => {
-    const list = pickHistory ?? [];
-    const perRound = list.length / NFL_SEASON_LONG_ROSTER_SIZE;
-    if (!(perRound > 0)) return [];
-    return Array.from({ length: NFL_SEASON_LONG_ROSTER_SIZE }, (_, k) => ({
-      title: `ROUND ${k + 1}`,
-      data: list.slice(k * perRound, (k + 1) * perRound),
-    }));
-  }, [pickHistory]);
+  const sections = useMemo(() => pickRounds(pickHistory), [pickHistory]);
 
   if (sections.length === 0) return <Loader />;
   return (
     <SectionList
-      testID="draft-pick-history"
+      testID="draft-picks-board"
       sections={sections}
       keyExtractor={(item) => String(item.index)}
       renderItem={({ item }) => (

@@ -62,7 +62,7 @@ export function DraftResizeModal() {
           <>
             <Text4 style={styles.text}>
               {paid
-                ? `${lead.slice(0, -1)} Doing this will lower the amount of entry fees and therefore reduce the prize amounts. Please see the new prize amounts if resized:`
+                ? `${lead} Doing this will lower the amount of entry fees and therefore reduce the prize amounts. Please see the new prize amounts if resized:`
                 : lead}
             </Text4>
             {paid ? (
