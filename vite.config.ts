@@ -17,7 +17,12 @@ const settingNames: string[] = JSON.parse(readFileSync(`${root}src/core/env/sett
  * bar's icon); marked free of side effects, the rest of the feature, shared with its lazily
  * loaded screens, stays with those screens instead of joining the first chunk.
  */
-const SIDE_EFFECT_FREE_BARRELS = [{ test: /\/src\/picks\/index\.ts$/, sideEffects: false }];
+const SIDE_EFFECT_FREE_BARRELS = [
+  { test: /\/src\/picks\/index\.ts$/, sideEffects: false },
+  { test: /\/src\/contests\/lobby\/index\.ts$/, sideEffects: false },
+  // The kit's and the domain's barrels too: a piece only lazily loaded screens use stays with them.
+  { test: /\/src\/(ui|domain)(\/[a-zA-Z]+)?\/index\.ts$/, sideEffects: false },
+];
 
 /** Build settings known at build time; the page may still override them at run time. */
 function buildEnv(mode: string): Record<string, string> {

@@ -1,6 +1,10 @@
-// Runs every benchmark in turn: the prize tables, the Picks board list, the free-agent list,
-// then the web start-up.
-import './benchPrizes.ts';
-import './benchPicks.ts';
-import './benchLeagues.ts';
-import './benchStartup.ts';
+// Runs every benchmark in turn, one after the other (each awaits its browser work at its top
+// level): the prize tables, the Picks board list, the free-agent list, the lobby, the web
+// start-up, then the chat rooms.
+await import('./benchPrizes.ts');
+await import('./benchPicks.ts');
+await import('./benchLeagues.ts');
+await import('./benchLobby.ts');
+await import('./benchStartup.ts');
+await import('./benchChat.ts');
+export {};

@@ -1,4 +1,3 @@
-import type { Router } from '../router';
 import type { DevState } from '../state';
 
 export interface DevLocation {
@@ -6,22 +5,16 @@ export interface DevLocation {
   country: string | null;
 }
 
-// Where the back end places any position, per server; unset: it cannot place one.
+// Where a flow has placed every position of one server ("located" in a region); unset, the
+// exact lookup places a position by the seeded regions.
 const places = new WeakMap<DevState, DevLocation>();
 
-/** Where the next position lookups land (a flow "located" in a region). */
+/** Where the next position lookups land, whatever the position. */
 export function setDevLocation(state: DevState, place: DevLocation | undefined): void {
   if (place) places.set(state, place);
   else places.delete(state);
 }
 
-/** The exact lookup: a device position placed in a state and a country. */
-export function registerLocationRoutes(router: Router, state: DevState): void {
-  router.post('/api/auth/v2/exact-location', (ctx) => {
-    const { lat, long } = (ctx.body ?? {}) as { lat?: unknown; long?: unknown };
-    if (typeof lat !== 'number' || typeof long !== 'number')
-      return { status: 400, body: { msg: 'lat and long must be numbers' } };
-    const place = places.get(state);
-    return place ? { body: place } : { body: { state: 'not found', country: 'not found' } };
-  });
+export function devLocationOf(state: DevState): DevLocation | undefined {
+  return places.get(state);
 }

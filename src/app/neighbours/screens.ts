@@ -16,7 +16,6 @@ export const JoinContestConfirmationScreen = placeholder(
   'JoinContestConfirmationScreen',
   'the joined-contest confirmation',
 );
-export const LiveContestScreen = placeholder('LiveContestScreen', 'the live contest');
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
 export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');
@@ -31,11 +30,7 @@ export const NftInfoScreen = placeholder('NftInfoScreen', "an NFT's details");
 export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");
 export const FanCardScreen = placeholder('FanCardScreen', "another user's profile and fan card");
 export const ProfileTab = placeholder('ProfileTab', "the user's profile");
-export const SupportChatScreen = placeholder('SupportChatScreen', 'the help questions and support messages');
 export const PromosScreen = placeholder('PromosScreen', 'the promotions');
 export const PicksBoardScreen = placeholder('PicksBoardScreen', 'the Picks board');
 export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');
 export const PicksResultsScreen = placeholder('PicksResultsScreen', 'the settled Picks entries');
-export const LobbyScreen = placeholder('LobbyScreen', 'the contest lobby');
-export const MyContestsScreen = placeholder('MyContestsScreen', "the user's open contests");
-export const MyEndedContestsScreen = placeholder('MyEndedContestsScreen', "the user's ended contests");

@@ -14,8 +14,8 @@ import {
 } from '@/accounts';
 import { handleDeepLink } from '../links/handleDeepLink';
 import { createWalletLinking } from '@/platform/urls/walletLinking';
-import { ChatContextProvider, SupportChatContextProvider } from '../neighbours/community';
-import { ContestListContextProvider } from '../neighbours/contestLists';
+import { ContestListContextProvider } from '@/contests/lobby';
+import { ChatContextProvider, SupportChatContextProvider } from '@/community';
 import { Singletons } from '@/core/services/singletons';
 import type { AppStore } from '../store/store';
 
