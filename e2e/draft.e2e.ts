@@ -37,6 +37,7 @@ export const flows: Flow[] = [
     async run({ page, server, control, screenshot }) {
       const room = await enterDraftRoom(page, server);
       await hasText(page, 'Sunday Scramble');
+      await room.getByTestId('chat-launcher-Chat').waitFor();
       await page.getByTestId('draft-start').click();
       const sheet = page.getByTestId('draft-resize-sheet');
       await hasText(sheet, 'YOUR LEAGUE IS NOT FULL');

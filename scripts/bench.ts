@@ -1,10 +1,11 @@
 // Runs every benchmark in turn, one after the other (each awaits its browser work at its top
 // level): the prize tables, the Picks board list, the free-agent list, the lobby, the web
-// start-up, then the chat rooms.
+// start-up, the chat rooms, then the draft room.
 await import('./benchPrizes.ts');
 await import('./benchPicks.ts');
 await import('./benchLeagues.ts');
 await import('./benchLobby.ts');
 await import('./benchStartup.ts');
 await import('./benchChat.ts');
+await import('./benchDraft.ts');
 export {};

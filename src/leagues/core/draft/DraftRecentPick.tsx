@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnimatedSlideView, PlayerAvatar, Text1, Text3, Text5, colorBase, colorNeutral } from '@/ui';
+import type { DraftableProjection } from '../types';
 import { isPprLeague } from './draftRoom';
 import { PlayerPositionLine, scoredValues, shownNumber, teamUser } from './draftParts';
 import { useLeagueDraft } from './LeagueDraftContext';
@@ -13,16 +15,19 @@ function Figure({ value, label }: { value: number | undefined; label: string }) 
   );
 }
 
-/** The card of the latest pick. */
-export function DraftRecentPick() {
-  const { league, draftedPlayers } = useLeagueDraft();
-  const last = draftedPlayers[draftedPlayers.length - 1];
-  if (!league?.name || !last) return null;
-  const { player } = last.pick;
-  const values = scoredValues(last.pick, isPprLeague(league));
+interface RecentPickCardProps {
+  row: DraftableProjection;
+  picker: string;
+  ppr: boolean;
+}
+
+// Drawn again only for another pick, not for every frame of the same one.
+const RecentPickCard = memo(function RecentPickCard({ row, picker, ppr }: RecentPickCardProps) {
+  const { player } = row;
+  const values = scoredValues(row, ppr);
   return (
     <View testID="draft-recent-pick" style={styles.box}>
-      <Text3 style={styles.caption}>{`LAST PLAYER DRAFTED - ${teamUser(last.team)?.username ?? ''}`}</Text3>
+      <Text3 style={styles.caption}>{`LAST PLAYER DRAFTED - ${picker}`}</Text3>
       <AnimatedSlideView style={styles.card}>
         <PlayerAvatar player={player} small />
         <View style={styles.name}>
@@ -33,6 +38,21 @@ export function DraftRecentPick() {
         <Figure value={values.points} label="PROJ FP" />
       </AnimatedSlideView>
     </View>
+  );
+});
+
+/** The card of the latest pick; each new pick slides in afresh. */
+export function DraftRecentPick() {
+  const { league, draftedPlayers } = useLeagueDraft();
+  const last = draftedPlayers[draftedPlayers.length - 1];
+  if (!league?.name || !last) return null;
+  return (
+    <RecentPickCard
+      key={last.pick.player?._id}
+      row={last.pick}
+      picker={teamUser(last.team)?.username ?? ''}
+      ppr={isPprLeague(league)}
+    />
   );
 }
 

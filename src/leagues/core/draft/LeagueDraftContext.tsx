@@ -242,8 +242,14 @@ export function LeagueDraftContextProvider({
     [leagueId, userId],
   );
 
+  // The start reads the league of the latest frame, so that it stays one action across frames.
+  const latestLeague = useRef(league);
+  useEffect(() => {
+    latestLeague.current = league;
+  }, [league]);
   const startDraft = useCallback(
     (force?: boolean) => {
+      const league = latestLeague.current;
       if (!league) return;
       const joined = participantsOf(league).length;
       const size = numberOf(league.numParticipants) ?? joined;
@@ -256,7 +262,7 @@ export function LeagueDraftContextProvider({
         (error: unknown) => log.error('starting the draft failed', error),
       );
     },
-    [league, leagueId],
+    [leagueId],
   );
 
   const selectPlayerToView = useCallback((row: DraftableProjection | null | undefined) => {

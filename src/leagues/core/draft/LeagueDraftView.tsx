@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Chat } from '@/community';
 import { DraftState } from '@/domain/enums';
 import {
   IconButton,
@@ -15,7 +16,6 @@ import {
 import { useLeagueNavigation } from '../navigation';
 import { draftIsStartable } from '../rules';
 import { DraftPlayerView } from './board/DraftPlayerView';
-import { DraftChat } from './DraftChat';
 import { DraftRecentPick } from './DraftRecentPick';
 import { DraftTimer } from './DraftTimer';
 import { useLeagueDraft } from './LeagueDraftContext';
@@ -38,9 +38,13 @@ export function LeagueDraftView() {
   const scoring = useRef<CustomModalHandle>(null);
   const pager = useRef<PagerHandle>(null);
 
+  // The header follows what it shows of the league, not each frame's new record.
+  const title = league?.name ?? '';
+  const startable = draftIsStartable(league);
+  const waiting = league?.draft?.draftState === DraftState.PreDraft;
   useLayoutEffect(() => {
     let right: ReactNode = null;
-    if (draftIsStartable(league)) {
+    if (startable) {
       right = (
         <Pressable
           testID="draft-start"
@@ -52,7 +56,7 @@ export function LeagueDraftView() {
           <Text5 style={styles.start}>Start Draft</Text5>
         </Pressable>
       );
-    } else if (league?.draft?.draftState !== DraftState.PreDraft) {
+    } else if (!waiting) {
       const rules = scoring.current;
       right = (
         <View style={styles.headerRow}>
@@ -68,12 +72,12 @@ export function LeagueDraftView() {
       );
     }
     navigation.setOptions({
-      title: league?.name ?? '',
+      title,
       headerTitleAlign: 'center',
       headerLeft: () => <IconButton testID="draft-close" icon="x" onPress={() => navigation.goBack()} />,
       headerRight: () => right,
     });
-  }, [navigation, league, muted, startDraft]);
+  }, [navigation, title, startable, waiting, muted, startDraft]);
 
   return (
     <View style={styles.room} testID="draft-room">
@@ -101,7 +105,7 @@ export function LeagueDraftView() {
           <Loader />
         </View>
       )}
-      <DraftChat channelId={league?.discord_channel} />
+      <Chat channelId={league?.discord_channel} />
     </View>
   );
 }

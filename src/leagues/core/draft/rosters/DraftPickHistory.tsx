@@ -26,6 +26,16 @@ export interface PickItemProps {
   selectRosterToView(team: LeagueParticipant): void;
 }
 
+// Every frame brings new slot records; a slot is drawn again only when what it shows changes.
+const sameSlot = (a: PickItemProps, b: PickItemProps) =>
+  a.own === b.own &&
+  a.selectRosterToView === b.selectRosterToView &&
+  a.item.index === b.item.index &&
+  a.item.onClock === b.item.onClock &&
+  a.item.pick === b.item.pick &&
+  teamUser(a.item.team)?.username === teamUser(b.item.team)?.username &&
+  teamUser(a.item.team)?.fanCard?.profile === teamUser(b.item.team)?.fanCard?.profile;
+
 /** One pick slot: the player taken there, or its owner and whether it is on the clock. */
 export const PickItem = memo(function PickItem({ item, own, selectRosterToView }: PickItemProps) {
   const user = teamUser(item.team);
@@ -59,7 +69,7 @@ export const PickItem = memo(function PickItem({ item, own, selectRosterToView }
       )}
     </Pressable>
   );
-});
+}, sameSlot);
 
 export interface PickRound {
   title: string;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   PlayerAvatar,
@@ -21,7 +22,7 @@ export interface RosterPositionItemProps {
 }
 
 /** One lineup slot: its label, then the player in it or "EMPTY". */
-export function RosterPositionItem({
+export const RosterPositionItem = memo(function RosterPositionItem({
   projection,
   position,
   isPPR,
@@ -60,7 +61,7 @@ export function RosterPositionItem({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
