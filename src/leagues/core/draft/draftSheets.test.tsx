@@ -11,6 +11,7 @@ import { LeagueScoringRules } from '../scoring/LeagueScoringRules';
 import { SeasonLongProjectionModal } from './sheets/SeasonLongProjectionModal';
 import { DraftMyRoster } from './rosters/DraftMyRoster';
 import { insertDraftedNflPlayersToMyRoster } from '../lineups';
+import { NFL_LEAGUE_ROSTER_POSITIONS } from '../constants';
 
 afterEach(cleanup);
 
@@ -214,23 +215,7 @@ describe('rosters and the pick board', () => {
     const labels = [...page.querySelectorAll('[data-testid^="roster-slot-"]')].map((slot) =>
       slot.getAttribute('data-testid')!.slice('roster-slot-'.length),
     );
-    expect(labels).toEqual([
-      'QB',
-      'RB',
-      'RB',
-      'WR',
-      'WR',
-      'TE',
-      'FLEX',
-      'K',
-      'DST',
-      'BN',
-      'BN',
-      'BN',
-      'BN',
-      'BN',
-      'BN',
-    ]);
+    expect(labels).toEqual([...NFL_LEAGUE_ROSTER_POSITIONS]);
     const slots = page.querySelectorAll('[data-testid^="roster-slot-"]');
     expect(slots[6]!.textContent).toContain('Player r3');
     expect(slots[9]!.textContent).toContain('Player r4');
