@@ -56,6 +56,17 @@ export const flows: Flow[] = [
       await pickButtons(room).first().waitFor();
       await screenshot('draft-on-the-clock');
 
+      // A tap on a player opens his card, which offers the pick on the user's turn.
+      const first = room.locator('[data-testid^="draft-row-"]').first();
+      const firstName = (await first.innerText()).split('\n')[1]?.trim() ?? '';
+      await first.click();
+      const card = page.getByTestId('projection-sheet');
+      await hasText(card, 'RECENT NEWS');
+      await hasText(page, `DRAFT ${firstName}`);
+      await screenshot('draft-player-card');
+      await page.getByTestId('custom-modal-backdrop').click({ position: { x: 10, y: 10 } });
+      await card.waitFor({ state: 'detached' });
+
       // The pick waits a while at the back end: meanwhile every row shows the heart.
       await room.getByTestId('filter-QB').click();
       const qb = pickButtons(room).first();

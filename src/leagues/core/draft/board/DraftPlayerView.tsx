@@ -70,6 +70,7 @@ export function Filters() {
       </View>
       <View testID="filter-watchlist">
         <OutlineButton1
+          color={watchlist ? colorDanger : colorNeutral}
           onPress={() => setPositionFilter(watchlist ? '' : WATCHLIST_FILTER)}
           style={styles.button}
           icon={<Feather name="heart" size={14} color={watchlist ? colorDanger[1] : colorNeutral[1]} />}

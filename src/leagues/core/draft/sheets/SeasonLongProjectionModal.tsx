@@ -101,10 +101,15 @@ export function SeasonLongProjectionModal() {
             </View>
           </View>
           {injury && injury !== 'Healthy' ? (
-            <View
-              testID="injury-badge"
-              style={[styles.injury, getInjuryBackgroundColor(injury) || undefined]}
-            >
+            <View testID="injury-badge" style={styles.injury}>
+              {/* The status colour, faded, behind its text in the same colour at full strength. */}
+              <View
+                style={[
+                  StyleSheet.absoluteFill,
+                  styles.injuryTint,
+                  getInjuryBackgroundColor(injury) || undefined,
+                ]}
+              />
               <Text1 style={getInjuryTextColor(injury) || undefined}>{injury.toUpperCase()}</Text1>
             </View>
           ) : null}
@@ -160,7 +165,8 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   dim: { color: colorNeutral[1] },
-  injury: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
+  injury: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, overflow: 'hidden' },
+  injuryTint: { opacity: 0.2 },
   watch: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   watchOn: { borderWidth: 2, borderColor: colorDanger[1] },
   watchOff: { borderWidth: 1, borderColor: colorBase[3] },
