@@ -17,6 +17,7 @@ import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
+import { registerWalletRoutes } from './routes/walletRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
 
@@ -145,6 +146,7 @@ export const routeModules: RouteModule[] = [
   registerRelayRoutes,
   registerPhantomRoutes,
   registerContestRoutes,
+  registerWalletRoutes,
   registerDraftRoutes,
 ];
 
