@@ -118,7 +118,7 @@ try {
     filterDraftPlayers(room.available, { positionFilter: 'FLX', searchQuery: 'a', watchlist: [] });
     return getDraftPickHistory(frame, room.draftedPlayers);
   };
-  for (let i = 0; i < 5; i++) rebuild();
+  for (let i = 0; i < 20; i++) rebuild();
   const runs: number[] = [];
   for (let i = 0; i < REBUILD_RUNS; i++) {
     const start = performance.now();

@@ -63,21 +63,27 @@ export interface DraftReplay {
  */
 export function replayDraft(league: League, rows: readonly DraftableProjection[]): DraftReplay {
   const teams = participantsOf(league);
-  const byPlayer = new Map<string, DraftableProjection[]>();
+  // A player's first row, and (rarely) the further rows of the same player.
+  const byPlayer = new Map<string, DraftableProjection>();
+  const further = new Map<string, DraftableProjection[]>();
   for (const row of rows) {
     const id = playerIdOf(row);
     if (id === undefined) continue;
-    const same = byPlayer.get(id);
-    if (same) same.push(row);
-    else byPlayer.set(id, [row]);
+    if (!byPlayer.has(id)) byPlayer.set(id, row);
+    else further.set(id, [...(further.get(id) ?? []), row]);
   }
   const taken = new Set<DraftableProjection>();
+  const untaken = (id: string) => {
+    const first = byPlayer.get(id);
+    if (first && !taken.has(first)) return first;
+    return further.get(id)?.find((r) => !taken.has(r));
+  };
   const picks: DraftPick[] = [];
   replay: for (let round = 0; round < NFL_SEASON_LONG_ROSTER_SIZE; round++) {
     for (const team of roundOrder(teams, round)) {
       if (storedRosterOf(team)[round] === undefined) break replay;
       const id = rosterPlayerAt(team, round);
-      const row = id === undefined ? undefined : byPlayer.get(id)?.find((r) => !taken.has(r));
+      const row = id === undefined ? undefined : untaken(id);
       if (!row) continue;
       taken.add(row);
       picks.push({ team, pick: row });
