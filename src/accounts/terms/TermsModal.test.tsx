@@ -109,10 +109,17 @@ describe('terms sheet submission', () => {
     go();
     // Only real sockets and real immediates are waited on here; the clock stands still.
     const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    while (!server.requests.some((r) => r.method === 'PUT') || screen.queryByTestId('terms-sheet')) {
-      await settle();
-      endAnimations();
-    }
+    const until = async (done: () => boolean, what: string) => {
+      for (let round = 0; !done(); round++) {
+        if (round > 500) throw new Error(`still waiting for ${what}`);
+        await settle();
+        endAnimations();
+      }
+    };
+    await until(
+      () => server.requests.some((r) => r.method === 'PUT') && !screen.queryByTestId('terms-sheet'),
+      'the stored acceptance to close the sheet',
+    );
     const put = server.requests.find((r) => r.method === 'PUT')!;
     expect(put.url).toBe('/api/auth/');
     expect(Object.entries(put.body as object)).toEqual([
@@ -128,7 +135,7 @@ describe('terms sheet submission', () => {
     expect(toasts.shown).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(toasts.shown).toEqual([{ type: 'success', title: 'Success', text: "You're ready to play!" }]);
-    while (server.requests.length < 3) await settle();
+    await until(() => server.requests.length === 3, 'the reload');
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET /api/auth/check/newfan',
       'PUT /api/auth/',
