@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
-import { endAnimations } from '@/community/testing/renderInApp';
+import { endAnimations } from '@/test/animations';
 import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
 import { mountAccountRoute } from '../testing/mountAccountRoute';

@@ -68,7 +68,7 @@ export function mountAccountRoute(
             {around(
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name={name} component={Screen} initialParams={params} />
+                  <Stack.Screen name={name} component={Screen as never} initialParams={params} />
                   {TARGETS.filter((target) => target !== name).map((target) => (
                     <Stack.Screen key={target} name={target} component={Opened as never} />
                   ))}
