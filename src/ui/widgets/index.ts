@@ -5,3 +5,5 @@ export * from './Dots';
 export * from './EmptySpaceContainer';
 export * from './ListButton';
 export * from './RadioTiles';
+export * from './HomeSectionHeader';
+export * from './SmallTeamImage';
