@@ -13,6 +13,7 @@ import { registerUserRoutes } from './routes/userRoutes';
 import { registerContestRoutes } from './routes/contestRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
+import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { Router, sendJson, type RequestContext } from './router';
@@ -137,6 +138,7 @@ export const routeModules: RouteModule[] = [
   registerGameScoreRoutes,
   registerHomeRoutes,
   registerLeagueRoutes,
+  registerLeaguePageRoutes,
   registerPicksRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,

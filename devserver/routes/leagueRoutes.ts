@@ -31,6 +31,13 @@ export function leagueStore(state: DevState): LeagueStore {
   return store;
 }
 
+/** The league calendar's NFL games of a week, made on first use and kept. */
+export function leagueGamesOf(state: DevState, week: number): Game[] {
+  const games = leagueStore(state).games;
+  if (!games.has(week)) games.set(week, seedNflWeek(week));
+  return games.get(week)!;
+}
+
 const ROSTER_LIMIT = 15;
 const SCORE_TYPES = ['standard', 'PPR'];
 const VISIBILITIES = ['public', 'private'];
@@ -51,11 +58,7 @@ const isId = (value: unknown): value is string =>
 
 export function registerLeagueRoutes(router: Router, state: DevState): void {
   const store = () => leagueStore(state);
-  const gamesOf = (week: number) => {
-    const games = store().games;
-    if (!games.has(week)) games.set(week, seedNflWeek(week));
-    return games.get(week)!;
-  };
+  const gamesOf = (week: number) => leagueGamesOf(state, week);
 
   const userRecord = (id: string): LeagueUser => {
     const known = store().users.get(id);
