@@ -14,8 +14,10 @@ export interface Scripted {
   headers?: Record<string, string>;
 }
 
-/** A real HTTP server on 127.0.0.1 that records requests and answers from a script. */
-export async function startRecordingServer(answer: (req: Recorded) => Scripted = () => ({ body: {} })) {
+/** A real HTTP server on 127.0.0.1 that records requests and answers from a script (which may wait). */
+export async function startRecordingServer(
+  answer: (req: Recorded) => Scripted | Promise<Scripted> = () => ({ body: {} }),
+) {
   const requests: Recorded[] = [];
   const server = createServer(async (req, res) => {
     const chunks: Buffer[] = [];
@@ -28,7 +30,7 @@ export async function startRecordingServer(answer: (req: Recorded) => Scripted =
       body: text ? JSON.parse(text) : undefined,
     };
     requests.push(recorded);
-    const reply = answer(recorded);
+    const reply = await answer(recorded);
     res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
     res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
   });

@@ -221,7 +221,8 @@ export function LeaguePageContextProvider({
 
   const buildCurrentMatch = useCallback(async (loaded: SeasonLongLeague) => {
     const user = now.current.userId;
-    if (!user) return;
+    // Only a member has a match; the live refresh runs for any visitor.
+    if (!user || !isMember(loaded, user)) return;
     setCurrentMatch(await populateLeagueMatchWithPlayers(loaded, user, now.current.gameScores));
   }, []);
 
