@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PhantomContext, type CommonWallet } from '@/accounts';
 import { ContestListContext, ContestListContextProvider, type ContestLists } from '@/contests/lobby';
-import type { CoreStore } from '@/core/store/storeTypes';
+import type { installSingletons } from '@/test/storeHarness';
 import { LeagueChainProvider, type LeagueChain } from '../chain/leagueChain';
 import {
   SideChallengesContextProvider,
@@ -64,7 +64,7 @@ const metrics = {
 };
 
 export interface MountOptions {
-  store: CoreStore;
+  store: ReturnType<typeof installSingletons>['store'];
   leagueId: string;
   pathname?: string;
   /** The app-wide contest lists as given, instead of the real ones over the back end. */
