@@ -4,6 +4,7 @@ import axios from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
+import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
 import { mountLeaguePage } from '../testing/pageHarness';
 
@@ -52,13 +53,13 @@ afterEach(() => {
   server.requests.length = 0;
 });
 
-function open(leagueId: string) {
+function open(leagueId: string, contestLists = {}) {
   const harness = installSingletons(server.url);
   harness.store.dispatch({
     type: UserTypes.SET_USER,
     payload: { _id: 'u-demo', username: 'demo', walletPubkey: 'W1', authToken: 't1' },
   });
-  const { states } = mountLeaguePage({ store: harness.store, leagueId, contestLists: {} });
+  const { states } = mountLeaguePage({ store: harness.store, leagueId, contestLists });
   return { states, toasts: harness.toasts };
 }
 
@@ -123,5 +124,25 @@ describe('league page replies', () => {
     server.requests.length = 0;
     await act(() => states().page.findFreeAgentData('2021', Number.NaN, true));
     expect(urls('/api/season-long/player-stats')).toEqual(['/api/season-long/player-stats/2021']);
+  });
+
+  it('a lineup change answered without the roster is logged, and the spinner stops', async () => {
+    answer = standard;
+    const { states } = open('mine', { myContests: [{ _id: 'c1', league_ref: 'mine' }] });
+    await waitFor(() => expect(states().page.myRoster.filter(Boolean)).toHaveLength(2));
+    const logs = captureLogs();
+    try {
+      const [qb] = states().page.myRoster;
+      act(() => states().moves.setAvailableSubs({ playerToSub: qb, subs: [] }));
+      await act(() => states().moves.executeSubPlayer(states().page.myRoster[9]));
+      expect(server.requests.find((r) => r.url === '/api/season-long/change-bench/mine')?.body).toEqual({
+        offBench: ['rb1'],
+        toBench: ['qb1'],
+      });
+      expect(logs.text('error')).toContain('the lineup change answered without the roster');
+      await waitFor(() => expect(states().moves.txLoading).toBe(false));
+    } finally {
+      logs.restore();
+    }
   });
 });
