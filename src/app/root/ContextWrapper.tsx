@@ -15,7 +15,7 @@ import {
 import { handleDeepLink } from '../links/handleDeepLink';
 import { createWalletLinking } from '@/platform/urls/walletLinking';
 import { ContestListContextProvider } from '@/contests/lobby';
-import { ChatContextProvider, SupportChatContextProvider } from '../neighbours/community';
+import { ChatContextProvider, SupportChatContextProvider } from '@/community';
 import { Singletons } from '@/core/services/singletons';
 import type { AppStore } from '../store/store';
 
