@@ -115,6 +115,7 @@ function Standings({ league }: { league: SeasonLongLeague | undefined }) {
               fanCard={userOf(team)?.fanCard}
               text={userOf(team)?.username ?? ''}
               classes={styles.raised}
+              testID="standings-row"
               extraContent={<Record team={team} pfLeader={!!id && id === pf} paLeader={!!id && id === pa} />}
             />
           </Fragment>

@@ -7,13 +7,14 @@ export interface TeamCardProps {
   text?: ReactNode;
   extraContent?: ReactNode;
   classes?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A team owner's row: the fan card's round picture (a user icon without one), the name, extra content. */
-export function TeamCard({ fanCard, text, extraContent, classes }: TeamCardProps) {
+export function TeamCard({ fanCard, text, extraContent, classes, testID }: TeamCardProps) {
   const profile = typeof fanCard?.profile === 'string' ? fanCard.profile : '';
   return (
-    <View style={[styles.row, classes]}>
+    <View style={[styles.row, classes]} testID={testID}>
       <View style={styles.circle}>
         {profile ? (
           <Image source={{ uri: profile }} style={styles.circle} />
