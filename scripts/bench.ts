@@ -1,9 +1,10 @@
 // Runs every benchmark in turn, one after the other (each awaits its browser work at its top
-// level): the prize tables, the Picks board list, the free-agent list, the lobby, the web
+// level): the prize tables, the Picks board list, the free-agent list, its filters, the lobby, the web
 // start-up, then the chat rooms.
 await import('./benchPrizes.ts');
 await import('./benchPicks.ts');
 await import('./benchLeagues.ts');
+await import('./benchLeaguePage.ts');
 await import('./benchLobby.ts');
 await import('./benchStartup.ts');
 await import('./benchChat.ts');

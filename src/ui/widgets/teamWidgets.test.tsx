@@ -7,7 +7,7 @@ afterEach(cleanup);
 
 describe('the team avatar', () => {
   it.each([
-    ['no fan card', { user: { _id: 'a' } }],
+    ['no fan card', { user: { fanCard: null } }],
     ['an empty picture', { user: { fanCard: { profile: '' } } }],
     ['a bare user id', { user: 'a' }],
   ])('%s: the logo tile', (_case, team) => {

@@ -69,7 +69,9 @@ type Setter<T> = Dispatch<SetStateAction<T>>;
 export type LeagueSlots = LeagueRosterSlots<PopulatedRosterEntry>;
 export type AnyLeagueMatch = PopulatedLeagueMatch<FantasyPlayer> | PopulatedLeagueMatch<PopulatedRosterEntry>;
 /** What a player sheet shows: any record whose `player` holds the player's record, with its owner. */
-export type PlayerItem = { player?: { _id?: string; name?: string } | null; [field: string]: unknown };
+export interface PlayerItem {
+  player?: { _id?: string; name?: string } | null;
+}
 export type SelectedPlayer = PlayerItem & { owner?: LeagueParticipant['user'] };
 export interface OpponentTeam {
   participant: LeagueParticipant;
