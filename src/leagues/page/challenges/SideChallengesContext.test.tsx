@@ -1,15 +1,15 @@
-import { act, cleanup, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CommonWallet } from '@/accounts';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { devControl } from '@/test/devControl';
 import { captureLogs } from '@/test/logCapture';
-import { requestLines, signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
+import { requestLines, signInDemo } from '@/test/localBackEnd';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import { contestStoreOf } from '../../../../devserver/routes/contestRoutes';
 import { leagueGamesOf } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
-import { mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
+import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
 
 const sleeps: number[] = [];
 vi.mock('@/core/time/sleep', () => ({
@@ -19,14 +19,11 @@ vi.mock('@/core/time/sleep', () => ({
 }));
 
 let server: DevServer;
-beforeAll(async () => {
-  server = await startLocalBackEnd();
+localLeagueBackEnd((started) => {
+  server = started;
 });
-afterAll(() => server.close());
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   sleeps.length = 0;
-  await devControl(server, 'reset');
 });
 
 const SEEDED = 'c-side-challenge';
@@ -80,14 +77,14 @@ describe('creating a side challenge', () => {
     const { states } = await open();
     act(() => states().challenges.setEntryFee(fee));
     await expect(states().challenges.createSideChallenge(opponents)).rejects.toThrow(message);
-    expect(requestLines(server).filter((l) => l.includes('/api/contest'))).toEqual([]);
+    expect(contestPosts()).toEqual([]);
   });
 
   it('refused without a passed KYC: no result, nothing sent', async () => {
     const { states } = await open({ passedKyc: false });
     act(() => states().challenges.setEntryFee(10));
     await expect(states().challenges.createSideChallenge([rival])).resolves.toBeUndefined();
-    expect(requestLines(server).filter((l) => l.includes('/api/contest'))).toEqual([]);
+    expect(contestPosts()).toEqual([]);
   });
 
   it.each([

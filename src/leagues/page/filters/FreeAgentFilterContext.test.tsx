@@ -1,21 +1,15 @@
-import { act, cleanup, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { devControl } from '@/test/devControl';
-import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
+import { act, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { signInDemo } from '@/test/localBackEnd';
 import { FINAL_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
-import { mountLeaguePage } from '../testing/pageHarness';
+import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 
 let server: DevServer;
-beforeAll(async () => {
-  server = await startLocalBackEnd();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  cleanup();
-  await devControl(server, 'reset');
+localLeagueBackEnd((started) => {
+  server = started;
 });
 
 async function open(leagueId: string) {

@@ -1,14 +1,14 @@
-import { act, cleanup, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Contest } from '@/contests/lobby';
 import type { PopulatedRosterEntry } from '@/leagues/core';
 import { devControl } from '@/test/devControl';
 import { captureLogs } from '@/test/logCapture';
-import { requestLines, signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
+import { requestLines, signInDemo } from '@/test/localBackEnd';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
-import { mountLeaguePage, type MountOptions } from '../testing/pageHarness';
+import { localLeagueBackEnd, mountLeaguePage, type MountOptions } from '../testing/pageHarness';
 
 const sleeps: number[] = [];
 vi.mock('@/core/time/sleep', () => ({
@@ -18,19 +18,19 @@ vi.mock('@/core/time/sleep', () => ({
 }));
 
 let server: DevServer;
-beforeAll(async () => {
-  server = await startLocalBackEnd();
+localLeagueBackEnd((started) => {
+  server = started;
 });
-afterAll(() => server.close());
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   sleeps.length = 0;
-  await devControl(server, 'reset');
 });
 
 const bodies = (method: string, path: string) =>
   server.state.requests.filter((r) => r.method === method && r.path === path).map((r) => r.body);
 const league = (path: string) => `/api/season-long/${path}/${PPR_LEAGUE_ID}`;
+/** What the page sent that changes something; late reads of the page do not count. */
+const writes = () =>
+  requestLines(server).filter((line) => !line.startsWith('GET') && !line.includes('player-stats'));
 
 /** Opens the PPR league on a fresh copy of its seeds, once its roster and claims are in. */
 async function open(extra: Partial<MountOptions> = {}) {
@@ -149,7 +149,7 @@ describe('adds, drops and claims', () => {
   it('neither player: nothing at all', async () => {
     const { states } = await open();
     await act(() => states().moves.addFreeAgentAndDrop(undefined, undefined));
-    expect(requestLines(server)).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 });
 
@@ -178,7 +178,7 @@ describe('lineup changes', () => {
     server.state.requests.length = 0;
     act(() => states().moves.setAvailableSubs({ playerToSub: qb, subs: [] }));
     await act(() => states().moves.executeSubPlayer(qb));
-    expect(requestLines(server)).toEqual([]);
+    expect(writes()).toEqual([]);
     expect(states().moves.availableSubs).toBeUndefined();
   });
 
@@ -272,7 +272,7 @@ describe('removing a claim', () => {
   it('deletes it, says so and reloads the claims; a failed delete passes to the caller', async () => {
     const { states, toasts } = await open();
     await act(() => states().moves.removeWaiverRequest('claim-demo-2'));
-    expect(requestLines(server)[0]).toBe('DELETE /api/season-long/waiver/claim-demo-2');
+    expect(writes()).toEqual(['DELETE /api/season-long/waiver/claim-demo-2']);
     expect(toasts.shown).toContainEqual({
       type: 'success',
       title: 'Success',

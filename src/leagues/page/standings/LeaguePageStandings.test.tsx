@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SeasonLongLeague } from '@/leagues/core';
-import { devControl } from '@/test/devControl';
-import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
+import { signInDemo } from '@/test/localBackEnd';
 import { FINAL_LEAGUE_ID, OPEN_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
-import { mountLeaguePage } from '../testing/pageHarness';
+import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 import { LeaguePageStandings } from './LeaguePageStandings';
 
 const copied: string[] = [];
@@ -23,16 +22,13 @@ const ENV = {
 };
 
 let server: DevServer;
-beforeAll(async () => {
-  server = await startLocalBackEnd();
+localLeagueBackEnd((started) => {
+  server = started;
   const env = ((globalThis as { __KESTROVAL_ENV__?: Record<string, string> }).__KESTROVAL_ENV__ ??= {});
   Object.assign(env, ENV);
 });
-afterAll(() => server.close());
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   copied.length = 0;
-  await devControl(server, 'reset');
 });
 
 function open(leagueId: string) {

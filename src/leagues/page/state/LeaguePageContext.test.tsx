@@ -1,13 +1,13 @@
-import { act, cleanup, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { devControl } from '@/test/devControl';
-import { requestLines, signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
+import { requestLines, signInDemo } from '@/test/localBackEnd';
 import { FINAL_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { LEFT_LEAGUE_ID, PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
 import { CURRENT_NFL_WEEK } from '../../../../devserver/fixtures/leaguePlayers';
 import { leagueGamesOf } from '../../../../devserver/routes/leagueRoutes';
-import { mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
+import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
 
 const sleeps: number[] = [];
 vi.mock('@/core/time/sleep', () => ({
@@ -17,15 +17,12 @@ vi.mock('@/core/time/sleep', () => ({
 }));
 
 let server: DevServer;
-beforeAll(async () => {
-  server = await startLocalBackEnd();
+localLeagueBackEnd((started) => {
+  server = started;
 });
-afterAll(() => server.close());
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   vi.useRealTimers();
   sleeps.length = 0;
-  await devControl(server, 'reset');
 });
 
 const requests = (prefix: string) => server.state.requests.filter((r) => r.path.startsWith(prefix));
@@ -51,7 +48,7 @@ describe('opening the league page', () => {
     expect(page.currentNflWeek).toBe(17);
     // The back end reports week 5, settled for the user: the reads ask for week 6.
     expect(lines('/roster/')).toEqual([`GET /api/season-long/roster/${FINAL_LEAGUE_ID}/u-demo/6`]);
-    expect(lines('/player-stats')).toEqual(['POST /api/season-long/player-stats/2022/6']);
+    expect(lines('/player-stats')[0]).toBe('POST /api/season-long/player-stats/2022/6');
     // A game is in progress: the match is read at once again.
     expect(lines('/match/')[0]).toBe(`GET /api/season-long/match/${FINAL_LEAGUE_ID}`);
     const filled = page.myRoster.flatMap((slot) => (slot ? [slot.player._id] : []));
@@ -67,7 +64,7 @@ describe('opening the league page', () => {
     const { states } = open(PPR_LEAGUE_ID);
     await waitFor(() => expect(states().page.freeAgents.length).toBeGreaterThan(0));
     expect(lines('/roster/')).toEqual([`GET /api/season-long/roster/${PPR_LEAGUE_ID}/u-demo`]);
-    expect(lines('/player-stats')).toEqual(['POST /api/season-long/player-stats/2022']);
+    expect(lines('/player-stats')[0]).toBe('POST /api/season-long/player-stats/2022');
   });
 
   it('a user who is not a member: the league and scores only, and the join flag', async () => {

@@ -145,4 +145,11 @@ describe('league page replies', () => {
       logs.restore();
     }
   });
+
+  it('an id that is not one path segment is sent percent-encoded', async () => {
+    answer = standard;
+    const { toasts } = open('a/b?c');
+    await waitFor(() => expect(toasts.shown.map((t) => t.title)).toEqual(['Error Loading League']));
+    expect(urls('/api/season-long/a')).toEqual(['/api/season-long/a%2Fb%3Fc']);
+  });
 });

@@ -1,10 +1,15 @@
 // Test helpers: the league page's five states over a back end, with a probe that hands them out.
-import { render, type RenderResult } from '@testing-library/react';
+import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PhantomContext, type CommonWallet } from '@/accounts';
 import { ContestListContext, ContestListContextProvider, type ContestLists } from '@/contests/lobby';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { devControl } from '@/test/devControl';
+import { fakeLists } from '@/test/contestPages';
+import { startLocalBackEnd } from '@/test/localBackEnd';
+import type { DevServer } from '../../../../devserver/server';
 import type { installSingletons } from '@/test/storeHarness';
 import { LeagueChainProvider, type LeagueChain } from '../chain/leagueChain';
 import {
@@ -99,9 +104,7 @@ export function mountLeaguePage(options: MountOptions): { states: () => PageStat
     </LeaguePageContextProvider>
   );
   const lists = options.contestLists ? (
-    <ContestListContext.Provider value={{ ...defaultLists, ...options.contestLists }}>
-      {body}
-    </ContestListContext.Provider>
+    <ContestListContext.Provider value={fakeLists(options.contestLists)}>{body}</ContestListContext.Provider>
   ) : (
     <ContestListContextProvider>{body}</ContestListContextProvider>
   );
@@ -123,16 +126,19 @@ export function mountLeaguePage(options: MountOptions): { states: () => PageStat
   return { states: () => latest!, view };
 }
 
-const defaultLists: ContestLists = {
-  contests: [],
-  myContests: [],
-  myEndedContests: [],
-  createdContests: [],
-  userWins: [],
-  selectedContestToEdit: undefined,
-  setSelectedContestToEdit: () => {},
-  getContests: async () => {},
-  getAndSetUser: async () => {},
-  calculateUserWins: () => {},
-  isEligibleForNftContest: () => false,
-};
+/**
+ * One local back end for a test file: started before its tests, reset (and the views unmounted)
+ * after each, closed at the end; `use` receives it.
+ */
+export function localLeagueBackEnd(use: (server: DevServer) => void): void {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startLocalBackEnd();
+    use(server);
+  });
+  afterAll(() => server.close());
+  afterEach(async () => {
+    cleanup();
+    await devControl(server, 'reset');
+  });
+}
