@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CommonWallet } from '@/accounts';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { devControl } from '@/test/devControl';
@@ -9,21 +9,14 @@ import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import { contestStoreOf } from '../../../../devserver/routes/contestRoutes';
 import { leagueGamesOf } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
+import { sleeps } from '../testing/recordedSleep';
 import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
 
-const sleeps: number[] = [];
-vi.mock('@/core/time/sleep', () => ({
-  sleep: async (ms: number) => {
-    sleeps.push(ms);
-  },
-}));
+vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 
 let server: DevServer;
 localLeagueBackEnd((started) => {
   server = started;
-});
-afterEach(() => {
-  sleeps.length = 0;
 });
 
 const SEEDED = 'c-side-challenge';

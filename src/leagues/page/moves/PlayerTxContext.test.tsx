@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Contest } from '@/contests/lobby';
 import type { PopulatedRosterEntry } from '@/leagues/core';
 import { devControl } from '@/test/devControl';
@@ -8,21 +8,14 @@ import { requestLines, signInDemo } from '@/test/localBackEnd';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
+import { sleeps } from '../testing/recordedSleep';
 import { localLeagueBackEnd, mountLeaguePage, type MountOptions } from '../testing/pageHarness';
 
-const sleeps: number[] = [];
-vi.mock('@/core/time/sleep', () => ({
-  sleep: async (ms: number) => {
-    sleeps.push(ms);
-  },
-}));
+vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 
 let server: DevServer;
 localLeagueBackEnd((started) => {
   server = started;
-});
-afterEach(() => {
-  sleeps.length = 0;
 });
 
 const bodies = (method: string, path: string) =>

@@ -7,14 +7,10 @@ import { LEFT_LEAGUE_ID, PPR_LEAGUE_ID } from '../../../../devserver/fixtures/le
 import type { DevServer } from '../../../../devserver/server';
 import { CURRENT_NFL_WEEK } from '../../../../devserver/fixtures/leaguePlayers';
 import { leagueGamesOf } from '../../../../devserver/routes/leagueRoutes';
+import { sleeps } from '../testing/recordedSleep';
 import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
 
-const sleeps: number[] = [];
-vi.mock('@/core/time/sleep', () => ({
-  sleep: async (ms: number) => {
-    sleeps.push(ms);
-  },
-}));
+vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 
 let server: DevServer;
 localLeagueBackEnd((started) => {
@@ -22,7 +18,6 @@ localLeagueBackEnd((started) => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  sleeps.length = 0;
 });
 
 const requests = (prefix: string) => server.state.requests.filter((r) => r.path.startsWith(prefix));

@@ -24,6 +24,7 @@ import {
 } from '../filters/FreeAgentFilterContext';
 import { PlayerTxContextProvider, usePlayerTx, type PlayerTxState } from '../moves/PlayerTxContext';
 import { LeaguePageContextProvider, useLeaguePage, type LeaguePageState } from '../state/LeaguePageContext';
+import { sleeps } from './recordedSleep';
 
 export interface PageStates {
   page: LeaguePageState;
@@ -139,6 +140,7 @@ export function localLeagueBackEnd(use: (server: DevServer) => void): void {
   afterAll(() => server.close());
   afterEach(async () => {
     cleanup();
+    sleeps.length = 0;
     await devControl(server, 'reset');
   });
 }
