@@ -5,5 +5,6 @@ export * from './Dots';
 export * from './EmptySpaceContainer';
 export * from './ListButton';
 export * from './RadioTiles';
+export * from './FanCard';
 export * from './HomeSectionHeader';
 export * from './SmallTeamImage';

@@ -1,18 +1,19 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { SeasonLongLeague } from '@/leagues/core';
 import { signInDemo } from '@/test/localBackEnd';
+import { installSingletons } from '@/test/storeHarness';
+import { Provider } from 'react-redux';
 import { FINAL_LEAGUE_ID, OPEN_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
+import { createClipboardDouble } from '@/platform/clipboard/clipboardDouble';
+import { setClipboard } from '@/platform/clipboard/currentClipboard';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 import { LeaguePageStandings } from './LeaguePageStandings';
 
-const copied: string[] = [];
-vi.mock('@react-native-clipboard/clipboard', () => ({
-  default: { setString: (text: string) => copied.push(text) },
-}));
+const clipboard = createClipboardDouble();
 
 const ENV = {
   WEB_ORIGIN: 'https://kestroval.test',
@@ -26,9 +27,12 @@ localLeagueBackEnd((started) => {
   server = started;
   const env = ((globalThis as { __KESTROVAL_ENV__?: Record<string, string> }).__KESTROVAL_ENV__ ??= {});
   Object.assign(env, ENV);
+  setClipboard(clipboard);
 });
+afterAll(() => setClipboard());
 afterEach(() => {
-  copied.length = 0;
+  clipboard.texts.length = 0;
+  clipboard.refuse = false;
 });
 
 function open(leagueId: string) {
@@ -86,7 +90,7 @@ describe('the standings in the real providers', () => {
     expect(screen.queryByText('FINAL LEAGUE WINNERS')).toBeNull();
     act(() => fireEvent.click(screen.getByText('Copy Invite Link')));
     const invite = `${ENV.WEB_ORIGIN}/leagues/${OPEN_LEAGUE_ID}/join`;
-    expect(copied).toEqual([
+    expect(clipboard.texts).toEqual([
       `${ENV.FIREBASE_URL}/?apn=${ENV.ANDROID_APP_ID}&ibi=${ENV.IOS_BUNDLE_ID}&link=${invite}`,
     ]);
     await waitFor(() =>
@@ -102,10 +106,13 @@ describe('the standings in the real providers', () => {
 /** The views on a given league-page state. */
 function renderWith(league: SeasonLongLeague | undefined) {
   const value = { league } as LeaguePageState;
+  const { store } = installSingletons(server.url);
   return render(
-    <LeaguePageContext.Provider value={value}>
-      <LeaguePageStandings />
-    </LeaguePageContext.Provider>,
+    <Provider store={store}>
+      <LeaguePageContext.Provider value={value}>
+        <LeaguePageStandings />
+      </LeaguePageContext.Provider>
+    </Provider>,
   );
 }
 
@@ -115,6 +122,17 @@ const team = (id: string, wins: number, losses: number, pointsFor: number, point
   losses,
   pointsFor,
   pointsAgainst,
+});
+
+describe('a refused copy', () => {
+  it('no "Link Copied" toast when the clipboard refuses', async () => {
+    clipboard.refuse = true;
+    const { toasts } = open(OPEN_LEAGUE_ID);
+    const button = await screen.findByText('Copy Invite Link');
+    act(() => fireEvent.click(button));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(toasts.shown.filter((t) => t.title === 'Link Copied')).toEqual([]);
+  });
 });
 
 describe('the standings on a given league', () => {

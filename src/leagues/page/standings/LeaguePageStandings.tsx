@@ -14,6 +14,7 @@ import {
   colorDanger,
   colorNeutral,
   colorSuccess,
+  FanCard,
   Feather,
   Loader,
   outlineStyles,
@@ -23,17 +24,22 @@ import {
   Text4,
   Text5,
   Text12,
+  type FanCardProps,
 } from '@/ui';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { TeamsSection, twoDecimals } from '../widgets/TeamsSection';
 import { formatLeaguePrize, getFinalResults } from './finalResults';
-import { TeamCard } from './TeamCard';
 
 /** Rows above the playoff line. */
 const PLAYOFF_ROWS = 4;
 const MEDALS = [outlineStyles.gold, outlineStyles.silver, outlineStyles.bronze];
 
 const userOf = (team: LeagueParticipant) => (typeof team.user === 'object' ? team.user : undefined);
+/** The owner's fan card; a league record carries at most its picture. */
+const fanCardOf = (team: LeagueParticipant): FanCardProps['fanCard'] => {
+  const profile = userOf(team)?.fanCard?.profile;
+  return typeof profile === 'string' ? { profile } : undefined;
+};
 
 function FinalResults({ league }: { league: SeasonLongLeague }) {
   const places = getFinalResults(league);
@@ -47,8 +53,8 @@ function FinalResults({ league }: { league: SeasonLongLeague }) {
           <View style={[styles.medal, MEDALS[i]]}>
             <Text1>{place}</Text1>
           </View>
-          <TeamCard
-            fanCard={userOf(participant)?.fanCard}
+          <FanCard
+            fanCard={fanCardOf(participant)}
             text={userOf(participant)?.username ?? ''}
             classes={styles.grow}
             extraContent={
@@ -111,13 +117,16 @@ function Standings({ league }: { league: SeasonLongLeague | undefined }) {
                 <View style={styles.line} />
               </View>
             ) : null}
-            <TeamCard
-              fanCard={userOf(team)?.fanCard}
-              text={userOf(team)?.username ?? ''}
-              classes={styles.raised}
-              testID="standings-row"
-              extraContent={<Record team={team} pfLeader={!!id && id === pf} paLeader={!!id && id === pa} />}
-            />
+            <View testID="standings-row">
+              <FanCard
+                fanCard={fanCardOf(team)}
+                text={userOf(team)?.username ?? ''}
+                classes={styles.raised}
+                extraContent={
+                  <Record team={team} pfLeader={!!id && id === pf} paLeader={!!id && id === pa} />
+                }
+              />
+            </View>
           </Fragment>
         );
       })}

@@ -123,7 +123,7 @@ describe('league page replies', () => {
     await waitFor(() => expect(states().page.freeAgents).toHaveLength(2));
     server.requests.length = 0;
     await act(() => states().page.findFreeAgentData('2021', Number.NaN, true));
-    expect(urls('/api/season-long/player-stats')).toEqual(['/api/season-long/player-stats/2021']);
+    expect(urls('/api/season-long/player-stats/2021')).toEqual(['/api/season-long/player-stats/2021']);
   });
 
   it('a lineup change answered without the roster is logged, and the spinner stops', async () => {

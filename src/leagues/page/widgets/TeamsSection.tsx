@@ -38,10 +38,13 @@ export const twoDecimals = (value: unknown) => numberOf(value)?.toFixed(2) ?? ''
 const usernameOf = (team: LeagueParticipant) =>
   (typeof team.user === 'object' ? team.user?.username : undefined) ?? '';
 
+/** Copies the invite link; the toast says so only once the clipboard has taken it. */
 function copyInvite(league: SeasonLongLeague) {
   hapticsImpactLight();
-  copyLink(leagueInviteLink(league._id));
-  Singletons.toastService.success('Link Copied', 'Invite your friends!');
+  copyLink(leagueInviteLink(league._id)).then(
+    () => Singletons.toastService.success('Link Copied', 'Invite your friends!'),
+    (error: unknown) => log.error('the invite link was not copied', error),
+  );
 }
 
 function openResizingGuide() {
