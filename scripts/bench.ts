@@ -1,11 +1,6 @@
 // Runs every benchmark in turn, one after the other (each awaits its browser work at its top
-<<<<<<< HEAD
-// level): the prize tables, the Picks board list, the free-agent list, its filters, the lobby, the web
-// start-up, then the chat rooms.
-=======
-// level): the prize tables, the Picks board list, the free-agent list, the lobby, the fan-card
-// picker, the web start-up, then the chat rooms.
->>>>>>> main
+// level): the prize tables, the Picks board list, the free-agent list and its filters, the lobby,
+// the fan-card picker, the web start-up, then the chat rooms.
 await import('./benchPrizes.ts');
 await import('./benchPicks.ts');
 await import('./benchLeagues.ts');
