@@ -74,10 +74,10 @@ describe('opening the league page', () => {
       [],
       undefined,
     ]);
-    // Only league reads (the live refresh reads it again) and the week's scores.
+    // The league and the week's scores only: no match to refresh, however live the games.
     const rest = requestLines(server).filter((l) => !/trade|waiver|\/api\/contest|\/api\/auth/.test(l));
-    expect(new Set(rest)).toEqual(
-      new Set([`GET /api/season-long/${LEFT_LEAGUE_ID}`, 'GET /api/season-long/game-scores']),
+    expect(rest.sort()).toEqual(
+      [`GET /api/season-long/${LEFT_LEAGUE_ID}`, 'GET /api/season-long/game-scores'].sort(),
     );
   });
 
@@ -165,7 +165,7 @@ describe('choosing a matchup', () => {
 describe('waiting for a join to land', () => {
   it('a user who never becomes a member: ten league reads, 1000 ms apart, and no message', async () => {
     const { states, toasts } = open(LEFT_LEAGUE_ID);
-    await waitFor(() => expect(states().page.league).toBeTruthy());
+    await waitFor(() => expect(states().page.gameScores.length).toBeGreaterThan(0));
     server.state.requests.length = 0;
     await act(() => states().page.waitForSyncJob());
     expect(lines(`GET /api/season-long/${LEFT_LEAGUE_ID}`)).toHaveLength(10);

@@ -258,7 +258,8 @@ export function LeaguePageContextProvider({
 
   const refreshCurrentMatch = useCallback(async () => {
     const loadedNow = now.current.league;
-    if (!loadedNow) return;
+    // A visitor has no match to refresh.
+    if (!loadedNow || !isMember(loadedNow, now.current.userId)) return;
     try {
       const fresh = await loadLeague(loadedNow._id);
       await buildCurrentMatch(fresh.league);
@@ -276,11 +277,11 @@ export function LeaguePageContextProvider({
 
   // A game in progress: the match again at once and every 30 s, until the scores or league change.
   useEffect(() => {
-    if (!league || !someGameInProgress(gameScores)) return undefined;
+    if (!league || !isMember(league, userId) || !someGameInProgress(gameScores)) return undefined;
     void refreshCurrentMatch();
     const timer = setInterval(() => void refreshCurrentMatch(), LIVE_MATCH_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [gameScores, league, refreshCurrentMatch]);
+  }, [gameScores, league, userId, refreshCurrentMatch]);
 
   useEffect(() => {
     // Raised once a league without the user arrives; only views lower it.
