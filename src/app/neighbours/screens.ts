@@ -17,7 +17,6 @@ export const JoinContestConfirmationScreen = placeholder(
 );
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
-export const DraftScreen = placeholder('DraftScreen', 'the draft room');
 export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');
 export const KycScreen = placeholder('KycScreen', 'the identity-verification form');
 export const DepositScreen = placeholder('DepositScreen', "the payment service's checkout");
