@@ -38,7 +38,10 @@ export type RootRoute = RootRouteTable[RootStackRouteName];
 export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: R.AUTH,
-    component: lazyScreen(() => import('@/accounts/routes'), 'AuthScreen'),
+    component: lazyScreen<'AuthScreen', RootScreenProps<typeof R.AUTH>>(
+      () => import('@/accounts/routes'),
+      'AuthScreen',
+    ),
     options: hiddenFixed,
   },
   { name: R.BASE, component: HomeTab, options: hiddenFixed },
