@@ -1,4 +1,4 @@
-import { expect, type Flow } from './harness';
+import { checkAccessibility, expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
 export const flows: Flow[] = [
@@ -8,6 +8,7 @@ export const flows: Flow[] = [
       await seedSignedInSession(page, server);
       await page.reload();
       await page.getByTestId('route-Board').waitFor();
+      await checkAccessibility(page, 'the Picks board');
 
       await page.getByTestId('picks-rules-info').click();
       const rules = page.getByTestId('picks-rules');
@@ -15,6 +16,7 @@ export const flows: Flow[] = [
       await page.getByText('Picks Rules & FAQs', { exact: true }).first().waitFor();
       await rules.getByText('What are the payouts?', { exact: true }).waitFor();
       await screenshot('picks-rules');
+      await checkAccessibility(page, 'the Picks rules');
       await rules.getByText('Detailed Rules', { exact: true }).scrollIntoViewIfNeeded();
       await rules.getByText('What happens if one of my picks is marked DNP?', { exact: true }).waitFor();
 

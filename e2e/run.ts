@@ -74,9 +74,7 @@ async function worker(): Promise<void> {
       console.log(`  ✓ ${file} › ${flow.name} (${Date.now() - flowStarted} ms)`);
     } catch (error) {
       failed += 1;
-      console.log(
-        `  ✗ ${file} › ${flow.name}\n    ${error instanceof Error ? error.stack : String(error)}`,
-      );
+      console.log(`  ✗ ${file} › ${flow.name}\n    ${error instanceof Error ? error.stack : String(error)}`);
     }
   }
 }

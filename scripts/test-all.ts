@@ -25,7 +25,10 @@ const steps: { name: string; args: string[]; quick?: boolean }[] = [
   { name: 'jest (native renderer)', args: ['node_modules/jest/bin/jest.js', '--ci'], quick: true },
   { name: 'entry chunk (web build)', args: ['--import', 'tsx', 'scripts/entryChunk.ts'], quick: true },
   { name: 'e2e (Chromium)', args: ['--import', 'tsx', 'e2e/run.ts'] },
-  { name: 'phone bundles (Metro, Hermes: Android and iOS)', args: ['--import', 'tsx', 'scripts/bundle-phones.ts'] },
+  {
+    name: 'phone bundles (Metro, Hermes: Android and iOS)',
+    args: ['--import', 'tsx', 'scripts/bundle-phones.ts'],
+  },
 ];
 
 const quick = process.argv.includes('--quick');

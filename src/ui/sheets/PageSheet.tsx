@@ -44,6 +44,8 @@ export interface PageSheetProps {
   scrollViewRef?: Ref<ScrollView>;
   scrollViewContainerChange?: (width: number, height: number) => void;
   hideTx?: boolean;
+  /** What assistive tech calls the sheet (its title). */
+  label?: string;
 }
 
 const host: ViewStyle[] = [
@@ -86,6 +88,7 @@ export function PageSheet(props: PageSheetProps) {
         transparent={!fullScreen}
         presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : 'overFullScreen'}
         onRequestClose={onClose}
+        aria-label={props.label}
       >
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -94,6 +97,8 @@ export function PageSheet(props: PageSheetProps) {
           {fullScreen ? null : (
             <Pressable
               testID="page-sheet-backdrop"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
               style={displayStyles.flex1}
               onPress={withTapHaptic(onClose)}
             />
