@@ -46,8 +46,17 @@ export async function withBuiltApp(
   }
 }
 
-/** A phone-sized page on which the saved session is signed in, opened at `path`. */
-export async function openSignedIn(browser: Browser, server: DevServer, session: SavedSession, path = '/') {
+/**
+ * A phone-sized page on which the saved session is signed in, opened at `path`; placed at `at`
+ * (a region where paid play is allowed, say) when given.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  server: DevServer,
+  session: SavedSession,
+  path = '/',
+  at?: { latitude: number; longitude: number },
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState: {
@@ -55,6 +64,10 @@ export async function openSignedIn(browser: Browser, server: DevServer, session:
       origins: [{ origin: server.url, localStorage: [{ name: 'root', value: session.root }] }],
     },
   });
+  if (at) {
+    await context.grantPermissions(['geolocation'], { origin: server.url });
+    await context.setGeolocation(at);
+  }
   await context.addInitScript(playKeychain, session.secureSeed);
   const page = await context.newPage();
   await page.goto(`${server.url}${path}`);
