@@ -1,7 +1,8 @@
 // Runs every benchmark in turn, one after the other (each awaits its browser work at its top
-// level): the prize tables, the Picks board list, the free-agent list and its filters, the lobby,
-// a 250-NFT wallet's load, the fan-card picker, another user's fan card, the web start-up, the
-// chat rooms, then the draft room.
+// level): the prize tables, the Picks board list, the free-agent list and its filters, the lobby
+// and the user's entries, a 250-NFT wallet's load, the fan-card picker, another user's fan card,
+// the web start-up and first chunk, the heap over a long session, the chat rooms, then the draft
+// room and its player board.
 await import('./benchPrizes.ts');
 await import('./benchPicks.ts');
 await import('./benchLeagues.ts');
@@ -11,6 +12,7 @@ await import('./benchNfts.ts');
 await import('./benchWallet.ts');
 await import('./benchFanCard.ts');
 await import('./benchStartup.ts');
+await import('./benchMemory.ts');
 await import('./benchChat.ts');
 await import('./benchDraft.ts');
 export {};

@@ -122,6 +122,15 @@ await withBuiltApp('memory', async ({ server, browser }) => {
     .map((kind) => ({ kind, delta: (lastKinds.get(kind) ?? 0) - (firstKinds.get(kind) ?? 0) }))
     .filter(({ delta }) => Math.abs(delta) >= 64 * 1024)
     .sort((a, b) => b.delta - a.delta);
+  // Compiled code grows as more of the app gets hot and optimised, then levels off; a leak shows
+  // as held data.
+  const held = (kinds: Map<string, number>) =>
+    [...kinds].reduce((sum, [kind, bytes]) => (kind === 'code' ? sum : sum + bytes), 0);
+  const heldGrowth = (held(lastKinds) - held(firstKinds)) / held(firstKinds);
+  console.log(
+    `  held data (the snapshot less compiled code): ${mib(held(firstKinds))} → ${mib(held(lastKinds))}, ` +
+      `growth ${(heldGrowth * 100).toFixed(1)} % (target ≤ ${GROWTH_TARGET * 100} %)${heldGrowth > GROWTH_TARGET ? '  OVER' : ''}`,
+  );
   console.log(
     `  what grew (heap snapshot, by kind): ${kinds.map(({ kind, delta }) => `${kind} ${delta > 0 ? '+' : ''}${(delta / 1024).toFixed(0)} KiB`).join(', ')}`,
   );
