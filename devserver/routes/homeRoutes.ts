@@ -1,4 +1,5 @@
-import { PublicKey } from '@solana/web3.js';
+import { PublicKey, SystemProgram } from '@solana/web3.js';
+import { LOCAL_WEB_ENV } from '../localEnv';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import {
   encodeTokenAccount,
@@ -13,10 +14,17 @@ import { devChainOf } from './rpcRoutes';
 export interface SeededBalance {
   creditCents: number;
   usdc: number;
+  /** ZELV in its associated token account, when given. */
+  zelv?: number;
+  /** SOL on the wallet's own account, when given. */
+  sol?: number;
 }
 
-/** The demo wallet's credits (in cents) and USDC: the home chip reads their sum, $12.50. */
-export const DEMO_BALANCE: SeededBalance = { creditCents: 1000, usdc: 2.5 };
+/**
+ * The demo wallet's credits (in cents) and USDC, which the home chip adds up ($12.50), and the
+ * ZELV and SOL a paid ZELV entry needs.
+ */
+export const DEMO_BALANCE: SeededBalance = { creditCents: 1000, usdc: 2.5, zelv: 150, sol: 1 };
 
 const credits = new WeakMap<DevState, Map<string, number>>();
 
@@ -25,6 +33,8 @@ function creditsOf(state: DevState): Map<string, number> {
   if (!map) credits.set(state, (map = new Map()));
   return map;
 }
+
+const LAMPORTS_PER_SOL = 1_000_000_000;
 
 /** A token account of `owner` for `mint` holding `units` (6 decimals), laid out as on chain. */
 function tokenAccountData(mint: PublicKey, owner: PublicKey, units: number): Buffer {
@@ -37,14 +47,28 @@ function tokenAccountData(mint: PublicKey, owner: PublicKey, units: number): Buf
  */
 export function seedWalletBalance(state: DevState, wallet: string, balance: SeededBalance): void {
   creditsOf(state).set(wallet, balance.creditCents);
-  const mint = new PublicKey(PUBKEY_TABLES.usdcMint.devnet);
   const owner = new PublicKey(wallet);
-  const account = getAssociatedTokenAddressSync(mint, owner, true);
-  devChainOf(state).accounts.set(account.toBase58(), {
-    lamports: 2_039_280,
-    owner: TOKEN_PROGRAM_ID.toBase58(),
-    data: tokenAccountData(mint, owner, balance.usdc),
-  });
+  const chain = devChainOf(state);
+  const tokens: [string, number | undefined][] = [
+    [PUBKEY_TABLES.usdcMint.devnet, balance.usdc],
+    [LOCAL_WEB_ENV.ZELV_MINT ?? '', balance.zelv],
+  ];
+  for (const [mintText, units] of tokens) {
+    if (units === undefined || !mintText) continue;
+    const mint = new PublicKey(mintText);
+    const account = getAssociatedTokenAddressSync(mint, owner, true);
+    chain.accounts.set(account.toBase58(), {
+      lamports: 2_039_280,
+      owner: TOKEN_PROGRAM_ID.toBase58(),
+      data: tokenAccountData(mint, owner, units),
+    });
+  }
+  if (balance.sol !== undefined && !chain.accounts.has(wallet))
+    chain.accounts.set(wallet, {
+      lamports: Math.round(balance.sol * LAMPORTS_PER_SOL),
+      owner: SystemProgram.programId.toBase58(),
+      data: Buffer.alloc(0),
+    });
 }
 
 /** What the home header loads: the payment service's credit balance (the contest lists have their own routes). */

@@ -40,3 +40,12 @@ export { PicksBoardContextProvider, usePicksBoard, type PicksBoardContext } from
 export { PicksArrow, type PicksArrowProps } from './icons/PicksArrow';
 export { PicksBonusArrow, type PicksBonusArrowProps } from './icons/PicksBonusArrow';
 export { PicksTabIcon } from './icons/PicksTabIcon';
+export {
+  checkBalanceIsEnoughForPaidContest,
+  getTeamsInMatchPool,
+  rosterHasInjuredPlayers,
+  updateListOfSelectedTeams,
+  type BalanceWallet,
+  type InjuryCheckedEntry,
+  type TokenBalanceReader,
+} from './playerStats/joinRules';

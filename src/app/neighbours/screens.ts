@@ -1,7 +1,6 @@
 // Screens of later parts of the app, each a placeholder named by its route until it lands.
 import { placeholder } from './PlaceholderScreen';
 
-export const JoinContestScreen = placeholder('JoinContestScreen', 'the contest join flow');
 export const NotificationsScreen = placeholder('NotificationsScreen', "the user's notifications");
 export const PicksSuccessScreen = placeholder('PicksSuccessScreen', 'the Picks entry confirmation');
 export const AffiliateMarketingScreen = placeholder('AffiliateMarketingScreen', 'the refer-a-friend screen');

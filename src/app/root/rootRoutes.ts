@@ -44,7 +44,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.BASE, component: HomeTab, options: hiddenFixed },
   {
     name: R.JOIN_CONTEST,
-    component: S.JoinContestScreen,
+    component: lazyScreen<'JoinContestScreen', RootScreenProps<typeof R.JOIN_CONTEST>>(
+      () => import('@/contests/lobby/routes'),
+      'JoinContestScreen',
+    ),
     options: transparent(undefined, defaultFontTitle),
   },
   {

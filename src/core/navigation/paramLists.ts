@@ -53,6 +53,12 @@ export type HomeTabParamList = ParamMap<
   }
 >;
 
+/** A contest as a route may carry it: its `_id` and the record's other fields as sent. */
+export interface RouteContest {
+  _id: string;
+  [field: string]: unknown;
+}
+
 /** The root stack: every full-screen route, and "Leagues" as a screen of its own. */
 export type RootStackParamList = ParamMap<
   RootRouteName | typeof H.LEAGUES,
@@ -60,7 +66,7 @@ export type RootStackParamList = ParamMap<
     [R.AUTH]: { onLoginUrl?: string; referral?: string } | undefined;
     [R.ONBOARDING]: { deepLink?: string } | undefined;
     [R.BASE]: NavigatorScreenParams<HomeTabParamList> | undefined;
-    [R.JOIN_CONTEST]: { id: string };
+    [R.JOIN_CONTEST]: ({ id: string } | { contest: RouteContest }) & { league?: string };
     [R.LIVE_CONTEST]: { contestId: string };
     [R.LEAGUE_PAGE]: { id: string; tab?: string };
     [R.LEAGUES_LOBBY]: undefined;
