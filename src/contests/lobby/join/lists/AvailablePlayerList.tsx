@@ -98,7 +98,15 @@ export function AvailablePlayerList() {
 const styles = StyleSheet.create({
   content: { padding: 8, paddingBottom: 120, gap: 8 },
   columns: { gap: 8 },
-  card: { flex: 1, padding: 10, gap: 6, borderRadius: 12, backgroundColor: colorBase[2] },
+  card: {
+    flexGrow: 1,
+    flexBasis: 0,
+    maxWidth: '50%',
+    padding: 10,
+    gap: 6,
+    borderRadius: 12,
+    backgroundColor: colorBase[2],
+  },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
   dim: { color: colorNeutral[1] },

@@ -72,7 +72,8 @@ export function JoinContestScreen({ route, navigation }: Props) {
       else triggerAppsFlyerJoinFreeContest();
       dispatch({ type: TransactionActionTypes.NO_OP });
       dispatch({ type: RosterTypes.SET_ROSTER, payload: EMPTY_STORED_ROSTER });
-      navigation.navigate(RootNavigationScreens.BASE);
+      // Back to the home tabs (never a second copy of them), then the confirmation on top.
+      navigation.popTo(RootNavigationScreens.BASE);
       navigation.navigate(RootNavigationScreens.CONTEST_SHARE, { contest, roster: picks ?? [] });
     },
     [wallet, dispatch, contest, navigation],
@@ -83,7 +84,7 @@ export function JoinContestScreen({ route, navigation }: Props) {
     <JoinProviderStack
       contestId={contest._id}
       intent={JOIN_CONTEST_INTENT.JOIN}
-      navHome={() => navigation.navigate(RootNavigationScreens.BASE)}
+      navHome={() => navigation.popTo(RootNavigationScreens.BASE)}
       onSuccess={onSuccess}
     >
       <JoinContestView />
