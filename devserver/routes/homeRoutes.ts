@@ -1,11 +1,11 @@
 import { PublicKey, SystemProgram } from '@solana/web3.js';
-import { LOCAL_WEB_ENV } from '../localEnv';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import {
   encodeTokenAccount,
   getAssociatedTokenAddressSync,
   TOKEN_PROGRAM_ID,
 } from '../../src/chain/program/tokenProgram';
+import { LOCAL_ZELV_MINT } from '../fixtures/chain';
 import { DEMO_WALLET } from '../fixtures/users';
 import type { Router } from '../router';
 import type { DevState } from '../state';
@@ -14,17 +14,15 @@ import { devChainOf } from './rpcRoutes';
 export interface SeededBalance {
   creditCents: number;
   usdc: number;
-  /** ZELV in its associated token account, when given. */
+  /** ZELV and staked ZELV, in token accounts of their own (none when absent). */
   zelv?: number;
-  /** SOL on the wallet's own account, when given. */
-  sol?: number;
+  stakedZelv?: number;
+  /** The wallet's SOL; its account keeps what it has when absent. */
+  lamports?: number;
 }
 
-/**
- * The demo wallet's credits (in cents) and USDC, which the home chip adds up ($12.50), and the
- * ZELV and SOL a paid ZELV entry needs.
- */
-export const DEMO_BALANCE: SeededBalance = { creditCents: 1000, usdc: 2.5, zelv: 150, sol: 1 };
+/** The demo wallet's credits (in cents) and USDC: the home chip reads their sum, $12.50. */
+export const DEMO_BALANCE: SeededBalance = { creditCents: 1000, usdc: 2.5 };
 
 const credits = new WeakMap<DevState, Map<string, number>>();
 
@@ -33,8 +31,6 @@ function creditsOf(state: DevState): Map<string, number> {
   if (!map) credits.set(state, (map = new Map()));
   return map;
 }
-
-const LAMPORTS_PER_SOL = 1_000_000_000;
 
 /** A token account of `owner` for `mint` holding `units` (6 decimals), laid out as on chain. */
 function tokenAccountData(mint: PublicKey, owner: PublicKey, units: number): Buffer {
@@ -51,10 +47,11 @@ export function seedWalletBalance(state: DevState, wallet: string, balance: Seed
   const chain = devChainOf(state);
   const tokens: [string, number | undefined][] = [
     [PUBKEY_TABLES.usdcMint.devnet, balance.usdc],
-    [LOCAL_WEB_ENV.ZELV_MINT ?? '', balance.zelv],
+    [LOCAL_ZELV_MINT, balance.zelv],
+    [PUBKEY_TABLES.szelvMintKnown.devnet, balance.stakedZelv],
   ];
   for (const [mintText, units] of tokens) {
-    if (units === undefined || !mintText) continue;
+    if (units === undefined) continue;
     const mint = new PublicKey(mintText);
     const account = getAssociatedTokenAddressSync(mint, owner, true);
     chain.accounts.set(account.toBase58(), {
@@ -63,9 +60,9 @@ export function seedWalletBalance(state: DevState, wallet: string, balance: Seed
       data: tokenAccountData(mint, owner, units),
     });
   }
-  if (balance.sol !== undefined && !chain.accounts.has(wallet))
+  if (balance.lamports !== undefined)
     chain.accounts.set(wallet, {
-      lamports: Math.round(balance.sol * LAMPORTS_PER_SOL),
+      lamports: balance.lamports,
       owner: SystemProgram.programId.toBase58(),
       data: Buffer.alloc(0),
     });

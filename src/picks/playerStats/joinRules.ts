@@ -12,6 +12,10 @@ export type TokenBalanceReader = (owner: string, mint: string) => Promise<number
 
 const TOKEN_CURRENCIES: readonly string[] = Object.values(EntryCurrencies);
 
+// The wallet's balance read loads with the first paid entry, not with these rules.
+const readTokenBalance: TokenBalanceReader = async (owner, mint) =>
+  (await import('@/wallet')).getTokenBalance(owner, mint);
+
 /** What the balance test needs of the wallet. */
 export interface BalanceWallet {
   publicKey?: { toBase58(): string } | null;
@@ -25,7 +29,7 @@ export interface BalanceWallet {
 export async function checkBalanceIsEnoughForPaidContest(
   contest: Pick<Contest, 'entry_fee' | 'currency'> | null | undefined,
   wallet: BalanceWallet | null | undefined,
-  readBalance: TokenBalanceReader,
+  readBalance: TokenBalanceReader = readTokenBalance,
 ): Promise<boolean> {
   const fee = contest?.entry_fee;
   if (typeof fee !== 'number' || !(fee > 0)) return false;

@@ -32,7 +32,6 @@ import {
   sendJoinContestReq,
 } from '../../services/entryApi';
 import type { JoinPick } from './joinTypes';
-import { getTokenBalance } from '../walletBridge';
 import { loadJoinContest, loadPool } from './joinLoads';
 import { getRosterToEdit, type StoredPick } from './rosterToEdit';
 
@@ -255,7 +254,7 @@ export function JoinContestContextProvider({
         // No wallet key is no answer, not a short balance.
         const owner = walletKeyOf(wallet);
         if (!owner) throw new Error('No wallet key to read the balance of');
-        if (await checkBalanceIsEnoughForPaidContest(contest, wallet, getTokenBalance)) return true;
+        if (await checkBalanceIsEnoughForPaidContest(contest, wallet)) return true;
         setNotEnoughFunds(true);
         return false;
       } catch (error) {

@@ -21,7 +21,7 @@ import {
 } from '@/ui';
 import type { Contest } from '../../model/contest';
 import { useJoinContest } from '../engine/JoinContestContext';
-import { ZelvBalanceRow } from '../walletBridge';
+import { ZelvBalanceRow } from '@/wallet';
 import { MyPropsListItem } from './MyPropsListItem';
 import { useEntryGate } from './useEntryGate';
 

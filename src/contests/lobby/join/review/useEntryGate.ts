@@ -13,7 +13,7 @@ import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import { hapticsNotificationError } from '@/ui';
 import { buildDfsRosterWithPositionSlots, sendJoinContestReq } from '../../services/entryApi';
 import { PLAYER_MISSING, REGISTRATION_ERROR_DELAY_MS, useJoinContest } from '../engine/JoinContestContext';
-import { useBalance } from '../walletBridge';
+import { useBalance } from '@/wallet';
 
 const log = createLogger('entryGate');
 

@@ -4,7 +4,7 @@ import { getMaxContestPoints } from '@/domain/format/points';
 import { ControlPanel, SolidButton3, Text1, Text2, colorBase, colorNeutral, colorPrimary } from '@/ui';
 import type { Contest } from '../../model/contest';
 import { useJoinContest } from '../engine/JoinContestContext';
-import { useZelvBalance } from '../walletBridge';
+import { useZelvBalance } from '@/wallet';
 
 /** A ZELV fee (outside edit) that the ZELV balance does not cover. */
 export function zelvFeeUncovered(contest: Contest | undefined, intent: string, zelv: number): boolean {

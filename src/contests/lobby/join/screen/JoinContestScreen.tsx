@@ -13,7 +13,7 @@ import { getContestInformation } from '../../services/contestApi';
 import { EMPTY_STORED_ROSTER } from '../engine/JoinContestContext';
 import { readSingleContest } from '../engine/joinLoads';
 import type { JoinPick } from '../engine/joinTypes';
-import { loadBalance } from '../walletBridge';
+import { loadBalance } from '@/wallet';
 import { JoinProviderStack } from './JoinProviderStack';
 import { JoinContestView, NoContest } from './JoinContestView';
 
