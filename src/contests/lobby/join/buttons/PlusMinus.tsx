@@ -76,7 +76,7 @@ function SideButton({ side, decision, onPress, multiplier }: SideButtonProps & {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       testID={over ? 'higher-button' : 'lower-button'}
       onPress={() => {
         hapticsImpactLight();

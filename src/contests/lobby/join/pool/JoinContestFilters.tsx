@@ -76,7 +76,7 @@ export function JoinContestFilters() {
       <VerticalDivider style={styles.divider} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stats}>
         {statKeys.map((key) => (
-          <View key={key} testID={`stat-${key}`} accessibilityState={{ selected: key === propKeyFilter }}>
+          <View key={key} testID={`stat-${key}`} aria-selected={key === propKeyFilter}>
             <OutlineButton1
               color={key === propKeyFilter ? colorPrimary : colorNeutral}
               onPress={() => setPropKeyFilter(key)}

@@ -95,7 +95,8 @@ function MatchCard({ game, league }: { game: Game; league?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !scheduled }}
+      aria-selected={selected}
+      aria-disabled={!scheduled}
       testID={`match-${game._id ?? ''}`}
       onPress={scheduled ? withTapHaptic(() => updateSelectedTeams([home, away])) : undefined}
       style={[styles.match, selected && styles.chosen, scheduled ? styles.raised : styles.dimmed]}
@@ -141,7 +142,7 @@ export function TeamFilterModal({ open, onClose }: { open: boolean; onClose: () 
               <Pressable
                 key={chip.label}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 testID={`team-chip-${chip.label}`}
                 onPress={withTapHaptic(() => setSelectedTeams([chip.value]))}
                 style={[styles.chip, chosen && styles.chosen]}
