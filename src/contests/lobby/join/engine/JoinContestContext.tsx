@@ -118,6 +118,11 @@ function walletKeyOf(wallet: CommonWallet): string | undefined {
   return wallet.publicKey?.toBase58() || undefined;
 }
 
+/** A wallet that can enter: connected and holding a key (either alone is not enough). */
+export function walletCanSign(wallet: Pick<CommonWallet, 'connected' | 'publicKey'>): boolean {
+  return wallet.connected && !!wallet.publicKey;
+}
+
 /** The join engine: loads the contest and its pool, keeps the picks, checks and enters. */
 export function JoinContestContextProvider({
   contestId,
@@ -337,7 +342,7 @@ export function JoinContestContextProvider({
         return;
       }
       // A wallet must be connected and hold a key.
-      if (!wallet.connected || !wallet.publicKey) {
+      if (!walletCanSign(wallet)) {
         Singletons.toastService.error(
           'Please connect a wallet',
           'A wallet matching your current account is required',

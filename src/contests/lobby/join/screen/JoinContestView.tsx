@@ -128,12 +128,13 @@ export function JoinContestView() {
     });
   }, [navigation, contest]);
 
-  // Editing opens on "Players" and turns to "My Team" a moment later.
+  // Editing opens on "Players" and turns to "My Team" a moment later, once the pager is there.
+  const shown = !!contest;
   useEffect(() => {
-    if (intent !== JOIN_CONTEST_INTENT.EDIT) return;
+    if (intent !== JOIN_CONTEST_INTENT.EDIT || !shown) return;
     const timer = setTimeout(() => pager.current?.setPage(MY_TEAM_PAGE), EDIT_TURN_MS);
     return () => clearTimeout(timer);
-  }, [intent]);
+  }, [intent, shown]);
 
   // Leaving the screen closes the review.
   useFocusEffect(useCallback(() => () => setRosterUnderReview(false), [setRosterUnderReview]));
@@ -145,7 +146,7 @@ export function JoinContestView() {
       <View style={{ height: headerHeight }} />
       <AnimatedSlideView>
         <PropsProgress />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} testID={`join-tabs-page-${page}`}>
           <PagerViewTab text="Players" active={page} index={0} pagerView={pager} />
           <PagerViewTab text="My Team" active={page} index={MY_TEAM_PAGE} pagerView={pager} />
         </View>
