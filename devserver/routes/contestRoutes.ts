@@ -30,6 +30,8 @@ interface ContestStore {
   others: ContestRecord[];
   /** Games only the entry contests use. */
   joinGames: Game[];
+  /** Pools laid over a contest's own (a benchmark's large pool). */
+  pools: Map<string, Record<string, unknown>[]>;
   /** One row per entry, by user id. */
   rows: Map<string, ContestRecord[]>;
   /** Contests created, by creator id. */
@@ -52,6 +54,7 @@ export function contestStoreOf(state: DevState): ContestStore {
       lobby,
       others: [seedDraftDayContest(base)],
       joinGames: seedJoinGames(),
+      pools: new Map(),
       rows: new Map([[DEMO_USER_ID, rows]]),
       created: new Map(),
       refuseFinalCreates: 0,
@@ -95,6 +98,8 @@ const GENERIC_PLAYERS = [
  * team of each game, on fantasy points.
  */
 export function propsOf(state: DevState, contest: ContestRecord): Record<string, unknown>[] {
+  const laid = contestStoreOf(state).pools.get(contest._id);
+  if (laid) return laid;
   const games = gameRecords(state, contest);
   if (contest._id === PROPS_CONTEST_ID) return seedPropsPool(contest._id, games);
   return games.flatMap((game, gameIndex) =>

@@ -30,11 +30,9 @@ export const AUSTIN = { coords: { latitude: 30.27, longitude: -97.74 } };
 export const TOPEKA = { coords: { latitude: 39.05, longitude: -95.68 } };
 export const SEATTLE = { coords: { latitude: 47.6, longitude: -122.33 } };
 
-/** The route a test lands on, with its parameters as a record to read. */
-export const landed: Record<string, Record<string, unknown> | undefined> = {};
+/** The route a test lands on; tests read its parameters from the navigation state. */
 function Landed() {
-  const route = useRoute<{ key: string; name: string; params?: Record<string, unknown> }>();
-  landed[route.name] = route.params;
+  const route = useRoute();
   return <Text testID={`landed-${route.name}`}>{route.name}</Text>;
 }
 
@@ -101,7 +99,6 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
     p2eAccessAllowed: () => true,
     showVerificationButton: () => true,
   };
-  for (const key of Object.keys(landed)) delete landed[key];
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const wrap = (children: ReactNode) => (
     <SafeAreaProvider initialMetrics={METRICS}>
