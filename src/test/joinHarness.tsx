@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Keypair } from '@solana/web3.js';
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { ConnectionService } from '@/chain/connection';
 import { GeolocationContext, type GeolocationState } from '@/accounts';
 import { ContestListContext } from '@/contests/lobby/lists/ContestListContext';
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
@@ -22,7 +23,8 @@ import { LOCAL_ZELV_MINT } from '../../devserver/fixtures/chain';
 import { seedWalletBalance } from '../../devserver/routes/homeRoutes';
 import type { DevServer } from '../../devserver/server';
 import { fakeLists } from './contestPages';
-import { signInDemo } from './localBackEnd';
+import { devControl } from './devControl';
+import { signInDemo, startLocalBackEnd } from './localBackEnd';
 
 // Positions for the local back end's lookup: Austin in Texas (paid play allowed), Topeka in
 // Kansas, and Seattle, which it places nowhere (no paid play).
@@ -148,4 +150,33 @@ export function restoreFacilities(): void {
   setHaptics();
   setLocation();
   setShare();
+}
+
+/**
+ * One local back end for a test file, and around each test: console errors and warnings kept
+ * quiet, timers faked (still advancing with real time) when asked, everything put back after.
+ */
+export function withJoinBackEnd({ fakeTimers = false }: { fakeTimers?: boolean } = {}): () => DevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startLocalBackEnd();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (fakeTimers) vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(async () => {
+    cleanup();
+    vi.useRealTimers();
+    restoreFacilities();
+    ConnectionService.reset();
+    if (server) await devControl(server, 'reset');
+    vi.restoreAllMocks();
+  });
+  return () => {
+    if (!server) throw new Error('the local back end is not started yet');
+    return server;
+  };
 }

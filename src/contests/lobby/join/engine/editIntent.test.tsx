@@ -1,32 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionService } from '@/chain/connection';
-import { devControl } from '@/test/devControl';
-import { renderJoin, restoreFacilities } from '@/test/joinHarness';
-import { startLocalBackEnd } from '@/test/localBackEnd';
-import type { DevServer } from '../../../../../devserver/server';
+import { describe, expect, it, vi } from 'vitest';
+import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
 import { JoinContestView } from '../screen/JoinContestView';
 import { JoinProviderStack } from '../screen/JoinProviderStack';
 import { useJoinContest, walletCanSign } from './JoinContestContext';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startLocalBackEnd();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  restoreFacilities();
-  ConnectionService.reset();
-  await devControl(server, 'reset');
-  vi.restoreAllMocks();
-});
+const backEnd = withJoinBackEnd({ fakeTimers: true });
 
 const saved = ['0-0', '0-1', '0-0-1', '0-1-1'].map((id, n) => ({
   prop: `prop-c-my-nba-${id}`,
@@ -55,7 +35,7 @@ const row = (id: string) => screen.getByTestId(`pick-row-prop-c-my-nba-${id}`);
 
 describe('editing an entry', () => {
   it('turns to "My Team" after 800 ms and offers "Review Roster Updates" only after a change', async () => {
-    renderJoin(server, { screen: editScreen(() => {}) });
+    renderJoin(backEnd(), { screen: editScreen(() => {}) });
     await screen.findByTestId('join-tabs-page-0');
     await waitFor(() => expect(screen.getAllByTestId(/^pick-row-prop/)).toHaveLength(4));
     await act(() => vi.advanceTimersByTimeAsync(700));
@@ -71,7 +51,7 @@ describe('editing an entry', () => {
   });
 
   it('removing picks alone is no change', async () => {
-    renderJoin(server, { screen: editScreen(() => {}) });
+    renderJoin(backEnd(), { screen: editScreen(() => {}) });
     await waitFor(() => expect(screen.getAllByTestId(/^pick-row-prop/)).toHaveLength(4));
     fireEvent.click(within(row('0-1-1')).getByTestId('pick-remove'));
     await waitFor(() => expect(screen.getAllByTestId(/^pick-row-prop/)).toHaveLength(3));
@@ -80,7 +60,7 @@ describe('editing an entry', () => {
 
   it('"Submit Updates" saves the picks without a location check; "Success" / "Lineup updated"', async () => {
     const onSuccess = vi.fn();
-    const { toasts, location, store } = renderJoin(server, { screen: editScreen(onSuccess) });
+    const { toasts, location, store } = renderJoin(backEnd(), { screen: editScreen(onSuccess) });
     await waitFor(() => expect(screen.getAllByTestId(/^pick-row-prop/)).toHaveLength(4));
     fireEvent.click(within(row('0-1')).getByTestId('higher-button'));
     fireEvent.click(within(await screen.findByTestId('finalize-roster')).getByRole('button'));
@@ -89,7 +69,7 @@ describe('editing an entry', () => {
     expect(screen.getByTestId('review-footer').textContent).not.toContain('Kestroval');
     fireEvent.click(submit);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith());
-    const put = server.state.requests.find((r) => r.method === 'PUT')!;
+    const put = backEnd().state.requests.find((r) => r.method === 'PUT')!;
     expect(put.path).toBe('/api/contest/updateProps/p-nba-1');
     expect(put.body).toEqual({
       contestId: 'c-my-nba',
@@ -117,7 +97,7 @@ describe('editing an entry', () => {
 
   it('a paid entry blocked where the device is cannot be saved', async () => {
     const onSuccess = vi.fn();
-    const { toasts } = renderJoin(server, { screen: editScreen(onSuccess, true) });
+    const { toasts } = renderJoin(backEnd(), { screen: editScreen(onSuccess, true) });
     await waitFor(() => expect(screen.getAllByTestId(/^pick-row-prop/)).toHaveLength(4));
     fireEvent.click(within(row('0-1')).getByTestId('higher-button'));
     fireEvent.click(within(await screen.findByTestId('finalize-roster')).getByRole('button'));
@@ -129,7 +109,7 @@ describe('editing an entry', () => {
         text: 'Cannot verify your balance. Please try again',
       }),
     );
-    expect(server.state.requests.some((r) => r.method === 'PUT')).toBe(false);
+    expect(backEnd().state.requests.some((r) => r.method === 'PUT')).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });
@@ -155,9 +135,9 @@ describe('bad input', () => {
         </JoinProviderStack>
       );
     }
-    const { toasts } = renderJoin(server, { screen: ProbeScreen });
+    const { toasts } = renderJoin(backEnd(), { screen: ProbeScreen });
     await waitFor(() =>
-      expect(server.state.requests.some((r) => r.path === '/api/contest/singleContest/c-nba-free')).toBe(
+      expect(backEnd().state.requests.some((r) => r.path === '/api/contest/singleContest/c-nba-free')).toBe(
         true,
       ),
     );
@@ -169,7 +149,7 @@ describe('bad input', () => {
     expect(toasts.shown).toEqual([
       { type: 'error', title: 'Player missing from roster', text: 'Player missing from roster' },
     ]);
-    expect(server.state.requests.some((r) => r.path.startsWith('/api/contest/joinContest'))).toBe(false);
+    expect(backEnd().state.requests.some((r) => r.path.startsWith('/api/contest/joinContest'))).toBe(false);
   });
 
   it.each([

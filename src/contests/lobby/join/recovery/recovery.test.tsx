@@ -1,38 +1,24 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionService } from '@/chain/connection';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devControl } from '@/test/devControl';
-import { renderJoin, restoreFacilities } from '@/test/joinHarness';
-import { startLocalBackEnd } from '@/test/localBackEnd';
+import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
 import { seedMyContestRows } from '../../../../../devserver/fixtures/contests';
 import { contestStoreOf } from '../../../../../devserver/routes/contestRoutes';
-import type { DevServer } from '../../../../../devserver/server';
 import { JoinContestScreen } from '../screen/JoinContestScreen';
 import { cutContestName } from './JoinContestHeader';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startLocalBackEnd();
-});
-afterAll(() => server.close());
+const backEnd = withJoinBackEnd({ fakeTimers: true });
+// Each test starts with the unfinished entry of "NBA Wednesday Props".
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-  // Each test starts with the unfinished entry of "NBA Wednesday Props".
-  contestStoreOf(server.state).rows.set('u-demo', seedMyContestRows());
-});
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  restoreFacilities();
-  ConnectionService.reset();
-  await devControl(server, 'reset');
-  vi.restoreAllMocks();
+  contestStoreOf(backEnd().state).rows.set('u-demo', seedMyContestRows());
 });
 
-const open = () => renderJoin(server, { screen: JoinContestScreen as never, params: { id: 'c-my-nba' } });
+const open = () => renderJoin(backEnd(), { screen: JoinContestScreen as never, params: { id: 'c-my-nba' } });
 const count = () => screen.getByTestId('props-progress-count').textContent;
-const deletions = () => server.state.requests.filter((r) => r.method === 'DELETE').map((r) => r.path);
+const deletions = () =>
+  backEnd()
+    .state.requests.filter((r) => r.method === 'DELETE')
+    .map((r) => r.path);
 
 describe('the unfinished entry', () => {
   it('is offered with its picks; taps outside leave the sheet open', async () => {
@@ -79,7 +65,7 @@ describe('the unfinished entry', () => {
   });
 
   it('a failed deletion keeps the sheet, shows nothing, and "Use my lineup" still restores', async () => {
-    await devControl(server, 'fail', { path: '/api/contest/removeParticipant/p-nba-3', status: 500 });
+    await devControl(backEnd(), 'fail', { path: '/api/contest/removeParticipant/p-nba-3', status: 500 });
     const { toasts } = open();
     await screen.findByTestId('off-chain-roster');
     fireEvent.click(screen.getByText('Start over'));
@@ -94,11 +80,11 @@ describe('the unfinished entry', () => {
   });
 
   it('no unfinished entry: no sheet', async () => {
-    renderJoin(server, { screen: JoinContestScreen as never, params: { id: 'c-nba-free' } });
+    renderJoin(backEnd(), { screen: JoinContestScreen as never, params: { id: 'c-nba-free' } });
     await screen.findByTestId('join-contest-view');
     await waitFor(() =>
       expect(
-        server.state.requests.some((r) => r.path === '/api/contest/incompleteParticipants/c-nba-free'),
+        backEnd().state.requests.some((r) => r.path === '/api/contest/incompleteParticipants/c-nba-free'),
       ).toBe(true),
     );
     expect(screen.queryByTestId('off-chain-roster')).toBeNull();

@@ -1,33 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionService } from '@/chain/connection';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { ROSTER_EPOCH } from '@/core/store/slices/rosterSlice';
-import { devControl } from '@/test/devControl';
-import { renderJoin, restoreFacilities, SEATTLE } from '@/test/joinHarness';
-import { startLocalBackEnd } from '@/test/localBackEnd';
+import { renderJoin, SEATTLE, withJoinBackEnd } from '@/test/joinHarness';
 import { contestStoreOf } from '../../../../../devserver/routes/contestRoutes';
-import type { DevServer } from '../../../../../devserver/server';
 import { JoinContestScreen } from '../screen/JoinContestScreen';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startLocalBackEnd();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  restoreFacilities();
-  ConnectionService.reset();
-  await devControl(server, 'reset');
-  vi.restoreAllMocks();
-});
+const backEnd = withJoinBackEnd({ fakeTimers: true });
 
 const NFL = 'c-nfl-featured';
 const nflPicks = ['buf-0', 'buf-1', 'buf-2', 'buf-4', 'kc-0'].map((id) => ({
@@ -41,7 +20,7 @@ const genericPicks = (contest: string, count: number) =>
 
 type Options = Omit<Parameters<typeof renderJoin>[1], 'screen' | 'params'>;
 const open = (id: string, picks: { prop: string; propDecision: string }[], options: Options = {}) =>
-  renderJoin(server, {
+  renderJoin(backEnd(), {
     screen: JoinContestScreen as never,
     params: { id },
     stored: { contest: id, roster: picks },
@@ -49,7 +28,9 @@ const open = (id: string, picks: { prop: string; propDecision: string }[], optio
   });
 
 const requests = (from: number) =>
-  server.state.requests.slice(from).map((request) => `${request.method} ${request.path}`);
+  backEnd()
+    .state.requests.slice(from)
+    .map((request) => `${request.method} ${request.path}`);
 const submit = () => within(screen.getByTestId('review-submit')).getByRole('button');
 
 async function finalize(count: number) {
@@ -70,7 +51,7 @@ describe('the review and its eligibility gate', () => {
     );
     await finalize(4);
     expect(submit().textContent).toBe('Join for Free');
-    const from = server.state.requests.length;
+    const from = backEnd().state.requests.length;
     fireEvent.click(submit());
     await waitFor(() => expect(getContests).toHaveBeenCalled(), { timeout: 8000 });
     expect(location.requests).toEqual([]);
@@ -94,7 +75,7 @@ describe('the review and its eligibility gate', () => {
     expect(params.contest._id).toBe('c-nba-free');
     expect(params.roster).toHaveLength(4);
     // The entry reached the chain on the back end.
-    const row = contestStoreOf(server.state)
+    const row = contestStoreOf(backEnd().state)
       .rows.get('u-demo')!
       .filter((r) => r._id === 'c-nba-free')
       .at(-1)!;
@@ -107,7 +88,7 @@ describe('the review and its eligibility gate', () => {
     await finalize(5);
     expect(submit().textContent).toBe('Join for 100 ZELV');
     expect(screen.getByTestId('review-footer').textContent).toContain('150.00');
-    const from = server.state.requests.length;
+    const from = backEnd().state.requests.length;
     fireEvent.click(submit());
     await waitFor(() => expect(location.requests).toContain('position'));
     await act(() => vi.advanceTimersByTimeAsync(100));
@@ -181,7 +162,7 @@ describe('the review and its eligibility gate', () => {
   ])('a region without paid play: %s (admin: %s) goes to %s', async (_label, isAdmin, expected) => {
     const { navigation } = open(NFL, nflPicks, { zelv: 150, position: SEATTLE, user: { isAdmin } });
     await finalize(5);
-    const from = server.state.requests.length;
+    const from = backEnd().state.requests.length;
     fireEvent.click(submit());
     if (expected === 'KYC Verification') {
       await screen.findByTestId('landed-KYC Verification', {}, { timeout: 8000 });
@@ -196,7 +177,7 @@ describe('the review and its eligibility gate', () => {
     const { navigation, location } = open('c-epl-usdc', genericPicks('c-epl-usdc', 4));
     await finalize(4);
     expect(submit().textContent).toBe('Join for $2.00');
-    const from = server.state.requests.length;
+    const from = backEnd().state.requests.length;
     fireEvent.click(submit());
     await screen.findByTestId('landed-Deposit Form', {}, { timeout: 8000 });
     expect(location.requests).toContain('position');
@@ -210,7 +191,7 @@ describe('the review and its eligibility gate', () => {
   });
 
   it('a refused registration shows its message as title and text 1500 ms later; the picks stay stored', async () => {
-    const record = contestStoreOf(server.state).lobby.find((c) => c._id === NFL)!;
+    const record = contestStoreOf(backEnd().state).lobby.find((c) => c._id === NFL)!;
     const joined = record.number_of_participants_joined;
     record.number_of_participants_joined = record.number_of_participants;
     try {
@@ -219,7 +200,9 @@ describe('the review and its eligibility gate', () => {
       fireEvent.click(submit());
       await waitFor(
         () =>
-          expect(server.state.requests.some((r) => r.path === `/api/contest/joinContest/${NFL}`)).toBe(true),
+          expect(backEnd().state.requests.some((r) => r.path === `/api/contest/joinContest/${NFL}`)).toBe(
+            true,
+          ),
         { timeout: 8000 },
       );
       await act(() => vi.advanceTimersByTimeAsync(1400));
@@ -240,7 +223,7 @@ describe('the review and its eligibility gate', () => {
   it('without a wallet: "Please connect a wallet", nothing registered', async () => {
     const { toasts } = open('c-nba-free', genericPicks('c-nba-free', 4), { noWallet: true });
     await finalize(4);
-    const from = server.state.requests.length;
+    const from = backEnd().state.requests.length;
     fireEvent.click(submit());
     await waitFor(() =>
       expect(toasts.shown).toContainEqual({

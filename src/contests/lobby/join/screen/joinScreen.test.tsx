@@ -1,34 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionService } from '@/chain/connection';
+import { describe, expect, it, vi } from 'vitest';
 import { contestStoreOf } from '../../../../../devserver/routes/contestRoutes';
-import type { DevServer } from '../../../../../devserver/server';
 import { devControl } from '@/test/devControl';
-import { renderJoin, restoreFacilities } from '@/test/joinHarness';
-import { startLocalBackEnd } from '@/test/localBackEnd';
+import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
 import { JoinContestScreen } from './JoinContestScreen';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startLocalBackEnd();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  cleanup();
-  restoreFacilities();
-  ConnectionService.reset();
-  await devControl(server, 'reset');
-  vi.restoreAllMocks();
-});
+const backEnd = withJoinBackEnd();
 
 const NFL = 'c-nfl-featured';
 const jp = (side: string, n: number, key = 'fantasy_points') => `jp-${NFL}-${side}-${n}-${key}`;
 const open = (id: string, options: Omit<Parameters<typeof renderJoin>[1], 'screen' | 'params'> = {}) =>
-  renderJoin(server, { screen: JoinContestScreen as never, params: { id }, ...options });
+  renderJoin(backEnd(), { screen: JoinContestScreen as never, params: { id }, ...options });
 
 const cards = () =>
   screen
@@ -95,7 +77,7 @@ describe('the join screen: the pool on offer', () => {
   });
 
   it('a failed pool load says so and restores nothing', async () => {
-    await devControl(server, 'fail', { path: `/api/contest/${NFL}/props`, status: 500 });
+    await devControl(backEnd(), 'fail', { path: `/api/contest/${NFL}/props`, status: 500 });
     const { toasts } = open(NFL, {
       stored: { contest: NFL, roster: [{ prop: jp('kc', 0), propDecision: 'Over' }] },
     });
@@ -241,7 +223,7 @@ describe('the join screen: header and share', () => {
   });
 
   it('a missing joined count reaches "Contest Info" as 0', async () => {
-    const store = contestStoreOf(server.state);
+    const store = contestStoreOf(backEnd().state);
     const record = store.lobby.find((c) => c._id === 'c-nba-free')!;
     const joined = record.number_of_participants_joined;
     delete record.number_of_participants_joined;
