@@ -16,7 +16,6 @@ export const JoinContestConfirmationScreen = placeholder(
 );
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
-export const DraftScreen = placeholder('DraftScreen', 'the draft room');
 export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');
 export const KycScreen = placeholder('KycScreen', 'the identity-verification form');
 export const DepositScreen = placeholder('DepositScreen', "the payment service's checkout");
@@ -25,9 +24,7 @@ export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks ent
 export const WithdrawScreen = placeholder('WithdrawScreen', 'the bank withdrawal');
 export const TokenSendScreen = placeholder('TokenSendScreen', 'the token balance and send form');
 export const ProductUpdateScreen = placeholder('ProductUpdateScreen', 'the product-update feed');
-export const NftInfoScreen = placeholder('NftInfoScreen', "an NFT's details");
 export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");
-export const FanCardScreen = placeholder('FanCardScreen', "another user's profile and fan card");
 export const PromosScreen = placeholder('PromosScreen', 'the promotions');
 export const PicksBoardScreen = placeholder('PicksBoardScreen', 'the Picks board');
 export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');
