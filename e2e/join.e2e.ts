@@ -88,6 +88,18 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'a lobby card leads through the contest\'s details to "Join Contest"',
+    async run({ page, server }) {
+      await openSignedIn(page, server);
+      await page.getByTestId('tab-Contests').click();
+      await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
+      await page.getByTestId('route-Lobby').getByTestId('contest-card-c-nba-free').click();
+      await page.getByTestId('contest-info-join').click();
+      await page.getByTestId('join-contest-header').getByText('NBA Free Roll').waitFor();
+      await waitForCount(page, '0 / 4 Selections confirmed');
+    },
+  },
+  {
     name: 'an unfinished entry is offered again: "Incomplete lineup", "Use my lineup" brings its picks back',
     async run({ page, server, screenshot }) {
       await openSignedIn(page, server);

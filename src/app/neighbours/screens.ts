@@ -9,7 +9,6 @@ export const WithdrawHistoryScreen = placeholder('WithdrawHistoryScreen', 'the w
 export const WheelScreen = placeholder('WheelScreen', 'the daily spin');
 export const PrizePayoutScreen = placeholder('PrizePayoutScreen', 'the prize payouts');
 export const LobbyHelpScreen = placeholder('LobbyHelpScreen', 'the lobby help guide');
-export const ContestInfoScreen = placeholder('ContestInfoScreen', "a contest's details");
 export const JoinContestConfirmationScreen = placeholder(
   'JoinContestConfirmationScreen',
   'the joined-contest confirmation',

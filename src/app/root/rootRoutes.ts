@@ -3,6 +3,7 @@ import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
 import { lazyScreen } from '../routes/lazyScreen';
 import * as S from '../neighbours/screens';
+import { ContestInfoScreen } from '../neighbours/ContestInfoScreen';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
   defaultFontTitle,
@@ -111,7 +112,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/picks/routes'), 'PicksRulesScreen'),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
-  { name: R.CONTEST_INFO, component: S.ContestInfoScreen, options: transparent('', ownBack) },
+  { name: R.CONTEST_INFO, component: ContestInfoScreen, options: transparent('', ownBack) },
   { name: R.CONTEST_SHARE, component: S.JoinContestConfirmationScreen, options: hidden },
   {
     name: R.LIVE_CONTEST,
