@@ -53,6 +53,7 @@ describe('the review and its eligibility gate', () => {
     expect(submit().textContent).toBe('Join for Free');
     const from = backEnd().state.requests.length;
     fireEvent.click(submit());
+    await waitFor(() => expect(submit().textContent).toBe('Submitting'));
     await waitFor(() => expect(getContests).toHaveBeenCalled(), { timeout: 8000 });
     expect(location.requests).toEqual([]);
     expect(requests(from)).toEqual(
@@ -63,8 +64,17 @@ describe('the review and its eligibility gate', () => {
       ]),
     );
     expect(screen.queryByTestId('landed-Contest Share')).toBeNull();
+    // The wallet's balances reload: its SOL read reaches the chain.
+    const balances = () =>
+      backEnd()
+        .state.requests.slice(from)
+        .filter(
+          (r) => r.path === '/rpc' && (r.body as { method?: string } | undefined)?.method === 'getBalance',
+        ).length;
+    const reloadsBefore = balances();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await screen.findByTestId('landed-Contest Share');
+    await waitFor(() => expect(balances()).toBe(reloadsBefore + 1));
     expect(transactions).toEqual([
       TransactionActionTypes.PENDING,
       TransactionActionTypes.SUCCESS,
