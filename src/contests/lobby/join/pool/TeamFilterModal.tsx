@@ -5,7 +5,7 @@ import { GameStatus, GameStyle } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
 import {
   Feather,
-  IconHeader,
+  HomeSectionHeader,
   OutlineButton1,
   PageSheet,
   Text0,
@@ -41,9 +41,7 @@ function SectionRow({
 }) {
   return (
     <View style={styles.section}>
-      <IconHeader icon={icon} style={styles.grow}>
-        {text}
-      </IconHeader>
+      <HomeSectionHeader icon={icon} text={text} style={styles.grow} />
       <TextButton2 color={colorDanger} onPress={onClear}>
         Clear
       </TextButton2>
@@ -61,7 +59,7 @@ function ClassicControls() {
         <Text2 style={styles.grow}>Hide Zero Projected Points</Text2>
         <Switch value={filterZero} onValueChange={setFilterZero} />
       </View>
-      <IconHeader icon="chevrons-down">SORT METHOD</IconHeader>
+      <HomeSectionHeader icon="chevrons-down" text="SORT METHOD" />
       <View style={styles.buttons}>
         {SORT_BUTTONS.map(([label, value]) => (
           <OutlineButton1
