@@ -13,11 +13,6 @@ export function ChatContextProvider({ channelId, children }: { channelId?: strin
   return <ChatContext.Provider value={{ channelId }}>{children}</ChatContext.Provider>;
 }
 
-/** The support chat; stands inside the app-wide chat provider. */
-export function SupportChatContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
 /** The discount polls that the Promos screen reads. */
 export function DiscountPollContextProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colorBase, Feather, type FeatherIconName, type PaletteScale, colorNeutral } from '@/ui';
+
+/** The card every view of the modal stands in, at the bottom of the veil. */
+export function ModalCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A round badge holding one icon, in a scale's colours. */
+export function IconBadge({ icon, color }: { icon: FeatherIconName; color?: PaletteScale }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: color ? color[0] : colorBase[3] }]}>
+      <Feather name={icon} size={28} color={color ? color[1] : colorNeutral[2]} />
+    </View>
+  );
+}
+
+export const modalStyles = StyleSheet.create({
+  center: { textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 12, width: '100%' },
+  grow: { flex: 1 },
+  logs: { height: 120, width: '100%', borderRadius: 8, backgroundColor: colorBase[2], padding: 12 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    alignItems: 'center',
+    gap: 16,
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: colorBase[1],
+    borderWidth: 1,
+    borderColor: colorBase[3],
+  },
+  badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+});
