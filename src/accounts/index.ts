@@ -57,3 +57,7 @@ export { STATUS_POLL_MS, MAX_STATUS_POLLS } from './wallet/relayedSend';
 export { PhantomContext } from './phantom/PhantomContext';
 export { PhantomContextProvider, type LinkingFacility } from './phantom/PhantomContextProvider';
 export { Cluster, isPhantomResponseLink } from './phantom/phantomConstants';
+
+// Identity verification: its tables and the partner's completion (the screen is in ./routes).
+export { KycModalState, KycFormErrors, type KycFormState } from './kyc/kycTypes';
+export { onDocVSuccess, type DocVResult } from './kyc/onDocVSuccess';

@@ -23,7 +23,6 @@ export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
 export const DraftScreen = placeholder('DraftScreen', 'the draft room');
 export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');
-export const KycScreen = placeholder('KycScreen', 'the identity-verification form');
 export const DepositScreen = placeholder('DepositScreen', "the payment service's checkout");
 export const PicksPaymentScreen = placeholder('PicksPaymentScreen', 'the Picks entry checkout');
 export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks entry tracker');

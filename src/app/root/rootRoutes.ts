@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
 import { AuthScreen } from '../neighbours/AuthScreen';
+import { lazyScreen } from '../routes/lazyScreen';
 import * as S from '../neighbours/screens';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
@@ -94,7 +95,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
   { name: R.DRAFT, component: S.DraftScreen, options: shade(3, '') },
   { name: R.CREATE_CONTEST, component: S.CreateContestScreen, options: hidden },
-  { name: R.KYC, component: S.KycScreen, options: transparent('Complete Profile') },
+  {
+    name: R.KYC,
+    component: lazyScreen(() => import('@/accounts/routes'), 'KycScreen'),
+    options: transparent('Complete Profile', { headerBackTitle: '' }),
+  },
   { name: R.DEPOSIT_FORM, component: S.DepositScreen, options: shade(2, 'Deposit') },
   { name: R.PICKS_PAYMENT, component: S.PicksPaymentScreen, options: shade(2, 'Deposit') },
   { name: R.SLIP, component: S.SlipTrackerScreen, options: shade(1, 'Picks Entry') },

@@ -5,12 +5,13 @@ import {
   colorNeutral,
   Feather,
   GradientButton3,
+  IconBadge,
   Header1,
   OutlineButton2,
   SolidButton3,
   Text1,
 } from '@/ui';
-import { IconBadge, ModalCard, modalStyles } from './modalParts';
+import { ModalCard, modalStyles } from './modalParts';
 import { FAILED_TEXT } from './modalTexts';
 import { shownLog } from './errorLogText';
 

@@ -1,21 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colorBase, Feather, type FeatherIconName, type PaletteScale, colorNeutral } from '@/ui';
+import { colorBase } from '@/ui';
 
 /** The card every view of the modal stands in, at the bottom of the veil. */
 export function ModalCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={styles.card} testID={testID}>
       {children}
-    </View>
-  );
-}
-
-/** A round badge holding one icon, in a scale's colours. */
-export function IconBadge({ icon, color }: { icon: FeatherIconName; color?: PaletteScale }) {
-  return (
-    <View style={[styles.badge, { backgroundColor: color ? color[0] : colorBase[3] }]}>
-      <Feather name={icon} size={28} color={color ? color[1] : colorNeutral[2]} />
     </View>
   );
 }
@@ -38,5 +29,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colorBase[3],
   },
-  badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import {
   ExplorerLink,
   Feather,
   GradientButton3,
+  IconBadge,
   Header1,
   SolidButton3,
   Text1,
@@ -14,7 +15,7 @@ import {
   Text5,
 } from '@/ui';
 import { TRANSACTION_DUPLICATE_MESSAGE, TRANSACTION_WARNING_MESSAGE } from '@/domain/faq/transactionMessages';
-import { IconBadge, ModalCard, modalStyles } from './modalParts';
+import { ModalCard, modalStyles } from './modalParts';
 import {
   DO_NOT_RESTART_TEXT,
   DUPLICATE_HEADER,
