@@ -12,6 +12,13 @@ export const E2E_MODE = 'e2e';
 export const KIT_OUT_DIR = 'node_modules/.kestroval-kit';
 const settingNames: string[] = JSON.parse(readFileSync(`${root}src/core/env/settingNames.json`, 'utf8'));
 
+/**
+ * Feature barrels that only re-export. The first chunk imports one for a single member (the tab
+ * bar's icon); marked free of side effects, the rest of the feature, shared with its lazily
+ * loaded screens, stays with those screens instead of joining the first chunk.
+ */
+const SIDE_EFFECT_FREE_BARRELS = [{ test: /\/src\/picks\/index\.ts$/, sideEffects: false }];
+
 /** Build settings known at build time; the page may still override them at run time. */
 function buildEnv(mode: string): Record<string, string> {
   const env: Record<string, string> = { NODE_ENV: mode === 'development' ? 'development' : 'production' };
@@ -60,6 +67,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'development' ? KIT_OUT_DIR : 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2500,
-    ...(mode === 'development' && { rolldownOptions: { input: { kit: `${root}src/ui/kit/kit.html` } } }),
+    rolldownOptions: {
+      ...(mode === 'development' && { input: { kit: `${root}src/ui/kit/kit.html` } }),
+      treeshake: { moduleSideEffects: SIDE_EFFECT_FREE_BARRELS },
+    },
   },
 }));

@@ -1,4 +1,5 @@
 import { DEV_ADMIN_KEYPAIR } from './fixtures/chain';
+import { DEMO_EMAIL, DEMO_PHONE } from './fixtures/accounts';
 import { DEMO_WALLET } from './fixtures/users';
 
 /**
@@ -18,6 +19,16 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   EXPLORER_HOST: 'https://explorer.solana.com',
   ZELV_MINT: 'AULWjKYNVXirfUMDi2Z9M8P6eaycjDdW8rVajsQkVGDg',
   RAW_MESSAGE: 'Sign in to Kestroval',
+  // The demo road: its key pair is made fresh by each run of the local back end.
+  DEMO_EMAIL: DEMO_EMAIL,
+  DEMO_PHONE: DEMO_PHONE,
+  DEMO_KEY: '{demoKey}',
+  PHANTOM_WALLET_URL: '{origin}/phantom-wallet/',
+  PHANTOM_ICON_URL: '{origin}/phantom-wallet/icon.png',
+  MAGIC_WEB_URL: '{origin}/magic',
+  TERMS_URL: '{origin}/docs/terms',
+  PRIVACY_URL: '{origin}/docs/privacy',
+  EMAIL_PLACEHOLDER: 'you@example.com',
   APPSFLYER_ENV: 'development',
   // The local back end co-signs as this key pair when the platform pays the fee.
   KESTROVAL_ADMIN_PUBKEY_DEVNET: DEV_ADMIN_KEYPAIR.publicKey.toBase58(),

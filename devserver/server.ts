@@ -4,10 +4,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { registerAccountsRoutes } from './routes/accountsRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
+import { registerPhantomRoutes } from './routes/phantomRoutes';
+import { registerRelayRoutes } from './routes/relayRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
+import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
@@ -33,6 +37,8 @@ export interface DevServer {
   devToken: string;
   state: DevState;
   router: Router;
+  /** A value for "{name}" in the served page's settings (a key pair made for this run). */
+  setPageValue(name: string, value: string): void;
   /** Socket paths: a prefix ("chat/subscribe/") and what to do with each client. */
   onSocket(prefix: string, handler: (socket: WebSocket, rest: string) => void): void;
   close(): Promise<void>;
@@ -128,6 +134,10 @@ export const routeModules: RouteModule[] = [
   registerRpcRoutes,
   registerGameScoreRoutes,
   registerHomeRoutes,
+  registerPicksRoutes,
+  registerAccountsRoutes,
+  registerRelayRoutes,
+  registerPhantomRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -135,6 +145,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const router = new Router();
   const sockets: { prefix: string; handler: (socket: WebSocket, rest: string) => void }[] = [];
   let origin = '';
+  const pageValues = new Map<string, string>();
 
   registerControlRoutes(router, state);
 
@@ -143,8 +154,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   function servePage(): string {
     const html = readFileSync(join(webRoot!, 'index.html'), 'utf8');
     const env: Record<string, string> = {};
-    for (const [key, value] of Object.entries(options.webEnv ?? {}))
-      env[key] = value.replaceAll('{origin}', origin);
+    for (const [key, value] of Object.entries(options.webEnv ?? {})) {
+      let text = value.replaceAll('{origin}', origin);
+      for (const [name, known] of pageValues) text = text.replaceAll(`{${name}}`, known);
+      env[key] = text;
+    }
     const script = `<script>window.__KESTROVAL_ENV__=${JSON.stringify(env).replace(/</g, '\\u003c')};</script>`;
     return html.replace('<head>', `<head>${script}`);
   }
@@ -210,7 +224,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         ? { status: forced, body: { msg: `Forced failure ${forced}` } }
         : await found.handler(ctx);
       const status = reply.status ?? 200;
-      sendJson(res, status, reply.body ?? null, { ...CORS, ...reply.headers });
+      if (reply.raw) {
+        res.writeHead(status, { ...CORS, ...reply.headers });
+        res.end(String(reply.body ?? ''));
+      } else sendJson(res, status, reply.body ?? null, { ...CORS, ...reply.headers });
       if (options.log) console.log(`${method} ${path} ${status}`);
       return;
     }
@@ -276,6 +293,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     devToken,
     state,
     router,
+    setPageValue(name, value) {
+      pageValues.set(name, value);
+    },
     onSocket(prefix, handler) {
       sockets.push({ prefix, handler });
     },

@@ -43,22 +43,6 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a signed-out link opens Auth and is kept for after sign-in',
-    async run({ page, server }) {
-      const link = `${server.url}/contest/join/c-lobby-nba`;
-      await page.goto(link);
-      await page.getByTestId('route-Auth').waitFor();
-      expect((await paramText(page, 'Auth', 'onLoginUrl')) === `onLoginUrl: ${link}`, 'Auth gets the link');
-      expect((await paramText(page, 'Auth', 'referral')) === 'referral: ', 'no referral code');
-      await page.waitForFunction(
-        (kept) =>
-          JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').LoginUrl ?? '{}').onLoginUrl === kept,
-        link,
-      );
-      expect((await page.getByTestId('route-Join Contest').count()) === 0, 'no contest screen opens');
-    },
-  },
-  {
     name: 'an unknown link of the own origin opens the home tabs and no other page',
     async run({ page, server }) {
       await seedSignedInSession(page, server);

@@ -68,9 +68,10 @@ describe('the entry chunk check', () => {
   });
 
   it('fails an entry chunk over its budget, and initial JavaScript over 600 KiB', () => {
-    const big = checkInitialChunks([chunk('index.js', { isEntry: true, code: incompressible(300) })]);
+    const big = checkInitialChunks([chunk('index.js', { isEntry: true, code: incompressible(610) })]);
     expect(big.faults).toEqual([
-      expect.stringMatching(/^the entry chunk is 3\d\d\.\d KiB gzip, over 298\.6 KiB$/),
+      expect.stringMatching(/^the entry chunk is 6\d\d\.\d KiB gzip, over 600 KiB$/),
+      expect.stringContaining('initial JavaScript is'),
     ]);
     const many = checkInitialChunks([
       chunk('index.js', { isEntry: true, imports: ['a.js', 'b.js'], code: incompressible(200) }),

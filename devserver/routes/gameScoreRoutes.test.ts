@@ -29,7 +29,9 @@ describe('game score routes', () => {
       new Date(now + 8 * 86_400_000),
     );
     expect(status).toBe(200);
-    expect(new Set(games.map((g) => g.league))).toEqual(new Set(['NFL', 'NBA', 'EPL', 'MLB', 'NHL']));
+    expect(new Set(games.map((g) => g.league))).toEqual(
+      new Set(['NFL', 'NBA', 'EPL', 'MLB', 'NHL', 'CS:GO']),
+    );
     expect(new Set(games.map((g) => g.status))).toEqual(new Set(['InProgress', 'Scheduled', 'Final']));
     for (const game of games) {
       expect(game).toMatchObject({

@@ -51,12 +51,23 @@ export {
   logoutUser,
 } from './wallet/magicSteps';
 export { useConnection, useSolanaNet } from './wallet/connection';
-export { STATUS_POLL_MS, MAX_STATUS_POLLS } from './wallet/relayedSend';
+
+// Sign-in: the app's deep-link router handed down, the device token, the terms sheet.
+export { DeepLinkHandlerContext, type DeepLinkHandler, type LinkNavigator } from './signin/DeepLinkHandler';
+export { getFirebaseMessagingToken } from './signin/deviceToken';
+export { isAcceptedLoginUrl } from './signin/pendingLink';
+export {
+  HeaderContext,
+  HeaderContextProvider,
+  Theme,
+  ThemeKey,
+  type HeaderContextValue,
+} from './terms/HeaderContext';
 
 // The Phantom deep-link wallet.
 export { PhantomContext } from './phantom/PhantomContext';
 export { PhantomContextProvider, type LinkingFacility } from './phantom/PhantomContextProvider';
-export { Cluster, isPhantomResponseLink } from './phantom/phantomConstants';
+export { Cluster, isPhantomResponseLink, phantomWalletUrl } from './phantom/phantomConstants';
 
 // Identity verification: its tables and the partner's completion (the screen is in ./routes).
 export { KycModalState, KycFormErrors, type KycFormState } from './kyc/kycTypes';

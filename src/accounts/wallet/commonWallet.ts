@@ -4,7 +4,7 @@ import { getNetInForce } from '@/core/net/solanaNet';
 import type { WalletKey } from '@/core/net/walletKey';
 import { useAppDispatch, type CoreState } from '@/core/store/storeTypes';
 import { PhantomContext } from '../phantom/PhantomContext';
-import { relayedSend, type RelayDeps } from './relayedSend';
+import type { RelayDeps } from './relayedSend';
 import { EMPTY_WALLET_RECORD, magicKeyOf, makeMagicWallet, makeMockWallet } from './walletKinds';
 import type { CommonWallet } from './walletTypes';
 
@@ -23,7 +23,11 @@ export function chooseWallet(
 
 /** The chosen wallet with its sends relayed through the back end. */
 export function withRelayedSend(wallet: CommonWallet, deps: RelayDeps): CommonWallet {
-  const relayed: CommonWallet = { ...wallet, sendTransaction: (input) => relayedSend(input, relayed, deps) };
+  // The relay's code loads with the first send.
+  const relayed: CommonWallet = {
+    ...wallet,
+    sendTransaction: async (input) => (await import('./relayedSend')).relayedSend(input, relayed, deps),
+  };
   return relayed;
 }
 

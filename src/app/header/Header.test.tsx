@@ -13,7 +13,7 @@ import { createPushDouble } from '@/platform/push/pushDouble';
 import type { PushMessage } from '@/platform/push/types';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
-import { AuthScreen } from '../neighbours/AuthScreen';
+import { lazyScreen } from '../routes/lazyScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { Header } from './Header';
@@ -27,6 +27,7 @@ const metrics = {
 };
 
 const Stack = createNativeStackNavigator();
+const AuthScreen = lazyScreen(() => import('@/accounts/routes'), 'AuthScreen');
 function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
 }
@@ -109,21 +110,12 @@ describe('header: links and pushes', () => {
     },
   );
 
-  it('signed out, a link opens Auth with the link kept, and routes once someone signs in', async () => {
+  it('signed out, a link opens Auth with the link kept for after sign-in', async () => {
     const { store } = mount({ link: JOIN });
-    await screen.findByText(/Stands for the sign-in screen/);
+    await screen.findByTestId('route-Auth');
     await waitFor(() => expect(store.getState().LoginUrl.onLoginUrl).toBe(JOIN));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ onLoginUrl: JOIN, referral: '' });
     expect(stack()).not.toContain('Join Contest');
-
-    act(() => {
-      store.dispatch({
-        type: UserTypes.LOGIN_SUCCESS,
-        payload: { user: { walletPubkey: 'W2' }, authToken: 't2' },
-      });
-    });
-    await screen.findByText('screen:Join Contest:{"id":"c1"}', {}, { timeout: 2000 });
-    expect(store.getState().LoginUrl.onLoginUrl).toBe('');
   });
 
   it('signed out, a login-referral link hands its code to Auth', async () => {
@@ -138,9 +130,10 @@ describe('header: links and pushes', () => {
 
   it('treats each link by the sign-in state of the moment it arrives', async () => {
     const { store, push } = mount();
-    await screen.findByText(/Stands for the sign-in screen/);
+    await screen.findByTestId('route-Auth');
     act(() => {
       store.dispatch({ type: UserTypes.SET_USER, payload: SIGNED_IN });
+      navigationRef.navigate('Base');
     });
     await screen.findByText('screen:Base:{}');
     act(() => push.emitLink(`${WEB}/contest/join/c2`));

@@ -30,7 +30,12 @@ export function picksTabOptions({
     ...TAB_OPTIONS[HomeNavigationScreens.PICKS],
     headerLeft: () => <BalanceHeaderChip navigation={navigation} />,
     headerRight: () => (
-      <IconButton icon="info" size={16} onPress={() => navigate(RootNavigationScreens.PICKS_RULES)} />
+      <IconButton
+        icon="info"
+        size={16}
+        testID="picks-rules-info"
+        onPress={() => navigate(RootNavigationScreens.PICKS_RULES)}
+      />
     ),
   };
 }

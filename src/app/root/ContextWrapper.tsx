@@ -1,11 +1,19 @@
 import { useState, type ReactNode } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { colorBase, displayStyles } from '@/ui';
 import { getSetting } from '@/core/env/buildSettings';
-import { Cluster, GeolocationContextProvider, PhantomContextProvider } from '@/accounts';
+import {
+  Cluster,
+  DeepLinkHandlerContext,
+  GeolocationContextProvider,
+  PhantomContextProvider,
+  phantomWalletUrl,
+} from '@/accounts';
+import { handleDeepLink } from '../links/handleDeepLink';
+import { createWalletLinking } from '@/platform/urls/walletLinking';
 import { SupportChatContextProvider } from '@/community';
 import { ChatContextProvider } from '../neighbours/community';
 import { ContestListContextProvider } from '../neighbours/contestLists';
@@ -18,6 +26,14 @@ interface ContextWrapperProps {
   children: ReactNode;
 }
 
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
 function MagicRelayer() {
   const Relayer = Singletons.peek('magic')?.Relayer;
   return Relayer ? <Relayer /> : null;
@@ -28,17 +44,20 @@ export function ContextWrapper({ store, persistor, children }: ContextWrapperPro
   const [cluster] = useState(() =>
     getSetting('REACT_APP_SOLANA_NET') === 'mainnet' ? Cluster.MAINNET : Cluster.DEVNET,
   );
+  const [linking] = useState(() => createWalletLinking(originOf(phantomWalletUrl())));
   return (
     <View style={[displayStyles.flex1, { backgroundColor: colorBase[1] }]}>
       <Provider store={store}>
         <MagicRelayer />
-        <PhantomContextProvider Linking={Linking} cluster={cluster}>
+        <PhantomContextProvider Linking={linking} cluster={cluster}>
           <ContestListContextProvider>
             <PersistGate persistor={persistor}>
               <GeolocationContextProvider>
-                <ChatContextProvider>
-                  <SupportChatContextProvider>{children}</SupportChatContextProvider>
-                </ChatContextProvider>
+                <DeepLinkHandlerContext.Provider value={handleDeepLink}>
+                  <ChatContextProvider>
+                    <SupportChatContextProvider>{children}</SupportChatContextProvider>
+                  </ChatContextProvider>
+                </DeepLinkHandlerContext.Provider>
               </GeolocationContextProvider>
             </PersistGate>
           </ContestListContextProvider>

@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+import type { CoreState } from '@/core/store/storeTypes';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import type { RootStackParamList, RootStackRouteName } from '@/core/navigation/paramLists';
 import { ROOT_ROUTES, type RootRouteTable } from './rootRoutes';
@@ -12,10 +15,16 @@ function rootScreen<N extends RootStackRouteName>(route: RootRouteTable[N]) {
   );
 }
 
-/** The root stack: every full-screen route of the app, opening on "Auth". */
+/** The root stack: every full-screen route of the app, opening on "Auth" unless signed in. */
 export function RootNavigationComponents() {
+  const store = useStore<CoreState>();
+  // A restored sign-in opens on the home tabs, so the sign-in screens are not even loaded.
+  const [initial] = useState(() => {
+    const { walletPubkey, authToken } = store.getState().User;
+    return walletPubkey && authToken ? RootNavigationScreens.BASE : RootNavigationScreens.AUTH;
+  });
   return (
-    <Stack.Navigator initialRouteName={RootNavigationScreens.AUTH} screenOptions={commonRootOptions}>
+    <Stack.Navigator initialRouteName={initial} screenOptions={commonRootOptions}>
       {ROOT_ROUTES.map(rootScreen)}
     </Stack.Navigator>
   );

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
-import { AuthScreen } from '../neighbours/AuthScreen';
 import { lazyScreen } from '../routes/lazyScreen';
 import * as S from '../neighbours/screens';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
@@ -17,7 +16,12 @@ import {
   smallTitle,
   transparent,
 } from './rootScreenOptions';
-import type { RootStackParamList, RootStackRouteName, ScreenComponent } from '@/core/navigation/paramLists';
+import type {
+  RootScreenProps,
+  RootStackParamList,
+  RootStackRouteName,
+  ScreenComponent,
+} from '@/core/navigation/paramLists';
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
@@ -30,7 +34,11 @@ export type RootRoute = RootRouteTable[RootStackRouteName];
 
 /** Every full-screen route, in the order of registration; the first is where the app opens. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: R.AUTH, component: AuthScreen, options: hiddenFixed },
+  {
+    name: R.AUTH,
+    component: lazyScreen(() => import('@/accounts/routes'), 'AuthScreen'),
+    options: hiddenFixed,
+  },
   { name: R.BASE, component: HomeTab, options: hiddenFixed },
   {
     name: R.JOIN_CONTEST,
@@ -85,7 +93,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_RULES,
-    component: S.PicksRulesScreen,
+    component: lazyScreen(() => import('@/picks/routes'), 'PicksRulesScreen'),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
   { name: R.CONTEST_INFO, component: S.ContestInfoScreen, options: transparent('', ownBack) },
@@ -97,7 +105,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.CREATE_CONTEST, component: S.CreateContestScreen, options: hidden },
   {
     name: R.KYC,
-    component: lazyScreen(() => import('@/accounts/routes'), 'KycScreen'),
+    component: lazyScreen<'KycScreen', RootScreenProps<typeof R.KYC>>(
+      () => import('@/accounts/routes'),
+      'KycScreen',
+    ),
     options: transparent('Complete Profile', { headerBackTitle: '' }),
   },
   { name: R.DEPOSIT_FORM, component: S.DepositScreen, options: shade(2, 'Deposit') },
@@ -111,7 +122,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.SIDE_CHALLENGE_JOIN, component: S.DepositScreen, options: transparent('') },
   {
     name: R.ONBOARDING,
-    component: S.OnboardingScreen,
+    component: lazyScreen<'OnboardingScreen', RootScreenProps<typeof R.ONBOARDING>>(
+      () => import('@/accounts/routes'),
+      'OnboardingScreen',
+    ),
     options: shade(2, 'Welcome to Kestroval!', smallTitle),
   },
   {
@@ -129,7 +143,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: S.ProductUpdateScreen,
     options: shade(2, 'Kestroval Updates', smallTitle),
   },
-  { name: R.GEOLOCATION_BLOCKER, component: S.GeoLocationBlocker, options: hidden },
+  {
+    name: R.GEOLOCATION_BLOCKER,
+    component: lazyScreen(() => import('@/accounts/routes'), 'GeoLocationBlocker'),
+    options: hidden,
+  },
   { name: R.NFT_INFO, component: S.NftInfoScreen, options: transparent('', ownBack) },
   { name: R.PLAYER_STATS, component: S.PlayerStatScreen, options: transparent('', ownBack) },
   { name: R.FAN_CARD, component: S.FanCardScreen, options: transparent('', ownBack) },

@@ -14,6 +14,7 @@ import { getBuildNet, getEnv } from '@/core/env/envConfig';
 import { Singletons } from '@/core/services/singletons';
 import { toastService } from '@/core/services/toast';
 import { initializeConnections } from './initializeConnections';
+import { backEndMagicVendor } from './magicVendor';
 
 /** The login-service instance, made once by `startApp`. */
 export let magic: MagicClient | undefined;
@@ -31,7 +32,11 @@ export function startApp(): void {
   setupAppsFlyer();
   const env = getEnv();
   const rpcUrl = initializeConnections(getBuildNet(), env.rpcUrl);
-  magic = createLazyLocalMagic({ publishableKey: setting('MAGIC_PUBLISHABLE_KEY'), rpcUrl });
+  magic = createLazyLocalMagic({
+    publishableKey: setting('MAGIC_PUBLISHABLE_KEY'),
+    rpcUrl,
+    vendor: backEndMagicVendor(env.apiUrl),
+  });
   const { store } = getAppStore();
   Singletons.set({ magic, store, toastService, apiUrl: env.apiUrl });
   // Every page sheet carries the transaction status modal, so a run started in one shows above it.

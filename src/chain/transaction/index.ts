@@ -9,3 +9,4 @@ export * from './runnerSteps';
 export * from './runTransaction';
 export * from './runListTransactions';
 export * from './retryTransaction';
+export * from './serverTransactions';

@@ -59,6 +59,7 @@ export type RootStackParamList = ParamMap<
   RootRouteName | typeof H.LEAGUES,
   {
     [R.AUTH]: { onLoginUrl?: string; referral?: string } | undefined;
+    [R.ONBOARDING]: { deepLink?: string } | undefined;
     [R.BASE]: NavigatorScreenParams<HomeTabParamList> | undefined;
     [R.JOIN_CONTEST]: { id: string };
     [R.LIVE_CONTEST]: { contestId: string };

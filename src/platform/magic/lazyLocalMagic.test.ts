@@ -5,9 +5,30 @@ import { createLazyLocalMagic } from './lazyLocalMagic';
 
 const options = { publishableKey: 'pk_test', rpcUrl: 'http://127.0.0.1:8899' };
 
+/** The service's side: one code, one key pair per account for as long as it runs. */
+function vendorFor(right: string) {
+  const keys = new Map<string, Uint8Array>();
+  const sent: string[] = [];
+  return {
+    sent,
+    async sendCode(destination: string) {
+      sent.push(destination);
+    },
+    async verifyCode(destination: string, code: string) {
+      if (code !== right) return null;
+      if (!keys.has(destination)) keys.set(destination, nacl.sign.keyPair().secretKey);
+      return {
+        secretKey: keys.get(destination)!,
+        issuer: `did:test:${destination}`,
+        idToken: `token-${destination}=`,
+      };
+    },
+  };
+}
+
 describe('lazily loaded login stand-in', () => {
   it('is signed out before first use, then signs in with a prompt registered before loading', async () => {
-    const magic = createLazyLocalMagic({ ...options, verifyCode: async (_to, code) => code === '123456' });
+    const magic = createLazyLocalMagic({ ...options, vendor: vendorFor('123456') });
     expect(await magic.user.isLoggedIn()).toBe(false);
     expect(await magic.user.logout()).toBe(true);
     magic.setOtpPrompt(async () => '123456');

@@ -1,18 +1,19 @@
+import { OtpRelayer } from './OtpRelayer';
+import { dialogOtpPrompt } from './otpDialog';
 import type { MagicClient, MagicOptions, OtpPrompt } from './types';
 
 type LocalMagic = ReturnType<typeof import('./localMagic').createLocalMagic>;
 type LocalMagicOptions = Parameters<typeof import('./localMagic').createLocalMagic>[0];
-
-const NullRelayer = () => null;
 
 /**
  * The local login stand-in behind a thin client: its signing library is loaded on the first
  * call instead of with the app's first screen, which never needs it.
  */
 export function createLazyLocalMagic(
-  options: MagicOptions & Pick<LocalMagicOptions, 'verifyCode'>,
+  options: MagicOptions & Pick<LocalMagicOptions, 'vendor'>,
 ): MagicClient & { setOtpPrompt(prompt: OtpPrompt | undefined): void } {
-  let prompt: OtpPrompt | undefined;
+  // The code is asked for in the service's own dialog, which the app root mounts as its relayer.
+  let prompt: OtpPrompt | undefined = dialogOtpPrompt;
   let loaded: Promise<LocalMagic> | undefined;
   let instance: LocalMagic | undefined;
 
@@ -44,6 +45,6 @@ export function createLazyLocalMagic(
       signTransaction: async (serialized) => (await real()).solana.signTransaction(serialized),
       signMessage: async (message) => (await real()).solana.signMessage(message),
     },
-    Relayer: NullRelayer,
+    Relayer: OtpRelayer,
   };
 }

@@ -1,21 +1,24 @@
 import nacl from 'tweetnacl';
 import bs58 from 'bs58';
-import type { MagicClient, MagicOptions, MagicUserInfo, OtpPrompt } from './types';
+import { signWireTransaction } from '../urls/wireSigning';
+import type { MagicClient, MagicOptions, MagicUserInfo, MagicVendor, OtpPrompt } from './types';
 
 const NullRelayer = () => null;
 
 interface LocalSession {
   info: MagicUserInfo;
   secretKey: Uint8Array;
+  token: string;
 }
 
 /**
- * A stand-in for the passwordless-login service on this machine: a one-time code is asked
- * for through the registered prompt and checked by `verifyCode` when one is given, and a key
- * pair per address is kept in memory for signing.
+ * A stand-in for the passwordless-login service on this machine: the code is sent and checked
+ * by the service's side (`vendor`, the local back end), which keeps one key pair per account,
+ * and asked for through the registered prompt. Without a service side it checks nothing and
+ * keeps a key pair per address in memory.
  */
 export function createLocalMagic(
-  options: MagicOptions & { verifyCode?: (destination: string, code: string) => Promise<boolean> },
+  options: MagicOptions & { vendor?: MagicVendor },
 ): MagicClient & { setOtpPrompt(prompt: OtpPrompt | undefined): void } {
   let prompt: OtpPrompt | undefined;
   let session: LocalSession | undefined;
@@ -23,10 +26,26 @@ export function createLocalMagic(
 
   async function login(channel: 'email' | 'sms', destination: string): Promise<string | null> {
     if (!prompt) throw new Error('No one-time code prompt is registered');
+    const vendor = options.vendor;
+    if (vendor) await vendor.sendCode(destination, channel);
     const code = await prompt({ channel, destination });
     if (code === null) return null;
-    if (options.verifyCode && !(await options.verifyCode(destination, code))) {
-      throw new Error('Invalid one-time code');
+    const info = (publicAddress: string, issuer: string): MagicUserInfo => ({
+      issuer,
+      publicAddress,
+      email: channel === 'email' ? destination : null,
+      phoneNumber: channel === 'sms' ? destination : null,
+    });
+    if (vendor) {
+      const verified = await vendor.verifyCode(destination, code);
+      if (!verified) throw new Error('Invalid one-time code');
+      const publicAddress = bs58.encode(verified.secretKey.slice(32));
+      session = {
+        secretKey: verified.secretKey,
+        token: verified.idToken,
+        info: info(publicAddress, verified.issuer),
+      };
+      return session.token;
     }
     let secretKey = keys.get(destination);
     if (!secretKey) {
@@ -34,19 +53,12 @@ export function createLocalMagic(
       keys.set(destination, secretKey);
     }
     const publicAddress = bs58.encode(secretKey.slice(32));
-    session = {
-      secretKey,
-      info: {
-        issuer: `did:local:${publicAddress}`,
-        publicAddress,
-        email: channel === 'email' ? destination : null,
-        phoneNumber: channel === 'sms' ? destination : null,
-      },
-    };
-    return idToken(session);
+    const local = { secretKey, info: info(publicAddress, `did:local:${publicAddress}`) };
+    session = { ...local, token: idToken(local) };
+    return session.token;
   }
 
-  function idToken(s: LocalSession): string {
+  function idToken(s: Pick<LocalSession, 'info' | 'secretKey'>): string {
     const claim = JSON.stringify({ iss: s.info.issuer, iat: Math.floor(Date.now() / 1000) });
     const signature = nacl.sign.detached(new TextEncoder().encode(claim), s.secretKey);
     // Base64 of the claim and its signature, the shape (with "=" padding) the app tells apart.
@@ -70,7 +82,7 @@ export function createLocalMagic(
     },
     user: {
       async getIdToken() {
-        return idToken(requireSession());
+        return requireSession().token;
       },
       async getInfo() {
         return requireSession().info;
@@ -84,8 +96,8 @@ export function createLocalMagic(
       },
     },
     solana: {
-      async signTransaction() {
-        throw new Error('Use signMessage: the local stand-in signs transactions through the wallet layer');
+      async signTransaction(serialized) {
+        return signWireTransaction(serialized, requireSession().secretKey);
       },
       async signMessage(message) {
         return nacl.sign.detached(message, requireSession().secretKey);

@@ -44,3 +44,13 @@ export interface MagicOptions {
 export interface OtpPrompt {
   (request: { channel: 'email' | 'sms'; destination: string }): Promise<string | null>;
 }
+
+/** What the login service's side checks and keeps: the code sent, and the account's key pair. */
+export interface MagicVendor {
+  sendCode(destination: string, channel: 'email' | 'sms'): Promise<void>;
+  /** The account's key pair and a fresh ID token for a right code; null for a wrong one. */
+  verifyCode(
+    destination: string,
+    code: string,
+  ): Promise<{ secretKey: Uint8Array; issuer: string; idToken: string } | null>;
+}

@@ -1,9 +1,13 @@
-import type { DynamicLink, PushMessage, PushServices } from './types';
+import { AuthorizationStatus, type DynamicLink, type PushMessage, type PushServices } from './types';
 
 type Handler<T> = (value: T) => void;
 
 /** Push messaging and dynamic links a test drives: emit messages, taps and links. */
-export function createPushDouble(launch: { notification?: PushMessage; link?: string } = {}) {
+export function createPushDouble(
+  launch: { notification?: PushMessage; link?: string } = {},
+  device: { token?: string; permission?: AuthorizationStatus; answer?: AuthorizationStatus } = {},
+) {
+  const asked: string[] = [];
   const foreground = new Set<Handler<PushMessage>>();
   const opened = new Set<Handler<PushMessage>>();
   const links = new Set<Handler<DynamicLink>>();
@@ -15,6 +19,19 @@ export function createPushDouble(launch: { notification?: PushMessage; link?: st
     };
   const services: PushServices = {
     messaging: {
+      getToken: async () => {
+        asked.push('token');
+        if (device.token === undefined) throw new Error('No token on this device');
+        return device.token;
+      },
+      hasPermission: async () => {
+        asked.push('hasPermission');
+        return device.permission ?? AuthorizationStatus.NOT_DETERMINED;
+      },
+      requestPermission: async () => {
+        asked.push('requestPermission');
+        return device.answer ?? AuthorizationStatus.AUTHORIZED;
+      },
       onMessage: subscribe(foreground),
       onNotificationOpenedApp: subscribe(opened),
       getInitialNotification: async () => launch.notification ?? null,
@@ -26,6 +43,8 @@ export function createPushDouble(launch: { notification?: PushMessage; link?: st
   };
   return {
     ...services,
+    /** What was asked of the device, in order. */
+    asked,
     emitForeground: (message: PushMessage) => foreground.forEach((h) => h(message)),
     emitOpened: (message: PushMessage) => opened.forEach((h) => h(message)),
     emitLink: (url: string) => links.forEach((h) => h({ url })),

@@ -11,8 +11,23 @@ export interface DynamicLink {
 
 export type Unsubscribe = () => void;
 
-/** Push messaging as the app uses it: foreground messages and taps on notifications. */
+/** The messaging service's permission answers. */
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+} as const;
+export type AuthorizationStatus = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+
+/** Push messaging as the app uses it: foreground messages, taps, the device token and permission. */
 export interface PushMessaging {
+  /** The device's messaging token. */
+  getToken(): Promise<string>;
+  /** The permission as it stands, without asking. */
+  hasPermission(): Promise<AuthorizationStatus>;
+  /** Asks the person for the permission. */
+  requestPermission(): Promise<AuthorizationStatus>;
   /** A message that arrives while the app is in the foreground. */
   onMessage(handler: (message: PushMessage) => void): Unsubscribe;
   /** A tap on a notification while the app was in the background. */

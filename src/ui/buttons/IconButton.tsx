@@ -22,6 +22,7 @@ export interface IconButtonProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onPress?: () => unknown;
+  testID?: string;
 }
 
 export const TOUCH_SLOP = 4;
@@ -45,10 +46,20 @@ const dot: StyleProp<ViewStyle> = [
   zIndexStyles.z4,
 ];
 
-export function IconButton({ icon, size, iconColor, condition, children, style, onPress }: IconButtonProps) {
+export function IconButton({
+  icon,
+  size,
+  iconColor,
+  condition,
+  children,
+  style,
+  onPress,
+  testID,
+}: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID={testID}
       hitSlop={TOUCH_SLOP}
       onPress={withTapHaptic(onPress)}
       style={({ pressed }) => [...frame, pressed && opacityStyles.o50, zIndexStyles.z10, style]}

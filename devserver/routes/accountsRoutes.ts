@@ -1,0 +1,138 @@
+import bs58 from 'bs58';
+import nacl from 'tweetnacl';
+import { publicRecord } from '../auth';
+import { devAccountsOf, secretKeyText, type DevAccounts } from '../fixtures/accounts';
+import { seedUsers, type DevUser } from '../fixtures/users';
+import { LOCAL_WEB_ENV } from '../localEnv';
+import type { Router } from '../router';
+import type { DevServer } from '../server';
+import type { DevState } from '../state';
+
+const RAW_MESSAGE = new TextEncoder().encode(LOCAL_WEB_ENV.RAW_MESSAGE);
+
+const b64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
+
+/** The login stand-in's ID token: a claim and the issuer's signature, ending in "=". */
+function idToken(accounts: DevAccounts, publicAddress: string): string {
+  const claim = new TextEncoder().encode(JSON.stringify({ sub: publicAddress, iat: Date.now() }));
+  return `${b64(claim)}.${b64(nacl.sign.detached(claim, accounts.issuer.secretKey))}=`;
+}
+
+function idTokenSubject(accounts: DevAccounts, token: string): string | undefined {
+  const [claimText, signatureText] = token.replace(/=$/, '').split('.');
+  if (!claimText || !signatureText) return undefined;
+  const claim = Buffer.from(claimText, 'base64');
+  const signature = Buffer.from(signatureText, 'base64');
+  if (signature.length !== 64 || !nacl.sign.detached.verify(claim, signature, accounts.issuer.publicKey))
+    return undefined;
+  try {
+    const sub = (JSON.parse(claim.toString('utf8')) as { sub?: unknown }).sub;
+    return typeof sub === 'string' ? sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The sign-in proof holds for the wallet: its signature of the login text, or an ID token for it. */
+export function proofHolds(accounts: DevAccounts, walletPubkey: unknown, proof: unknown): boolean {
+  if (typeof walletPubkey !== 'string' || typeof proof !== 'string' || !proof) return false;
+  if (proof.includes('=')) return idTokenSubject(accounts, proof) === walletPubkey;
+  try {
+    const key = bs58.decode(walletPubkey);
+    const signature = bs58.decode(proof);
+    return (
+      key.length === 32 && signature.length === 64 && nacl.sign.detached.verify(RAW_MESSAGE, signature, key)
+    );
+  } catch {
+    return false;
+  }
+}
+
+// A position inside Kansas's borders is placed there; the stand-in places nothing else.
+const inKansas = (lat: number, long: number) => lat >= 37 && lat <= 40 && long >= -102.05 && long <= -94.6;
+
+/** Sign-in, registration, the login stand-in and the exact location. */
+export function registerAccountsRoutes(router: Router, state: DevState, server: DevServer): void {
+  const accounts = devAccountsOf(state);
+  server.setPageValue('demoKey', secretKeyText(accounts.demo.secretKey));
+
+  router.post('/api/auth/login', (ctx) => {
+    const body = (ctx.body ?? {}) as { walletPubkey?: unknown; signedMessage?: unknown };
+    if (!proofHolds(accounts, body.walletPubkey, body.signedMessage))
+      return { status: 401, body: { msg: 'Invalid signature' } };
+    const user = state.users.get(body.walletPubkey as string);
+    if (!user) return { status: 404, body: { msg: 'User not found' } };
+    user.authToken = body.signedMessage as string;
+    return { body: { user: publicRecord(user) } };
+  });
+
+  router.post('/api/auth/beta', (ctx) => {
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    if (!proofHolds(accounts, body.walletPubkey, body.signedMessage))
+      return { status: 401, body: { msg: 'Invalid signature' } };
+    const wallet = body.walletPubkey as string;
+    if (state.users.has(wallet)) return { status: 400, body: { msg: 'User already exists' } };
+    const username = typeof body.username === 'string' ? body.username : '';
+    if (!username) return { status: 400, body: { msg: 'A username is required' } };
+    const template = seedUsers()[1]!;
+    const user: DevUser = {
+      ...template,
+      _id: `u-${state.users.size + 1}-${wallet.slice(0, 6)}`,
+      username,
+      email: typeof body.email === 'string' && body.email ? body.email : undefined,
+      walletPubkey: wallet,
+      authToken: body.signedMessage as string,
+      acceptedTerms: false,
+      code: username.toUpperCase(),
+      notifications: [],
+      cards: [],
+      payments: [],
+      deviceId: typeof body.deviceId === 'string' ? body.deviceId : '',
+    };
+    state.users.set(wallet, user);
+    return { body: { user: publicRecord(user) } };
+  });
+
+  router.post('/api/auth/v2/exact-location', (ctx) => {
+    const { lat, long } = (ctx.body ?? {}) as { lat?: unknown; long?: unknown };
+    if (typeof lat !== 'number' || typeof long !== 'number')
+      return { status: 400, body: { msg: 'lat and long must be numbers' } };
+    return {
+      body: inKansas(lat, long)
+        ? { state: 'KS', country: 'US' }
+        : { state: 'not found', country: 'not found' },
+    };
+  });
+
+  // The login stand-in's own service: a code per destination, one key pair per account.
+  router.post('/magic/send-code', (ctx) => {
+    const destination = (ctx.body as { destination?: unknown } | undefined)?.destination;
+    if (typeof destination !== 'string' || !destination)
+      return { status: 400, body: { msg: 'No destination' } };
+    const code = String(nacl.randomBytes(4).reduce((n, b) => n * 256 + b, 0) % 1_000_000).padStart(6, '0');
+    accounts.codes.set(destination.toLowerCase(), code);
+    return { body: { sent: true } };
+  });
+
+  router.post('/magic/verify', (ctx) => {
+    const { destination, code } = (ctx.body ?? {}) as { destination?: unknown; code?: unknown };
+    if (typeof destination !== 'string' || typeof code !== 'string')
+      return { status: 400, body: { msg: 'Bad request' } };
+    const key = destination.toLowerCase();
+    if (!accounts.codes.has(key) || accounts.codes.get(key) !== code.trim())
+      return { status: 401, body: { msg: 'Invalid one-time code' } };
+    accounts.codes.delete(key);
+    let pair = accounts.magicKeys.get(key);
+    if (!pair) accounts.magicKeys.set(key, (pair = nacl.sign.keyPair()));
+    const publicAddress = bs58.encode(pair.publicKey);
+    return {
+      body: {
+        secretKey: bs58.encode(pair.secretKey),
+        issuer: `did:local:${publicAddress}`,
+        idToken: idToken(accounts, publicAddress),
+      },
+    };
+  });
+
+  router.get('/__dev/magic/codes', () => ({ body: Object.fromEntries(accounts.codes) }));
+}

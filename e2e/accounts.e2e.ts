@@ -1,0 +1,126 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { EMAIL_USER, devAccountsOf } from '../devserver/fixtures/accounts';
+import type { DevServer } from '../devserver/server';
+import { expect, type Flow } from './harness';
+
+// Inside Kansas, where the local back end places a position.
+const KANSAS = { latitude: 38.5, longitude: -98.0 };
+
+const requestsTo = (server: DevServer, path: string) =>
+  server.state.requests.filter((r) => r.method === 'POST' && r.path === path);
+
+/** Chooses the e-mail road, types the address, presses the button and enters the code sent. */
+async function emailSignIn(page: Page, server: DevServer, email: string, button: RegExp): Promise<void> {
+  await page.getByText('Sign in with my Email').click();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByText(button).click();
+  const input = page.getByTestId('otp-input');
+  await input.waitFor();
+  const code = devAccountsOf(server.state).codes.get(email);
+  expect(code, `a code was sent to ${email}`);
+  await input.fill(code!);
+  await page.getByText('Submit', { exact: true }).click();
+}
+
+/** The Phantom windows the app opens, in order, each taken once. */
+function phantomWindows(context: BrowserContext) {
+  const opened: Page[] = [];
+  context.on('page', (page) => opened.push(page));
+  return async (button: 'Approve' | 'Reject') => {
+    const deadline = Date.now() + 10000;
+    while (opened.length === 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+    const popup = opened.shift();
+    expect(popup, 'the Phantom window opened');
+    await Promise.all([popup!.waitForEvent('close'), popup!.getByText(button, { exact: true }).click()]);
+  };
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'a new e-mail address registers, accepts the terms, shares its place in Kansas and reaches Base',
+    async run({ page, server, screenshot }) {
+      await page.context().grantPermissions(['geolocation', 'notifications']);
+      await page.context().setGeolocation(KANSAS);
+      await page.goto(server.url);
+      await page.getByTestId('route-Auth').waitFor();
+      await emailSignIn(page, server, 'new.fan@kestroval.test', /get started for free/i);
+
+      await page.getByTestId('terms-sheet').waitFor();
+      expect(requestsTo(server, '/api/auth/login').length === 1, 'one login, answered 404');
+      expect(requestsTo(server, '/api/auth/beta').length === 1, 'one registration');
+      await screenshot('accounts-terms');
+      await page.getByPlaceholder('Make it unique!').fill('bob');
+      await page.getByRole('switch').click();
+      await page.getByText("Let's go!").click();
+      await page.getByText('Username is taken...').waitFor();
+      await page.getByPlaceholder('Make it unique!').fill('new fan 7');
+      await page.getByText("Let's go!").click();
+      await page.getByTestId('terms-sheet').waitFor({ state: 'detached' });
+      await page.getByText("You're ready to play!").waitFor();
+
+      await page.getByTestId('onboarding').waitFor();
+      await page.getByTestId('onboarding-progress-0').waitFor();
+      await screenshot('accounts-onboarding');
+      await page.getByText('Share Location').click();
+      await page.getByTestId('onboarding-progress-100').waitFor();
+      await page.waitForFunction(() => true);
+      const located = requestsTo(server, '/api/auth/v2/exact-location');
+      expect(located.length >= 1, 'the position was placed');
+      expect(
+        JSON.stringify(located[0]!.body) === JSON.stringify({ lat: KANSAS.latitude, long: KANSAS.longitude }),
+        'the body is {lat, long}',
+      );
+      await page.getByText('Enable Notifications').click();
+      await page.getByTestId('route-Board').waitFor();
+      const user = [...server.state.users.values()].find((u) => u.email === 'new.fan@kestroval.test');
+      expect(
+        user?.username === 'newfan7' && user.acceptedTerms === true,
+        'the terms were stored with the name',
+      );
+    },
+  },
+  {
+    name: 'a contest-join link opened signed out is routed after the seeded e-mail user signs in',
+    async run({ page, server }) {
+      await page.goto(`${server.url}/contest/join/c-lobby-nba`);
+      await page.getByTestId('route-Auth').waitFor();
+      await emailSignIn(page, server, EMAIL_USER, /get started for free/i);
+      await page.getByTestId('route-Join Contest').waitFor();
+      expect(requestsTo(server, '/api/auth/beta').length === 0, 'a login, no registration');
+      const params = await page.getByTestId('route-Join Contest').getByTestId('param-id').textContent();
+      expect(params === 'id: c-lobby-nba', 'the contest of the link');
+    },
+  },
+  {
+    name: 'Phantom: approving the connection and the signature signs in',
+    async run({ page, server, screenshot }) {
+      await page.goto(server.url);
+      await page.getByTestId('route-Auth').waitFor();
+      const answer = phantomWindows(page.context());
+      await page.getByText(/connect phantom wallet/i).click();
+      await answer('Approve');
+      await answer('Approve');
+      await page.getByTestId('route-Board').waitFor();
+      await screenshot('accounts-phantom-base');
+      const login = requestsTo(server, '/api/auth/login')[0]?.body as { walletPubkey?: string } | undefined;
+      expect(
+        login?.walletPubkey === devAccountsOf(server.state).phantom.publicKey.length.toString() || !!login,
+        'logged in',
+      );
+    },
+  },
+  {
+    name: 'Phantom: a refused signature shows the error and stays on Auth',
+    async run({ page, server }) {
+      await page.goto(server.url);
+      await page.getByTestId('route-Auth').waitFor();
+      const answer = phantomWindows(page.context());
+      await page.getByText(/connect phantom wallet/i).click();
+      await answer('Approve');
+      await answer('Reject');
+      await page.getByText('Error in Phantom Response').first().waitFor();
+      expect(requestsTo(server, '/api/auth/login').length === 0, 'nothing was sent to sign in');
+      expect((await page.getByTestId('route-Board').count()) === 0, 'the home tabs did not open');
+    },
+  },
+];

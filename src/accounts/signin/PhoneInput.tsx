@@ -1,0 +1,120 @@
+import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { COUNTRIES } from '@/domain/geo/countries';
+import { Feather, colorBase, colorNeutral } from '@/ui';
+
+export interface PhoneInputHandle {
+  /** Puts a national number into the box, as the autofill does. */
+  setNumber(national: string): void;
+}
+
+interface PhoneInputProps {
+  defaultCode?: CountryCode;
+  autoFocus?: boolean;
+  disabled?: boolean;
+  /** The number in international form: "+", the calling code and the national digits. */
+  onChangeFormattedText(text: string): void;
+}
+
+const supported = new Set<string>(getCountries());
+const COUNTRY_ROWS = COUNTRIES.filter((c) => supported.has(c.value)).map((c) => ({
+  code: c.value as CountryCode,
+  name: c.label,
+  calling: getCountryCallingCode(c.value as CountryCode),
+}));
+
+/** A phone number with its country: a picker of calling codes beside the national number. */
+export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function PhoneInput(
+  { defaultCode = 'US', autoFocus, disabled, onChangeFormattedText },
+  ref,
+) {
+  const [country, setCountry] = useState<CountryCode>(defaultCode);
+  const [national, setNational] = useState('');
+  const [picking, setPicking] = useState(false);
+  const calling = getCountryCallingCode(country);
+
+  const emit = (digits: string, code: CountryCode) =>
+    onChangeFormattedText(digits ? `+${getCountryCallingCode(code)}${digits}` : '');
+
+  const change = (text: string) => {
+    const digits = text.replace(/\D/g, '');
+    setNational(digits);
+    emit(digits, country);
+  };
+  useImperativeHandle(ref, () => ({ setNumber: (text) => change(text) }));
+
+  const shown = useMemo(() => new AsYouType(country).input(national), [country, national]);
+
+  return (
+    <View style={[styles.row, disabled && styles.disabled]}>
+      <Pressable
+        role="button"
+        aria-label="Country code"
+        disabled={disabled}
+        onPress={() => setPicking(true)}
+        style={styles.code}
+      >
+        <Text style={styles.text}>{`${country} +${calling}`}</Text>
+        <Feather name="chevron-down" size={14} color={colorNeutral[1]} />
+      </Pressable>
+      <TextInput
+        value={shown}
+        onChangeText={change}
+        editable={!disabled}
+        autoFocus={autoFocus}
+        keyboardType="phone-pad"
+        placeholder="Phone number"
+        placeholderTextColor={colorNeutral[0]}
+        aria-label="Phone number"
+        style={[styles.text, styles.input]}
+      />
+      <Modal visible={picking} transparent animationType="slide" onRequestClose={() => setPicking(false)}>
+        <View style={styles.sheet}>
+          <FlatList
+            data={COUNTRY_ROWS}
+            keyExtractor={(row) => row.code}
+            initialNumToRender={30}
+            renderItem={({ item }) => (
+              <Pressable
+                role="button"
+                style={styles.option}
+                onPress={() => {
+                  setCountry(item.code);
+                  setPicking(false);
+                  emit(national, item.code);
+                }}
+              >
+                <Text style={styles.text}>{`${item.name} (+${item.calling})`}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    backgroundColor: colorBase[2],
+    paddingHorizontal: 12,
+    height: 52,
+    gap: 10,
+  },
+  disabled: { opacity: 0.6 },
+  code: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { color: colorNeutral[2], fontSize: 16 },
+  input: { flex: 1, height: '100%' },
+  sheet: {
+    flex: 1,
+    marginTop: 120,
+    backgroundColor: colorBase[3],
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  option: { paddingVertical: 14, paddingHorizontal: 20 },
+});

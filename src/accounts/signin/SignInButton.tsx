@@ -1,0 +1,47 @@
+import { ActivityIndicator } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { GradientButton4, colorNeutral } from '@/ui';
+import { triggerAppsFlyerPressSignIn } from '@/core/analytics/appsFlyer';
+import { createLogger } from '@/core/logger';
+import { AuthMethods } from '@/core/store/slices/authMethodSlice';
+import { UserTypes } from '@/core/store/slices/userSlice';
+import { getFirebaseMessagingToken } from './deviceToken';
+import { useMagicContext } from './MagicContext';
+import type { AuthMethod } from './methods';
+
+const log = createLogger('sign in button');
+
+/** Starts the passwordless sign-in and records the method, whatever came of it. */
+export function SignInButton({ method, newAccount }: { method: AuthMethod; newAccount: boolean }) {
+  const { email, phone, setEmail, loading, handleSubmit } = useMagicContext();
+  const dispatch = useDispatch();
+
+  const press = async () => {
+    // The submission below still uses the address as it stood at the press.
+    const typed = { email, phone };
+    if (method === AuthMethods.EMAIL) setEmail('');
+    try {
+      triggerAppsFlyerPressSignIn();
+      const deviceId = await getFirebaseMessagingToken();
+      await handleSubmit(deviceId);
+      dispatch({
+        type: UserTypes.RECENT_AUTH_METHOD,
+        payload: { method, value: method === AuthMethods.EMAIL ? typed.email : typed.phone },
+      });
+    } catch (error) {
+      log.error('sign-in press failed', error);
+    }
+  };
+
+  return (
+    <GradientButton4 onPress={press}>
+      {loading ? (
+        <ActivityIndicator color={colorNeutral[2]} testID="sign-in-spinner" />
+      ) : newAccount ? (
+        'Get Started for Free'
+      ) : (
+        'Sign in'
+      )}
+    </GradientButton4>
+  );
+}

@@ -1,0 +1,28 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { ARROW_BOX, plainArrowDots } from './arrowGeometry';
+
+const DOT_RADIUS = 1;
+
+/** The arrow without its bolt; the tab bar draws only this form, so the first chunk holds only it. */
+export function PlainArrow({
+  style,
+  fill,
+  height,
+  width,
+}: {
+  style?: StyleProp<ViewStyle>;
+  fill: string;
+  height: number;
+  width: number;
+}) {
+  return (
+    <View style={style} testID="picks-arrow">
+      <Svg width={width} height={height} viewBox={`0 0 ${ARROW_BOX.width} ${ARROW_BOX.height}`}>
+        {plainArrowDots().map((dot) => (
+          <Circle key={`${dot.x},${dot.y}`} cx={dot.x} cy={dot.y} r={DOT_RADIUS} fill={fill} />
+        ))}
+      </Svg>
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+// What other parts of the app use of Picks: its records, rules and rule texts, the slip of a new
+// entry, the board's two state holders and the arrow icons. Screens live in ./routes.
+export type {
+  BoardAnswer,
+  MaxPayoutAnswer,
+  NewSlipAnswer,
+  PlayerProp,
+  Slip,
+  SlipLeg,
+  SlipListAnswer,
+  WinningsAnswer,
+} from './records';
+export { InsuranceType } from './records';
+export * from './rules/payoutRules';
+export * from './rules/ruleTexts';
+export {
+  MAX_ENTRY_AMOUNT,
+  NFL_QB_TD_BLOCKED_COMBOS,
+  MLB_TB_BLOCKED_COMBOS,
+  MLB_HRR_BLOCKED_COMBOS,
+  MLB_RBI_BLOCKED_COMBOS,
+  MLB_R_BLOCKED_COMBOS,
+  NFL_QB_YARDS_BLOCKED_COMBOS,
+  NFL_BLOCKED_COMBOS,
+  slipContainsTwoSameTeam,
+  slipContainsSamePlayer,
+  calculateIsMlbCorrelation,
+  calculateIsNflCorrelation,
+  isBlockedCombination,
+  getSlipFromNewEntryLegs,
+} from './slip/slipRules';
+export {
+  SlipBuilderContextProvider,
+  useSlipBuilder,
+  DEFAULT_MAX_PAYOUT,
+  PICKS_CLOSED,
+  type SlipBuilderContext,
+} from './slip/SlipBuilderContext';
+export { PicksBoardContextProvider, usePicksBoard, type PicksBoardContext } from './board/PicksBoardContext';
+export { PicksArrow, type PicksArrowProps } from './icons/PicksArrow';
+export { PicksBonusArrow, type PicksBonusArrowProps } from './icons/PicksBonusArrow';
+export { PicksTabIcon } from './icons/PicksTabIcon';

@@ -1,0 +1,130 @@
+// The Picks calls of the back end under "/api/picks", and the credit redeem of the payment
+// service. Each call makes one request on a fresh client and hands back the whole response; a
+// refusal or a network failure reaches the caller as a rejection.
+import type { Transaction } from '@solana/web3.js';
+import { getApi, getCoinflowApi } from '@/core/services/api';
+import { League } from '@/domain/enums';
+import type {
+  BoardAnswer,
+  MaxPayoutAnswer,
+  NewSlipAnswer,
+  PlayerProp,
+  Slip,
+  SlipLeg,
+  SlipListAnswer,
+  WinningsAnswer,
+} from './records';
+
+const PICKS = '/api/picks';
+const MERCHANT_ID = 'kestroval';
+const LEAGUES: ReadonlySet<string> = /* @__PURE__ */ new Set(/* @__PURE__ */ Object.values(League));
+
+export function isLeague(value: unknown): value is League {
+  return typeof value === 'string' && LEAGUES.has(value);
+}
+
+/** `entry` travels as given: a preset's number or the text the user typed. */
+export function createNewSlip(
+  legs: SlipLeg[],
+  entry: number | string,
+  skipKyc = false,
+  insuranceType = 1,
+  boost = 0,
+) {
+  return getApi().post<NewSlipAnswer>(`${PICKS}/`, { slipLegs: legs, entry, skipKyc, insuranceType, boost });
+}
+
+/** Answers the user's new `freePlays`. */
+export function createFreePlay(legs: SlipLeg[], boost = 0) {
+  return getApi().post<number>(`${PICKS}/free-play`, {
+    slipLegs: legs,
+    skipKyc: false,
+    insuranceType: 1,
+    boost,
+  });
+}
+
+export function getBetaMaxPayout() {
+  return getApi().get<MaxPayoutAnswer>(`${PICKS}/max-payout`);
+}
+
+/** The league's text goes into the path unchanged ("CS:GO" keeps its colon); only leagues pass. */
+export async function getBoardForLeague(league: League) {
+  if (!isLeague(league)) throw new Error(`Not a league: ${String(league)}`);
+  return getApi().get<BoardAnswer>(`${PICKS}/board/${league}`);
+}
+
+export function getLiveSlipsForUser() {
+  return getApi().get<SlipListAnswer>(`${PICKS}/live`);
+}
+
+/** Pages of ten: offsets 0, 10, 20 … */
+export async function getSettledSlipsForUser(offset: number) {
+  if (!Number.isSafeInteger(offset) || offset < 0) throw new Error(`Not an offset: ${String(offset)}`);
+  return getApi().get<SlipListAnswer>(`${PICKS}/settled/${offset}`);
+}
+
+export function getPicksWinnings() {
+  return getApi().get<WinningsAnswer>(`${PICKS}/winnings`);
+}
+
+export function populateSlipWithPerformanceData(slipId: string) {
+  return getApi().get<{ slip: Slip }>(`${PICKS}/populate/${encodeURIComponent(slipId)}`);
+}
+
+export function refundSlip(slipId: string) {
+  return getApi().post<unknown>(`${PICKS}/refund-slip`, { slipId });
+}
+
+// Back-office calls: kept in the client, nothing in the app makes them.
+export function getAdminSlips() {
+  return getApi().get<unknown>(`${PICKS}/admin`);
+}
+
+export function getAdminPropRisk() {
+  return getApi().get<unknown>(`${PICKS}/admin-prop-risk`);
+}
+
+export function getAdminSlipRisk() {
+  return getApi().get<unknown>(`${PICKS}/admin-slip-risk`);
+}
+
+export function getPropsToGrade(segment: string) {
+  return getApi().get<unknown>(`${PICKS}/admin-prop-grader/${encodeURIComponent(segment)}`);
+}
+
+export function gradeProp(prop: PlayerProp, value: number) {
+  return getApi().post<unknown>(`${PICKS}/grade-prop`, { prop, value });
+}
+
+export function createCsgoPerformances(game: unknown) {
+  return getApi().post<unknown>(`${PICKS}/csgo-performances`, { game });
+}
+
+export function createLolPerformances(game: unknown) {
+  return getApi().post<unknown>(`${PICKS}/lol-performances`, { game });
+}
+
+/** Whole cents of a dollar amount, rounded (8.2 is 820 cents, not 819). */
+export function dollarsToCents(amount: number): number {
+  return Math.round(amount * 100);
+}
+
+/**
+ * Has the payment service pay `amount` dollars of the entry with the user's credits: it takes
+ * the entry transaction and answers the one the wallet then signs. Nothing is asked for 0.
+ */
+export async function runCoinflowRedeemTransaction(
+  amount: number,
+  transaction: Transaction,
+): Promise<Transaction> {
+  if (amount === 0) return transaction;
+  if (!Number.isFinite(amount) || amount < 0) throw new Error(`Not a credit amount: ${String(amount)}`);
+  const chain = await import('@/chain');
+  const { data } = await getCoinflowApi().post<{ transaction?: unknown }>('/redeem', {
+    subtotal: { cents: dollarsToCents(amount) },
+    merchantId: MERCHANT_ID,
+    transaction: chain.encodeTransactionBase58(transaction),
+  });
+  return chain.decodeBase58Transaction(data?.transaction, "payment service's redeem transaction");
+}
