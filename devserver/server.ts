@@ -11,6 +11,7 @@ import { registerRelayRoutes } from './routes/relayRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
+import { registerKycRoutes } from './routes/kycRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { Router, sendJson, type RequestContext } from './router';
@@ -138,6 +139,7 @@ export const routeModules: RouteModule[] = [
   registerAccountsRoutes,
   registerRelayRoutes,
   registerPhantomRoutes,
+  registerKycRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
