@@ -12,6 +12,7 @@ import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerKycRoutes } from './routes/kycRoutes';
+import { registerPaymentPageRoutes } from './routes/paymentPageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { Router, sendJson, type RequestContext } from './router';
@@ -140,6 +141,7 @@ export const routeModules: RouteModule[] = [
   registerRelayRoutes,
   registerPhantomRoutes,
   registerKycRoutes,
+  registerPaymentPageRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

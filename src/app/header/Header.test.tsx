@@ -15,6 +15,8 @@ import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
 import { lazyScreen } from '../routes/lazyScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
+import type { RootNavigationScreens } from '@/core/navigation/routes';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { Header } from './Header';
 
@@ -27,7 +29,10 @@ const metrics = {
 };
 
 const Stack = createNativeStackNavigator();
-const AuthScreen = lazyScreen(() => import('@/accounts/routes'), 'AuthScreen');
+const AuthScreen = lazyScreen<'AuthScreen', RootScreenProps<typeof RootNavigationScreens.AUTH>>(
+  () => import('@/accounts/routes'),
+  'AuthScreen',
+);
 function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
 }

@@ -36,7 +36,10 @@ export type RootRoute = RootRouteTable[RootStackRouteName];
 export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: R.AUTH,
-    component: lazyScreen(() => import('@/accounts/routes'), 'AuthScreen'),
+    component: lazyScreen<'AuthScreen', RootScreenProps<typeof R.AUTH>>(
+      () => import('@/accounts/routes'),
+      'AuthScreen',
+    ),
     options: hiddenFixed,
   },
   { name: R.BASE, component: HomeTab, options: hiddenFixed },
@@ -145,7 +148,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.GEOLOCATION_BLOCKER,
-    component: lazyScreen(() => import('@/accounts/routes'), 'GeoLocationBlocker'),
+    component: lazyScreen<'GeoLocationBlocker', RootScreenProps<typeof R.GEOLOCATION_BLOCKER>>(
+      () => import('@/accounts/routes'),
+      'GeoLocationBlocker',
+    ),
     options: hidden,
   },
   { name: R.NFT_INFO, component: S.NftInfoScreen, options: transparent('', ownBack) },

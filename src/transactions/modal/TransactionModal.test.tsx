@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import type { ReactNode } from 'react';
+import type { ContextType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createClipboardDouble } from '@/platform/clipboard/clipboardDouble';
@@ -14,7 +14,9 @@ import {
 } from '@/chain/transaction/transactionSlice';
 import { installSingletons } from '@/test/storeHarness';
 import { PageSheet, setSheetTransactionModal } from '@/ui';
-import { SupportChatContext, type SupportChatState } from '@/community';
+import { SupportChatContext } from '@/community';
+
+type SupportChatState = ContextType<typeof SupportChatContext>;
 import { TransactionModal } from './TransactionModal';
 import { NO_LOGS_SUPPORT_REQUEST } from './modalTexts';
 
@@ -39,8 +41,8 @@ function supportDouble(): SupportChatState & { calls: unknown[][] } {
     notificationNumber: 0,
     open: false,
     messageInputText: '',
-    setOpen: (open) => calls.push(['setOpen', open]),
-    setMessageInputText: (text) => calls.push(['setMessageInputText', text]),
+    setOpen: (open: boolean) => calls.push(['setOpen', open]),
+    setMessageInputText: (text: string) => calls.push(['setMessageInputText', text]),
   };
 }
 

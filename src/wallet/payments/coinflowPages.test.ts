@@ -28,7 +28,7 @@ function fakeWallet(): CommonWallet & { sent: Transaction[] } {
       tx.partialSign(owner);
       return tx;
     },
-    sendTransaction: async (tx) => {
+    sendTransaction: async (tx: Transaction) => {
       sent.push(tx as Transaction);
       return 'SIGNATURE';
     },
