@@ -17,7 +17,12 @@ const settingNames: string[] = JSON.parse(readFileSync(`${root}src/core/env/sett
  * bar's icon); marked free of side effects, the rest of the feature, shared with its lazily
  * loaded screens, stays with those screens instead of joining the first chunk.
  */
-const SIDE_EFFECT_FREE_BARRELS = [{ test: /\/src\/picks\/index\.ts$/, sideEffects: false }];
+const SIDE_EFFECT_FREE_BARRELS = [
+  { test: /\/src\/picks\/index\.ts$/, sideEffects: false },
+  { test: /\/src\/contests\/lobby\/index\.ts$/, sideEffects: false },
+  // The kit's and the domain's barrels too: a piece only lazily loaded screens use stays with them.
+  { test: /\/src\/(ui|domain)(\/[a-zA-Z]+)?\/index\.ts$/, sideEffects: false },
+];
 
 /** Build settings known at build time; the page may still override them at run time. */
 function buildEnv(mode: string): Record<string, string> {
@@ -28,6 +33,13 @@ function buildEnv(mode: string): Record<string, string> {
   }
   return env;
 }
+
+/**
+ * Set (to any value) for a second e2e build that adds the kit page beside the app in "dist",
+ * its development links opening that app; the app's own build stays a single page.
+ */
+export const E2E_KIT_BUILD = 'KESTROVAL_E2E_KIT_BUILD';
+const kitBesideApp = (mode: string) => mode === E2E_MODE && !!process.env[E2E_KIT_BUILD];
 
 /** Some React Native libraries publish JSX in plain .js files. */
 function jsxInJs(): Plugin {
@@ -67,8 +79,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'development' ? KIT_OUT_DIR : 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2500,
+    ...(kitBesideApp(mode) && { emptyOutDir: false }),
     rolldownOptions: {
-      ...(mode === 'development' && { input: { kit: `${root}src/ui/kit/kit.html` } }),
+      ...((mode === 'development' || kitBesideApp(mode)) && { input: { kit: `${root}src/ui/kit/kit.html` } }),
       treeshake: { moduleSideEffects: SIDE_EFFECT_FREE_BARRELS },
     },
   },

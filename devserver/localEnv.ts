@@ -23,6 +23,8 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   EXPLORER_HOST: 'https://explorer.solana.com',
   ZELV_MINT: 'AULWjKYNVXirfUMDi2Z9M8P6eaycjDdW8rVajsQkVGDg',
   RAW_MESSAGE: 'Sign in to Kestroval',
+  // The product's own account, whose contests show as made by Kestroval.
+  KESTROVAL_CREATORS: 'kestroval',
   // The demo road: its key pair is made fresh by each run of the local back end.
   DEMO_EMAIL: DEMO_EMAIL,
   DEMO_PHONE: DEMO_PHONE,

@@ -10,9 +10,11 @@ import { registerPhantomRoutes } from './routes/phantomRoutes';
 import { registerRelayRoutes } from './routes/relayRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
+import { registerContestRoutes } from './routes/contestRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerKycRoutes } from './routes/kycRoutes';
 import { registerPaymentPageRoutes } from './routes/paymentPageRoutes';
+import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { Router, sendJson, type RequestContext } from './router';
@@ -136,12 +138,14 @@ export const routeModules: RouteModule[] = [
   registerRpcRoutes,
   registerGameScoreRoutes,
   registerHomeRoutes,
+  registerLeagueRoutes,
   registerPicksRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,
   registerPhantomRoutes,
   registerKycRoutes,
   registerPaymentPageRoutes,
+  registerContestRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

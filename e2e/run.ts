@@ -3,16 +3,22 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { findChromium } from '../scripts/chromium';
-import { E2E_MODE } from '../vite.config';
+import { E2E_KIT_BUILD, E2E_MODE } from '../vite.config';
 import { launchBrowser, runFlow, type Flow } from './harness';
 
-// Builds the web app with its test hooks (and the development build that holds the kit page),
-// then runs every flow of e2e/*.e2e.ts in Chromium.
-for (const mode of [E2E_MODE, 'development']) {
+// Builds the web app with its test hooks, the kit page beside it (whose development links open
+// that app) and the development build that holds the kit page alone, then runs every flow of
+// e2e/*.e2e.ts in Chromium.
+const builds: { mode: string; env?: Record<string, string> }[] = [
+  { mode: E2E_MODE },
+  { mode: E2E_MODE, env: { [E2E_KIT_BUILD]: '1' } },
+  { mode: 'development' },
+];
+for (const { mode, env } of builds) {
   const build = spawnSync(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'warn'],
-    { stdio: 'inherit' },
+    { stdio: 'inherit', env: { ...process.env, ...env } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

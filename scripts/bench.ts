@@ -1,4 +1,8 @@
-// Runs every benchmark in turn: the prize tables, the Picks board list, then the web start-up.
-import './benchPrizes.ts';
-import './benchPicks.ts';
-import './benchStartup.ts';
+// Runs every benchmark in turn, one after the other: the prize tables, the Picks board list, the
+// free-agent list, the lobby, then the web start-up (each browser benchmark alone on the machine's cores).
+await import('./benchPrizes.ts');
+await import('./benchPicks.ts');
+await import('./benchLeagues.ts');
+await import('./benchLobby.ts');
+await import('./benchStartup.ts');
+export {};

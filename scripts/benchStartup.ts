@@ -44,8 +44,11 @@ async function buildWeb(root: string, outDir: string): Promise<void> {
   });
 }
 
+// A class name only the Solana client library defines.
+const CHAIN_LIBRARY_MARK = 'TransactionExpiredBlockheightExceededError';
+
 /** The entry chunk and everything it imports statically, with their gzipped sizes. */
-function initialJs(outDir: string): { file: string; gzip: number }[] {
+function initialJs(outDir: string): { file: string; gzip: number; chain: boolean }[] {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
     ManifestChunk
@@ -60,7 +63,10 @@ function initialJs(outDir: string): { file: string; gzip: number }[] {
   return [...seen]
     .map((key) => manifest[key]!.file)
     .filter((file) => file.endsWith('.js'))
-    .map((file) => ({ file, gzip: gzipSync(readFileSync(join(outDir, file))).length }))
+    .map((file) => {
+      const code = readFileSync(join(outDir, file));
+      return { file, gzip: gzipSync(code).length, chain: code.includes(CHAIN_LIBRARY_MARK) };
+    })
     .sort((a, b) => b.gzip - a.gzip);
 }
 
@@ -176,6 +182,12 @@ try {
       `(target ≤ ${INITIAL_JS_TARGET_KIB} KiB)${over ? '  OVER' : ''}; the shell's: ${kib(shellTotal)}`,
   );
   for (const chunk of appJs) console.log(`  ${chunk.file.padEnd(40)} ${kib(chunk.gzip)}`);
+  const withChain = appJs.filter((chunk) => chunk.chain).map((chunk) => chunk.file);
+  console.log(
+    withChain.length === 0
+      ? 'the Solana client library is not in the initial JS'
+      : `the Solana client library is in the initial JS (${withChain.join(', ')})  OVER`,
+  );
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();

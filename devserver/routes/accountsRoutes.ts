@@ -7,6 +7,7 @@ import { LOCAL_WEB_ENV } from '../localEnv';
 import type { Router } from '../router';
 import type { DevServer } from '../server';
 import type { DevState } from '../state';
+import { devLocationOf } from './locationRoutes';
 
 const RAW_MESSAGE = new TextEncoder().encode(LOCAL_WEB_ENV.RAW_MESSAGE);
 
@@ -49,7 +50,24 @@ export function proofHolds(accounts: DevAccounts, walletPubkey: unknown, proof: 
 }
 
 // A position inside Kansas's borders is placed there; the stand-in places nothing else.
-const inKansas = (lat: number, long: number) => lat >= 37 && lat <= 40 && long >= -102.05 && long <= -94.6;
+interface RegionBox {
+  state: string;
+  country: string;
+  lat: [number, number];
+  long: [number, number];
+}
+
+// A few rough boxes are enough to place the flows' devices; anywhere else is "not found".
+const REGIONS: readonly RegionBox[] = [
+  { state: 'KS', country: 'US', lat: [37, 40], long: [-102.05, -94.6] },
+  { state: 'TX', country: 'US', lat: [25.8, 36.5], long: [-106.6, -93.5] },
+  { state: 'NY', country: 'US', lat: [40.5, 45], long: [-79.8, -71.8] },
+  { state: 'SP', country: 'BR', lat: [-25.3, -19.8], long: [-53.1, -44.2] },
+];
+
+const within = (value: number, [low, high]: [number, number]) => value >= low && value <= high;
+const regionAt = (lat: number, long: number) =>
+  REGIONS.find((box) => within(lat, box.lat) && within(long, box.long));
 
 /** Sign-in, registration, the login stand-in and the exact location. */
 export function registerAccountsRoutes(router: Router, state: DevState, server: DevServer): void {
@@ -97,9 +115,12 @@ export function registerAccountsRoutes(router: Router, state: DevState, server: 
     const { lat, long } = (ctx.body ?? {}) as { lat?: unknown; long?: unknown };
     if (typeof lat !== 'number' || typeof long !== 'number')
       return { status: 400, body: { msg: 'lat and long must be numbers' } };
+    const placed = devLocationOf(state);
+    if (placed) return { body: placed };
+    const found = regionAt(lat, long);
     return {
-      body: inKansas(lat, long)
-        ? { state: 'KS', country: 'US' }
+      body: found
+        ? { state: found.state, country: found.country }
         : { state: 'not found', country: 'not found' },
     };
   });

@@ -19,6 +19,11 @@ function storeOf(state: DevState): GameStore {
   return store;
 }
 
+/** The seeded games of a server, the contest fixtures read them too. */
+export function seededGamesOf(state: DevState): SeededGame[] {
+  return storeOf(state).games;
+}
+
 /** Lets another fixture (a seeded contest) name the games of a contest. */
 export function setContestGames(state: DevState, contestId: string, gameIds: readonly string[]): void {
   storeOf(state).contestGames.set(contestId, gameIds);

@@ -5,7 +5,6 @@ import {
   getAssociatedTokenAddressSync,
   TOKEN_PROGRAM_ID,
 } from '../../src/chain/program/tokenProgram';
-import { currentUser, unauthorized } from '../auth';
 import { DEMO_WALLET } from '../fixtures/users';
 import type { Router } from '../router';
 import type { DevState } from '../state';
@@ -25,66 +24,6 @@ function creditsOf(state: DevState): Map<string, number> {
   let map = credits.get(state);
   if (!map) credits.set(state, (map = new Map()));
   return map;
-}
-
-const DEMO_USER_ID = 'u-demo';
-const day = 24 * 3600 * 1000;
-const at = (offsetDays: number) => new Date(Date.now() + offsetDays * day).toISOString();
-
-function contest(id: string, name: string, fields: Record<string, unknown>) {
-  return {
-    _id: id,
-    name,
-    league: 'NBA',
-    type: 'Multi-User',
-    game_style: 'Props',
-    currency: 'USDC',
-    entry_fee: 5,
-    number_of_participants: 20,
-    number_of_participants_joined: 4,
-    num_winners: 1,
-    prop_amount: 4,
-    start_date: at(1),
-    has_ended: false,
-    featured: false,
-    picture: '',
-    winners: [],
-    nft_gating: null,
-    username_whitelist: [],
-    games: [],
-    ...fields,
-  };
-}
-
-/** The lobby, the demo user's entries and the contests created: the lists the Contests tab loads. */
-export function seedHomeContests() {
-  const lobby = [
-    contest('c-lobby-nba', 'NBA Tuesday Higher/Lower', { featured: true }),
-    contest('c-lobby-nfl', 'NFL Sunday Free Roll', { league: 'NFL', entry_fee: 0, currency: 'ZELV' }),
-    contest('c-lobby-epl', 'EPL Matchday Props', { league: 'EPL', entry_fee: 2, start_date: at(2) }),
-  ];
-  const joined = contest('c-joined-nhl', 'NHL Night Props', { league: 'NHL', start_date: at(0.5) });
-  const ended = contest('c-ended-mlb', 'MLB Opening Day', {
-    league: 'MLB',
-    start_date: at(-3),
-    has_ended: true,
-  });
-  const participant = (id: string, contestId: string) => ({
-    _id: id,
-    contest: contestId,
-    user: DEMO_USER_ID,
-    team_name: 'demo-player',
-    score: 0,
-    onChain: true,
-  });
-  return {
-    lobby,
-    myRows: [
-      { ...joined, participant: participant('p-1', joined._id) },
-      { ...ended, participant: participant('p-2', ended._id) },
-    ],
-    created: [] as unknown[],
-  };
 }
 
 /** A token account of `owner` for `mint` holding `units` (6 decimals), laid out as on chain. */
@@ -108,22 +47,9 @@ export function seedWalletBalance(state: DevState, wallet: string, balance: Seed
   });
 }
 
-/** What the home tabs load: the contest lists and the payment service's credit balance. */
+/** What the home header loads: the payment service's credit balance (the contest lists have their own routes). */
 export function registerHomeRoutes(router: Router, state: DevState): void {
-  const seeded = seedHomeContests();
   seedWalletBalance(state, DEMO_WALLET, DEMO_BALANCE);
-
-  router.get('/api/contest/v2', (ctx) =>
-    currentUser(state, ctx) ? { body: { contests: seeded.lobby } } : unauthorized,
-  );
-  router.get('/api/contest/myContests', (ctx) => {
-    const user = currentUser(state, ctx);
-    if (!user) return unauthorized;
-    return { body: { contests: user._id === DEMO_USER_ID ? seeded.myRows : [] } };
-  });
-  router.get('/api/contest/created', (ctx) =>
-    currentUser(state, ctx) ? { body: seeded.created } : unauthorized,
-  );
 
   // The payment service's customer balances, by the wallet its headers name.
   router.get('/coinflow/api/customer/balances', (ctx) => {

@@ -1,4 +1,4 @@
-import { PublicKey, Transaction } from '@solana/web3.js';
+import { PublicKey, SystemInstruction, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import type { WebSocket } from 'ws';
 import { currentUser, unauthorized } from '../auth';
@@ -105,7 +105,31 @@ const SIMULATION_ERROR_TEXT: Record<string, string> = {
   InsufficientFundsForFee: 'Insufficient funds for fee',
 };
 
-function land(chain: DevChain, signature: string): void {
+/** Accounts a landed transaction creates exist from then on, funded by their creator. */
+function applyCreatedAccounts(chain: DevChain, tx: Transaction): void {
+  for (const ix of tx.instructions) {
+    if (!ix.programId.equals(SystemProgram.programId)) continue;
+    let created: ReturnType<typeof SystemInstruction.decodeCreateAccount>;
+    try {
+      if (SystemInstruction.decodeInstructionType(ix) !== 'Create') continue;
+      created = SystemInstruction.decodeCreateAccount(ix);
+    } catch {
+      continue;
+    }
+    const key = created.newAccountPubkey.toBase58();
+    if (chain.accounts.has(key)) continue;
+    const funder = chain.accounts.get(created.fromPubkey.toBase58());
+    if (funder) funder.lamports = Math.max(0, funder.lamports - created.lamports);
+    chain.accounts.set(key, {
+      lamports: created.lamports,
+      owner: created.programId.toBase58(),
+      data: Buffer.alloc(created.space),
+    });
+  }
+}
+
+function land(chain: DevChain, signature: string, tx?: Transaction): void {
+  if (tx) applyCreatedAccounts(chain, tx);
   chain.slot += 1;
   const status: DevChainSignature = { slot: chain.slot, err: null };
   chain.signatures.set(signature, status);
@@ -136,7 +160,7 @@ function sendTransaction(chain: DevChain, request: RpcRequest): string {
   }
   const signature = bs58.encode(tx.signature);
   // The same bytes sent again land once.
-  if (!chain.signatures.has(signature)) land(chain, signature);
+  if (!chain.signatures.has(signature)) land(chain, signature, tx);
   return signature;
 }
 

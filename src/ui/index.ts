@@ -18,8 +18,8 @@ export * from './feedback/toastConfig';
 export * from './feedback/Loader';
 export * from './icons/Feather';
 export * from './icons/Ionicons';
-export * from './icons/MaterialCommunityIcons';
-export * from './icons/FontAwesome';
+// FontAwesome and MaterialCommunityIcons are imported from their own modules by the screens that
+// draw them, so that their glyph maps load with those screens and not with the first chunk.
 export * from './icons/iconNames';
 export * from './buttons/buttonGrid';
 export * from './buttons/buttonGradientColor';

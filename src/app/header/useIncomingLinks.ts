@@ -31,7 +31,13 @@ export function useIncomingLinks(): void {
       let settled = false;
       const cancel = whenNavigationReady(() => {
         settled = true;
-        if (live) routeIncomingLink(link, store.getState().User);
+        if (!live) return;
+        const user = store.getState().User;
+        routeIncomingLink(link, user);
+        // The e2e build alone: the kit page's links to screens the app has no way into.
+        if (typeof __KESTROVAL_TEST_HOOKS__ !== 'undefined' && __KESTROVAL_TEST_HOOKS__) {
+          void import('../dev/devLinks').then(({ actOnDevLink }) => actOnDevLink(link, user));
+        }
       });
       if (!settled) cancels.add(cancel);
     };

@@ -1,21 +1,25 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
 import { borderRadiusStyles, colorBase, colorPrimary, positionStyles, zIndexStyles } from '@/ui';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
-import { ContestListContext } from '../neighbours/contestLists';
+import { useContestLists } from '@/contests/lobby';
 import { NotificationsButton } from '../neighbours/NotificationsButton';
-import { LobbyScreen, MyContestsScreen, MyEndedContestsScreen } from '../neighbours/screens';
+import { lazyScreen } from '../routes/lazyScreen';
 import type { ContestsTabParamList, HomeTabScreenProps } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { topTabOptions } from './topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator<ContestsTabParamList>();
+const loadPages = () => import('@/contests/lobby/routes');
+const LobbyScreen = lazyScreen(loadPages, 'LobbyScreen');
+const MyContestsScreen = lazyScreen(loadPages, 'MyContestsScreen');
+const MyEndedContestsScreen = lazyScreen(loadPages, 'MyEndedContestsScreen');
 const options = topTabOptions(false);
 
 type TabNavigation = HomeTabScreenProps<typeof HomeNavigationScreens.DFS>['navigation'];
@@ -55,7 +59,7 @@ function CreateButton({ navigation }: { navigation: TabNavigation }) {
 
 /** The "Contests" tab: lobby, open and ended contests, reloading the lists on every focus. */
 export function DfsTab({ navigation }: HomeTabScreenProps<typeof HomeNavigationScreens.DFS>) {
-  const { myContests, getContests } = useContext(ContestListContext);
+  const { myContests, getContests } = useContestLists();
   // Chosen once, when the tab is first shown; later list changes do not move the user.
   const [initial] = useState(() =>
     myContests.length > 0 ? DfsNavigationScreens.ACTIVE : DfsNavigationScreens.LOBBY,

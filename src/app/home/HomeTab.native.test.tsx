@@ -13,7 +13,7 @@ import { installSingletons } from '@/test/storeHarness';
 import * as accounts from '@/accounts';
 import { GeolocationContext, type CommonWallet, type GeolocationState } from '@/accounts';
 import { WalletKey } from '@/core/net/walletKey';
-import { ContestListContext, type ContestLists } from '../neighbours/contestLists';
+import { ContestListContext, type Contest, type ContestLists } from '@/contests/lobby';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { HomeTab } from './HomeTab';
@@ -52,8 +52,20 @@ function geo(country: string): GeolocationState {
   };
 }
 
-function lists(myContests: { _id: string }[] = []): ContestLists {
-  return { contests: [], myContests, createdContests: [], getContests: jest.fn(async () => {}) };
+function lists(myContests: Contest[] = []): ContestLists {
+  return {
+    contests: [],
+    myContests,
+    myEndedContests: [],
+    createdContests: [],
+    userWins: [],
+    selectedContestToEdit: undefined,
+    setSelectedContestToEdit: jest.fn(),
+    getContests: jest.fn(async () => {}),
+    getAndSetUser: jest.fn(async () => {}),
+    calculateUserWins: jest.fn(),
+    isEligibleForNftContest: jest.fn(() => false),
+  };
 }
 
 function mount(

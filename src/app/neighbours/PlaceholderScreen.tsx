@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorBase, colorNeutral } from '@/ui';
 
 /** A screen that another part of the app provides; until then it says which one it stands for. */
@@ -6,10 +6,13 @@ export function PlaceholderScreen({
   route,
   stands,
   params,
+  onBack,
 }: {
   route: string;
   stands: string;
   params?: Record<string, unknown>;
+  /** Where a stand-in has no back control of its own, a plain one to leave it. */
+  onBack?: () => void;
 }) {
   // The text parameters it was opened with, so that where a link led can be seen.
   const given = Object.entries(params ?? {}).filter(([, value]) => typeof value === 'string');
@@ -20,15 +23,29 @@ export function PlaceholderScreen({
       {given.map(([key, value]) => (
         <Text key={key} style={styles.note} testID={`param-${key}`}>{`${key}: ${String(value)}`}</Text>
       ))}
+      {onBack ? (
+        <Pressable accessibilityRole="button" testID="placeholder-back" onPress={onBack}>
+          <Text style={styles.back}>Back</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 /** The placeholder of a screen component; it names the route it is shown under. */
 export function placeholder(screen: string, stands: string) {
-  function Placeholder({ route }: { route?: { name: string; params?: object } }) {
+  function Placeholder({
+    route,
+    navigation,
+  }: {
+    route?: { name: string; params?: object };
+    navigation?: { canGoBack(): boolean; goBack(): void };
+  }) {
     const params = route?.params as Record<string, unknown> | undefined;
-    return <PlaceholderScreen route={route?.name ?? screen} stands={stands} params={params} />;
+    const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
+    return (
+      <PlaceholderScreen route={route?.name ?? screen} stands={stands} params={params} onBack={onBack} />
+    );
   }
   Placeholder.displayName = screen;
   return Placeholder;
@@ -45,4 +62,5 @@ const styles = StyleSheet.create({
   },
   title: { color: colorNeutral[2], fontSize: 20, fontWeight: '600' },
   note: { color: colorNeutral[1], fontSize: 13, textAlign: 'center' },
+  back: { color: colorNeutral[2], fontSize: 15, paddingVertical: 8, paddingHorizontal: 16 },
 });

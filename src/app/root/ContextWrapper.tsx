@@ -15,8 +15,8 @@ import {
 import { handleDeepLink } from '../links/handleDeepLink';
 import { createWalletLinking } from '@/platform/urls/walletLinking';
 import { SupportChatContextProvider } from '@/community';
+import { ContestListContextProvider } from '@/contests/lobby';
 import { ChatContextProvider } from '../neighbours/community';
-import { ContestListContextProvider } from '../neighbours/contestLists';
 import { Singletons } from '@/core/services/singletons';
 import type { AppStore } from '../store/store';
 

@@ -23,6 +23,8 @@ import type {
   ScreenComponent,
 } from '@/core/navigation/paramLists';
 
+const leagues = () => import('@/leagues/core/routes');
+
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
   name: N;
@@ -60,7 +62,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: HomeNavigationScreens.LEAGUES,
-    component: S.LeaguesTab,
+    component: lazyScreen(leagues, 'LeaguesTab'),
     options: shade(1, 'Fantasy Football', shadow),
   },
   {
@@ -119,7 +121,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.SLIP, component: S.SlipTrackerScreen, options: shade(1, 'Picks Entry') },
   {
     name: R.LEAGUES_LOBBY,
-    component: S.LeaguesLobbyScreen,
+    component: lazyScreen(leagues, 'LeaguesLobbyScreen'),
     options: shade(2, 'Leagues Lobby', mediumTitle),
   },
   { name: R.SIDE_CHALLENGE_JOIN, component: S.DepositScreen, options: transparent('') },

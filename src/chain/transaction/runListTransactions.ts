@@ -9,6 +9,7 @@ import {
   type ErrorCallback,
   type RunnerThunk,
   type TransactionListSource,
+  TransactionOutcomes,
 } from './runnerSteps';
 import { RunTransactionType, TransactionActionTypes, type OnTransactionSuccess } from './transactionSlice';
 
@@ -31,14 +32,16 @@ function listRunner(type: RunTransactionType, sendList: SendList) {
       message?: string,
     ): RunnerThunk =>
     async (dispatch) => {
-      if (!lockOrRefuse(dispatch, message)) return;
+      if (!lockOrRefuse(dispatch, message)) return TransactionOutcomes.REFUSED;
       try {
         const signatures = await sendList(await transactionList(getTransactionAsyncFunc), wallet);
         dispatch({ type: TransactionActionTypes.SUCCESS, payload: { transactionSignature: signatures } });
         if (onSuccess) await onSuccess(signatures);
+        return TransactionOutcomes.DONE;
       } catch (err) {
         const retriedSuccess = onSuccess as OnTransactionSuccess | undefined;
         failRun(dispatch, type, getTransactionAsyncFunc, err, retriedSuccess, onError);
+        return TransactionOutcomes.FAILED;
       }
     };
 }

@@ -82,9 +82,10 @@ function callbacks() {
 describe('runTransaction', () => {
   it('signs and relays through the wallet, then records the signature and awaits onSuccess', async () => {
     const { onSuccess, onError } = callbacks();
-    await harness.store.dispatch(
+    const outcome = await harness.store.dispatch(
       runTransaction(async () => transfer(wallet.publicKey!), wallet, onSuccess, onError, 'Joining'),
     );
+    expect(outcome).toBe('done');
     const signature = slice().transactionSignature as string;
     expect(slice().pending).toBe(T.SUCCESS);
     expect(signature).toMatch(/^[1-9A-HJ-NP-Za-km-z]{80,90}$/);
@@ -109,7 +110,10 @@ describe('runTransaction', () => {
     const pendingSlice = slice();
     const second = callbacks();
     const source = vi.fn(async () => null);
-    await harness.store.dispatch(runTransaction(source, wallet, second.onSuccess, second.onError, 'Other'));
+    const refused = await harness.store.dispatch(
+      runTransaction(source, wallet, second.onSuccess, second.onError, 'Other'),
+    );
+    expect(refused).toBe('refused');
     expect(slice()).toBe(pendingSlice);
     expect(source).not.toHaveBeenCalled();
     expect(second.onSuccess).not.toHaveBeenCalled();
@@ -143,8 +147,11 @@ describe('runTransaction', () => {
       req.url === '/api/transaction/sign' ? { body: coSign(admin, req.body) } : { body: {} };
     const { onSuccess, onError } = callbacks();
     const feePayer = payer === 'wallet' ? wallet.publicKey! : admin.publicKey;
-    await harness.store.dispatch(runTransaction(async () => transfer(feePayer), wallet, onSuccess, onError));
+    const outcome = await harness.store.dispatch(
+      runTransaction(async () => transfer(feePayer), wallet, onSuccess, onError),
+    );
     expect(slice().pending).toBe(state);
+    expect(outcome).toBe(state === T.NOT_ENOUGH_SOL ? 'no SOL' : 'done');
     if (state === T.NOT_ENOUGH_SOL) {
       expect(slice()).toMatchObject({ errorLog: ZERO_SOL_TEXT, type: 'SINGLE' });
       expect(onSuccess).not.toHaveBeenCalled();
@@ -202,7 +209,10 @@ describe('runTransaction', () => {
     };
     const { onSuccess, onError } = callbacks();
     const source = async () => transfer(wallet.publicKey!);
-    await harness.store.dispatch(runTransaction(source, wallet, onSuccess, onError, 'Joining'));
+    const outcome = await harness.store.dispatch(
+      runTransaction(source, wallet, onSuccess, onError, 'Joining'),
+    );
+    expect(outcome).toBe('failed');
     expect(slice()).toMatchObject(expected);
     if (expected.pending === T.DUPLICATE) expect(Object.keys(slice())).toEqual(['pending']);
     if (expected.pending === T.FAILURE || expected.pending === T.WARNING) {

@@ -10,6 +10,7 @@ import {
   type ErrorCallback,
   type RunnerThunk,
   type TransactionSource,
+  TransactionOutcomes,
 } from './runnerSteps';
 import { RunTransactionType, TransactionActionTypes, type OnTransactionSuccess } from './transactionSlice';
 
@@ -38,22 +39,24 @@ export function runTransaction(
   forceAdminFeePayer = false,
 ): RunnerThunk {
   return async (dispatch) => {
-    if (!lockOrRefuse(dispatch, message)) return;
+    if (!lockOrRefuse(dispatch, message)) return TransactionOutcomes.REFUSED;
     try {
       const value = await getTransactionAsyncFunc();
       // The admin key of the net in force; a TransactionWithSigners pays through its transaction.
       if (forceAdminFeePayer && value) innerTransaction(value).feePayer = Pubkeys.getAdminPubkey();
       if (value && (await userIsFeePayerAndNoSol(value, wallet))) {
         dispatch({ type: TransactionActionTypes.NOT_ENOUGH_SOL, payload: { errorLog: ZERO_SOL_TEXT } });
-        return;
+        return TransactionOutcomes.NO_SOL;
       }
       const signature = value ? await wallet.sendTransaction(value) : '';
       dispatch({ type: TransactionActionTypes.SUCCESS, payload: { transactionSignature: signature } });
       if (onSuccess) await onSuccess(signature);
+      return TransactionOutcomes.DONE;
     } catch (err) {
       log.error('Error Running Transaction', err);
       const retriedSuccess = onSuccess as OnTransactionSuccess | undefined;
       failRun(dispatch, RunTransactionType.SINGLE, getTransactionAsyncFunc, err, retriedSuccess, onError);
+      return TransactionOutcomes.FAILED;
     }
   };
 }

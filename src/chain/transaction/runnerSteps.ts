@@ -18,7 +18,19 @@ const log = createLogger('transaction');
 
 export type TransactionSource = () => Promise<RunnableTransaction | null | undefined>;
 export type TransactionListSource = () => Promise<Transaction[]>;
-export type RunnerThunk = (dispatch: AppDispatch) => Promise<void>;
+/**
+ * How a run ended, for callers that wait on it: refused (another run was pending), stopped for
+ * lack of SOL, done (the success step finished too), or failed (the slice holds the failure).
+ */
+export const TransactionOutcomes = {
+  REFUSED: 'refused',
+  NO_SOL: 'no SOL',
+  DONE: 'done',
+  FAILED: 'failed',
+} as const;
+export type TransactionOutcome = (typeof TransactionOutcomes)[keyof typeof TransactionOutcomes];
+
+export type RunnerThunk = (dispatch: AppDispatch) => Promise<TransactionOutcome>;
 export type ErrorCallback = (error: unknown) => unknown;
 
 /** The lock's refusal: a run is already pending. */

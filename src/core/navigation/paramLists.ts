@@ -64,6 +64,8 @@ export type RootStackParamList = ParamMap<
     [R.JOIN_CONTEST]: { id: string };
     [R.LIVE_CONTEST]: { contestId: string };
     [R.LEAGUE_PAGE]: { id: string; tab?: string };
+    [R.LEAGUES_LOBBY]: undefined;
+    [R.DRAFT]: { id: string };
     [H.LEAGUES]: undefined;
     [R.SETTINGS]: undefined;
     [R.NOTIFICATION]: undefined;

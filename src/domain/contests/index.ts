@@ -4,3 +4,4 @@ export * from './contestOptions';
 export * from './currencyOptions';
 export * from './entryFee';
 export * from './contestRules';
+export * from './nftRules';

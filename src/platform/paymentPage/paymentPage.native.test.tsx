@@ -8,7 +8,7 @@ jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    WebView: forwardRef(function WebView(given: ViewProps, ref: unknown) {
+    WebView: forwardRef(function WebView(given: ViewProps, ref: import('react').Ref<unknown>) {
       mockShown.props = given;
       useImperativeHandle(ref, () => ({ injectJavaScript: (code: string) => mockInjected.push(code) }));
       return <View />;

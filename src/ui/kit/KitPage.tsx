@@ -9,6 +9,7 @@ import { backgroundColorStyles } from '@/ui/theme/colorStyles';
 import { AnimationsSection } from './sections/AnimationsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ColorsSection } from './sections/ColorsSection';
+import { DevLinksSection } from './sections/DevLinksSection';
 import { InputsSection } from './sections/InputsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LinksSection } from './sections/LinksSection';
@@ -47,6 +48,10 @@ export function KitPage() {
           <LayoutSection />
           <PickersSection />
           <PicturesSection />
+          {/* Only the e2e build holds the app these links open. */}
+          {typeof __KESTROVAL_TEST_HOOKS__ !== 'undefined' && __KESTROVAL_TEST_HOOKS__ ? (
+            <DevLinksSection />
+          ) : null}
         </ScrollView>
       </View>
       <Toast config={toastConfig} visibilityTime={TOAST_DISPLAY_MS} />

@@ -21,6 +21,8 @@ export interface RefreshableSectionListProps<T> {
   onRefresh: () => unknown;
   list_content: readonly ListSection<T>[];
   list_render_item: SectionListRenderItem<T, ListSection<T>>;
+  /** The key of each row; by default the toolkit's (an item's `key`, else its place). */
+  keyExtractor?: (item: T, index: number) => string;
   renderSectionHeader?: SectionView<T>;
   renderSectionFooter?: SectionView<T>;
   ListHeaderComponent?: ListView;
@@ -29,6 +31,10 @@ export interface RefreshableSectionListProps<T> {
   /** Style of the content container, after the kit's bottom padding. */
   list_styles?: StyleProp<ViewStyle>;
   scrollRef?: Ref<SectionList<T, ListSection<T>>>;
+  /** How many rows are drawn per batch while scrolling, and how far ahead (in screens). */
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
+  initialNumToRender?: number;
   /** Ignored: the kit's lists never show a scroll bar. */
   showsVerticalScrollIndicator?: boolean;
   testID?: string;
@@ -39,6 +45,7 @@ export function RefreshableSectionList<T>({
   onRefresh,
   list_content,
   list_render_item,
+  keyExtractor,
   renderSectionHeader,
   renderSectionFooter,
   ListHeaderComponent,
@@ -47,6 +54,9 @@ export function RefreshableSectionList<T>({
   list_styles,
   scrollRef,
   testID,
+  maxToRenderPerBatch,
+  windowSize,
+  initialNumToRender,
 }: RefreshableSectionListProps<T>) {
   const { refreshControl } = usePullToRefresh(onRefresh);
   return (
@@ -55,6 +65,7 @@ export function RefreshableSectionList<T>({
       testID={testID}
       sections={list_content}
       renderItem={list_render_item}
+      keyExtractor={keyExtractor}
       renderSectionHeader={renderSectionHeader}
       renderSectionFooter={renderSectionFooter}
       stickySectionHeadersEnabled
@@ -64,6 +75,9 @@ export function RefreshableSectionList<T>({
       contentContainerStyle={[paddingStyles.pb10, list_styles]}
       showsVerticalScrollIndicator={false}
       refreshControl={refreshControl}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      windowSize={windowSize}
+      initialNumToRender={initialNumToRender}
     />
   );
 }

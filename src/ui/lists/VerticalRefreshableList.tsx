@@ -17,6 +17,8 @@ export interface VerticalRefreshableListProps<T> {
   /** The items; null or missing while they have not loaded. */
   list_content?: readonly T[] | null;
   list_render_item: ListRenderItem<T>;
+  /** The key of each item; by default the toolkit's (an item's `key`, else its place). */
+  keyExtractor?: (item: T, index: number) => string;
   numColumns?: number;
   columnWrapperStyle?: StyleProp<ViewStyle>;
   ListHeaderComponent?: ListView;
@@ -43,6 +45,7 @@ export function VerticalRefreshableList<T>({
   onRefresh,
   list_content,
   list_render_item,
+  keyExtractor,
   numColumns,
   columnWrapperStyle,
   ListHeaderComponent,
@@ -67,6 +70,7 @@ export function VerticalRefreshableList<T>({
       testID={testID}
       data={list_content ?? []}
       renderItem={list_render_item}
+      keyExtractor={keyExtractor}
       numColumns={numColumns}
       columnWrapperStyle={columns ? columnWrapperStyle : undefined}
       ListHeaderComponent={ListHeaderComponent}

@@ -6,11 +6,9 @@ import {
   CONTEST_IMAGES_LG,
   CONTEST_IMAGES_MD,
   CONTEST_IMAGES_SM,
-  CREDITS_LOGO,
-  LOGO_MAIN,
-  USDC_LOGO,
   type ContestImageFolder,
-} from './shippedImages';
+} from './contestPictures';
+import { CREDITS_LOGO, LOGO_MAIN, USDC_LOGO } from './shippedImages';
 
 /** An image source that draws nothing. */
 export const NO_IMAGE = '' as unknown as ImageSourcePropType;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { PlayerAvatar } from '@/ui/colors/PlayerAvatar';
 import { PositionBadge } from '@/ui/colors/PositionBadge';
 import { getTeamColorBackground, getTeamColorHex } from '@/ui/colors/teamColors';
-import { CONTEST_IMAGES_SM } from '@/ui/pictures/shippedImages';
+import { CONTEST_IMAGES_SM } from '@/ui/pictures/contestPictures';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles, widthStyles } from '@/ui/styles/sizeStyles';

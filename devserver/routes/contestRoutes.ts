@@ -1,0 +1,337 @@
+import { PublicKey, SystemProgram, Transaction, TransactionInstruction } from '@solana/web3.js';
+import bs58 from 'bs58';
+import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
+import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
+import type { Game } from '../../src/domain/sports';
+import { currentUser, unauthorized } from '../auth';
+import { blockhashBytes } from '../fixtures/chain';
+import { DEMO_USER_ID, seedLobby, seedMyContestRows, type ContestRecord } from '../fixtures/contests';
+import type { DevUser } from '../fixtures/users';
+import type { Reply, RequestContext, Router } from '../router';
+import type { DevState } from '../state';
+import { seededGamesOf } from './gameScoreRoutes';
+import { devChainOf } from './rpcRoutes';
+
+const LEAGUES = ['NFL', 'NBA', 'EPL', 'MLB', 'NHL', 'WNBA', 'CS:GO', 'LOL', 'CFB'];
+const TOKEN_ACCOUNT_SIZE = 165;
+const CONTEST_ACCOUNT_SIZE = 1024;
+
+interface ContestStore {
+  lobby: ContestRecord[];
+  /** One row per entry, by user id. */
+  rows: Map<string, ContestRecord[]>;
+  /** Contests created, by creator id. */
+  created: Map<string, ContestRecord[]>;
+  /** The next final creation calls refused with a 500 (lets a test fail the last stage). */
+  refuseFinalCreates: number;
+  nextId: number;
+}
+
+const stores = new WeakMap<DevState, ContestStore>();
+
+/** The contests of a server's state (tests read and steer them through it). */
+export function contestStoreOf(state: DevState): ContestStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = {
+      lobby: seedLobby(),
+      rows: new Map([[DEMO_USER_ID, seedMyContestRows()]]),
+      created: new Map(),
+      refuseFinalCreates: 0,
+      nextId: 1,
+    };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+function findContest(store: ContestStore, id: string | undefined): ContestRecord | undefined {
+  const all = [...store.lobby, ...[...store.rows.values()].flat(), ...[...store.created.values()].flat()];
+  return all.find((contest) => contest._id === id);
+}
+
+function gameRecords(state: DevState, contest: ContestRecord): Game[] {
+  const ids = Array.isArray(contest.games) ? (contest.games as unknown[]) : [];
+  const games = seededGamesOf(state).map((seeded) => seeded.game);
+  return ids.map((id) => games.find((game) => game._id === id)).filter((game): game is Game => !!game);
+}
+
+/** One higher/lower prop per team of each game of the contest. */
+function propsOf(state: DevState, contest: ContestRecord) {
+  return gameRecords(state, contest).flatMap((game, gameIndex) =>
+    [game.away_team_ID, game.home_team_ID].filter(Boolean).map((team, side) => {
+      const key = team?.key ?? 'TM';
+      const player = {
+        _id: `pl-${game._id}-${key}`,
+        name: `${team?.name ?? key} Star`,
+        short_name: `${key} Star`,
+        position: 'G',
+        team: key,
+        team_ref: team?._id,
+      };
+      return {
+        _id: `prop-${contest._id}-${gameIndex}-${side}`,
+        player,
+        game,
+        league: game.league,
+        prop_key: 'fantasy_points',
+        opening_value: 20.5 + side * 4,
+        opening_over: 1.8,
+        opening_under: 2.1,
+      };
+    }),
+  );
+}
+
+/** A serialized transaction as the back end sends one: a JSON array of byte values. */
+function serverTransaction(state: DevState, feePayer: string, instructions: TransactionInstruction[]) {
+  const tx = new Transaction().add(...instructions);
+  tx.feePayer = new PublicKey(feePayer);
+  tx.recentBlockhash = bs58.encode(blockhashBytes(devChainOf(state).slot));
+  return Array.from(tx.serialize({ requireAllSignatures: false, verifySignatures: false }));
+}
+
+const rent = (size: number) => (128 + size) * 6960;
+const programId = () => new PublicKey(PUBKEY_TABLES.kestrovalProgramId.devnet);
+
+function keyOf(value: unknown): PublicKey | undefined {
+  try {
+    return typeof value === 'string' && value ? new PublicKey(value) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function createAccountIx(payer: PublicKey, account: PublicKey, space: number, owner: PublicKey) {
+  return SystemProgram.createAccount({
+    fromPubkey: payer,
+    newAccountPubkey: account,
+    lamports: rent(space),
+    space,
+    programId: owner,
+  });
+}
+
+/** What a contest request must hold for the back end to accept it. */
+function requestProblem(body: Record<string, unknown>): string | undefined {
+  if (typeof body.name !== 'string' || !body.name.trim()) return 'A contest needs a name';
+  if (!LEAGUES.includes(String(body.league))) return 'Invalid league';
+  const size = body.number_of_participants;
+  if (typeof size !== 'number' || !Number.isInteger(size) || size < 2)
+    return 'A contest needs at least 2 participants';
+  const fee = body.entry_fee;
+  if (fee !== undefined && fee !== null && (typeof fee !== 'number' || !(fee >= 0)))
+    return 'Invalid entry fee';
+  return undefined;
+}
+
+function createContest(
+  state: DevState,
+  store: ContestStore,
+  user: DevUser,
+  body: Record<string, unknown>,
+): Reply {
+  const problem = requestProblem(body);
+  if (problem) return { status: 400, body: { msg: problem } };
+  const account = keyOf(body.contest_account_pubkey);
+  if (!account) return { status: 400, body: { msg: 'contest_account_pubkey is missing' } };
+  // A dry run checks the request and stores nothing.
+  if (body.dryRun === true) return { body: { msg: 'Contest is valid' } };
+  if (!devChainOf(state).accounts.has(account.toBase58()))
+    return { status: 400, body: { msg: 'The contest account is not on chain' } };
+  if (store.refuseFinalCreates > 0) {
+    store.refuseFinalCreates -= 1;
+    return { status: 500, body: { msg: 'Could not save the contest' } };
+  }
+  const { dryRun: _dry, ...fields } = body;
+  const created: ContestRecord = {
+    name: '',
+    games: [],
+    start_date: new Date(Date.now() + 24 * 3600_000).toISOString(),
+    ...fields,
+    _id: `c-created-${store.nextId++}`,
+    number_of_participants_joined: 0,
+    has_ended: false,
+    winners: [],
+    creator: { _id: user._id, username: user.username, passedKyc: user.passedKyc, fanCard: {} },
+  };
+  store.created.set(user._id, [...(store.created.get(user._id) ?? []), created]);
+  store.lobby.push(created);
+  return { body: { contest_id: created._id } };
+}
+
+function createContestTx(state: DevState, user: DevUser, body: Record<string, unknown>): Reply {
+  const problem = requestProblem(body);
+  if (problem) return { status: 400, body: { msg: problem } };
+  const contestAccount = keyOf(body.contestInfoAccount ?? body.contest_account_pubkey);
+  const vault = keyOf(body.joiningFeeVault);
+  if (!contestAccount || !vault) return { status: 400, body: { msg: 'Contest or vault account missing' } };
+  const payer = new PublicKey(user.walletPubkey);
+  const init = new TransactionInstruction({
+    programId: programId(),
+    keys: [
+      { pubkey: payer, isSigner: true, isWritable: true },
+      { pubkey: contestAccount, isSigner: false, isWritable: true },
+      { pubkey: vault, isSigner: false, isWritable: true },
+    ],
+    data: Buffer.from([2]),
+  });
+  const tx = serverTransaction(state, user.walletPubkey, [
+    createAccountIx(payer, vault, TOKEN_ACCOUNT_SIZE, TOKEN_PROGRAM_ID),
+    createAccountIx(payer, contestAccount, CONTEST_ACCOUNT_SIZE, programId()),
+    init,
+  ]);
+  return { body: { tx } };
+}
+
+function games(state: DevState, keep: (game: Game) => boolean): Game[] {
+  return seededGamesOf(state)
+    .map((seeded) => seeded.game)
+    .filter(keep);
+}
+
+function instant(text: string | null): number | undefined {
+  const m = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2})$/.exec(text ?? '');
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi] = m.map(Number) as [number, number, number, number, number, number];
+  return Date.UTC(y, mo - 1, d, h, mi);
+}
+
+function gamesByQuery(state: DevState, ctx: RequestContext): Reply {
+  if (ctx.query.get('nfl') === 'true') return { body: games(state, (game) => game.league === 'NFL') };
+  if (ctx.query.get('epl') === 'true') return { body: games(state, (game) => game.league === 'EPL') };
+  const start = instant(ctx.query.get('start_date'));
+  const end = instant(ctx.query.get('end_date'));
+  if (start === undefined || end === undefined)
+    return { status: 400, body: { msg: 'start_date and end_date must be "YYYYMMDD HH:mm"' } };
+  return {
+    body: games(state, (game) => {
+      const time = Date.parse(game.date ?? '');
+      return time >= start && time < end;
+    }),
+  };
+}
+
+function updateEntry(store: ContestStore, ctx: RequestContext, user: DevUser): Reply {
+  const { players } = record(ctx.body);
+  if (!Array.isArray(players)) return { status: 400, body: { msg: 'players must be a list' } };
+  const row = (store.rows.get(user._id) ?? []).find((r) => record(r.participant)._id === ctx.params.entry);
+  if (!row) return { status: 404, body: { msg: 'Entry not found' } };
+  row.participant = { ...record(row.participant), players };
+  return { body: { msg: 'Lineup updated' } };
+}
+
+/** The daily contest paths: lists, details, props, games, creation, entry and picks updates. */
+export function registerContestRoutes(router: Router, state: DevState): void {
+  const store = contestStoreOf(state);
+  const signedIn = (handler: (ctx: RequestContext, user: DevUser) => Reply) => (ctx: RequestContext) => {
+    const user = currentUser(state, ctx);
+    return user ? handler(ctx, user) : unauthorized;
+  };
+
+  router.get(
+    '/api/contest/v2',
+    signedIn(() => ({ body: { contests: store.lobby } })),
+  );
+  router.get(
+    '/api/contest/myContests',
+    signedIn((_ctx, user) => ({ body: { contests: store.rows.get(user._id) ?? [] } })),
+  );
+  router.get(
+    '/api/contest/created',
+    signedIn((_ctx, user) => ({ body: store.created.get(user._id) ?? [] })),
+  );
+  router.get(
+    '/api/contest/singleContest/:id',
+    signedIn((ctx) => {
+      const contest = findContest(store, ctx.params.id);
+      if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
+      return { body: { contest: { ...contest, games: gameRecords(state, contest) } } };
+    }),
+  );
+  router.get(
+    '/api/contest/contestGames/:id',
+    signedIn((ctx) => {
+      const contest = findContest(store, ctx.params.id);
+      return contest
+        ? { body: gameRecords(state, contest) }
+        : { status: 404, body: { msg: 'Contest not found' } };
+    }),
+  );
+  router.get(
+    '/api/contest/:id/props',
+    signedIn((ctx) => {
+      const contest = findContest(store, ctx.params.id);
+      return contest
+        ? { body: propsOf(state, contest) }
+        : { status: 404, body: { msg: 'Contest not found' } };
+    }),
+  );
+
+  router.post(
+    '/api/contest',
+    signedIn((ctx, user) => createContest(state, store, user, record(ctx.body))),
+  );
+  router.post(
+    '/api/contest/getCreateContestTx',
+    signedIn((ctx, user) => createContestTx(state, user, record(ctx.body))),
+  );
+
+  router.get(
+    '/api/contest/games/:league',
+    signedIn((ctx) => ({ body: games(state, (game) => game.league === ctx.params.league) })),
+  );
+  router.get(
+    '/api/contest/games',
+    signedIn((ctx) => gamesByQuery(state, ctx)),
+  );
+
+  for (const path of ['updateProps', 'updateRoster', 'updateDraftPicks'])
+    router.put(
+      `/api/contest/${path}/:entry`,
+      signedIn((ctx, user) => updateEntry(store, ctx, user)),
+    );
+
+  router.post(
+    '/api/contest/joinContest/:id',
+    signedIn((ctx, user) => {
+      const contest = findContest(store, ctx.params.id);
+      if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
+      const { players, skipKyc } = record(ctx.body);
+      if (!Array.isArray(players) || players.length === 0)
+        return { status: 400, body: { errors: [{ msg: 'Player missing from roster' }] } };
+      const participant = {
+        _id: `p-new-${store.nextId++}`,
+        contest: contest._id,
+        user: user._id,
+        team_name: user.username,
+        score: 0,
+        onChain: false,
+        players,
+        skipKyc: skipKyc === true,
+      };
+      store.rows.set(user._id, [...(store.rows.get(user._id) ?? []), { ...contest, participant }]);
+      return { body: { msg: 'Entry registered', participant } };
+    }),
+  );
+  router.post(
+    '/api/contest/getJoinTransaction',
+    signedIn((ctx, user) => {
+      const contest = findContest(store, String(record(ctx.body).contestId ?? ''));
+      if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
+      const payer = new PublicKey(user.walletPubkey);
+      const join = new TransactionInstruction({
+        programId: programId(),
+        keys: [{ pubkey: payer, isSigner: true, isWritable: true }],
+        data: Buffer.from([3]),
+      });
+      return { body: { tx: serverTransaction(state, user.walletPubkey, [join]) } };
+    }),
+  );
+}

@@ -1,0 +1,70 @@
+// What other floors use of daily contests. Light on purpose: no screens or views (they are in
+// ./routes) and nothing that loads the chain client up front (creation loads its chain half when
+// used).
+
+export {
+  gameCount,
+  isContestRecord,
+  readContestList,
+  startTimeOf,
+  type Contest,
+  type ContestCreator,
+  type ContestParticipant,
+  type MatchPool,
+  type NftGating,
+  type ParticipantPick,
+} from './model/contest';
+
+// Contest reads.
+export * from './services/contestApi';
+
+// The entry: its registration and its transaction.
+export {
+  buildDfsRosterWithPositionSlots,
+  createJoinContestTx,
+  getDraftDayTeamOrder,
+  sendJoinContestReq,
+  type EntryPick,
+  type JoinContestRequest,
+  type WorkingPick,
+} from './services/entryApi';
+
+// Creation, games for creation, picks updates.
+export { createNewContest, createNFTContest, type ContestCreatedCallback } from './creation/createContest';
+export {
+  isPaidRequest,
+  SERVER_BUILT_MAX_PARTICIPANTS,
+  type ContestCreateRequest,
+} from './creation/contestRequest';
+export * from './creation/contestGames';
+export { aggregateContestParticipants, isEligibleForNftContest } from './lists/contestLists';
+
+// The app-wide lists and the lists of the pages.
+export {
+  ContestListContext,
+  ContestListContextProvider,
+  useContestLists,
+  type ContestLists,
+} from './lists/ContestListContext';
+export {
+  LobbyListContext,
+  LobbyListContextProvider,
+  useLobbyList,
+  type LobbyList,
+} from './filters/LobbyListContext';
+export {
+  FilteredContestListContext,
+  FilteredContestListContextProvider,
+  useFilteredContestList,
+  type FilteredContestList,
+} from './filters/FilteredContestListContext';
+export {
+  MyContestListContext,
+  MyContestListContextProvider,
+  useMyContestList,
+  type MyContestList,
+} from './myContests/MyContestListContext';
+
+// The status tests the cards use; the cards themselves stay with the pages (./routes), so that
+// their icon sets load with them.
+export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';

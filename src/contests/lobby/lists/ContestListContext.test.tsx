@@ -1,0 +1,152 @@
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserTypes } from '@/core/store/slices/userSlice';
+import { devControl } from '@/test/devControl';
+import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
+import type { DevServer } from '../../../../devserver/server';
+import { ContestListContextProvider, useContestLists, type ContestLists } from './ContestListContext';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startLocalBackEnd();
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  cleanup();
+  await devControl(server, 'reset');
+  vi.restoreAllMocks();
+});
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+const contestPaths = () =>
+  server.state.requests.filter((r) => r.path.startsWith('/api/contest')).map((r) => r.path);
+
+/** Mounts the provider on a store; `lists()` gives what it offers now. */
+function mount(store: ReturnType<typeof signInDemo>['store']) {
+  let latest: ContestLists | undefined;
+  function Probe() {
+    latest = useContestLists();
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <ContestListContextProvider>
+        <Probe />
+      </ContestListContextProvider>
+    </Provider>,
+  );
+  return () => latest!;
+}
+
+const ids = (list: { _id: string }[]) => list.map((contest) => contest._id);
+
+describe('app-wide contest lists', () => {
+  it('loads nothing until both the wallet key and the sign-in token are there', async () => {
+    const session = signInDemo(server);
+    const { walletPubkey, authToken } = session;
+    session.store.dispatch({ type: UserTypes.SIGN_OUT });
+    server.state.requests.length = 0;
+    const lists = mount(session.store);
+    act(() => {
+      session.store.dispatch({ type: UserTypes.SET_USER, payload: { walletPubkey } });
+    });
+    await act(() => lists().getContests());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(contestPaths()).toEqual([]);
+
+    act(() => {
+      session.store.dispatch({
+        type: UserTypes.SET_USER,
+        payload: { _id: 'u-demo', walletPubkey, authToken },
+      });
+    });
+    await waitFor(() => expect(lists().myContests.length).toBeGreaterThan(0));
+    expect(contestPaths().sort()).toEqual([
+      '/api/contest/created',
+      '/api/contest/myContests',
+      '/api/contest/v2',
+    ]);
+  });
+
+  it('holds the lobby without full contests in lobby order, and the user lists folded', async () => {
+    const session = signInDemo(server);
+    const lists = mount(session.store);
+    await waitFor(() => expect(lists().myEndedContests.length).toBe(2));
+    const { contests, myContests, myEndedContests, userWins } = lists();
+    expect(ids(contests).slice(0, 2)).toEqual(['c-nba-featured', 'c-nfl-featured']);
+    expect(ids(contests)).not.toContain('c-mlb-full');
+    expect(ids(myContests)).toEqual(['c-my-nba', 'c-my-nhl']);
+    expect(myContests[0]?.entries?.map((entry) => entry._id)).toEqual(['p-nba-1', 'p-nba-2', 'p-nba-3']);
+    expect(ids(myEndedContests)).toEqual(['c-ended-won', 'c-ended-lost']);
+    expect(ids(userWins)).toEqual(['c-ended-won']);
+  });
+
+  it('a failed load keeps its list and fails getContests, the other lists still land, no toast', async () => {
+    const session = signInDemo(server);
+    const lists = mount(session.store);
+    await waitFor(() => expect(lists().myContests.length).toBe(2));
+    const before = lists().myContests;
+    await devControl(server, 'fail', { path: '/api/contest/myContests', status: 500 });
+    server.state.requests.length = 0;
+    await act(async () => {
+      await expect(lists().getContests()).rejects.toMatchObject({ response: { status: 500 } });
+    });
+    expect(lists().myContests).toBe(before);
+    expect(contestPaths()).toContain('/api/contest/v2');
+    expect(session.toasts.shown).toEqual([]);
+  });
+
+  it('sign-out empties the four user lists, not the lobby, and loads nothing more', async () => {
+    const session = signInDemo(server);
+    const lists = mount(session.store);
+    await waitFor(() => expect(lists().userWins.length).toBe(1));
+    act(() => {
+      session.store.dispatch({ type: UserTypes.SIGN_OUT });
+    });
+    const after = lists();
+    expect([after.myContests, after.myEndedContests, after.createdContests, after.userWins]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
+    expect(after.contests.length).toBeGreaterThan(0);
+    server.state.requests.length = 0;
+    await act(() => after.getContests());
+    expect(contestPaths()).toEqual([]);
+  });
+
+  it('drops a reply that arrives after the user signed out', async () => {
+    const session = signInDemo(server);
+    const lists = mount(session.store);
+    await waitFor(() => expect(lists().myContests.length).toBe(2));
+    await devControl(server, 'delay', { ms: 150 });
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = lists().getContests();
+    });
+    act(() => {
+      session.store.dispatch({ type: UserTypes.SIGN_OUT });
+    });
+    await act(() => reload);
+    expect(lists().myContests).toEqual([]);
+  });
+
+  it('answers the NFT gate from the user record, changing when it changes', async () => {
+    const session = signInDemo(server);
+    const lists = mount(session.store);
+    const gated = { _id: 'g', nft_gating: { creators_list: ['B', 'A'] } };
+    expect(lists().isEligibleForNftContest(gated)).toBe(false);
+    expect(lists().isEligibleForNftContest({ _id: 'open', nft_gating: null })).toBe(true);
+    act(() => {
+      session.store.dispatch({
+        type: UserTypes.SET_NFT_METADATA,
+        payload: [{ data: { creators: [{ address: 'A' }, { address: 'B' }] } }],
+      });
+    });
+    expect(lists().isEligibleForNftContest(gated)).toBe(true);
+  });
+});

@@ -1,0 +1,177 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createLogger } from '@/core/logger';
+import { useAppDispatch, useUser } from '@/core/store/storeTypes';
+import { getAndSetUser } from '@/core/user/userApi';
+import type { Contest } from '../model/contest';
+import { getCreatedContests, getMyContests, getUnjoinedContests } from '../services/contestApi';
+import {
+  foldMyContests,
+  isEligibleForNftContest as nftGate,
+  lobbyList,
+  sortCreatedContests,
+  userWinsOf,
+} from './contestLists';
+
+/** The contest lists the whole app shares, and the reload they follow. */
+export interface ContestLists {
+  /** The lobby: contests with a place left, in lobby order. */
+  contests: Contest[];
+  /** The user's open contests, one record per contest with its `entries`, earliest first. */
+  myContests: Contest[];
+  /** The user's ended contests, latest first. */
+  myEndedContests: Contest[];
+  /** The contests the user created, latest first. */
+  createdContests: Contest[];
+  /** The ended contests the user won, latest prize-claim deadline first. */
+  userWins: Contest[];
+  selectedContestToEdit: Contest | undefined;
+  setSelectedContestToEdit(contest: Contest | undefined): void;
+  /** Reloads the three lists; fails with the first failed load, the others still land. */
+  getContests(): Promise<void>;
+  getAndSetUser(): Promise<void>;
+  calculateUserWins(): void;
+  isEligibleForNftContest(contest: Contest | null | undefined): boolean;
+}
+
+const EMPTY: Contest[] = [];
+const done = async () => {};
+
+export const ContestListContext = createContext<ContestLists>({
+  contests: EMPTY,
+  myContests: EMPTY,
+  myEndedContests: EMPTY,
+  createdContests: EMPTY,
+  userWins: EMPTY,
+  selectedContestToEdit: undefined,
+  setSelectedContestToEdit: () => {},
+  getContests: done,
+  getAndSetUser: done,
+  calculateUserWins: () => {},
+  isEligibleForNftContest: () => false,
+});
+
+export function useContestLists(): ContestLists {
+  return useContext(ContestListContext);
+}
+
+const log = createLogger('contestLists');
+
+/** A list loaded for one signed-in session; shown only while that session lasts. */
+interface Loaded<T> {
+  session: number;
+  value: T;
+}
+
+const NOTHING = { session: -1, value: undefined } as const;
+
+/**
+ * Holds the app-wide contest lists. It stands outside the persistence gate, so it loads only
+ * once the user's wallet key and sign-in token are both there, and again whenever either
+ * changes. The user's own lists belong to the signed-in session: sign-out (or another account)
+ * empties them, and a reply that arrives for an earlier session is dropped.
+ */
+export function ContestListContextProvider({ children }: { children: ReactNode }) {
+  const { walletPubkey, authToken, _id: userId, nft_metadata } = useUser();
+  const dispatch = useAppDispatch();
+  const identity = walletPubkey && authToken ? walletPubkey : '';
+
+  // A new session each time the signed-in wallet changes (sign-out included).
+  const [session, setSession] = useState({ identity: '', number: 0 });
+  if (session.identity !== identity) setSession({ identity, number: session.number + 1 });
+  const current = useRef(session);
+  useEffect(() => {
+    current.current = session;
+  }, [session]);
+
+  const [contests, setContests] = useState<Contest[]>(EMPTY);
+  const [mine, setMine] = useState<Loaded<{ open: Contest[]; ended: Contest[] }> | typeof NOTHING>(NOTHING);
+  const [created, setCreated] = useState<Loaded<Contest[]> | typeof NOTHING>(NOTHING);
+  const [selectedContestToEdit, setSelectedContestToEdit] = useState<Contest | undefined>();
+  const [winsRun, setWinsRun] = useState(0);
+
+  const getContests = useCallback(async () => {
+    const { identity: signedIn, number } = current.current;
+    if (!signedIn) return;
+    const stillCurrent = () => current.current.number === number;
+    await Promise.all([
+      getUnjoinedContests().then((list) => {
+        if (stillCurrent()) setContests(lobbyList(list));
+      }),
+      getMyContests().then((rows) => {
+        const folded = foldMyContests(rows);
+        if (stillCurrent())
+          setMine({ session: number, value: { open: folded.myContests, ended: folded.myEndedContests } });
+      }),
+      getCreatedContests().then((list) => {
+        if (stillCurrent()) setCreated({ session: number, value: sortCreatedContests(list) });
+      }),
+    ]);
+  }, []);
+
+  const reloadUser = useCallback(() => getAndSetUser(dispatch), [dispatch]);
+
+  useEffect(() => {
+    if (!identity || current.current.identity !== identity) return;
+    getContests().catch((error: unknown) => log.error('could not load the contest lists', error));
+    // The wallet's NFTs are read by the chain feature once it lands; until then the gate
+    // works on the `nft_metadata` the user record brings.
+    reloadUser().catch((error: unknown) => log.error('could not reload the user', error));
+  }, [identity, authToken, session, getContests, reloadUser]);
+
+  const own = <T,>(loaded: Loaded<T> | typeof NOTHING): T | undefined =>
+    loaded.session === session.number ? (loaded as Loaded<T>).value : undefined;
+  const myLists = own(mine);
+  const myContests = myLists?.open ?? EMPTY;
+  const myEndedContests = myLists?.ended ?? EMPTY;
+  const createdContests = own(created) ?? EMPTY;
+
+  // Follows the ended contests by itself; `calculateUserWins` asks for it again.
+  const userWins = useMemo(
+    () => (winsRun >= 0 ? userWinsOf(myEndedContests, userId) : EMPTY),
+    [myEndedContests, userId, winsRun],
+  );
+  const calculateUserWins = useCallback(() => setWinsRun((run) => run + 1), []);
+
+  const isEligibleForNftContest = useCallback(
+    (contest: Contest | null | undefined) => nftGate(contest, nft_metadata),
+    [nft_metadata],
+  );
+
+  const value = useMemo<ContestLists>(
+    () => ({
+      contests,
+      myContests,
+      myEndedContests,
+      createdContests,
+      userWins,
+      selectedContestToEdit,
+      setSelectedContestToEdit,
+      getContests,
+      getAndSetUser: reloadUser,
+      calculateUserWins,
+      isEligibleForNftContest,
+    }),
+    [
+      contests,
+      myContests,
+      myEndedContests,
+      createdContests,
+      userWins,
+      selectedContestToEdit,
+      getContests,
+      reloadUser,
+      calculateUserWins,
+      isEligibleForNftContest,
+    ],
+  );
+  return <ContestListContext.Provider value={value}>{children}</ContestListContext.Provider>;
+}

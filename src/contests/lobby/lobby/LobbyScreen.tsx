@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { colorBase } from '@/ui';
+import { FilteredContestListContextProvider } from '../filters/FilteredContestListContext';
+import { LobbyListContextProvider, useLobbyList } from '../filters/LobbyListContext';
+import { useContestLists } from '../lists/ContestListContext';
+import { LobbyContestList } from './LobbyContestList';
+
+/** The lobby page's body; a pull reloads the lists (a failure leaves them as they were). */
+export function LobbyView() {
+  const { getContests } = useContestLists();
+  const refresh = useCallback(() => {
+    getContests().catch(() => {});
+  }, [getContests]);
+  return <LobbyContestList onRefresh={refresh} />;
+}
+
+function FilteredLobby() {
+  const { allUnfilteredContests } = useLobbyList();
+  return (
+    <FilteredContestListContextProvider
+      allUnFilteredContests={allUnfilteredContests}
+      defaultSortingMethod="most participants"
+    >
+      <LobbyView />
+    </FilteredContestListContextProvider>
+  );
+}
+
+/** The "Lobby" page of the contests tab: what this user may enter from where the device is. */
+export function LobbyScreen() {
+  return (
+    <View style={styles.screen} testID="route-Lobby">
+      <LobbyListContextProvider platform={Platform.OS}>
+        <FilteredLobby />
+      </LobbyListContextProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorBase[1] },
+});

@@ -1,0 +1,3 @@
+// The contests tab's pages, loaded on first use.
+export { LobbyScreen } from './lobby/LobbyScreen';
+export { MyContestsScreen, MyEndedContestsScreen } from './myContests/MyContestsScreens';

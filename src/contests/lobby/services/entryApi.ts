@@ -1,0 +1,73 @@
+import type { Transaction } from '@solana/web3.js';
+import type { AxiosResponse } from 'axios';
+import { getApi } from '@/core/services/api';
+import type { PlayerProp } from '@/domain/sports/records';
+import { idSegment, leagueSegment } from './paths';
+
+/** One pick as the entry registration and the picks updates carry it. */
+export interface EntryPick {
+  /** The player's `_id` as text. */
+  player: string;
+  position?: string;
+  /** "Over" or "Under". */
+  propDecision?: string;
+  /** The prop's `_id`. */
+  prop?: string;
+}
+
+/** The body of the entry registration. */
+export interface JoinContestRequest {
+  players: EntryPick[];
+  /** True where paid play needs no identity verification. */
+  skipKyc: boolean;
+}
+
+/** A working pick: the whole prop and the side chosen. */
+export interface WorkingPick {
+  prop?: PlayerProp | null;
+  propDecision?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The `players` list of working picks, in order; nothing when any pick lacks its prop or the
+ * prop's player (slot-form spots never carry a prop), which callers report as "Player missing
+ * from roster".
+ */
+export function buildDfsRosterWithPositionSlots(picks: readonly WorkingPick[]): EntryPick[] | undefined {
+  const players: EntryPick[] = [];
+  for (const pick of picks) {
+    const prop = pick.prop;
+    const playerId = prop?.player?._id as unknown;
+    if (!prop || playerId === undefined || playerId === null || playerId === '') return undefined;
+    players.push({
+      player: String(playerId),
+      position: prop.player?.position,
+      propDecision: pick.propDecision,
+      prop: prop._id,
+    });
+  }
+  return players;
+}
+
+/** Registers the entry off chain; the body of the answer is not read. */
+export async function sendJoinContestReq(
+  contestId: string,
+  players: EntryPick[],
+  skipKyc: boolean,
+): Promise<AxiosResponse> {
+  const body: JoinContestRequest = { players, skipKyc };
+  return getApi().post(`/api/contest/joinContest/${idSegment(contestId)}`, body);
+}
+
+/** The entry transaction the back end builds, decoded; the client adds nothing to it. */
+export async function createJoinContestTx(contestId: string): Promise<Transaction> {
+  const { data } = await getApi().post('/api/contest/getJoinTransaction/', { contestId });
+  const { decodeServerTransaction } = await import('./serverTransaction');
+  return decodeServerTransaction((data as { tx?: unknown } | null)?.tx);
+}
+
+/** The drafting teams of a draft-day lineup, in order. */
+export async function getDraftDayTeamOrder(league: string): Promise<AxiosResponse> {
+  return getApi().get(`/api/contest/draft-order/${leagueSegment(league)}`);
+}

@@ -1,0 +1,131 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { determineIfRegionIsOnWhitelist, GeolocationContext } from '@/accounts';
+import { createLogger } from '@/core/logger';
+import { getAllJoinedLeagues } from '../leagueApi';
+import { readLeagueList } from '../records';
+import type { SeasonLongLeague } from '../types';
+import { filterLobbyLeagues } from './lobbyRules';
+
+const log = createLogger('LeaguesLobbyContext');
+
+export interface LeaguesLobbyState {
+  /** The user's joined leagues; null until the first load answers. */
+  myLeagues: SeasonLongLeague[] | null;
+  filteredLeaguesToJoin: SeasonLongLeague[];
+  entryFeeFilter: number | null;
+  draftDateFilter: Date | null;
+  /** Loads the joined leagues (and the public list); fails when the read fails, changing nothing. */
+  getLeagues(): Promise<void>;
+  setEntryFeeFilter(fee: number | null): void;
+  setDraftDateFilter(date: Date | null): void;
+  setFeaturedFilter(featured: boolean): void;
+}
+
+export const LeaguesLobbyContext = createContext<LeaguesLobbyState | null>(null);
+
+/** A reply that is no list of leagues is a failed load. */
+export class LeagueListUnreadable extends Error {
+  constructor() {
+    super('The joined leagues reply is not a list');
+    this.name = 'LeagueListUnreadable';
+  }
+}
+
+const noPublicLeagues = async (): Promise<SeasonLongLeague[]> => [];
+
+export interface LeaguesLobbyContextProviderProps {
+  children: ReactNode;
+  /** Where the public list comes from; nothing fills it unless a development build asks. */
+  publicLeagues?: () => Promise<SeasonLongLeague[]>;
+}
+
+/** The joined leagues, the public leagues on offer and the filters over them, with the region rule. */
+export function LeaguesLobbyContextProvider({
+  children,
+  publicLeagues = noPublicLeagues,
+}: LeaguesLobbyContextProviderProps) {
+  const { state, country } = useContext(GeolocationContext);
+  const [myLeagues, setMyLeagues] = useState<SeasonLongLeague[] | null>(null);
+  const [leaguesToJoin, setLeaguesToJoin] = useState<SeasonLongLeague[]>([]);
+  const [entryFeeFilter, storeEntryFeeFilter] = useState<number | null>(null);
+  const [draftDateFilter, storeDraftDateFilter] = useState<Date | null>(null);
+  const [featured, setFeaturedFilter] = useState(false);
+  const filters = useRef<{ fee: number | null; date: Date | null }>({ fee: null, date: null });
+
+  // A change that leaves a fee or a date filter in force leaves the featured view.
+  const leaveFeaturedIfFiltered = () => {
+    if (filters.current.fee !== null || filters.current.date !== null) setFeaturedFilter(false);
+  };
+  const setEntryFeeFilter = useCallback((fee: number | null) => {
+    if (fee === filters.current.fee) return;
+    filters.current.fee = fee;
+    storeEntryFeeFilter(fee);
+    leaveFeaturedIfFiltered();
+  }, []);
+  const setDraftDateFilter = useCallback((date: Date | null) => {
+    if (date === filters.current.date) return;
+    filters.current.date = date;
+    storeDraftDateFilter(date);
+    leaveFeaturedIfFiltered();
+  }, []);
+
+  const getLeagues = useCallback(async () => {
+    const { data } = await getAllJoinedLeagues();
+    const joined = readLeagueList(data);
+    if (!joined) throw new LeagueListUnreadable();
+    const offered = await publicLeagues();
+    // Outside the paid-play regions, and until located, only free leagues are shown.
+    if (!determineIfRegionIsOnWhitelist(state, country)) setEntryFeeFilter(0);
+    setMyLeagues(joined);
+    setLeaguesToJoin(offered);
+  }, [state, country, publicLeagues, setEntryFeeFilter]);
+
+  // Loads when shown and again whenever the region changes; the answer lands after the request.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    getLeagues().catch((error: unknown) => log.error('loading the leagues failed', error));
+  }, [getLeagues]);
+
+  const filteredLeaguesToJoin = useMemo(
+    () => filterLobbyLeagues(leaguesToJoin, { entryFeeFilter, draftDateFilter, featured }),
+    [leaguesToJoin, entryFeeFilter, draftDateFilter, featured],
+  );
+
+  const value = useMemo<LeaguesLobbyState>(
+    () => ({
+      myLeagues,
+      filteredLeaguesToJoin,
+      entryFeeFilter,
+      draftDateFilter,
+      getLeagues,
+      setEntryFeeFilter,
+      setDraftDateFilter,
+      setFeaturedFilter,
+    }),
+    [
+      myLeagues,
+      filteredLeaguesToJoin,
+      entryFeeFilter,
+      draftDateFilter,
+      getLeagues,
+      setEntryFeeFilter,
+      setDraftDateFilter,
+    ],
+  );
+  return <LeaguesLobbyContext.Provider value={value}>{children}</LeaguesLobbyContext.Provider>;
+}
+
+export function useLeaguesLobby(): LeaguesLobbyState {
+  const state = useContext(LeaguesLobbyContext);
+  if (!state) throw new Error('useLeaguesLobby needs a LeaguesLobbyContextProvider above it');
+  return state;
+}

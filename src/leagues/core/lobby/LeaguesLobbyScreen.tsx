@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colorBase } from '@/ui';
+import { LeagueCreateContextProvider } from '../create/LeagueCreateContext';
+import { clearLobbyDevHooks, peekLobbyDevHooks } from './lobbyDevHooks';
+import { LeagueLobbyView } from './LeagueLobbyView';
+import { LeaguesLobbyContextProvider } from './LeaguesLobbyContext';
+
+/** The "Leagues Lobby" screen: public leagues to join, with its filters. */
+export function LeaguesLobbyScreen() {
+  const [hooks] = useState(peekLobbyDevHooks);
+  useEffect(clearLobbyDevHooks, []);
+  return (
+    <View style={styles.screen} testID="leagues-lobby-screen">
+      <LeagueCreateContextProvider>
+        <LeaguesLobbyContextProvider publicLeagues={hooks.publicLeagues}>
+          <LeagueLobbyView openCreateSheet={hooks.openCreateSheet} />
+        </LeaguesLobbyContextProvider>
+      </LeagueCreateContextProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colorBase[1] } });

@@ -1,0 +1,40 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RootNavigationScreens } from '@/core/navigation/routes';
+import { colorPrimary, Feather, GradientButton1, IconButton } from '@/ui';
+import { useLeaguesLobby } from '../lobby/LeaguesLobbyContext';
+import { useLeagueNavigation } from '../navigation';
+import { JoinedLeaguesList } from './JoinedLeaguesList';
+
+/** The header's back and "Join" buttons over the joined leagues. */
+export function MyLeaguesView() {
+  const navigation = useLeagueNavigation();
+  const { myLeagues, getLeagues } = useLeaguesLobby();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <IconButton icon="chevron-left" onPress={() => navigation.goBack()} />,
+      headerRight: () => (
+        <GradientButton1
+          color={colorPrimary}
+          icon={<Feather name="plus" size={12} color="#fff" />}
+          onPress={() => navigation.navigate(RootNavigationScreens.LEAGUES_LOBBY)}
+        >
+          Join
+        </GradientButton1>
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <JoinedLeaguesList
+        myLeagues={myLeagues}
+        style={styles.screen}
+        onRefresh={() => getLeagues().catch(() => {})}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
