@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { registerAccountsRoutes } from './routes/accountsRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
+import { registerChatRoutes } from './routes/chatRoutes';
 import { registerPhantomRoutes } from './routes/phantomRoutes';
 import { registerRelayRoutes } from './routes/relayRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
@@ -138,6 +139,7 @@ export const routeModules: RouteModule[] = [
   registerRpcRoutes,
   registerGameScoreRoutes,
   registerHomeRoutes,
+  registerChatRoutes,
   registerLeagueRoutes,
   registerPicksRoutes,
   registerAccountsRoutes,

@@ -1,8 +1,10 @@
-// Runs every benchmark in turn, one after the other: the prize tables, the Picks board list, the
-// free-agent list, the lobby, then the web start-up (each browser benchmark alone on the machine's cores).
+// Runs every benchmark in turn, one after the other (each awaits its browser work at its top
+// level): the prize tables, the Picks board list, the free-agent list, the lobby, the web
+// start-up, then the chat rooms.
 await import('./benchPrizes.ts');
 await import('./benchPicks.ts');
 await import('./benchLeagues.ts');
 await import('./benchLobby.ts');
 await import('./benchStartup.ts');
+await import('./benchChat.ts');
 export {};

@@ -1,3 +1,17 @@
-// What the rest of the app uses of community, so far the support chat's state and its header icon.
+// What the rest of the app uses of community: the chat states, the chat launchers and the
+// support chat's header icon (their code loads on first use), and the promotion carousel.
+export { ChatContext, ChatContextProvider, useChat, type ChatContextProviderProps } from './chat/ChatContext';
 export { SupportChatContext, SupportChatContextProvider, useSupportChat } from './chat/SupportChatContext';
-export { SupportChatHeaderIcon, SUPPORT_CHAT_TITLE } from './chat/SupportChatHeaderIcon';
+export {
+  SUPPORT_CHAT_TITLE,
+  type ChatAuthor,
+  type ChatChannel,
+  type ChatMessage,
+  type ChatState,
+} from './chat/chatTypes';
+export { ChatPanel } from './chat/ChatPanel';
+export type { ChatScreenProps } from './chat/ChatScreen';
+export { Chat, ChatFab, ChatSmall, SupportChatHeaderIcon } from './chat/lazyLaunchers';
+export type { ChatLauncherProps } from './chat/launchers';
+export { AnnouncementList } from './promos/AnnouncementList';
+export { AnnouncementListItem, type AnnouncementListItemProps } from './promos/AnnouncementListItem';

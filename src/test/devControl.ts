@@ -5,12 +5,12 @@ export interface DevControlTarget {
 }
 
 /**
- * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests") with the
- * run's token; answers its JSON.
+ * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", and the chat
+ * rooms' "chat/push" and "chat/drop") with the run's token; answers its JSON.
  */
 export async function devControl(
   server: DevControlTarget,
-  action: 'fail' | 'delay' | 'reset' | 'requests',
+  action: 'fail' | 'delay' | 'reset' | 'requests' | 'chat/push' | 'chat/drop',
   body?: unknown,
 ): Promise<unknown> {
   const read = action === 'requests';

@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { getIntercom } from '@/platform/intercom/intercom';
+import { SupportChatHeaderIcon } from '@/community';
+import { createLogger } from '@/core/logger';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { platformIsAndroid } from '@/ui/feedback/platformHelpers';
 import { GeolocationContext, usePaidContestsAllowed } from '@/accounts';
-import { ProfileTab, SupportChatScreen } from '../neighbours/screens';
+import { ProfileTab } from '../neighbours/screens';
+import { lazyScreen } from '../routes/lazyScreen';
 import type { HomeTabParamList, ScreenComponent } from '@/core/navigation/paramLists';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { DfsTab } from './DfsTab';
@@ -21,19 +24,36 @@ const SCREENS: { [N in HomeTabName]: ScreenComponent<HomeTabParamList, N> } = {
   [HomeNavigationScreens.DFS]: DfsTab,
   [HomeNavigationScreens.PICKS]: PicksTab,
   [HomeNavigationScreens.PROFILE]: ProfileTab,
-  [HomeNavigationScreens.SUPPORT_CHAT]: SupportChatScreen,
+  // The group also holds the chat panel, whose props differ: name the screen's own.
+  [HomeNavigationScreens.SUPPORT_CHAT]: lazyScreen<'SupportChatScreen', object>(
+    () => import('@/community/routes'),
+    'SupportChatScreen',
+  ),
+};
+
+// Until the payment histories carry it, the support chat is reached from the Help tab's header.
+const HELP_OPTIONS = {
+  ...TAB_OPTIONS[HomeNavigationScreens.SUPPORT_CHAT],
+  headerRight: () => <SupportChatHeaderIcon />,
 };
 
 /** One tab of the bar; Picks reads its navigation for its header buttons, the others' options are fixed. */
 function tabScreen<N extends HomeTabName>(name: N) {
-  const options = name === HomeNavigationScreens.PICKS ? picksTabOptions : TAB_OPTIONS[name];
+  const options =
+    name === HomeNavigationScreens.PICKS
+      ? picksTabOptions
+      : name === HomeNavigationScreens.SUPPORT_CHAT
+        ? HELP_OPTIONS
+        : TAB_OPTIONS[name];
   return <Tabs.Screen key={name} name={name} component={SCREENS[name]} options={options} />;
 }
+
+const log = createLogger('homeTabs');
 
 function openMessages() {
   getIntercom()
     .presentMessageSpace()
-    .catch(() => {});
+    .catch((error: unknown) => log.warn('could not open the messages space', error));
 }
 
 /** The screen of "Base": the five home tabs, opening on "Picks". */

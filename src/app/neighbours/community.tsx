@@ -1,17 +1,5 @@
-// Stand-ins for what the app shell uses of community and promotions, until that subsystem
-// provides its own.
-import { createContext, type ReactNode } from 'react';
-
-export interface ChatState {
-  channelId?: string;
-}
-
-export const ChatContext = createContext<ChatState>({});
-
-/** The chat state of one channel; the root gives none. */
-export function ChatContextProvider({ channelId, children }: { channelId?: string; children: ReactNode }) {
-  return <ChatContext.Provider value={{ channelId }}>{children}</ChatContext.Provider>;
-}
+// Stand-ins for what the app shell uses of the promotions, until they land.
+import type { ReactNode } from 'react';
 
 /** The discount polls that the Promos screen reads. */
 export function DiscountPollContextProvider({ children }: { children: ReactNode }) {

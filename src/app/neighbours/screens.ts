@@ -16,7 +16,6 @@ export const JoinContestConfirmationScreen = placeholder(
   'JoinContestConfirmationScreen',
   'the joined-contest confirmation',
 );
-export const LiveContestScreen = placeholder('LiveContestScreen', 'the live contest');
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
 export const DraftScreen = placeholder('DraftScreen', 'the draft room');
@@ -31,7 +30,6 @@ export const NftInfoScreen = placeholder('NftInfoScreen', "an NFT's details");
 export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");
 export const FanCardScreen = placeholder('FanCardScreen', "another user's profile and fan card");
 export const ProfileTab = placeholder('ProfileTab', "the user's profile");
-export const SupportChatScreen = placeholder('SupportChatScreen', 'the help questions and support messages');
 export const PromosScreen = placeholder('PromosScreen', 'the promotions');
 export const PicksBoardScreen = placeholder('PicksBoardScreen', 'the Picks board');
 export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');

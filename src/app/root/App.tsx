@@ -8,6 +8,7 @@ import { AlertHost } from '@/platform/alert/AlertHost';
 import { getSystemAlert } from '@/platform/alert/currentAlert';
 import { getAppInfo } from '@/platform/appInfo/currentAppInfo';
 import { getIntercom } from '@/platform/intercom/intercom';
+import { ChatPanel, SUPPORT_CHAT_TITLE, useSupportChat } from '@/community';
 import { colorBase } from '@/ui';
 import { toastConfig } from '@/ui/feedback/toastConfig';
 import { createLogger } from '@/core/logger';
@@ -43,6 +44,12 @@ function useLaunchChores(): void {
   }, []);
 }
 
+/** The one support panel of the app, over any screen, shown while the support chat is open. */
+function SupportChatPanel() {
+  const { open, setOpen } = useSupportChat();
+  return <ChatPanel support open={open} onClose={() => setOpen(false)} title={SUPPORT_CHAT_TITLE} />;
+}
+
 export interface AppProps {
   /** The store and its persistence handle; the process's own unless a test gives both. */
   store?: AppStore;
@@ -63,6 +70,7 @@ export function App(props: AppProps) {
           <StatusBar barStyle="light-content" backgroundColor={colorBase[1]} />
           <RootNavigationComponents />
           <TransactionModal />
+          <SupportChatPanel />
           <Toast visibilityTime={TOAST_VISIBILITY_MS} config={toastConfig} />
         </NavigationContainer>
       </ContextWrapper>

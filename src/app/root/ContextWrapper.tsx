@@ -14,9 +14,8 @@ import {
 } from '@/accounts';
 import { handleDeepLink } from '../links/handleDeepLink';
 import { createWalletLinking } from '@/platform/urls/walletLinking';
-import { SupportChatContextProvider } from '@/community';
 import { ContestListContextProvider } from '@/contests/lobby';
-import { ChatContextProvider } from '../neighbours/community';
+import { ChatContextProvider, SupportChatContextProvider } from '@/community';
 import { Singletons } from '@/core/services/singletons';
 import type { AppStore } from '../store/store';
 

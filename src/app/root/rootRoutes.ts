@@ -103,7 +103,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: R.CONTEST_INFO, component: S.ContestInfoScreen, options: transparent('', ownBack) },
   { name: R.CONTEST_SHARE, component: S.JoinContestConfirmationScreen, options: hidden },
-  { name: R.LIVE_CONTEST, component: S.LiveContestScreen, options: transparent('', ownBack) },
+  {
+    name: R.LIVE_CONTEST,
+    component: lazyScreen(() => import('../neighbours/LiveContestScreen'), 'LiveContestScreen'),
+    options: transparent('', ownBack),
+  },
   { name: R.EDIT_ROSTER, component: S.EditRosterScreen, options: transparent('') },
   { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
   { name: R.DRAFT, component: S.DraftScreen, options: shade(3, '') },

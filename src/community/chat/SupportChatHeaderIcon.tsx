@@ -1,10 +1,26 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge, colorNeutral, hapticsImpactLight, Ionicons, Text1 } from '@/ui';
+import { Pressable, type ViewStyle } from 'react-native';
+import {
+  Badge,
+  colorNeutral,
+  displayStyles,
+  hapticsImpactLight,
+  Ionicons,
+  marginStyles,
+  opacityStyles,
+  paddingStyles,
+  positionStyles,
+  Text1,
+} from '@/ui';
+import { usePreloadChatPanel } from './ChatPanel';
 import { useSupportChat } from './SupportChatContext';
 
-/** "Help" in a header: opens the support chat; a dot while support has written something unread. */
+/**
+ * "Help" in a header: opens the one app-wide support panel, which the app root hosts; a dot
+ * while support has written something unread.
+ */
 export function SupportChatHeaderIcon() {
   const { notificationNumber, setOpen } = useSupportChat();
+  usePreloadChatPanel();
   return (
     <Pressable
       testID="support-chat-header-icon"
@@ -14,25 +30,14 @@ export function SupportChatHeaderIcon() {
         hapticsImpactLight();
         setOpen(true);
       }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [row, pressed && opacityStyles.o50]}
     >
       <Ionicons name="chatbubble-ellipses-outline" size={18} color={colorNeutral[2]} />
-      <Text1 style={styles.label}>Help</Text1>
-      {notificationNumber > 0 ? (
-        <View style={styles.dot}>
-          <Badge />
-        </View>
-      ) : null}
+      <Text1 style={marginStyles.ml1}>Help</Text1>
+      {notificationNumber > 0 ? <Badge style={dot} /> : null}
     </Pressable>
   );
 }
 
-/** The title of the support chat. */
-export const SUPPORT_CHAT_TITLE = 'Kestroval Support';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  pressed: { opacity: 0.5 },
-  label: { marginLeft: 4 },
-  dot: { position: 'absolute', top: 0, right: 4 },
-});
+const row: ViewStyle[] = [displayStyles.flexRow, displayStyles.alignCenter, paddingStyles.px3];
+const dot: ViewStyle[] = [positionStyles.absolute, positionStyles.t0, positionStyles.r1];

@@ -2,10 +2,20 @@ import type { IntercomClient, IntercomUserAttributes } from './types';
 
 export type IntercomCall =
   | { op: 'loginUser'; attributes: IntercomUserAttributes }
-  | { op: 'loginUnidentifiedUser' | 'handlePushMessage' | 'presentMessageSpace' };
+  | {
+      op:
+        'loginUnidentifiedUser' | 'handlePushMessage' | 'presentMessageSpace' | 'getUnreadConversationCount';
+    };
 
-/** A recording messaging service; `failing` makes every call reject. */
-export function createIntercomDouble(options: { failing?: boolean } = {}) {
+export interface IntercomDoubleOptions {
+  /** Every call rejects. */
+  failing?: boolean;
+  /** What the unread count answers (0 by default). */
+  unreadCount?: number;
+}
+
+/** A recording messaging service. */
+export function createIntercomDouble(options: IntercomDoubleOptions = {}) {
   const calls: IntercomCall[] = [];
   const record = async (call: IntercomCall) => {
     calls.push(call);
@@ -17,6 +27,10 @@ export function createIntercomDouble(options: { failing?: boolean } = {}) {
     loginUnidentifiedUser: () => record({ op: 'loginUnidentifiedUser' }),
     handlePushMessage: () => record({ op: 'handlePushMessage' }),
     presentMessageSpace: () => record({ op: 'presentMessageSpace' }),
+    getUnreadConversationCount: async () => {
+      await record({ op: 'getUnreadConversationCount' });
+      return options.unreadCount ?? 0;
+    },
   };
   return client;
 }

@@ -14,4 +14,6 @@ export interface IntercomClient {
   handlePushMessage(): Promise<void>;
   /** Opens the service's messages space. */
   presentMessageSpace(): Promise<void>;
+  /** How many of the user's conversations hold messages the user has not read. */
+  getUnreadConversationCount(): Promise<number>;
 }

@@ -37,10 +37,14 @@ const clipboard = createClipboardDouble();
 function supportDouble(): SupportChatState & { calls: unknown[][] } {
   const calls: unknown[][] = [];
   return {
-    calls,
+    channelId: '',
+    messages: [],
     notificationNumber: 0,
     open: false,
     messageInputText: '',
+    send: async () => {},
+    setChannelId: () => {},
+    calls,
     setOpen: (open: boolean) => calls.push(['setOpen', open]),
     setMessageInputText: (text: string) => calls.push(['setMessageInputText', text]),
   };

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { LIVE_CONTEST_ID, LIVE_CONTEST_ROOM } from '../devserver/fixtures/chat';
+import { chatRoomsOf, supportRoomOf } from '../devserver/routes/chatRoutes';
+import type { DevServer } from '../devserver/server';
+import { devControl } from '../src/test/devControl';
+import { expect, type Flow } from './harness';
+import { API_ON_LOCALHOST, seedSignedInSession } from './session';
+
+async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<void> {
+  await page.context().addInitScript({ content: API_ON_LOCALHOST });
+  await seedSignedInSession(page, server);
+  await page.goto(`${server.url}${path}`);
+}
+
+/** One message pushed to a room's sockets, as its author would have sent it. */
+async function say(server: DevServer, room: string, id: string, content: string, username: string) {
+  await devControl(server, 'chat/push', {
+    room,
+    frame: { id, content, author: { username }, createdAt: new Date().toISOString() },
+  });
+}
+
+async function waitForSockets(server: DevServer, room: string, count: number): Promise<void> {
+  const until = Date.now() + 10_000;
+  while ((chatRoomsOf(server.state).sockets.get(room)?.size ?? 0) !== count) {
+    expect(Date.now() < until, `${count} socket(s) on ${room}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const requestsTo = (server: DevServer, path: string) => server.state.requests.filter((r) => r.path === path);
+
+async function openHelpTab(page: Page): Promise<void> {
+  await page.getByTestId('route-Board').waitFor();
+  await page.getByTestId('tab-Help').click();
+  await page.getByTestId('route-SupportChatScreen').waitFor();
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'the Help tab answers the common questions and counts the unread support conversations',
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server);
+      await openHelpTab(page);
+      const help = page.getByTestId('route-SupportChatScreen');
+      await help.getByText('Common Questions & Answers').waitFor();
+      const rows = help.getByTestId('common-questions').locator('[role="button"]');
+      expect((await rows.count()) === 7, 'six questions and the community card');
+      await help.getByText('No unread messages').waitFor();
+      await screenshot('help-tab');
+      await help.getByText('How can I withdraw?').click();
+      await page.getByText('Withdraw methods').waitFor();
+      await screenshot('help-withdraw-answer');
+      await page.getByText('Sounds good').click();
+      await page.getByText('Withdraw methods').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the support chat finds the user a room, posts, shows the reply by socket and ends on "/close"',
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server);
+      await openHelpTab(page);
+      server.state.requests.length = 0;
+      await page.getByTestId('support-chat-header-icon').click();
+      const panel = page.getByTestId('support-chat-panel');
+      await panel.getByText('Kestroval Support').waitFor();
+      await panel.getByText('Common Questions & Answers').waitFor();
+      await panel.getByPlaceholder('Type here').fill('hello');
+      await panel.getByTestId('chat-send').locator('[role="button"]').click();
+      await panel.getByTestId('chat-message').getByText('hello').waitFor();
+      await screenshot('support-chat-hello');
+
+      const room = supportRoomOf('u-demo');
+      expect(requestsTo(server, '/api/user/support').length === 1, 'one room lookup');
+      const posts = requestsTo(server, '/chat/send');
+      expect(
+        posts.length === 1 &&
+          JSON.stringify(posts[0]!.body) === JSON.stringify({ message: 'hello', channelId: room }),
+        'one post to the room',
+      );
+      await say(server, room, 'bye', 'thanks /close', 'Support Kestbot');
+      await panel.waitFor({ state: 'hidden' });
+      await page.waitForFunction(
+        () =>
+          JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').Chat ?? '{}').supportChannel === null,
+      );
+    },
+  },
+  {
+    name: "the live contest's chat button dots a new message, shows the history newest at the bottom and survives a drop",
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server, `/contest/${LIVE_CONTEST_ID}`);
+      await page.getByTestId('route-Live Contest').waitFor();
+      const launcher = page.getByTestId('chat-launcher-ChatFab');
+      await launcher.waitFor();
+      // The user wrote the fifth newest of the seeded messages: four unread.
+      await launcher.getByTestId('icon-button-badge').waitFor();
+      await launcher.locator('[role="button"]').click();
+      const panel = page.getByTestId('chat-panel');
+      await panel.getByText('NHL Free Skate').waitFor();
+      await panel.getByTestId('chat-close').locator('[role="button"]').click();
+      await panel.waitFor({ state: 'hidden' });
+      await launcher.getByTestId('icon-button-badge').waitFor({ state: 'detached' });
+
+      await say(server, LIVE_CONTEST_ROOM, 'live-1', 'Buzzer beater, see example.com/replay', 'rival-fan');
+      await launcher.getByTestId('icon-button-badge').waitFor();
+      await launcher.locator('[role="button"]').click();
+      const newest = panel.getByTestId('chat-message').filter({ hasText: 'Buzzer beater' });
+      const oldest = panel.getByTestId('chat-message').filter({ hasText: 'That was a clean pick' });
+      await newest.waitFor();
+      const [newBox, oldBox] = [await newest.boundingBox(), await oldest.first().boundingBox()];
+      expect(newBox && oldBox && newBox.y > oldBox.y, 'the newest message is drawn below the older ones');
+      await page.waitForTimeout(400); // the sheet's slide
+      await screenshot('live-contest-chat');
+
+      await devControl(server, 'chat/drop', { room: LIVE_CONTEST_ROOM });
+      await waitForSockets(server, LIVE_CONTEST_ROOM, 1);
+      await say(server, LIVE_CONTEST_ROOM, 'live-2', 'back again', 'rival-fan');
+      await panel.getByText('back again').waitFor();
+    },
+  },
+];

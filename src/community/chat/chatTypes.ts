@@ -1,0 +1,58 @@
+/** A chat room's name: a contest's or league's `discord_channel`, or the user's support room. */
+export type ChatChannel = string;
+
+export interface ChatAuthor {
+  username: string;
+  /** Picture URL; empty or absent when the author has none. */
+  avatar?: string;
+}
+
+export interface ChatMessage {
+  /** Unique within its room; "ID" for a message that could not be sent. */
+  id: string;
+  content: string;
+  /** Absent when the frame named nobody. */
+  author?: ChatAuthor;
+  /** ISO 8601; empty for a message that could not be sent. */
+  createdAt: string;
+  /** Why the message could not be sent; only on a local, unsent message. */
+  error?: string;
+}
+
+/** What the views of one chat room read. */
+export interface ChatState {
+  /** The effective room, if any. */
+  channelId?: ChatChannel | null;
+  /** Newest first; undefined until the room's first history arrives. */
+  messages?: ChatMessage[];
+  notificationNumber: number;
+  open: boolean;
+  messageInputText: string;
+  /** Sends the input text, to `channelId` when given; does not wait for the post. */
+  send(channelId?: ChatChannel | null): Promise<void>;
+  setOpen(open: boolean): void;
+  setMessageInputText(text: string): void;
+  setChannelId(channelId?: ChatChannel | null): void;
+}
+
+/** The title of the one support panel. */
+export const SUPPORT_CHAT_TITLE = 'Kestroval Support';
+
+/** The id every unsent message carries. */
+export const UNSENT_MESSAGE_ID = 'ID';
+
+/** The text that, as the newest message of the support room, ends the conversation. */
+export const CLOSE_COMMAND = '/close';
+
+/** What a view outside every chat state reads. */
+export const DEFAULT_CHAT_STATE: ChatState = {
+  channelId: '',
+  messages: [],
+  notificationNumber: 0,
+  open: false,
+  messageInputText: '',
+  send: async () => {},
+  setOpen: () => {},
+  setMessageInputText: () => {},
+  setChannelId: () => {},
+};
