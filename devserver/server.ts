@@ -18,6 +18,7 @@ import { registerPaymentPageRoutes } from './routes/paymentPageRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
+import { registerWalletRoutes } from './routes/walletRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
 
@@ -148,6 +149,7 @@ export const routeModules: RouteModule[] = [
   registerKycRoutes,
   registerPaymentPageRoutes,
   registerContestRoutes,
+  registerWalletRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

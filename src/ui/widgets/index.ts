@@ -5,4 +5,5 @@ export * from './Dots';
 export * from './EmptySpaceContainer';
 export * from './ListButton';
 export * from './RadioTiles';
+export * from './FanCard';
 export * from './IconBadge';
