@@ -23,6 +23,7 @@ import type {
   ScreenComponent,
 } from '@/core/navigation/paramLists';
 
+const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
@@ -72,12 +73,18 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.TX_HISTORY,
-    component: S.DepositHistoryScreen,
+    component: lazyScreen<'DepositHistoryScreen', RootScreenProps<typeof R.TX_HISTORY>>(
+      walletScreens,
+      'DepositHistoryScreen',
+    ),
     options: shade(2, 'Deposit History', mediumTitle),
   },
   {
     name: R.WITHDRAW_HISTORY,
-    component: S.WithdrawHistoryScreen,
+    component: lazyScreen<'WithdrawHistoryScreen', RootScreenProps<typeof R.WITHDRAW_HISTORY>>(
+      walletScreens,
+      'WithdrawHistoryScreen',
+    ),
     options: shade(2, 'Withdraw History', mediumTitle),
   },
   {
@@ -127,15 +134,36 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     ),
     options: transparent('Complete Profile', { headerBackTitle: '' }),
   },
-  { name: R.DEPOSIT_FORM, component: S.DepositScreen, options: shade(2, 'Deposit') },
-  { name: R.PICKS_PAYMENT, component: S.PicksPaymentScreen, options: shade(2, 'Deposit') },
+  {
+    name: R.DEPOSIT_FORM,
+    component: lazyScreen<'DepositScreen', RootScreenProps<typeof R.DEPOSIT_FORM>>(
+      walletScreens,
+      'DepositScreen',
+    ),
+    options: shade(2, 'Deposit'),
+  },
+  {
+    name: R.PICKS_PAYMENT,
+    component: lazyScreen<'PicksPaymentScreen', RootScreenProps<typeof R.PICKS_PAYMENT>>(
+      walletScreens,
+      'PicksPaymentScreen',
+    ),
+    options: shade(2, 'Deposit'),
+  },
   { name: R.SLIP, component: S.SlipTrackerScreen, options: shade(1, 'Picks Entry') },
   {
     name: R.LEAGUES_LOBBY,
     component: lazyScreen(leagues, 'LeaguesLobbyScreen'),
     options: shade(2, 'Leagues Lobby', mediumTitle),
   },
-  { name: R.SIDE_CHALLENGE_JOIN, component: S.DepositScreen, options: transparent('') },
+  {
+    name: R.SIDE_CHALLENGE_JOIN,
+    component: lazyScreen<'DepositScreen', RootScreenProps<typeof R.SIDE_CHALLENGE_JOIN>>(
+      walletScreens,
+      'DepositScreen',
+    ),
+    options: transparent(''),
+  },
   {
     name: R.ONBOARDING,
     component: lazyScreen<'OnboardingScreen', RootScreenProps<typeof R.ONBOARDING>>(
@@ -146,12 +174,18 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.WITHDRAW,
-    component: S.WithdrawScreen,
+    component: lazyScreen<'WithdrawScreen', RootScreenProps<typeof R.WITHDRAW>>(
+      walletScreens,
+      'WithdrawScreen',
+    ),
     options: shade(1, 'Withdraw Winnings', smallTitle),
   },
   {
     name: R.TOKEN_SEND,
-    component: S.TokenSendScreen,
+    component: lazyScreen<'TokenSendScreen', RootScreenProps<typeof R.TOKEN_SEND>>(
+      walletScreens,
+      'TokenSendScreen',
+    ),
     options: transparent('', { ...ownBack, headerStyle: { backgroundColor: 'transparent' } }),
   },
   {

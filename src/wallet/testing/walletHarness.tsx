@@ -25,6 +25,10 @@ const OTHER_ROUTES = [
   'Withdraw History',
   'Picks',
   'Fan Card',
+  'Picks Payment',
+  'Picks Success',
+  'Contest Share',
+  'Live Contest',
 ];
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -58,16 +62,20 @@ export interface WalletMount {
   apiUrl?: string;
   /** Shows the screen under this route, opened over "Base" (so that it can go back). */
   under?: string;
+  /** The params the screen's route is opened with (with `under`). */
+  params?: object;
 }
 
 /**
  * Mounts a screen of the wallet as the first route of a stack, beside the routes it opens, in a
  * store with a signed-in user.
  */
-export function mountWallet(
-  Screen: ComponentType,
-  { user = {}, region, apiUrl = 'http://127.0.0.1:1', under }: WalletMount = {},
+export function mountWallet<P extends object>(
+  Screen: ComponentType<P>,
+  { user = {}, region, apiUrl = 'http://127.0.0.1:1', under, params }: WalletMount = {},
 ) {
+  // A route screen gets its navigation and route from the stack.
+  const Shown = Screen as ComponentType<object>;
   const harness = installSingletons(apiUrl);
   harness.store.dispatch({
     type: UserTypes.SET_USER,
@@ -85,12 +93,12 @@ export function mountWallet(
       <GeolocationContext.Provider value={regionState(region)}>
         <NavigationContainer
           ref={navigationRef}
-          initialState={under ? { index: 1, routes: [{ name: 'Base' }, { name: under }] } : undefined}
+          initialState={under ? { index: 1, routes: [{ name: 'Base' }, { name: under, params }] } : undefined}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Base" component={under ? Opened : Screen} />
+            <Stack.Screen name="Base" component={under ? Opened : Shown} />
             {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={name === under ? Screen : Opened} />
+              <Stack.Screen key={name} name={name} component={name === under ? Shown : Opened} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
