@@ -16,7 +16,7 @@ export function KycScreen({ route }: RootScreenProps<typeof RootNavigationScreen
     return callback?.();
   }, [callback]);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="route-KYC Verification">
       <KycContextProvider onSuccess={onSuccess} useSsn={useSsn}>
         <KycFormBase callback={callback} />
       </KycContextProvider>

@@ -4,7 +4,6 @@ import { colorBase } from '@/ui';
 import { useCommonWallet, useConnection, useSolanaNet } from '@/accounts';
 import { getFireBaseLink } from '@/core/links/shareLinks';
 import { getWebOrigin } from '@/core/links/linkSettings';
-import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { CoinflowPage } from './CoinflowPage';
 import {
@@ -14,6 +13,7 @@ import {
   type CoinflowCheckoutParams,
 } from './coinflowParams';
 import { usePageHeader } from './PageHeader';
+import { navigateMerged } from './navigateMerged';
 
 /** After a withdraw, before the home tabs (whose focus reloads the balances). */
 export const WITHDRAW_SUCCESS_DELAY_MS = 2000;
@@ -45,7 +45,8 @@ export function WithdrawScreen() {
       publicKey: base.wallet.publicKey?.toBase58(),
       bankAccountLinkRedirect: getFireBaseLink(getWebOrigin()),
       // The timer runs on when the screen has gone; what the message says is not read.
-      onSuccess: () => setTimeout(() => navigate(RootNavigationScreens.BASE), WITHDRAW_SUCCESS_DELAY_MS),
+      onSuccess: () =>
+        setTimeout(() => navigateMerged(RootNavigationScreens.BASE, {}), WITHDRAW_SUCCESS_DELAY_MS),
     }),
     [base],
   );

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { Contest } from '@/contests/lobby';
 import {
   triggerAppsFlyerJoinFreeContest,
@@ -6,13 +5,13 @@ import {
   triggerAppsFlyerJoinPaidWithDeposit,
 } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { ROSTER_EPOCH, RosterTypes } from '@/core/store/slices/rosterSlice';
 import { UserTypes, type UserState } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { getSlipFromNewEntryLegs, InsuranceType, type SlipLeg } from '@/picks';
 import { loadBalance } from '../balances/loadBalance';
+import { navigateMerged } from './navigateMerged';
 import { signatureFromSuccess } from './successSignature';
 
 const log = createLogger('payment success');
@@ -21,12 +20,6 @@ const log = createLogger('payment success');
 export const DEPOSIT_SUCCESS_DELAY_MS = 2300;
 /** After a Picks entry, before reloading and opening its confirmation. */
 export const PICKS_SUCCESS_DELAY_MS = 2000;
-
-/** Navigates to a route of the app with its parameters merged into the ones it has. */
-function navigateMerged(name: string, params: Record<string, unknown>): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, merge: true }));
-}
 
 export interface DepositSuccessInput {
   host: string;
