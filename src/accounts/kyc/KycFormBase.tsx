@@ -40,7 +40,9 @@ export function KycFormBase({ callback }: { callback?: () => unknown }) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <IconButton icon="chevron-left" onPress={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <IconButton icon="chevron-left" accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+      ),
     });
   }, [navigation]);
 

@@ -8,7 +8,9 @@ export function usePageHeader(title?: string, headerRight?: () => React.ReactNod
   useLayoutEffect(() => {
     navigation.setOptions({
       ...(title === undefined ? {} : { title }),
-      headerLeft: () => <IconButton icon="chevron-left" onPress={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <IconButton icon="chevron-left" accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+      ),
       ...(headerRight ? { headerRight } : {}),
     });
   }, [navigation, title, headerRight]);

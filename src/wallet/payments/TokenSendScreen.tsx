@@ -69,7 +69,12 @@ export function TokenSendScreen({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <IconButton icon="chevron-left" style={styles.back} onPress={() => navigation.goBack()} />
+        <IconButton
+          icon="chevron-left"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        />
       ),
     });
   }, [navigation]);
