@@ -16,7 +16,6 @@ import { installSingletons } from '@/test/storeHarness';
 import { lazyScreen } from '../routes/lazyScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import type { RootNavigationScreens } from '@/core/navigation/routes';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { Header } from './Header';
 
@@ -29,7 +28,7 @@ const metrics = {
 };
 
 const Stack = createNativeStackNavigator();
-const AuthScreen = lazyScreen<'AuthScreen', RootScreenProps<typeof RootNavigationScreens.AUTH>>(
+const AuthScreen = lazyScreen<'AuthScreen', RootScreenProps<'Auth'>>(
   () => import('@/accounts/routes'),
   'AuthScreen',
 );

@@ -63,7 +63,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: HomeNavigationScreens.LEAGUES,
-    component: lazyScreen(leagues, 'LeaguesTab'),
+    component: lazyScreen<'LeaguesTab', object>(leagues, 'LeaguesTab'),
     options: shade(1, 'Fantasy Football', shadow),
   },
   {
@@ -124,7 +124,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: R.EDIT_ROSTER, component: S.EditRosterScreen, options: transparent('') },
   { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
-  { name: R.DRAFT, component: S.DraftScreen, options: shade(3, '') },
+  {
+    name: R.DRAFT,
+    component: lazyScreen<'DraftScreen', RootScreenProps<typeof R.DRAFT>>(leagues, 'DraftScreen'),
+    options: shade(3, ''),
+  },
   { name: R.CREATE_CONTEST, component: S.CreateContestScreen, options: hidden },
   {
     name: R.KYC,
@@ -153,7 +157,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.SLIP, component: S.SlipTrackerScreen, options: shade(1, 'Picks Entry') },
   {
     name: R.LEAGUES_LOBBY,
-    component: lazyScreen(leagues, 'LeaguesLobbyScreen'),
+    component: lazyScreen<'LeaguesLobbyScreen', object>(leagues, 'LeaguesLobbyScreen'),
     options: shade(2, 'Leagues Lobby', mediumTitle),
   },
   {
