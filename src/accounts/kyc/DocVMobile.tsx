@@ -1,20 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, View } from 'react-native';
-import {
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
-  GradientButton3,
-  IconBadge,
-  OutlineButton3,
-  Text4,
-  Text9,
-} from '@/ui';
+import { Linking, View } from 'react-native';
+import { colorDanger, IconBadge, OutlineButton3, Text4, Text9 } from '@/ui';
 import { createLogger } from '@/core/logger';
 import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
+import { BusyButton } from './BusyButton';
 import { KycContext } from './KycContext';
 import type { KycModalState } from './kycTypes';
 import { stateViewStyles as styles } from './stateViews';
@@ -89,15 +81,9 @@ export function DocVMobile({ callback }: DocVMobileProps) {
       <Text4 style={styles.center}>
         {"Don't worry, you can still easily verify yourself through our partner Persona"}
       </Text4>
-      <GradientButton3
-        color={colorPrimary}
-        style={styles.button}
-        disabled={fetching}
-        onPress={verify}
-        icon={fetching ? <ActivityIndicator size="small" color={colorNeutral[2]} /> : undefined}
-      >
-        {fetching ? '' : 'Verify my ID'}
-      </GradientButton3>
+      <BusyButton busy={fetching} disabled={fetching} style={styles.button} onPress={verify}>
+        Verify my ID
+      </BusyButton>
       <OutlineButton3 style={styles.button} onPress={() => getAndSetUser(dispatch)}>
         Refresh Status
       </OutlineButton3>

@@ -48,6 +48,16 @@ const type = (placeholder: string, text: string) =>
   fireEvent.change(field(placeholder), { target: { value: text } });
 const stepShown = (name: string) => screen.findByTestId(`kyc-step-${name}`);
 
+/** From the introduction, two refused name steps: document verification by the failure count. */
+async function failNameTwice() {
+  await stepShown('KycIntro');
+  next();
+  await stepShown('KycName');
+  next();
+  next();
+  await screen.findByTestId('kyc-docv');
+}
+
 /** Fills and passes the name, address, state and ZIP steps; `seen` looks at each on arrival. */
 async function fillToDob(seen: (step: string) => void = () => {}) {
   const arrive = async (step: string) => {
@@ -277,12 +287,7 @@ describe('identity verification screen', () => {
     reply = (req) =>
       req.url === '/api/auth/kyc-fail' ? { body: 'http://verify.partner.test/x' } : { body: {} };
     const { toasts } = open({ user: { referral: 'X' } });
-    await stepShown('KycIntro');
-    next();
-    await stepShown('KycName');
-    next();
-    next();
-    await screen.findByTestId('kyc-docv');
+    await failNameTwice();
     expect(server.requests).toEqual([]);
     fireEvent.click(screen.getByText('Verify my ID'));
     await waitFor(() => expect(server.requests.map((r) => r.url)).toEqual(['/api/auth/kyc-fail']));
@@ -297,12 +302,7 @@ describe('identity verification screen', () => {
     const callback = vi.fn();
     reply = (req) => (req.url === '/api/auth' ? { body: { passedKyc: true } } : { body: {} });
     open({ user: { referral: 'X' }, callback });
-    await stepShown('KycIntro');
-    next();
-    await stepShown('KycName');
-    next();
-    next();
-    await screen.findByTestId('kyc-docv');
+    await failNameTwice();
     act(() => appState.move('background'));
     act(() => appState.move('active'));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));

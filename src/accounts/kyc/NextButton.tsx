@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colorNeutral, colorPrimary, GradientButton3, IconButton } from '@/ui';
+import { StyleSheet, View } from 'react-native';
+import { colorNeutral, IconButton } from '@/ui';
+import { BusyButton } from './BusyButton';
 
 export interface NextButtonProps {
   busy: boolean;
@@ -12,16 +13,15 @@ export function NextButton({ busy, updateCurrentStep, isLastStep }: NextButtonPr
   return (
     <View style={styles.row}>
       <IconButton icon="chevron-left" style={styles.back} onPress={() => updateCurrentStep(-1)} />
-      <GradientButton3
-        color={colorPrimary}
+      <BusyButton
+        busy={busy}
         style={styles.next}
         onPress={() => {
           if (!busy) updateCurrentStep(1);
         }}
-        icon={busy ? <ActivityIndicator testID="kyc-busy" size="small" color={colorNeutral[2]} /> : undefined}
       >
-        {busy ? '' : isLastStep ? 'Complete Verification' : 'Next'}
-      </GradientButton3>
+        {isLastStep ? 'Complete Verification' : 'Next'}
+      </BusyButton>
     </View>
   );
 }

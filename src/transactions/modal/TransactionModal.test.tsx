@@ -14,7 +14,7 @@ import {
 } from '@/chain/transaction/transactionSlice';
 import { installSingletons } from '@/test/storeHarness';
 import { PageSheet, setSheetTransactionModal } from '@/ui';
-import { SupportChatContext } from '@/community';
+import { DEFAULT_CHAT_STATE, SupportChatContext } from '@/community';
 
 type SupportChatState = ContextType<typeof SupportChatContext>;
 import { TransactionModal } from './TransactionModal';
@@ -37,13 +37,7 @@ const clipboard = createClipboardDouble();
 function supportDouble(): SupportChatState & { calls: unknown[][] } {
   const calls: unknown[][] = [];
   return {
-    channelId: '',
-    messages: [],
-    notificationNumber: 0,
-    open: false,
-    messageInputText: '',
-    send: async () => {},
-    setChannelId: () => {},
+    ...DEFAULT_CHAT_STATE,
     calls,
     setOpen: (open: boolean) => calls.push(['setOpen', open]),
     setMessageInputText: (text: string) => calls.push(['setMessageInputText', text]),

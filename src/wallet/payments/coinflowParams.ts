@@ -79,42 +79,35 @@ export function depositCheckout(
   };
 }
 
-/** A daily contest's entry fee, with the entry's transaction. */
-export function contestCheckout(
-  given: CheckoutBase & {
-    entryFee: number;
-    transaction: Transaction;
-    onLoad(): void;
-    onSuccess(message: string): void;
-  },
-): CoinflowCheckoutParams {
+/** What an entry's checkout adds: the entry's transaction and a cover until the page loads. */
+interface EntryCheckout extends CheckoutBase {
+  transaction: Transaction;
+  onLoad(): void;
+  onSuccess(message: string): void;
+}
+
+function entryCheckout(given: EntryCheckout, amount: number, productName: string) {
   return {
     ...base(given),
-    amount: given.entryFee,
+    amount,
     transaction: given.transaction,
-    chargebackProtectionData: chargeback('Kestroval Contest Entry'),
+    chargebackProtectionData: chargeback(productName),
     onLoad: given.onLoad,
     onSuccess: given.onSuccess,
   };
 }
 
-/** A Picks entry the balances cannot cover, with the slip's transaction. */
+/** A daily contest's entry fee, with the entry's transaction. */
+export function contestCheckout(given: EntryCheckout & { entryFee: number }): CoinflowCheckoutParams {
+  return entryCheckout(given, given.entryFee, 'Kestroval Contest Entry');
+}
+
+/** A Picks entry the balances cannot cover, with the slip's transaction; its e-mail if any. */
 export function picksCheckout(
-  given: CheckoutBase & {
-    email?: string;
-    entryAmount: number;
-    transaction: Transaction;
-    onLoad(): void;
-    onSuccess(message: string): void;
-  },
+  given: EntryCheckout & { email?: string; entryAmount: number },
 ): CoinflowCheckoutParams {
   return {
-    ...base(given),
+    ...entryCheckout(given, given.entryAmount, 'Kestroval Picks Entry'),
     ...(given.email ? { email: given.email } : {}),
-    amount: given.entryAmount,
-    transaction: given.transaction,
-    chargebackProtectionData: chargeback('Kestroval Picks Entry'),
-    onLoad: given.onLoad,
-    onSuccess: given.onSuccess,
   };
 }

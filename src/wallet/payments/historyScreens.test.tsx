@@ -6,7 +6,7 @@ import { createPaymentPageDouble } from '@/platform/paymentPage/paymentPageDoubl
 import { setPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setNetInForce } from '@/core/net/solanaNet';
-import { SupportChatContext } from '@/community';
+import { DEFAULT_CHAT_STATE, SupportChatContext } from '@/community';
 import { mountWallet } from '../testing/walletHarness';
 import { DepositHistoryScreen, WithdrawHistoryScreen } from './HistoryScreens';
 
@@ -22,18 +22,6 @@ vi.mock('@/accounts', async (original) => ({
 const page = createPaymentPageDouble();
 const KEYPAIR = Array.from(Keypair.generate().secretKey).join(',');
 const shownUrl = () => new URL(page.shown()!.url);
-
-const chatState = {
-  channelId: '',
-  messages: [],
-  notificationNumber: 0,
-  open: false,
-  messageInputText: '',
-  send: async () => {},
-  setOpen: () => {},
-  setMessageInputText: () => {},
-  setChannelId: () => {},
-};
 
 beforeEach(() => {
   process.env.COINFLOW_STAGING_PAGES_ORIGIN = 'https://staging.pay.test';
@@ -61,7 +49,7 @@ describe('the histories', () => {
       expect(await page.send(JSON.stringify({ id: 1, method: 'signMessage', data: '2' }))).toBeUndefined();
       const headerRight = (navigationRef.getCurrentOptions() as { headerRight?: unknown } | undefined)
         ?.headerRight as (() => ReactNode) | undefined;
-      const unread = { ...chatState, notificationNumber: 1 };
+      const unread = { ...DEFAULT_CHAT_STATE, notificationNumber: 1 };
       render(<SupportChatContext.Provider value={unread}>{headerRight?.()}</SupportChatContext.Provider>);
       // The icon font loads first.
       const help = await screen.findByTestId('support-chat-header-icon');

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { colorNeutral, colorPrimary, GradientButton3, Input2, Text1, Text4, Text9 } from '@/ui';
+import { View } from 'react-native';
+import { Input2, Text1, Text4, Text9 } from '@/ui';
 import { createLogger } from '@/core/logger';
 import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { addUserReferral } from '@/core/user/userApi';
+import { BusyButton } from '../BusyButton';
 import { stepStyles } from './stepParts';
 
 const log = createLogger('kyc referral');
@@ -48,14 +49,9 @@ export function KycReferral() {
         autoCorrect={false}
         autoCapitalize="characters"
       />
-      <GradientButton3
-        color={colorPrimary}
-        disabled={busy}
-        onPress={submit}
-        icon={busy ? <ActivityIndicator size="small" color={colorNeutral[2]} /> : undefined}
-      >
-        {busy ? '' : 'Submit'}
-      </GradientButton3>
+      <BusyButton busy={busy} disabled={busy} onPress={submit}>
+        Submit
+      </BusyButton>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode, type Ref } from 'react';
+import { useContext, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 import { colorNeutral, Input2, Text0, Text9 } from '@/ui';
 import { KycContext } from '../KycContext';
@@ -60,6 +60,42 @@ export function LabelledField(props: LabelledFieldProps) {
         returnKeyType="next"
         onSubmitEditing={props.onSubmitEditing}
       />
+    </View>
+  );
+}
+
+type FieldSpec = Omit<LabelledFieldProps, 'reference' | 'onSubmitEditing' | 'autoFocus'>;
+
+/**
+ * A step of two labelled fields: the cursor starts in the first, whose return key moves to the
+ * second, whose return key moves the form on.
+ */
+export function TwoFieldStep({
+  title,
+  first,
+  second,
+  updateCurrentStep,
+}: StepProps & { title: string; first: FieldSpec; second: FieldSpec }) {
+  const secondField = useRef<TextInput>(null);
+  return (
+    <View style={stepStyles.body}>
+      <StepTitle>{title}</StepTitle>
+      <LabelledField {...first} autoFocus onSubmitEditing={() => secondField.current?.focus()} />
+      <LabelledField {...second} reference={secondField} onSubmitEditing={updateCurrentStep} />
+    </View>
+  );
+}
+
+/** A step of one field, the cursor in it, whose return key moves the form on. */
+export function OneFieldStep({
+  title,
+  field,
+  updateCurrentStep,
+}: StepProps & { title: string; field: FieldSpec }) {
+  return (
+    <View style={stepStyles.body}>
+      <StepTitle>{title}</StepTitle>
+      <LabelledField {...field} autoFocus onSubmitEditing={updateCurrentStep} />
     </View>
   );
 }
