@@ -3,7 +3,7 @@ import type { DevServer } from '../server';
 import type { DevState } from '../state';
 
 // The payment service's pages as local stand-ins, served on a second origin of this server
-// ("localhost" beside the app's "127.0.0.1"), so that the app's frame is a cross-origin page as
+// ("localhost" beside the app's "127.0.0.1", or the other way round), so that the app's frame is a cross-origin page as
 // the real one is. "Pay" and "Withdraw" report success over the page bridge; a purchase that
 // carries a transaction first asks the app's wallet to send it.
 
@@ -59,7 +59,10 @@ const button = (id: string, text: string) =>
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function registerPaymentPageRoutes(router: Router, _state: DevState, server: DevServer): void {
-  server.setPageValue('pagesOrigin', server.url.replace('127.0.0.1', 'localhost'));
+  // The other of the two names of this machine: the pages never share the app's origin.
+  const url = new URL(server.url);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  server.setPageValue('pagesOrigin', url.origin);
 
   router.get('/solana/purchase/:merchant', (ctx) =>
     html(`<h2>Checkout</h2><p>${escape(ctx.query.get('amount') ? `$${ctx.query.get('amount') ?? ''}` : 'Buy credits')}</p>

@@ -7,3 +7,4 @@ export * from './ListButton';
 export * from './RadioTiles';
 export * from './FanCard';
 export * from './IconBadge';
+export * from './HomeSectionHeader';

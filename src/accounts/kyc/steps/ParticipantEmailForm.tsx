@@ -9,9 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colorBase, colorPrimary, Input2, Text1 } from '@/ui';
+import { colorBase, colorPrimary, HomeSectionHeader, Input2, Text1 } from '@/ui';
 import { setting } from '@/core/env/buildSettings';
-import { HomeSectionHeader } from '@/leagues/page';
 
 export const OPT_OUT_TEXT =
   'I wish to opt out of email and push notifications. I acknowledge that by opting out, I risk missing important information related to contest results & resizing';

@@ -1,5 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colorBase, colorNeutral, Feather, Text0, type FeatherIconName } from '@/ui';
+import { Feather } from '@/ui/icons/Feather';
+import type { FeatherIconName } from '@/ui/icons/iconNames';
+import { Text0 } from '@/ui/text/textVariants';
+import { colorBase, colorNeutral } from '@/ui/theme/palette';
 
 export interface HomeSectionHeaderProps {
   icon: FeatherIconName;
@@ -7,7 +10,7 @@ export interface HomeSectionHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A section's caption: a round badge with its icon, then the text in small spaced capitals. */
+/** A section's caption (the league page's home sections, the e-mail block of the forms): a round badge with its icon, then the text in small spaced capitals. */
 export function HomeSectionHeader({ icon, text, style }: HomeSectionHeaderProps) {
   return (
     <View style={[styles.row, style]}>
