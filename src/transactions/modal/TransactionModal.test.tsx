@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import type { ContextType, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createClipboardDouble } from '@/platform/clipboard/clipboardDouble';
 import { setClipboard } from '@/platform/clipboard/currentClipboard';
@@ -157,6 +157,19 @@ describe('transaction status modal', () => {
     expect(dispatched.at(-1)).toEqual(noop);
     expect(store.getState().Transaction.pending).toBe(T.NO_OP);
     expect(screen.queryByTestId('tx-success')).toBeNull();
+  });
+
+  it.each([
+    ['a run’s signature', 'sigA', 'sigA'],
+    ['a list run’s first signature', ['sigB', 'sigC'], 'sigB'],
+  ])('"View transaction info" opens the explorer page of %s', (_, transactionSignature, shown) => {
+    process.env.EXPLORER_HOST = 'explorer.test';
+    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mount({ pending: T.SUCCESS, transactionSignature });
+    fireEvent.click(screen.getByText('View transaction info'));
+    expect(opened).toHaveBeenCalledWith(`https://explorer.test/tx/${shown}`);
+    opened.mockRestore();
+    delete process.env.EXPLORER_HOST;
   });
 
   it.each([

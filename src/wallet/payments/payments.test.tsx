@@ -56,6 +56,18 @@ vi.mock('@/accounts', async (original) => ({
   useConnection: () => undefined,
 }));
 
+const picks = vi.hoisted(() => ({ built: [] as number[] }));
+vi.mock('@/picks', async (original) => {
+  const actual = await original<typeof import('@/picks')>();
+  return {
+    ...actual,
+    getSlipFromNewEntryLegs: (...args: Parameters<typeof actual.getSlipFromNewEntryLegs>) => {
+      picks.built.push(Date.now());
+      return actual.getSlipFromNewEntryLegs(...args);
+    },
+  };
+});
+
 const page = createPaymentPageDouble();
 const owner = Keypair.generate();
 const KEYPAIR = Array.from(owner.secretKey).join(',');
