@@ -19,6 +19,8 @@ import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
+import { registerNftRoutes } from './routes/nftRoutes';
+import { registerParticipantStatsRoutes } from './routes/participantStatsRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
@@ -150,6 +152,8 @@ export const routeModules: RouteModule[] = [
   registerKycRoutes,
   registerPaymentPageRoutes,
   registerContestRoutes,
+  registerNftRoutes,
+  registerParticipantStatsRoutes,
   registerWalletRoutes,
   registerDraftRoutes,
 ];

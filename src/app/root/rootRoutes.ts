@@ -205,7 +205,21 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     ),
     options: hidden,
   },
-  { name: R.NFT_INFO, component: S.NftInfoScreen, options: transparent('', ownBack) },
+  {
+    name: R.NFT_INFO,
+    component: lazyScreen<'NftInfoScreen', RootScreenProps<typeof R.NFT_INFO>>(
+      () => import('@/wallet/routes'),
+      'NftInfoScreen',
+    ),
+    options: transparent('', ownBack),
+  },
   { name: R.PLAYER_STATS, component: S.PlayerStatScreen, options: transparent('', ownBack) },
-  { name: R.FAN_CARD, component: S.FanCardScreen, options: transparent('', ownBack) },
+  {
+    name: R.FAN_CARD,
+    component: lazyScreen<'FanCardScreen', RootScreenProps<typeof R.FAN_CARD>>(
+      () => import('@/wallet/routes'),
+      'FanCardScreen',
+    ),
+    options: transparent('', ownBack),
+  },
 ];

@@ -62,8 +62,12 @@ export interface WalletMount {
   apiUrl?: string;
   /** Shows the screen under this route, opened over "Base" (so that it can go back). */
   under?: string;
-  /** The params the screen's route is opened with (with `under`). */
+  /** The params the screen is opened with under `under`. */
   params?: object;
+  /** Screens of other routes in place of the stand-in that shows their name and params. */
+  screens?: Record<string, ComponentType<never>>;
+  /** Draws the stack's headers (where a screen puts its own buttons). */
+  headers?: boolean;
 }
 
 /**
@@ -72,7 +76,15 @@ export interface WalletMount {
  */
 export function mountWallet<P extends object>(
   Screen: ComponentType<P>,
-  { user = {}, region, apiUrl = 'http://127.0.0.1:1', under, params }: WalletMount = {},
+  {
+    user = {},
+    region,
+    apiUrl = 'http://127.0.0.1:1',
+    under,
+    params,
+    screens = {},
+    headers,
+  }: WalletMount = {},
 ) {
   // A route screen gets its navigation and route from the stack.
   const Shown = Screen as ComponentType<object>;
@@ -95,10 +107,14 @@ export function mountWallet<P extends object>(
           ref={navigationRef}
           initialState={under ? { index: 1, routes: [{ name: 'Base' }, { name: under, params }] } : undefined}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator screenOptions={{ headerShown: !!headers, animation: 'none' }}>
             <Stack.Screen name="Base" component={under ? Opened : Shown} />
             {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={name === under ? Shown : Opened} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={name === under ? Shown : ((screens[name] as ComponentType | undefined) ?? Opened)}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
