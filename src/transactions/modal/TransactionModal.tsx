@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect } from 'react';
 import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   AlertModal,
@@ -104,22 +105,26 @@ export function TransactionModal() {
 
   return (
     <AlertModal open onClose={close}>
-      {pending === T.PENDING ? <PendingContent message={transaction.message} /> : null}
-      {pending === T.SUCCESS ? (
-        <SuccessContent signature={explorerSignature(transaction.transactionSignature)} onClose={close} />
-      ) : null}
-      {pending === T.FAILURE ? (
-        <ErrorContent
-          errorLog={transaction.errorLog}
-          onRetry={onRetry}
-          onClose={close}
-          onCopy={onCopy}
-          onSupport={onSupport}
-        />
-      ) : null}
-      {pending === T.WARNING ? <WarningContent onRetry={onRetry} /> : null}
-      {pending === T.DUPLICATE ? <DuplicateContent onViewContest={onViewContest} /> : null}
-      {pending === T.NOT_ENOUGH_SOL ? getNotEnoughSolContent(wallet, transaction.errorLog, close) : null}
+      <View testID="transaction-modal" style={styles.content}>
+        {pending === T.PENDING ? <PendingContent message={transaction.message} /> : null}
+        {pending === T.SUCCESS ? (
+          <SuccessContent signature={explorerSignature(transaction.transactionSignature)} onClose={close} />
+        ) : null}
+        {pending === T.FAILURE ? (
+          <ErrorContent
+            errorLog={transaction.errorLog}
+            onRetry={onRetry}
+            onClose={close}
+            onCopy={onCopy}
+            onSupport={onSupport}
+          />
+        ) : null}
+        {pending === T.WARNING ? <WarningContent onRetry={onRetry} /> : null}
+        {pending === T.DUPLICATE ? <DuplicateContent onViewContest={onViewContest} /> : null}
+        {pending === T.NOT_ENOUGH_SOL ? getNotEnoughSolContent(wallet, transaction.errorLog, close) : null}
+      </View>
     </AlertModal>
   );
 }
+
+const styles = StyleSheet.create({ content: { width: '100%' } });

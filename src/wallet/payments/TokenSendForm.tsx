@@ -7,7 +7,6 @@ import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import { useCommonWallet } from '@/accounts';
 import { loadBalance } from '../balances/loadBalance';
-import { sendToken } from '../transfers/walletTransfers';
 import { isOverBalance, maxAmountText, sendableAmount, sendLabel } from './tokenSendRules';
 
 const log = createLogger('token send');
@@ -39,13 +38,16 @@ export function TokenSendForm({ balance, token, inputRef }: TokenSendFormProps) 
     const walletKey = wallet.publicKey?.toBase58();
     const reload = () =>
       loadBalance(walletKey, dispatch).catch((error: unknown) => log.error('balance reload failed', error));
-    sendToken(dispatch, value, wallet, recipient, reload, token).catch((error: unknown) => {
-      log.error('send did not start', error);
-      Singletons.toastService.error(
-        'Error',
-        error instanceof Error && error.message ? error.message : 'Error',
-      );
-    });
+    // The transfers (and the chain library) load on the first send.
+    import('../transfers/walletTransfers')
+      .then(({ sendToken }) => sendToken(dispatch, value, wallet, recipient, reload, token))
+      .catch((error: unknown) => {
+        log.error('send did not start', error);
+        Singletons.toastService.error(
+          'Error',
+          error instanceof Error && error.message ? error.message : 'Error',
+        );
+      });
   };
 
   return (

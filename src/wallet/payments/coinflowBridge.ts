@@ -1,4 +1,4 @@
-import { Transaction } from '@solana/web3.js';
+import type { Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { createLogger } from '@/core/logger';
 import type { CommonWallet } from '@/accounts';
@@ -39,6 +39,8 @@ function base58Data(message: PageMessage): Uint8Array {
 }
 
 async function runRequest(message: PageMessage, wallet: CommonWallet): Promise<string> {
+  // The chain library loads with the page's first wallet request.
+  const { Transaction } = await import('@solana/web3.js');
   switch (message.method) {
     case 'signTransaction': {
       const signed = await wallet.signTransaction(Transaction.from(base58Data(message)));
