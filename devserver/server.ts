@@ -16,6 +16,7 @@ import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerKycRoutes } from './routes/kycRoutes';
 import { registerPaymentPageRoutes } from './routes/paymentPageRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
+import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
@@ -145,6 +146,7 @@ export const routeModules: RouteModule[] = [
   registerHomeRoutes,
   registerChatRoutes,
   registerLeagueRoutes,
+  registerLeaguePageRoutes,
   registerPicksRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,

@@ -1,36 +1,39 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Feather } from '@/ui/icons/Feather';
-import type { FeatherIconName } from '@/ui/icons/iconNames';
-import { Text0 } from '@/ui/text/textVariants';
-import { colorBase, colorNeutral } from '@/ui/theme/palette';
+import { Feather } from '../icons/Feather';
+import type { FeatherIconName } from '../icons/iconNames';
+import { Text1 } from '../text/textVariants';
+import { colorBase, colorNeutral } from '../theme/palette';
 
 export interface HomeSectionHeaderProps {
   icon: FeatherIconName;
   text: string;
+  /** Applied to the row: callers let it grow to push a button to the right. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** A section's caption (the league page's home sections, the e-mail block of the forms): a round badge with its icon, then the text in small spaced capitals. */
+/** A section heading: a small round badge with its icon, then the caption. */
 export function HomeSectionHeader({ icon, text, style }: HomeSectionHeaderProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.badge}>
-        <Feather name={icon} size={12} color={colorNeutral[2]} />
+        <Feather name={icon} size={14} color={colorNeutral[1]} />
       </View>
-      <Text0 style={styles.caption}>{text}</Text0>
+      <Text1 style={styles.caption}>{text}</Text1>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 24,
     height: 24,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colorBase[3],
+    backgroundColor: colorBase[2],
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colorNeutral[0],
   },
-  caption: { letterSpacing: 1.5, color: colorNeutral[1] },
+  caption: { marginLeft: 8, letterSpacing: 1, color: colorNeutral[1] },
 });

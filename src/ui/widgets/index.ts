@@ -8,3 +8,4 @@ export * from './RadioTiles';
 export * from './FanCard';
 export * from './IconBadge';
 export * from './HomeSectionHeader';
+export * from './SmallTeamImage';
