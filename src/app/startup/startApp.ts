@@ -4,6 +4,8 @@ import type { MagicClient } from '@/platform/magic/types';
 import { getCodePush } from '@/platform/codePush/codePush';
 import { CheckFrequency } from '@/platform/codePush/types';
 import appRecord from '../../../app.json';
+import { setSheetTransactionModal } from '@/ui';
+import { TransactionModal } from '@/transactions';
 import { App } from '../root/App';
 import { getAppStore } from '../store';
 import { setupAppsFlyer } from '@/core/analytics/appsFlyer';
@@ -37,6 +39,8 @@ export function startApp(): void {
   });
   const { store } = getAppStore();
   Singletons.set({ magic, store, toastService, apiUrl: env.apiUrl });
+  // Every page sheet carries the transaction status modal, so a run started in one shows above it.
+  setSheetTransactionModal(TransactionModal);
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   const Root = getCodePush().wrap({ checkFrequency: CheckFrequency.MANUAL })(App);
   AppRegistry.registerComponent(appRecord.name, () => Root);

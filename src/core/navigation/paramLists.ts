@@ -100,6 +100,17 @@ export type RootStackParamList = ParamMap<
     [R.KYC]: { callback?: () => unknown; useSsn?: boolean } | undefined;
     /** The payment service's checkout; `host` is the route it returns to. */
     [R.DEPOSIT_FORM]: { host?: string; [param: string]: unknown } | undefined;
+    [R.SIDE_CHALLENGE_JOIN]: { host?: string; [param: string]: unknown } | undefined;
+    /** A Picks entry's checkout: the slip's legs, its decoded transaction and the entry's terms. */
+    [R.PICKS_PAYMENT]:
+      | {
+          currentSlip?: unknown[];
+          transaction?: unknown;
+          entryAmount?: number | string;
+          insurance?: boolean;
+          boost?: boolean;
+        }
+      | undefined;
   }
 >;
 
