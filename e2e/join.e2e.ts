@@ -14,11 +14,17 @@ const RECORD_SHARES = `(() => {
   });
 })();`;
 
-async function openSignedIn(page: Page, server: Parameters<Flow['run']>[0]['server']): Promise<void> {
+type Server = Parameters<Flow['run']>[0]['server'];
+
+async function openSignedIn(
+  page: Page,
+  server: Server,
+  user: Parameters<typeof seedSignedInSession>[2] = {},
+) {
   await page.context().grantPermissions(['geolocation'], { origin: server.url });
   await page.context().setGeolocation(AUSTIN);
   await page.context().addInitScript(RECORD_SHARES);
-  await seedSignedInSession(page, server);
+  await seedSignedInSession(page, server, user);
   await page.reload();
   await page.getByTestId('route-Board').waitFor();
 }
@@ -28,6 +34,19 @@ const view = (page: Page) => page.getByTestId('join-contest-view').last();
 async function waitForCount(page: Page, text: string): Promise<void> {
   await view(page).getByTestId('props-progress-count').getByText(text).waitFor();
 }
+
+/** Picks the first `count` props on offer (higher), then opens the review. */
+async function pickAndReview(page: Page, count: number): Promise<void> {
+  const cards = view(page).locator('[data-testid^="prop-card-"]');
+  await cards.nth(count - 1).waitFor();
+  for (let i = 0; i < count; i++) await cards.nth(i).getByTestId('higher-button').click();
+  await waitForCount(page, `${count} / ${count} Selections confirmed`);
+  await view(page).getByText('Finalize Roster').click();
+  await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+}
+
+const next = (page: Page) => page.getByText('Next', { exact: true }).click();
+const step = (page: Page, name: string) => page.getByTestId(`kyc-step-${name}`).waitFor();
 
 export const flows: Flow[] = [
   {
@@ -85,6 +104,65 @@ export const flows: Flow[] = [
       await page.getByRole('tab', { name: 'Active', exact: true }).click();
       await active.getByTestId('contest-card-c-nfl-featured').waitFor();
       await screenshot('join-active');
+    },
+  },
+  {
+    name: 'a USDC entry is registered, then paid on "Deposit Form", which opens "Contest Share"',
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server);
+      await page.goto(`${server.url}/contest/join/c-epl-usdc`);
+      await pickAndReview(page, 4);
+      const registered = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-epl-usdc'),
+      );
+      await page.getByText('Join for $2.00').click();
+      await registered;
+      await page.getByTestId('deposit-screen').waitFor();
+      const frame = page.frameLocator('iframe[title="Payment"]');
+      await frame.getByText('Pay', { exact: true }).click();
+      await screenshot('join-usdc-checkout');
+      await page.getByTestId('route-Contest Share').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'an unverified user is sent to "KYC Verification", which brings the review back for the entry',
+    async run({ page, server }) {
+      await openSignedIn(page, server, { passedKyc: false, kycStatus: '', referral: undefined });
+      await page.goto(`${server.url}/contest/join/c-nfl-featured`);
+      await pickAndReview(page, 5);
+      await page.getByText('Join for 100 ZELV').click();
+      await step(page, 'KycIntro');
+      await next(page);
+      await step(page, 'KycReferral');
+      await next(page);
+      await step(page, 'KycName');
+      await page.getByPlaceholder('John', { exact: true }).fill('Ada');
+      await page.getByPlaceholder('Doe', { exact: true }).fill('Lovelace');
+      await next(page);
+      await step(page, 'KycAddress');
+      await page.getByPlaceholder('123 Main St').fill('1 Congress Ave');
+      await page.getByPlaceholder('New york').fill('Austin');
+      await next(page);
+      await step(page, 'KycStateAndCountry');
+      await page.getByText('Texas', { exact: true }).click();
+      await next(page);
+      await step(page, 'KycZip');
+      await page.getByPlaceholder('12345').fill('78701');
+      await next(page);
+      await step(page, 'KycDob');
+      await page.getByLabel('date').fill('1990-04-02');
+      await page.getByText('Complete Verification', { exact: true }).click();
+      // Verified: back on the join screen with the review open again.
+      await page.getByTestId('route-KYC Verification').waitFor({ state: 'detached' });
+      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+      const registered = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-nfl-featured'),
+      );
+      await page.getByText('Join for 100 ZELV').click();
+      await registered;
+      await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
     },
   },
   {
