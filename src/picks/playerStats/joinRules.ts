@@ -12,24 +12,20 @@ export type TokenBalanceReader = (owner: string, mint: string) => Promise<number
 
 const TOKEN_CURRENCIES: readonly string[] = Object.values(EntryCurrencies);
 
-// The wallet's balance read loads with the first paid entry, not with these rules.
-const readTokenBalance: TokenBalanceReader = async (owner, mint) =>
-  (await import('@/wallet')).getTokenBalance(owner, mint);
-
 /** What the balance test needs of the wallet. */
 export interface BalanceWallet {
   publicKey?: { toBase58(): string } | null;
 }
 
 /**
- * Whether the wallet's balance of the contest currency's token covers the entry fee (equal is
- * enough). No fee, a currency without a token ("NFT") or no wallet key: no, without a read. A
+ * Whether the wallet's balance of the contest currency's token, as `readBalance` reads it (the
+ * wallet tab's token read), covers the entry fee (equal is enough). No fee, a currency without a token ("NFT") or no wallet key: no, without a read. A
  * failed read reaches the caller, which counts it as not enough.
  */
 export async function checkBalanceIsEnoughForPaidContest(
   contest: Pick<Contest, 'entry_fee' | 'currency'> | null | undefined,
   wallet: BalanceWallet | null | undefined,
-  readBalance: TokenBalanceReader = readTokenBalance,
+  readBalance: TokenBalanceReader,
 ): Promise<boolean> {
   const fee = contest?.entry_fee;
   if (typeof fee !== 'number' || !(fee > 0)) return false;

@@ -31,6 +31,7 @@ import {
   createJoinContestTx,
   sendJoinContestReq,
 } from '../../services/entryApi';
+import { joinWallet } from '../joinWallet';
 import type { JoinPick } from './joinTypes';
 import { loadJoinContest, loadPool } from './joinLoads';
 import { getRosterToEdit, type StoredPick } from './rosterToEdit';
@@ -259,7 +260,8 @@ export function JoinContestContextProvider({
         // No wallet key is no answer, not a short balance.
         const owner = walletKeyOf(wallet);
         if (!owner) throw new Error('No wallet key to read the balance of');
-        if (await checkBalanceIsEnoughForPaidContest(contest, wallet)) return true;
+        if (await checkBalanceIsEnoughForPaidContest(contest, wallet, joinWallet().getTokenBalance))
+          return true;
         setNotEnoughFunds(true);
         return false;
       } catch (error) {

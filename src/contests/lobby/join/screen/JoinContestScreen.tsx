@@ -13,7 +13,7 @@ import { getContestInformation } from '../../services/contestApi';
 import { EMPTY_STORED_ROSTER } from '../engine/JoinContestContext';
 import { readSingleContest } from '../engine/joinLoads';
 import type { JoinPick } from '../engine/joinTypes';
-import { loadBalance } from '@/wallet';
+import { joinWallet } from '../joinWallet';
 import { JoinProviderStack } from './JoinProviderStack';
 import { JoinContestView, NoContest } from './JoinContestView';
 
@@ -65,9 +65,9 @@ export function JoinContestScreen({ route, navigation }: Props) {
   const contest = loaded.contest;
   const onSuccess = useMemo(
     () => (picks?: JoinPick[]) => {
-      loadBalance(wallet.publicKey?.toBase58(), dispatch).catch((error: unknown) =>
-        log.error('the balances did not reload', error),
-      );
+      joinWallet()
+        .loadBalance(wallet.publicKey?.toBase58(), dispatch)
+        .catch((error: unknown) => log.error('the balances did not reload', error));
       if (contest?.entry_fee) triggerAppsFlyerJoinPaidContest();
       else triggerAppsFlyerJoinFreeContest();
       dispatch({ type: TransactionActionTypes.NO_OP });
