@@ -2,7 +2,7 @@ import bs58 from 'bs58';
 import type { Page } from 'playwright-core';
 import nacl from 'tweetnacl';
 import { seedUsers } from '../devserver/fixtures/users';
-import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
+import { DEMO_BALANCE, seedWalletBalance, type SeededBalance } from '../devserver/routes/homeRoutes';
 import type { DevServer } from '../devserver/server';
 import { defaultUser } from '../src/core/store/slices/userSlice';
 
@@ -14,16 +14,38 @@ export interface SavedSession {
   secureSeed: Record<string, string>;
 }
 
+export interface SessionOptions {
+  /** The user's free play in dollars (the demo user's 1 when absent; 0 for none). */
+  freePlays?: number;
+  /** Credits, USDC, ZELV and SOL; the demo user's $10 of credits, $2.50 of USDC and 1 SOL when absent. */
+  balance?: SeededBalance;
+  /** Other fields of the user's record on the back end. */
+  user?: Record<string, unknown>;
+}
+
+/** The default saved user's balances: the demo user's, with SOL to pay its own fees. */
+export const SESSION_BALANCE: SeededBalance = { ...DEMO_BALANCE, sol: 1 };
+
 /**
  * A signed-in user of the local back end (a fresh key pair with the demo user's record and
  * balances), as an earlier session would have left it on the device.
  */
-export function createSavedSession(server: DevServer, token: string): SavedSession {
+export function createSavedSession(
+  server: DevServer,
+  token: string,
+  options: SessionOptions = {},
+): SavedSession {
   const pair = nacl.sign.keyPair();
   const wallet = bs58.encode(pair.publicKey);
   const demo = seedUsers()[0]!;
-  server.state.users.set(wallet, { ...demo, walletPubkey: wallet, authToken: token });
-  seedWalletBalance(server.state, wallet, DEMO_BALANCE);
+  server.state.users.set(wallet, {
+    ...demo,
+    ...options.user,
+    ...(options.freePlays !== undefined && { freePlays: options.freePlays }),
+    walletPubkey: wallet,
+    authToken: token,
+  });
+  seedWalletBalance(server.state, wallet, options.balance ?? SESSION_BALANCE);
   const user = {
     ...defaultUser,
     username: demo.username,
@@ -50,8 +72,12 @@ export function playKeychain(seed: Record<string, string>): void {
 export const SESSION_TOKEN = 'e2e-session-token';
 
 /** Opens the app with a signed-in user saved by an earlier session; gives the wallet key. */
-export async function seedSignedInSession(page: Page, server: DevServer): Promise<string> {
-  const session = createSavedSession(server, SESSION_TOKEN);
+export async function seedSignedInSession(
+  page: Page,
+  server: DevServer,
+  options: SessionOptions = {},
+): Promise<string> {
+  const session = createSavedSession(server, SESSION_TOKEN, options);
   await page.context().addInitScript(playKeychain, session.secureSeed);
   await page.goto(server.url);
   await page.getByTestId('route-Auth').waitFor();

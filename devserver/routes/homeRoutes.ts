@@ -1,11 +1,13 @@
-import { PublicKey } from '@solana/web3.js';
+import { PublicKey, SystemProgram } from '@solana/web3.js';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import {
   encodeTokenAccount,
   getAssociatedTokenAddressSync,
   TOKEN_PROGRAM_ID,
 } from '../../src/chain/program/tokenProgram';
+import { LAMPORTS_PER_SOL } from '../fixtures/chain';
 import { DEMO_WALLET } from '../fixtures/users';
+import { LOCAL_WEB_ENV } from '../localEnv';
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { devChainOf } from './rpcRoutes';
@@ -13,6 +15,10 @@ import { devChainOf } from './rpcRoutes';
 export interface SeededBalance {
   creditCents: number;
   usdc: number;
+  /** ZELV in token units; no token account when absent. */
+  zelv?: number;
+  /** SOL, which a wallet paying its own fees needs; the wallet's account is left as it is when absent. */
+  sol?: number;
 }
 
 /** The demo wallet's credits (in cents) and USDC: the home chip reads their sum, $12.50. */
@@ -26,25 +32,58 @@ function creditsOf(state: DevState): Map<string, number> {
   return map;
 }
 
+/** The wallet's payment-service credits, in cents. */
+export function creditCentsOf(state: DevState, wallet: string): number {
+  return creditsOf(state).get(wallet) ?? 0;
+}
+
+const redeemed = new WeakMap<DevState, Set<string>>();
+
+/**
+ * Pays `cents` of an entry with the wallet's credits, once per entry transaction: asked again
+ * for the same transaction (a retry), it changes nothing. False when the credits fall short.
+ */
+export function redeemCredits(state: DevState, wallet: string, cents: number, transaction: string): boolean {
+  let done = redeemed.get(state);
+  if (!done) redeemed.set(state, (done = new Set()));
+  if (done.has(transaction)) return true;
+  const held = creditCentsOf(state, wallet);
+  if (held < cents) return false;
+  creditsOf(state).set(wallet, held - cents);
+  done.add(transaction);
+  return true;
+}
+
 /** A token account of `owner` for `mint` holding `units` (6 decimals), laid out as on chain. */
 function tokenAccountData(mint: PublicKey, owner: PublicKey, units: number): Buffer {
   return encodeTokenAccount({ mint, owner, amount: BigInt(Math.round(units * 1_000_000)) });
 }
 
-/**
- * Gives a wallet its payment-service credits and its devnet USDC, the latter in its associated
- * token account on the local chain.
- */
-export function seedWalletBalance(state: DevState, wallet: string, balance: SeededBalance): void {
-  creditsOf(state).set(wallet, balance.creditCents);
-  const mint = new PublicKey(PUBKEY_TABLES.usdcMint.devnet);
-  const owner = new PublicKey(wallet);
+function seedTokenAccount(state: DevState, mint: PublicKey, owner: PublicKey, units: number): void {
   const account = getAssociatedTokenAddressSync(mint, owner, true);
   devChainOf(state).accounts.set(account.toBase58(), {
     lamports: 2_039_280,
     owner: TOKEN_PROGRAM_ID.toBase58(),
-    data: tokenAccountData(mint, owner, balance.usdc),
+    data: tokenAccountData(mint, owner, units),
   });
+}
+
+/**
+ * Gives a wallet its payment-service credits, its devnet USDC and ZELV (in its associated token
+ * accounts on the local chain) and its SOL.
+ */
+export function seedWalletBalance(state: DevState, wallet: string, balance: SeededBalance): void {
+  creditsOf(state).set(wallet, balance.creditCents);
+  const owner = new PublicKey(wallet);
+  seedTokenAccount(state, new PublicKey(PUBKEY_TABLES.usdcMint.devnet), owner, balance.usdc);
+  if (balance.zelv !== undefined)
+    seedTokenAccount(state, new PublicKey(LOCAL_WEB_ENV.ZELV_MINT!), owner, balance.zelv);
+  if (balance.sol !== undefined)
+    devChainOf(state).accounts.set(wallet, {
+      lamports: Math.round(balance.sol * LAMPORTS_PER_SOL),
+      owner: SystemProgram.programId.toBase58(),
+      data: Buffer.alloc(0),
+    });
 }
 
 /** What the home header loads: the payment service's credit balance (the contest lists have their own routes). */

@@ -5,12 +5,14 @@ export interface DevControlTarget {
 }
 
 /**
- * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", and the chat
- * rooms' "chat/push" and "chat/drop") with the run's token; answers its JSON.
+ * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", the chat
+ * rooms' "chat/push" and "chat/drop", the Picks day's "picks/closed" and a long board,
+ * "picks/board") with the run's token; answers its JSON.
  */
 export async function devControl(
   server: DevControlTarget,
-  action: 'fail' | 'delay' | 'reset' | 'requests' | 'chat/push' | 'chat/drop',
+  action:
+    'fail' | 'delay' | 'reset' | 'requests' | 'chat/push' | 'chat/drop' | 'picks/closed' | 'picks/board',
   body?: unknown,
 ): Promise<unknown> {
   const read = action === 'requests';

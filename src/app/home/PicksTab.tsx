@@ -1,19 +1,30 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { IconButton } from '@/ui/buttons/IconButton';
-import { PicksBoardScreen, PicksLiveScreen, PicksResultsScreen } from '../neighbours/screens';
+import { PicksLiveScreen, PicksResultsScreen } from '../neighbours/screens';
+import { lazyScreen } from '../routes/lazyScreen';
 import {
   HomeNavigationScreens,
   PicksNavigationScreens,
   RootNavigationScreens,
 } from '@/core/navigation/routes';
 import { navigate } from '@/core/navigation/navigationRef';
-import type { HomeTabsNavigation, PicksTabParamList } from '@/core/navigation/paramLists';
+import type {
+  HomeTabsNavigation,
+  PicksTabParamList,
+  PicksTabScreenProps,
+} from '@/core/navigation/paramLists';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { TAB_OPTIONS } from './ScreenOptions';
 import { topTabOptions } from './topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator<PicksTabParamList>();
+
+/** The board, in the Picks route group's chunk, which the page fetches beside the entry chunk. */
+const PicksBoardScreen = lazyScreen<
+  'PicksBoardScreen',
+  PicksTabScreenProps<typeof PicksNavigationScreens.PICKS_BOARD>
+>(() => import('@/picks/routes'), 'PicksBoardScreen');
 const options = topTabOptions(true);
 
 /**

@@ -3,7 +3,6 @@ import { placeholder } from './PlaceholderScreen';
 
 export const JoinContestScreen = placeholder('JoinContestScreen', 'the contest join flow');
 export const NotificationsScreen = placeholder('NotificationsScreen', "the user's notifications");
-export const PicksSuccessScreen = placeholder('PicksSuccessScreen', 'the Picks entry confirmation');
 export const AffiliateMarketingScreen = placeholder('AffiliateMarketingScreen', 'the refer-a-friend screen');
 export const DepositHistoryScreen = placeholder('DepositHistoryScreen', 'the deposit history');
 export const WithdrawHistoryScreen = placeholder('WithdrawHistoryScreen', 'the withdraw history');
@@ -32,6 +31,5 @@ export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stat
 export const FanCardScreen = placeholder('FanCardScreen', "another user's profile and fan card");
 export const ProfileTab = placeholder('ProfileTab', "the user's profile");
 export const PromosScreen = placeholder('PromosScreen', 'the promotions');
-export const PicksBoardScreen = placeholder('PicksBoardScreen', 'the Picks board');
 export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');
 export const PicksResultsScreen = placeholder('PicksResultsScreen', 'the settled Picks entries');

@@ -24,6 +24,7 @@ import type {
 } from '@/core/navigation/paramLists';
 
 const leagues = () => import('@/leagues/core/routes');
+const picks = () => import('@/picks/routes');
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
@@ -54,7 +55,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_SUCCESS,
-    component: S.PicksSuccessScreen,
+    component: lazyScreen<'PicksSuccessScreen', RootScreenProps<typeof R.PICKS_SUCCESS>>(
+      picks,
+      'PicksSuccessScreen',
+    ),
     options: shade(1, 'Entry Submitted', shadow),
   },
   {
@@ -95,7 +99,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_RULES,
-    component: lazyScreen(() => import('@/picks/routes'), 'PicksRulesScreen'),
+    component: lazyScreen<'PicksRulesScreen', RootScreenProps<typeof R.PICKS_RULES>>(
+      picks,
+      'PicksRulesScreen',
+    ),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
   { name: R.CONTEST_INFO, component: S.ContestInfoScreen, options: transparent('', ownBack) },

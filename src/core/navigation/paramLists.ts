@@ -35,11 +35,55 @@ export type ContestsTabParamList = ParamMap<
   { [D.LOBBY]: { filter?: string } | undefined; [D.ACTIVE]: undefined; [D.ENDED_CONTESTS]: undefined }
 >;
 
+/** A higher/lower side of a pick, as the board takes it back from a player's stats. */
+export type PickSide = 'Over' | 'Under';
+
+/**
+ * What the board is asked through its params: empty the slip (`clear`), or add the board prop
+ * `prop` on the side `decision`.
+ */
+export interface BoardParams {
+  clear?: boolean;
+  prop?: string;
+  decision?: PickSide;
+}
+
 /** The "Picks" tab's top tabs. */
 export type PicksTabParamList = ParamMap<
   ValuesOf<typeof P>,
-  { [P.PICKS_BOARD]: undefined; [P.PICKS_LIVE]: undefined; [P.PICKS_RESULTS]: undefined }
+  { [P.PICKS_BOARD]: BoardParams | undefined; [P.PICKS_LIVE]: undefined; [P.PICKS_RESULTS]: undefined }
 >;
+
+/**
+ * Records that only a feature shapes travel as plain objects here (this floor knows no feature
+ * record); the screen that takes them reads them.
+ */
+export interface PicksSuccessParams {
+  /** The entry as the checkout built it (a Picks slip record). */
+  slip: object;
+  /** The entry transaction's signature; empty for a free play. */
+  signature: string;
+  deposit?: boolean;
+}
+
+export interface PicksPaymentParams {
+  /** The slip's legs. */
+  currentSlip: readonly object[];
+  /** The entry transaction as the back end built it. */
+  transaction: object;
+  /** A preset's number or the text typed. */
+  entryAmount: number | string;
+  insurance: boolean;
+  boost: boolean;
+}
+
+/** A player's stats, opened from a row; `host` is the tab it was opened from. */
+export interface PlayerStatsParams {
+  player: object;
+  game?: object;
+  defaultStat?: string;
+  host?: string;
+}
 
 /** The home tabs, the screen of "Base". */
 export type HomeTabParamList = ParamMap<
@@ -66,6 +110,11 @@ export type RootStackParamList = ParamMap<
     [R.LEAGUES_LOBBY]: undefined;
     [R.DRAFT]: { id: string };
     [H.LEAGUES]: undefined;
+    [R.PICKS_SUCCESS]: PicksSuccessParams;
+    [R.PICKS_PAYMENT]: PicksPaymentParams;
+    [R.PLAYER_STATS]: PlayerStatsParams;
+    /** Identity verification; `callback` runs once it has passed. */
+    [R.KYC]: { callback?: () => unknown; useSsn?: boolean } | undefined;
   }
 >;
 
