@@ -21,7 +21,7 @@ import { topTabOptions } from './topTabOptions';
 const TopTabs = createMaterialTopTabNavigator<PicksTabParamList>();
 
 /** The board, in the Picks route group's chunk, which the page fetches beside the entry chunk. */
-const PicksBoardScreen = lazyScreen<
+export const PicksBoardScreen = lazyScreen<
   'PicksBoardScreen',
   PicksTabScreenProps<typeof PicksNavigationScreens.PICKS_BOARD>
 >(() => import('@/picks/routes'), 'PicksBoardScreen');
