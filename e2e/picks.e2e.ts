@@ -1,15 +1,22 @@
 import type { Page } from 'playwright-core';
 import { expect, type Flow } from './harness';
-import { seedSignedInSession, type SessionOptions } from './session';
+import { SAVED_BALANCE, seedSignedInSession } from './session';
+import type { DevUser } from '../devserver/fixtures/users';
+import type { SeededBalance } from '../devserver/routes/homeRoutes';
 import type { DevServer } from '../devserver/server';
 
 const KANSAS = { latitude: 38.5, longitude: -98 };
 
 /** A saved user on the board, the device placed in Kansas. */
-async function openBoard(page: Page, server: DevServer, options: SessionOptions = {}): Promise<void> {
+async function openBoard(
+  page: Page,
+  server: DevServer,
+  overrides: Partial<DevUser> = {},
+  balance: SeededBalance = SAVED_BALANCE,
+): Promise<void> {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(KANSAS);
-  await seedSignedInSession(page, server, options);
+  await seedSignedInSession(page, server, overrides, balance);
   await page.reload();
   await page.getByTestId('picks-board').locator('[data-testid^="board-row-"]').first().waitFor();
 }

@@ -1,7 +1,7 @@
 import bs58 from 'bs58';
 import type { Page } from 'playwright-core';
 import nacl from 'tweetnacl';
-import { seedUsers } from '../devserver/fixtures/users';
+import { seedUsers, type DevUser } from '../devserver/fixtures/users';
 import { DEMO_BALANCE, seedWalletBalance, type SeededBalance } from '../devserver/routes/homeRoutes';
 import type { DevServer } from '../devserver/server';
 import { defaultUser } from '../src/core/store/slices/userSlice';
@@ -14,38 +14,25 @@ export interface SavedSession {
   secureSeed: Record<string, string>;
 }
 
-export interface SessionOptions {
-  /** The user's free play in dollars (the demo user's 1 when absent; 0 for none). */
-  freePlays?: number;
-  /** Credits, USDC, ZELV and SOL; the demo user's $10 of credits, $2.50 of USDC and 1 SOL when absent. */
-  balance?: SeededBalance;
-  /** Other fields of the user's record on the back end. */
-  user?: Record<string, unknown>;
-}
-
-/** The default saved user's balances: the demo user's, with SOL to pay its own fees. */
-export const SESSION_BALANCE: SeededBalance = { ...DEMO_BALANCE, sol: 1 };
+/** The saved user's chain balances beside the demo credits and USDC: 3 ZELV, 1.5 staked, 1.234568 SOL. */
+export const SAVED_BALANCE = { ...DEMO_BALANCE, zelv: 3, stakedZelv: 1.5, lamports: 1_234_568_000 };
 
 /**
  * A signed-in user of the local back end (a fresh key pair with the demo user's record and
- * balances), as an earlier session would have left it on the device.
+ * balances, `overrides` laid over the record, `freePlays` among them, and `balance` in place of
+ * the saved balances), as an earlier session would have left it on the device.
  */
 export function createSavedSession(
   server: DevServer,
   token: string,
-  options: SessionOptions = {},
+  overrides: Partial<DevUser> = {},
+  balance: SeededBalance = SAVED_BALANCE,
 ): SavedSession {
   const pair = nacl.sign.keyPair();
   const wallet = bs58.encode(pair.publicKey);
   const demo = seedUsers()[0]!;
-  server.state.users.set(wallet, {
-    ...demo,
-    ...options.user,
-    ...(options.freePlays !== undefined && { freePlays: options.freePlays }),
-    walletPubkey: wallet,
-    authToken: token,
-  });
-  seedWalletBalance(server.state, wallet, options.balance ?? SESSION_BALANCE);
+  server.state.users.set(wallet, { ...demo, ...overrides, walletPubkey: wallet, authToken: token });
+  seedWalletBalance(server.state, wallet, balance);
   const user = {
     ...defaultUser,
     username: demo.username,
@@ -75,33 +62,16 @@ export const SESSION_TOKEN = 'e2e-session-token';
 export async function seedSignedInSession(
   page: Page,
   server: DevServer,
-  options: SessionOptions = {},
+  overrides: Partial<DevUser> = {},
+  balance: SeededBalance = SAVED_BALANCE,
 ): Promise<string> {
-  const session = createSavedSession(server, SESSION_TOKEN, options);
+  const session = createSavedSession(server, SESSION_TOKEN, overrides, balance);
   await page.context().addInitScript(playKeychain, session.secureSeed);
   await page.goto(server.url);
   await page.getByTestId('route-Auth').waitFor();
   await page.evaluate((root) => localStorage.setItem('root', root), session.root);
   return session.wallet;
 }
-
-/**
- * Page init script: the API base (and with it the chat sockets, plain "ws://" only on a host
- * named "localhost") on "localhost" instead of "127.0.0.1", while the page keeps its origin.
- * Plain source: the script runner's helpers do not exist in the page.
- */
-export const API_ON_LOCALHOST = `(() => {
-  let env;
-  Object.defineProperty(window, '__KESTROVAL_ENV__', {
-    configurable: true,
-    get: () => env,
-    set: (value) => {
-      env = { ...value };
-      for (const key of Object.keys(env))
-        if (key.endsWith('_API_URL')) env[key] = env[key].replace('127.0.0.1', 'localhost');
-    },
-  });
-})();`;
 
 /** The saved record with the user's support room already stored, as after an earlier conversation. */
 export function withSupportRoom(root: string, room: string): string {

@@ -5,9 +5,8 @@ import {
   getAssociatedTokenAddressSync,
   TOKEN_PROGRAM_ID,
 } from '../../src/chain/program/tokenProgram';
-import { LAMPORTS_PER_SOL } from '../fixtures/chain';
+import { LOCAL_ZELV_MINT } from '../fixtures/chain';
 import { DEMO_WALLET } from '../fixtures/users';
-import { LOCAL_WEB_ENV } from '../localEnv';
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { devChainOf } from './rpcRoutes';
@@ -15,10 +14,11 @@ import { devChainOf } from './rpcRoutes';
 export interface SeededBalance {
   creditCents: number;
   usdc: number;
-  /** ZELV in token units; no token account when absent. */
+  /** ZELV and staked ZELV, in token accounts of their own (none when absent). */
   zelv?: number;
-  /** SOL, which a wallet paying its own fees needs; the wallet's account is left as it is when absent. */
-  sol?: number;
+  stakedZelv?: number;
+  /** The wallet's SOL; its account keeps what it has when absent. */
+  lamports?: number;
 }
 
 /** The demo wallet's credits (in cents) and USDC: the home chip reads their sum, $12.50. */
@@ -59,28 +59,32 @@ function tokenAccountData(mint: PublicKey, owner: PublicKey, units: number): Buf
   return encodeTokenAccount({ mint, owner, amount: BigInt(Math.round(units * 1_000_000)) });
 }
 
-function seedTokenAccount(state: DevState, mint: PublicKey, owner: PublicKey, units: number): void {
-  const account = getAssociatedTokenAddressSync(mint, owner, true);
-  devChainOf(state).accounts.set(account.toBase58(), {
-    lamports: 2_039_280,
-    owner: TOKEN_PROGRAM_ID.toBase58(),
-    data: tokenAccountData(mint, owner, units),
-  });
-}
-
 /**
- * Gives a wallet its payment-service credits, its devnet USDC and ZELV (in its associated token
- * accounts on the local chain) and its SOL.
+ * Gives a wallet its payment-service credits and its devnet USDC, the latter in its associated
+ * token account on the local chain.
  */
 export function seedWalletBalance(state: DevState, wallet: string, balance: SeededBalance): void {
   creditsOf(state).set(wallet, balance.creditCents);
   const owner = new PublicKey(wallet);
-  seedTokenAccount(state, new PublicKey(PUBKEY_TABLES.usdcMint.devnet), owner, balance.usdc);
-  if (balance.zelv !== undefined)
-    seedTokenAccount(state, new PublicKey(LOCAL_WEB_ENV.ZELV_MINT!), owner, balance.zelv);
-  if (balance.sol !== undefined)
-    devChainOf(state).accounts.set(wallet, {
-      lamports: Math.round(balance.sol * LAMPORTS_PER_SOL),
+  const chain = devChainOf(state);
+  const tokens: [string, number | undefined][] = [
+    [PUBKEY_TABLES.usdcMint.devnet, balance.usdc],
+    [LOCAL_ZELV_MINT, balance.zelv],
+    [PUBKEY_TABLES.szelvMintKnown.devnet, balance.stakedZelv],
+  ];
+  for (const [mintText, units] of tokens) {
+    if (units === undefined) continue;
+    const mint = new PublicKey(mintText);
+    const account = getAssociatedTokenAddressSync(mint, owner, true);
+    chain.accounts.set(account.toBase58(), {
+      lamports: 2_039_280,
+      owner: TOKEN_PROGRAM_ID.toBase58(),
+      data: tokenAccountData(mint, owner, units),
+    });
+  }
+  if (balance.lamports !== undefined)
+    chain.accounts.set(wallet, {
+      lamports: balance.lamports,
       owner: SystemProgram.programId.toBase58(),
       data: Buffer.alloc(0),
     });

@@ -41,3 +41,4 @@ export { prefetchBoard } from './board/boardRequests';
 export { PicksArrow, type PicksArrowProps } from './icons/PicksArrow';
 export { PicksBonusArrow, type PicksBonusArrowProps } from './icons/PicksBonusArrow';
 export { PicksTabIcon } from './icons/PicksTabIcon';
+export { PlayerNewsItem, type PlayerNewsItemProps } from './news/PlayerNewsItem';

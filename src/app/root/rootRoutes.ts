@@ -63,7 +63,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: HomeNavigationScreens.LEAGUES,
-    component: lazyScreen(leagues, 'LeaguesTab'),
+    component: lazyScreen<'LeaguesTab', object>(leagues, 'LeaguesTab'),
     options: shade(1, 'Fantasy Football', shadow),
   },
   {
@@ -81,7 +81,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: S.WithdrawHistoryScreen,
     options: shade(2, 'Withdraw History', mediumTitle),
   },
-  { name: R.SETTINGS, component: S.ProfileSettingsScreen, options: shade(2, 'Settings') },
+  {
+    name: R.SETTINGS,
+    component: lazyScreen<'ProfileSettingsScreen', RootScreenProps<typeof R.SETTINGS>>(
+      () => import('@/wallet/routes'),
+      'ProfileSettingsScreen',
+    ),
+    options: shade(2, 'Settings'),
+  },
   {
     name: R.WHEEL,
     component: S.WheelScreen,
@@ -114,7 +121,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: R.EDIT_ROSTER, component: S.EditRosterScreen, options: transparent('') },
   { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
-  { name: R.DRAFT, component: S.DraftScreen, options: shade(3, '') },
+  {
+    name: R.DRAFT,
+    component: lazyScreen<'DraftScreen', RootScreenProps<typeof R.DRAFT>>(leagues, 'DraftScreen'),
+    options: shade(3, ''),
+  },
   { name: R.CREATE_CONTEST, component: S.CreateContestScreen, options: hidden },
   { name: R.KYC, component: S.KycScreen, options: transparent('Complete Profile') },
   { name: R.DEPOSIT_FORM, component: S.DepositScreen, options: shade(2, 'Deposit') },
@@ -122,7 +133,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.SLIP, component: S.SlipTrackerScreen, options: shade(1, 'Picks Entry') },
   {
     name: R.LEAGUES_LOBBY,
-    component: lazyScreen(leagues, 'LeaguesLobbyScreen'),
+    component: lazyScreen<'LeaguesLobbyScreen', object>(leagues, 'LeaguesLobbyScreen'),
     options: shade(2, 'Leagues Lobby', mediumTitle),
   },
   { name: R.SIDE_CHALLENGE_JOIN, component: S.DepositScreen, options: transparent('') },

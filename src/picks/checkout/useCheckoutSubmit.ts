@@ -25,7 +25,7 @@ import { InsuranceType } from '../records';
 import { entryAmountValue } from '../rules/payoutRules';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 import { getSlipFromNewEntryLegs } from '../slip/slipRules';
-import { reloadBalances, useCheckoutBalances } from './balances';
+import { loadBalance, useBalance } from '@/wallet';
 import { creditPart, qualifiesForFreePlay } from './checkoutValues';
 
 const log = /* @__PURE__ */ createLogger('picksCheckout');
@@ -71,7 +71,7 @@ function submitSuccess(steps: Steps, press: Press, signature: string): void {
   }, MODAL_CLOSE_MS);
   setTimeout(steps.onClose, SHEET_CLOSE_MS);
   setTimeout(() => {
-    reloadBalances(press.wallet.publicKey?.toBase58(), steps.dispatch).catch((error: unknown) =>
+    loadBalance(press.wallet.publicKey, steps.dispatch).catch((error: unknown) =>
       log.warn('balances reload after an entry failed', error),
     );
     if (!press.user.hasDeposited)
@@ -155,7 +155,7 @@ function onVerdict(steps: Steps, press: Press, verdict: LocationVerdict): void {
 export function useCheckoutSubmit(onClose: () => void): () => Promise<void> {
   const builder = useSlipBuilder();
   const user = useUser();
-  const { credits } = useCheckoutBalances();
+  const { credits } = useBalance();
   const isExpansion = useIsExpansionCountry();
   const { setLocationPermissionDenied, setState, setCountry } = useContext(GeolocationContext);
   const wallet = useCommonWallet();
