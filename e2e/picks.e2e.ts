@@ -24,21 +24,30 @@ async function openBoard(
 const requestsTo = (server: DevServer, path: string) =>
   server.state.requests.filter((request) => request.path === path);
 
+/** Presses a board row's "More" or "Less". */
+async function pick(page: Page, prop: string, side: 'More' | 'Less' = 'More'): Promise<void> {
+  await page.getByTestId('picks-board').getByTestId(`board-row-${prop}`).getByLabel(side).click();
+}
+
+async function finalize(page: Page) {
+  await page.getByTestId('slip-panel').getByText('Finalize', { exact: true }).click();
+  const form = page.getByTestId('slip-payment-form');
+  await form.waitFor();
+  return form;
+}
+
 export const flows: Flow[] = [
   {
     name: 'three legs of two teams, $10 of the credits: redeemed, sent and confirmed',
     async run({ page, server, screenshot }) {
       await openBoard(page, server);
       await screenshot('picks-board');
-      const board = page.getByTestId('picks-board');
-      await board.getByTestId('board-row-prop-hadley-ptd').getByLabel('More').click();
-      await board.getByTestId('board-row-prop-vell-pyd').getByLabel('More').click();
-      await board.getByTestId('board-row-prop-brennor-fp').getByLabel('Less').click();
-      await board.getByText('3 players selected').waitFor();
+      await pick(page, 'prop-hadley-ptd');
+      await pick(page, 'prop-vell-pyd');
+      await pick(page, 'prop-brennor-fp', 'Less');
+      await page.getByTestId('slip-panel').getByText('3 players selected').waitFor();
       await screenshot('picks-board-three');
-      await page.getByTestId('slip-panel').getByText('Finalize', { exact: true }).click();
-      const form = page.getByTestId('slip-payment-form');
-      await form.waitFor();
+      const form = await finalize(page);
       await form.getByLabel('$10').click();
       await screenshot('picks-sheet');
       await form.getByText('Submit for $10.00').click();
@@ -53,6 +62,61 @@ export const flows: Flow[] = [
       await screenshot('picks-success');
       await success.getByText('Make more picks').click();
       await page.getByTestId('slip-panel').getByText('Select 2-5 players').waitFor();
+      const left = await page.evaluate(() => document.body.innerText.includes('$2.50'));
+      expect(left, 'the balances were reloaded: $2.50 left of $12.50');
+    },
+  },
+  {
+    name: 'a user holding a free play fills five legs and submits the free play',
+    async run({ page, server, screenshot }) {
+      await openBoard(page, server, { freePlays: 5 });
+      await page.getByText('You have a free play to win $90+!').waitFor();
+      await pick(page, 'prop-hadley-ptd');
+      await pick(page, 'prop-vell-pyd');
+      await pick(page, 'prop-brennor-fp');
+      await pick(page, 'prop-colter-recyd');
+      // A fifth player through the search, on a line the "Boosts" view leaves out.
+      await page.getByTestId('picks-board').getByPlaceholder('Search').fill('ruck');
+      await pick(page, 'prop-ruck-rushyd', 'Less');
+      await page.getByTestId('slip-panel').getByText('🎁 Free play applied!').waitFor();
+      const form = await finalize(page);
+      await form.getByText('🎁 Free play applied').waitFor();
+      await screenshot('picks-free-play');
+      await form.getByText('Submit free play').click();
+      const success = page.getByTestId('picks-success');
+      await success.getByText('5-Pick Entry').waitFor();
+      expect(requestsTo(server, '/api/picks/free-play').length === 1, 'the free play was posted');
+      expect(requestsTo(server, '/coinflow/api/redeem').length === 0, 'no credits were redeemed');
+      expect((await success.getByText('View transaction').count()) === 0, 'a free play has no transaction');
+      await success.getByText('$5.00 play', { exact: false }).waitFor();
+    },
+  },
+  {
+    name: 'without balances the entry goes on to the payment screen',
+    async run({ page, server }) {
+      await openBoard(page, server, {}, { creditCents: 0, usdc: 0, lamports: 1_000_000_000 });
+      await pick(page, 'prop-hadley-ptd');
+      await pick(page, 'prop-vell-pyd');
+      const form = await finalize(page);
+      await form.getByLabel('$5').click();
+      await form.getByText('Continue to Payment').click();
+      await page.getByTestId('route-Picks Payment').waitFor();
+      expect(requestsTo(server, '/api/picks/').length === 1, 'the entry was posted');
+      expect(requestsTo(server, '/coinflow/api/redeem').length === 0, 'nothing was redeemed');
+    },
+  },
+  {
+    name: 'a row opens the player stats from the board, and a closed day shows no board',
+    async run({ page, server, control }) {
+      await openBoard(page, server);
+      await page.getByTestId('picks-board').getByText('R. Hadley', { exact: true }).first().click();
+      const stats = page.getByTestId('route-Player Stats');
+      await stats.waitFor();
+      await stats.getByText('host: Board').waitFor();
+      await control('picks/closed', { closed: true });
+      await page.reload();
+      await page.getByText("You're too late!").waitFor();
+      expect((await page.getByTestId('slip-panel').count()) === 0, 'no way to the slip sheet');
     },
   },
   {
