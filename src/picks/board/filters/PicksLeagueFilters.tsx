@@ -61,7 +61,6 @@ export function PicksLeagueSelectModal({
             <Pressable
               accessibilityRole="button"
               aria-label={option.text}
-              aria-disabled={option.disabled}
               testID={`league-option-${option.text}`}
               onPress={() => {
                 if (option.disabled) {
