@@ -26,6 +26,7 @@ export const PicksBoardScreen = lazyScreen<
   PicksTabScreenProps<typeof PicksNavigationScreens.PICKS_BOARD>
 >(() => import('@/picks/routes'), 'PicksBoardScreen');
 const options = topTabOptions(true);
+const LAZY = { lazy: true } as const;
 
 /**
  * The "Picks" tab's header: the balance at the left, the rules at the right. Given as the
@@ -56,8 +57,13 @@ export function PicksTab() {
   return (
     <TopTabs.Navigator initialRouteName={PicksNavigationScreens.PICKS_BOARD} screenOptions={options}>
       <TopTabs.Screen name={PicksNavigationScreens.PICKS_BOARD} component={PicksBoardScreen} />
-      <TopTabs.Screen name={PicksNavigationScreens.PICKS_LIVE} component={PicksLiveScreen} />
-      <TopTabs.Screen name={PicksNavigationScreens.PICKS_RESULTS} component={PicksResultsScreen} />
+      {/* The entry lists are drawn when first shown: the board comes up alone. */}
+      <TopTabs.Screen name={PicksNavigationScreens.PICKS_LIVE} component={PicksLiveScreen} options={LAZY} />
+      <TopTabs.Screen
+        name={PicksNavigationScreens.PICKS_RESULTS}
+        component={PicksResultsScreen}
+        options={LAZY}
+      />
     </TopTabs.Navigator>
   );
 }
