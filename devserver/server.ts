@@ -14,9 +14,12 @@ import { registerUserRoutes } from './routes/userRoutes';
 import { registerContestRoutes } from './routes/contestRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
+import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
+import { registerNftRoutes } from './routes/nftRoutes';
+import { registerParticipantStatsRoutes } from './routes/participantStatsRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
@@ -141,11 +144,14 @@ export const routeModules: RouteModule[] = [
   registerHomeRoutes,
   registerChatRoutes,
   registerLeagueRoutes,
+  registerLeaguePageRoutes,
   registerPicksRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,
   registerPhantomRoutes,
   registerContestRoutes,
+  registerNftRoutes,
+  registerParticipantStatsRoutes,
   registerWalletRoutes,
   registerDraftRoutes,
 ];

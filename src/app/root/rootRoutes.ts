@@ -39,7 +39,10 @@ export type RootRoute = RootRouteTable[RootStackRouteName];
 export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: R.AUTH,
-    component: lazyScreen(() => import('@/accounts/routes'), 'AuthScreen'),
+    component: lazyScreen<'AuthScreen', RootScreenProps<typeof R.AUTH>>(
+      () => import('@/accounts/routes'),
+      'AuthScreen',
+    ),
     options: hiddenFixed,
   },
   { name: R.BASE, component: HomeTab, options: hiddenFixed },
@@ -165,7 +168,21 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/accounts/routes'), 'GeoLocationBlocker'),
     options: hidden,
   },
-  { name: R.NFT_INFO, component: S.NftInfoScreen, options: transparent('', ownBack) },
+  {
+    name: R.NFT_INFO,
+    component: lazyScreen<'NftInfoScreen', RootScreenProps<typeof R.NFT_INFO>>(
+      () => import('@/wallet/routes'),
+      'NftInfoScreen',
+    ),
+    options: transparent('', ownBack),
+  },
   { name: R.PLAYER_STATS, component: S.PlayerStatScreen, options: transparent('', ownBack) },
-  { name: R.FAN_CARD, component: S.FanCardScreen, options: transparent('', ownBack) },
+  {
+    name: R.FAN_CARD,
+    component: lazyScreen<'FanCardScreen', RootScreenProps<typeof R.FAN_CARD>>(
+      () => import('@/wallet/routes'),
+      'FanCardScreen',
+    ),
+    options: transparent('', ownBack),
+  },
 ];
