@@ -129,7 +129,7 @@ describe('the slip sheet', () => {
     await openSheet(...TWO);
     const field = within(form()).getByPlaceholderText('Other') as HTMLInputElement;
     const type = (text: string) => act(() => void fireEvent.change(field, { target: { value: text } }));
-    for (const [text, kept] of [
+    const typed: [string, string][] = [
       ['.5', '.5'],
       ['12.', '12.'],
       ['12.345', '12.'],
@@ -137,7 +137,8 @@ describe('the slip sheet', () => {
       ['12a', '12.'],
       ['', ''],
       ['5', '5'],
-    ]) {
+    ];
+    for (const [text, kept] of typed) {
       type(text);
       expect(field.value).toBe(kept);
     }
