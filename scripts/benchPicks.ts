@@ -1,17 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { seedPicksBoard } from '../devserver/fixtures/picks';
-import { LOCAL_WEB_ENV } from '../devserver/localEnv';
-import { createDevServer, type DevServer } from '../devserver/server';
-import { launchBrowser } from '../e2e/harness';
-import { createSavedSession, playKeychain } from '../e2e/session';
+import { createSavedSession } from '../e2e/session';
 import { devControl } from '../src/test/devControl';
-import { E2E_MODE } from '../vite.config';
-import { findChromium } from './chromium';
+import {
+  atEnd,
+  median,
+  openSignedIn,
+  percentile,
+  scrollList,
+  scrollReport,
+  withBuiltApp,
+} from './benchBrowser';
 import { filterBoard, type BoardFilters } from '../src/picks/board/boardRules';
 import type { PlayerProp, SlipLeg } from '../src/picks/records';
 import { addLeg, isBlockedCombination } from '../src/picks/slip/slipRules';
@@ -98,101 +97,52 @@ if (slow) console.log(`A median is over the ${TARGET_MS} ms target.`);
 const SCROLL_PROPS = 1000;
 const FRAME_TARGET_MS = 16.7;
 const SCROLL_FRAMES = 240;
-const SCROLL_STEP_PX = 160;
 const KEYSTROKE_TARGET_MS = 100;
 /** Typed letter by letter, then erased: each keystroke narrows or widens the list. */
 const SEARCHES = ['hadley', 'vell 9', 'brennor 1'];
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-};
+await withBuiltApp('picks', async ({ server, browser }) => {
+  console.log(`\nPicks board in Chromium: ${SCROLL_PROPS} props in the compact look`);
+  await devControl(server, 'picks/board', { league: 'NFL', count: SCROLL_PROPS });
+  const { context, page } = await openSignedIn(
+    browser,
+    server,
+    createSavedSession(server, 'bench-picks-token'),
+  );
+  const board = page.getByTestId('picks-board');
+  await board.locator('[data-testid^="board-row-"]').first().waitFor();
 
-async function benchBoardInBrowser(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'kestroval-picks-bench-'));
-  let server: DevServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    console.log(`\nPicks board in Chromium: ${SCROLL_PROPS} props in the compact look, building the web app`);
-    await build({
-      configFile: resolve('vite.config.ts'),
-      mode: E2E_MODE,
-      logLevel: 'warn',
-      build: { outDir: work, emptyOutDir: true },
+  const frames = await scrollList(page, 'board-list', SCROLL_FRAMES);
+  const rows = await board.locator('[data-testid^="board-row-"]').count();
+  console.log(
+    `${scrollReport(`${SCROLL_PROPS} board rows`, frames, await atEnd(page, 'board-list'), FRAME_TARGET_MS)}; ` +
+      `${rows} rows mounted at the end`,
+  );
+
+  // Each keystroke: from the field's input event to the first frame drawn after it. Plain
+  // source: the script runner's helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    const field = document.querySelector('[data-testid="picks-board"] input[placeholder="Search"]');
+    window.__redraws = [];
+    field.addEventListener('input', () => {
+      const start = performance.now();
+      requestAnimationFrame(() => setTimeout(() => window.__redraws.push(performance.now() - start), 0));
     });
-    server = await createDevServer({ webRoot: work, webEnv: LOCAL_WEB_ENV });
-    await devControl(server, 'picks/board', { league: 'NFL', count: SCROLL_PROPS });
-    const session = createSavedSession(server, 'bench-picks-token');
-    browser = await launchBrowser(findChromium());
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      storageState: {
-        cookies: [],
-        origins: [{ origin: server.url, localStorage: [{ name: 'root', value: session.root }] }],
-      },
-    });
-    await context.addInitScript(playKeychain, session.secureSeed);
-    const page = await context.newPage();
-    await page.goto(server.url);
-    const board = page.getByTestId('picks-board');
-    await board.locator('[data-testid^="board-row-"]').first().waitFor();
-
-    // Plain source: the script runner's helpers do not exist in the page.
-    const frames = (await page.evaluate(`new Promise((done, fail) => {
-      const list = document.querySelector('[data-testid="picks-board"] [data-testid="board-list"]');
-      if (!list) return fail(new Error('no board list'));
-      const deltas = [];
-      let last;
-      const tick = (time) => {
-        if (last !== undefined) deltas.push(time - last);
-        last = time;
-        if (deltas.length >= ${SCROLL_FRAMES}) return done(deltas);
-        list.scrollTop += ${SCROLL_STEP_PX};
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })`)) as number[];
-    const mounted = await board.locator('[data-testid^="board-row-"]').count();
-    const p95 = percentile(frames, 95);
-    // Frame timestamps sit on the 60 Hz vsync: a frame that took longer shows as 33 ms or more.
-    const missed = frames.filter((ms) => ms > FRAME_TARGET_MS * 1.5).length;
-    console.log(
-      `${SCROLL_FRAMES} frames scrolling ${SCROLL_STEP_PX} px each (requestAnimationFrame intervals): ` +
-        `median ${percentile(frames, 50).toFixed(1)} ms  p95 ${p95.toFixed(1)} ms  worst ${Math.max(...frames).toFixed(1)} ms; ` +
-        `${missed} of ${frames.length} frames missed their vsync (target p95 ≤ ${FRAME_TARGET_MS} ms, one vsync)` +
-        `${p95 < FRAME_TARGET_MS * 1.5 ? '' : '  OVER'}; ${mounted} rows mounted at the end`,
-    );
-
-    // Each keystroke: from the field's input event to the first frame drawn after it.
-    await page.evaluate(`(() => {
-      const field = document.querySelector('[data-testid="picks-board"] input[placeholder="Search"]');
-      window.__redraws = [];
-      field.addEventListener('input', () => {
-        const start = performance.now();
-        requestAnimationFrame(() => setTimeout(() => window.__redraws.push(performance.now() - start), 0));
-      });
-    })()`);
-    const field = board.getByPlaceholder('Search');
-    await field.click();
-    for (const text of SEARCHES) {
-      for (const char of text) await field.press(char === ' ' ? 'Space' : char);
-      for (let i = 0; i < text.length; i++) await field.press('Backspace');
-    }
-    await page.waitForTimeout(200);
-    const redraws = (await page.evaluate('window.__redraws')) as number[];
-    const keyP95 = percentile(redraws, 95);
-    console.log(
-      `${redraws.length} search keystrokes over ${SCROLL_PROPS} props, input to the next drawn frame: ` +
-        `median ${percentile(redraws, 50).toFixed(1)} ms  p95 ${keyP95.toFixed(1)} ms  worst ` +
-        `${Math.max(...redraws).toFixed(1)} ms (target p95 ≤ ${KEYSTROKE_TARGET_MS} ms)` +
-        `${keyP95 <= KEYSTROKE_TARGET_MS ? '' : '  OVER'}`,
-    );
-    await context.close();
-  } finally {
-    await browser?.close();
-    await server?.close();
-    rmSync(work, { recursive: true, force: true });
+  })()`);
+  const field = board.getByPlaceholder('Search');
+  await field.click();
+  for (const text of SEARCHES) {
+    for (const char of text) await field.press(char === ' ' ? 'Space' : char);
+    for (let i = 0; i < text.length; i++) await field.press('Backspace');
   }
-}
-
-await benchBoardInBrowser();
+  await page.waitForTimeout(200);
+  const redraws = (await page.evaluate('window.__redraws')) as number[];
+  const keyP95 = percentile(redraws, 95);
+  console.log(
+    `${redraws.length} search keystrokes over ${SCROLL_PROPS} props, input to the next drawn frame: ` +
+      `p95 ${keyP95.toFixed(1)} ms, median ${median(redraws).toFixed(1)} ms, worst ` +
+      `${Math.max(...redraws).toFixed(1)} ms (target p95 ≤ ${KEYSTROKE_TARGET_MS} ms)` +
+      `${keyP95 <= KEYSTROKE_TARGET_MS ? '' : '  OVER'}`,
+  );
+  await context.close();
+});

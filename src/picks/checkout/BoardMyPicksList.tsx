@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { PropBonusType, PropDecision } from '@/domain/enums';
 import { getPropKeyShortName } from '@/domain/props/propKeyLabels';
 import {
@@ -7,7 +7,6 @@ import {
   colorPrimary,
   colorWarning,
   EmptySpaceContainer,
-  hapticsImpactLight,
   HorizontalDivider,
   IconButton,
   Ionicons,
@@ -19,6 +18,7 @@ import {
 import { PicksArrow } from '../icons/PicksArrow';
 import { PicksFormattedPlayerGame } from '../board/PicksFormattedPlayerGame';
 import { positionLine } from '../board/positionLine';
+import { TapButton } from '../board/TapButton';
 import { BOOST_COLOR, BOOSTED_COLOR } from '../board/rows/FireSaleChip';
 import type { SlipLeg } from '../records';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
@@ -36,19 +36,11 @@ function DecisionButton({ onPress, rotate, active, boosted, label }: DecisionBut
   const background = active ? (boosted ? colorWarning[1] : colorPrimary[1]) : undefined;
   const arrow = boosted ? BOOSTED_COLOR : active ? colorPrimary[1] : colorBase[4];
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={label}
-      aria-pressed={active}
-      onPress={() => {
-        hapticsImpactLight();
-        onPress();
-      }}
-      style={({ pressed }) => [
-        styles.side,
-        background ? { backgroundColor: background } : styles.outline,
-        pressed && styles.pressed,
-      ]}
+    <TapButton
+      label={label}
+      active={active}
+      onPress={onPress}
+      style={[styles.side, background ? { backgroundColor: background } : styles.outline]}
     >
       <PicksArrow
         height={16}
@@ -57,7 +49,7 @@ function DecisionButton({ onPress, rotate, active, boosted, label }: DecisionBut
         fill={arrow}
         style={rotate ? styles.turned : undefined}
       />
-    </Pressable>
+    </TapButton>
   );
 }
 
@@ -141,7 +133,6 @@ const styles = StyleSheet.create({
   muted: { color: colorNeutral[1] },
   side: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, borderColor: colorBase[3] },
-  pressed: { opacity: 0.5 },
   turned: { transform: [{ rotate: '180deg' }] },
   value: { alignItems: 'center', minWidth: 44 },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colorBase, colorNeutral, colorPrimary, Feather, hapticsImpactLight, Input2, Text5 } from '@/ui';
+import { StyleSheet, View } from 'react-native';
+import { colorBase, colorNeutral, colorPrimary, Feather, Input2, Text5 } from '@/ui';
+import { TapButton } from '../board/TapButton';
 import { acceptsAmountText } from './checkoutValues';
 
 export interface EntrySetButtonProps {
@@ -11,18 +12,15 @@ export interface EntrySetButtonProps {
 /** A preset amount's pill. */
 export function EntrySetButton({ onPress, text, active }: EntrySetButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={text}
-      aria-pressed={active}
-      onPress={() => {
-        hapticsImpactLight();
-        onPress();
-      }}
-      style={({ pressed }) => [styles.pill, active && styles.active, pressed && styles.pressed]}
+    <TapButton
+      label={text}
+      active={active}
+      onPress={onPress}
+      style={[styles.pill, active && styles.active]}
+      pressedStyle={styles.pressed}
     >
       <Text5 style={active ? styles.activeText : undefined}>{text}</Text5>
-    </Pressable>
+    </TapButton>
   );
 }
 

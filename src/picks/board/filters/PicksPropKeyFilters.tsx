@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getPropKeyUiName } from '@/domain/props/propKeyLabels';
-import { colorBase, colorNeutral, colorPrimary, colorWarning, hapticsImpactLight, Text2 } from '@/ui';
+import { colorBase, colorNeutral, colorPrimary, colorWarning, Text2 } from '@/ui';
 import { PicksArrow } from '../../icons/PicksArrow';
 import { usePicksBoard } from '../PicksBoardContext';
+import { TapButton } from '../TapButton';
 
 interface TabProps {
   label: string;
@@ -15,22 +16,20 @@ interface TabProps {
 
 function Tab({ label, color, barColor, selected, onPress, boosts }: TabProps) {
   return (
-    <Pressable
-      accessibilityRole="tab"
-      aria-selected={selected}
-      aria-label={label}
-      onPress={() => {
-        hapticsImpactLight();
-        onPress();
-      }}
-      style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+    <TapButton
+      role="tab"
+      label={label}
+      active={selected}
+      onPress={onPress}
+      style={styles.tab}
+      pressedStyle={styles.pressed}
     >
       <View style={styles.label}>
         {boosts ? <PicksArrow boosted height={16} width={16} fill="#ecc440" /> : null}
         <Text2 style={{ color }}>{label}</Text2>
       </View>
       <View style={[styles.bar, { backgroundColor: barColor }]} />
-    </Pressable>
+    </TapButton>
   );
 }
 

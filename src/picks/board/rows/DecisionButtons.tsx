@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { colorBase, colorNeutral, colorPrimary, hapticsImpactLight, Ionicons, Text2 } from '@/ui';
+import { Image, StyleSheet, View } from 'react-native';
+import { colorBase, colorNeutral, colorPrimary, Ionicons, Text2 } from '@/ui';
 import type { Player } from '@/domain/sports';
 import { PicksArrow } from '../../icons/PicksArrow';
+import { TapButton } from '../TapButton';
 import { BOOSTED_COLOR } from './FireSaleChip';
 
 const turned = { transform: [{ rotate: '180deg' }] } as const;
@@ -25,23 +26,15 @@ export function DecisionButton({ text, onPress, rotate, active, boosted, selecte
   const label = active ? (boosted ? BOOSTED_COLOR : colorPrimary[1]) : colorNeutral[1];
   const dark = !selected || active;
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={text}
-      aria-pressed={!!active}
-      onPress={() => {
-        hapticsImpactLight();
-        onPress();
-      }}
-      style={({ pressed }) => [
-        styles.big,
-        { backgroundColor: dark ? colorBase[1] : colorBase[3] },
-        pressed && styles.pressed,
-      ]}
+    <TapButton
+      label={text}
+      active={active}
+      onPress={onPress}
+      style={[styles.big, { backgroundColor: dark ? colorBase[1] : colorBase[3] }]}
     >
       <PicksArrow height={26} width={26} boosted={boosted} fill={arrow} style={rotate ? turned : undefined} />
       <Text2 style={{ color: label }}>{text}</Text2>
-    </Pressable>
+    </TapButton>
   );
 }
 
@@ -64,19 +57,15 @@ export function PropsSmallDecisionButton({
   const background = active ? (boosted ? BOOSTED_COLOR : colorPrimary[1]) : colorBase[3];
   const arrow = active ? BRIGHT : boosted ? BOOSTED_COLOR : colorNeutral[0];
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={text}
-      aria-pressed={!!active}
-      onPress={() => {
-        hapticsImpactLight();
-        onPress();
-      }}
-      style={({ pressed }) => [styles.small, { backgroundColor: background }, pressed && styles.pressed]}
+    <TapButton
+      label={text}
+      active={active}
+      onPress={onPress}
+      style={[styles.small, { backgroundColor: background }]}
     >
       <PicksArrow height={20} width={20} boosted={boosted} fill={arrow} style={rotate ? turned : undefined} />
       <Text2 style={{ color: active ? BRIGHT : colorNeutral[1], fontSize: 10 }}>{text}</Text2>
-    </Pressable>
+    </TapButton>
   );
 }
 
@@ -106,7 +95,6 @@ export function PlayerImage({ player, active, boosted }: PlayerImageProps) {
 const styles = StyleSheet.create({
   big: { width: 76, height: 76, borderRadius: 16, alignItems: 'center', justifyContent: 'center', gap: 4 },
   small: { width: 44, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  pressed: { opacity: 0.5 },
   ring: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   photoFrame: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden', backgroundColor: colorBase[3] },
   photo: { width: 56, height: 56 },

@@ -6,7 +6,6 @@ import {
   colorDanger,
   colorNeutral,
   getTeamColorHex,
-  hapticsImpactLight,
   Text0,
   Text1,
   Text2,
@@ -19,6 +18,7 @@ import { PicksArrow } from '../../icons/PicksArrow';
 import { INVALID_PLAYER, playerGameLine, TRADED_PLAYER } from '../playerGameLine';
 import { positionLine } from '../positionLine';
 import type { BoardRowProps } from './BoardAvailableListItem';
+import { TapButton } from '../TapButton';
 import { PropKeyLabel } from './PropKeyLabel';
 import { isOver, isUnder, openPlayerStats, type PickAction } from './rowActions';
 
@@ -46,19 +46,11 @@ interface SideProps {
 
 function DiscountSide({ text, active, rotate, cardColor, onPress }: SideProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={text}
-      aria-pressed={active}
-      onPress={() => {
-        hapticsImpactLight();
-        onPress();
-      }}
-      style={({ pressed }) => [
-        styles.side,
-        active ? { backgroundColor: cardColor ?? colorBase[4] } : styles.idle,
-        pressed && styles.pressed,
-      ]}
+    <TapButton
+      label={text}
+      active={active}
+      onPress={onPress}
+      style={[styles.side, active ? { backgroundColor: cardColor ?? colorBase[4] } : styles.idle]}
     >
       <PicksArrow
         height={20}
@@ -67,7 +59,7 @@ function DiscountSide({ text, active, rotate, cardColor, onPress }: SideProps) {
         style={rotate ? styles.turned : undefined}
       />
       <Text2 style={active ? undefined : styles.half}>{text}</Text2>
-    </Pressable>
+    </TapButton>
   );
 }
 
@@ -134,7 +126,6 @@ const styles = StyleSheet.create({
   sides: { flexDirection: 'row', gap: 8 },
   side: { flex: 1, height: 54, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 2 },
   idle: { backgroundColor: colorBase[3], borderWidth: 1, borderColor: colorBase[4] },
-  pressed: { opacity: 0.5 },
   half: { opacity: 0.5 },
   turned: { transform: [{ rotate: '180deg' }] },
 });
