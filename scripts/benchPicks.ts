@@ -2,15 +2,8 @@ import { performance } from 'node:perf_hooks';
 import { seedPicksBoard } from '../devserver/fixtures/picks';
 import { createSavedSession } from '../e2e/session';
 import { devControl } from '../src/test/devControl';
-import {
-  atEnd,
-  median,
-  openSignedIn,
-  percentile,
-  scrollList,
-  scrollReport,
-  withBuiltApp,
-} from './benchBrowser';
+import { GRID_ROW_HEIGHT } from '../src/picks/board/rows/rowSizes';
+import { median, openSignedIn, percentile, withBuiltApp } from './benchBrowser';
 import { filterBoard, type BoardFilters } from '../src/picks/board/boardRules';
 import type { PlayerProp, SlipLeg } from '../src/picks/records';
 import { addLeg, isBlockedCombination } from '../src/picks/slip/slipRules';
@@ -97,6 +90,7 @@ if (slow) console.log(`A median is over the ${TARGET_MS} ms target.`);
 const SCROLL_PROPS = 1000;
 const FRAME_TARGET_MS = 16.7;
 const SCROLL_FRAMES = 240;
+const SCROLL_STEP_PX = 160;
 const KEYSTROKE_TARGET_MS = 100;
 /** Typed letter by letter, then erased: each keystroke narrows or widens the list. */
 const SEARCHES = ['hadley', 'vell 9', 'brennor 1'];
@@ -112,15 +106,35 @@ await withBuiltApp('picks', async ({ server, browser }) => {
   const board = page.getByTestId('picks-board');
   await board.locator('[data-testid^="board-row-"]').first().waitFor();
 
-  const frames = await scrollList(page, 'board-list', SCROLL_FRAMES);
-  const rows = await board.locator('[data-testid^="board-row-"]').count();
+  // A fixed step a frame: the list's height grows as rows are measured, so no end is known ahead.
+  // Plain source: the script runner's helpers do not exist in the page.
+  const frames = (await page.evaluate(`new Promise((done) => {
+    const list = document.querySelector('[data-testid="board-list"]');
+    const intervals = [];
+    let last = 0;
+    const tick = (now) => {
+      if (last) intervals.push(now - last);
+      last = now;
+      list.scrollTop += ${SCROLL_STEP_PX};
+      if (intervals.length < ${SCROLL_FRAMES}) requestAnimationFrame(tick);
+      else done(intervals);
+    };
+    requestAnimationFrame(tick);
+  })`)) as number[];
+  const passed = await page.evaluate(
+    `Math.round(document.querySelector('[data-testid="board-list"]').scrollTop / ${GRID_ROW_HEIGHT})`,
+  );
+  const p95 = percentile(frames, 95);
+  // Frame times sit on the 60 Hz vsync, ±0.1 ms: a frame that overran it shows as 33 ms or more.
+  const dropped = frames.filter((ms) => ms > FRAME_TARGET_MS * 1.5).length;
   console.log(
-    `${scrollReport(`${SCROLL_PROPS} board rows`, frames, await atEnd(page, 'board-list'), FRAME_TARGET_MS)}; ` +
-      `${rows} rows mounted at the end`,
+    `scroll through a ${SCROLL_PROPS}-prop board, ${SCROLL_STEP_PX} px a frame over ${frames.length} frames ` +
+      `(about ${String(passed)} rows passed): p95 frame ${p95.toFixed(1)} ms, median ${median(frames).toFixed(1)} ms, ` +
+      `worst ${Math.max(...frames).toFixed(1)} ms, ${dropped} dropped (target p95 ≤ ${FRAME_TARGET_MS} ms, one vsync)` +
+      `${p95 < FRAME_TARGET_MS * 1.5 ? '' : '  OVER'}`,
   );
 
-  // Each keystroke: from the field's input event to the first frame drawn after it. Plain
-  // source: the script runner's helpers do not exist in the page.
+  // Each keystroke: from the field's input event to the first frame drawn after it.
   await page.evaluate(`(() => {
     const field = document.querySelector('[data-testid="picks-board"] input[placeholder="Search"]');
     window.__redraws = [];

@@ -120,8 +120,8 @@ export function BoardAvailableList() {
         renderSectionHeader={() => <PicksPropKeyFilters />}
         renderSectionFooter={() => <EmptyState />}
         initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
+        maxToRenderPerBatch={6}
+        windowSize={9}
       />
     </ScoringSheetProvider>
   );

@@ -20,10 +20,8 @@ import type { BoardRowProps } from './BoardAvailableListItem';
 import { PropsSmallDecisionButton } from './DecisionButtons';
 import { BOOSTED_COLOR, FireSaleChip } from './FireSaleChip';
 import { PropKeyLabel } from './PropKeyLabel';
+import { GRID_ROW_HEIGHT } from './rowSizes';
 import { isOver, isUnder, openPlayerStats, pickSide } from './rowActions';
-
-/** Every compact row is this tall, so that a long board lays out without measuring. */
-export const GRID_ROW_HEIGHT = 72;
 
 /** A prop in the board's compact look: one line with small "More" and "Less" buttons. */
 export const BoardAvailableGridListItem = memo(function BoardAvailableGridListItem({
