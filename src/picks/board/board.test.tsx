@@ -83,6 +83,39 @@ describe('board rows', () => {
   });
 });
 
+describe('board looks and cards', () => {
+  it('the list look has big sides and a trash button that removes the leg', async () => {
+    renderBoardApp(server);
+    await row('prop-vell-pyd');
+    click(screen.getByTestId('board-layout-toggle'));
+    await press('prop-vell-pyd', 'Lower');
+    const card = await row('prop-vell-pyd');
+    expect(within(card).getByText('Mason Vell')).toBeTruthy();
+    expect(within(card).getByText('QB  •  NYG', { normalizer: (t) => t })).toBeTruthy();
+    expect(within(panel()).getByText('1 player selected')).toBeTruthy();
+    // The other side flips it; the picked side again, or the trash, removes it.
+    await press('prop-vell-pyd', 'Higher');
+    expect(within(card).getByLabelText('Higher').getAttribute('aria-pressed')).toBe('true');
+    await press('prop-vell-pyd', 'Higher');
+    expect(within(panel()).getByText('Select 2-5 players')).toBeTruthy();
+    expect(within(card).queryByTestId('remove-leg')).toBeNull();
+    await press('prop-vell-pyd', 'Higher');
+    click(within(card).getByTestId('remove-leg'));
+    expect(within(panel()).getByText('Select 2-5 players')).toBeTruthy();
+  });
+
+  it('the announcement cards promise a free play of 18 times its value and open the boosted picks sheet', async () => {
+    renderBoardApp(server, { user: { freePlays: 5 }, region: { state: 'KS', country: 'US' } });
+    expect(await screen.findByText('You have a free play to win $90+!')).toBeTruthy();
+    click(screen.getByText('Introducing Boosted Players'));
+    expect(await screen.findByText('Boosted Picks')).toBeTruthy();
+    click(screen.getByText('Sounds good'));
+    await waitFor(() => expect(screen.queryByText('Boosted Picks')).toBeNull());
+    click(screen.getByText('Kestroval Picks is in Beta'));
+    await waitFor(() => expect(screen.getByTestId('route-Help')).toBeTruthy());
+  });
+});
+
 describe('board filters', () => {
   it('lists the leagues; a league without games refuses; a choice resets the tabs and the search', async () => {
     const app = renderBoardApp(server);

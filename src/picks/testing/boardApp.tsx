@@ -5,11 +5,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { GeolocationContextProvider } from '@/accounts';
+import { GeolocationContext, GeolocationContextProvider } from '@/accounts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
@@ -79,6 +79,18 @@ export interface BoardAppOptions {
   /** Dollars of credits and USDC, token units of ZELV. */
   balances?: { credits?: number; usdc?: number; zelv?: number };
   location?: Parameters<typeof createLocationDouble>[0];
+  /** Where the device was placed before the board shows (as the home tabs place it at start). */
+  region?: { state: string; country: string };
+}
+
+function Placed({ region }: { region: BoardAppOptions['region'] }) {
+  const { setState, setCountry } = useContext(GeolocationContext);
+  useEffect(() => {
+    if (!region) return;
+    setState(region.state);
+    setCountry(region.country);
+  }, [region, setState, setCountry]);
+  return null;
 }
 
 /** Draws the board signed in as the demo user on `server`; gives the store and the doubles. */
@@ -111,6 +123,7 @@ export function renderBoardApp(server: DevServer, options: BoardAppOptions = {})
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={harness.store}>
         <GeolocationContextProvider>
+          <Placed region={options.region} />
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator>
               <Root.Screen name="Base" component={Home} options={{ headerShown: false }} />

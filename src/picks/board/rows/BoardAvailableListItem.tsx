@@ -47,7 +47,14 @@ export const BoardAvailableListItem = memo(function BoardAvailableListItem({
         <View style={[styles.grow, styles.actions]}>
           {fireSale ? <FireSaleChip picked={picked} /> : null}
           <IconButton icon="bar-chart-2" size={16} onPress={stats} />
-          {picked ? <IconButton icon="trash" size={16} onPress={() => onRemove(String(prop._id))} /> : null}
+          {picked ? (
+            <IconButton
+              icon="trash"
+              size={16}
+              testID="remove-leg"
+              onPress={() => onRemove(String(prop._id))}
+            />
+          ) : null}
         </View>
       </View>
       <View style={styles.bottom}>
