@@ -56,3 +56,10 @@ export function takeEarlyBoard(
   if (!taken || now - taken.at > EARLY_ANSWER_MS) return undefined;
   return taken.settled ?? { answer: taken.answer };
 }
+
+/** Resolves once the answer asked for ahead has come, at once when none is on its way. */
+export function earlyBoardCame(now = Date.now()): Promise<void> {
+  const asked = early;
+  if (!asked || asked.settled || now - asked.at > EARLY_ANSWER_MS) return Promise.resolve();
+  return asked.answer.then(() => undefined);
+}
