@@ -243,6 +243,25 @@ describe('the gate before an entry', () => {
     },
   );
 
+  it('a device that never answers ends the wait after 30 s with "Error"; a late answer does nothing', async () => {
+    const app = renderBoardApp(server, { location: { hold: true } });
+    await openSheet(...TWO);
+    click(within(form()).getByLabelText('$5'));
+    click(within(form()).getByText('Submit for $5.00'));
+    expect(await within(form()).findByText('Submitting...')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(app.toasts.shown).toContainEqual({
+      type: 'error',
+      title: 'Error',
+      text: 'Your location could not be found in time',
+    });
+    expect(within(form()).getByText('Submit for $5.00')).toBeTruthy();
+    act(() => app.location.release());
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(posted('/api/picks/')).toHaveLength(0);
+    expect(topRoute()).toBe('Base');
+  });
+
   it('location refused by the device: "Location off", then KYC Verification; a free play too', async () => {
     const app = renderBoardApp(server, {
       user: { freePlays: 5 },

@@ -36,6 +36,8 @@ export const FREE_PLAY_SUCCESS_MS = 500;
 export const MODAL_CLOSE_MS = 1000;
 export const SHEET_CLOSE_MS = 1500;
 export const ENTRY_SUCCESS_MS = 2000;
+/** A device that never answers the position request ends the wait after this long. */
+export const LOCATION_WAIT_MS = 30_000;
 
 /** Everything a press saw; every road uses these, also after a detour through identity checks. */
 export interface Press {
@@ -177,14 +179,20 @@ export function useCheckoutSubmit(onClose: () => void): () => Promise<void> {
     };
     const steps: Steps = { onClose, dispatch, submitSlip, submitFreePlay };
     setButtonLoading(true);
-    // Every outcome of the location check ends the wait, a failure to start it too.
+    // Every outcome of the location check ends the wait, a failure to start it and a device
+    // that never answers too; whatever comes after that is not acted on.
     let waiting = true;
     const verdict = (value: LocationVerdict) => {
       if (!waiting) return;
       waiting = false;
+      clearTimeout(limit);
       setButtonLoading(false);
       onVerdict(steps, press, value);
     };
+    const limit = setTimeout(
+      () => verdict({ unknown: true, message: 'Your location could not be found in time' }),
+      LOCATION_WAIT_MS,
+    );
     try {
       await getMobileLocation(setLocationPermissionDenied, setState, setCountry, verdict);
     } catch (error) {
