@@ -58,10 +58,15 @@ export function BoardAvailableList() {
   const [compact, setCompact] = useState(true);
   const listRef = useRef<SectionList<PlayerProp, ListSection<PlayerProp>>>(null);
 
+  // Each focus reloads the board; a new league loads its own board and is no focus.
+  const latestRefresh = useRef(refresh);
+  useEffect(() => {
+    latestRefresh.current = refresh;
+  }, [refresh]);
   useFocusEffect(
     useCallback(() => {
-      void refresh();
-    }, [refresh]),
+      void latestRefresh.current();
+    }, []),
   );
 
   // A new stat tab starts from its first prop.
