@@ -20,7 +20,7 @@ import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createLocationDouble } from '@/platform/location/locationDouble';
 import { setLocation } from '@/platform/location/currentLocation';
 import { createShareDouble } from '@/platform/share/shareDouble';
-import { setShare } from '@/platform/share/currentShare';
+import { setShareSheet } from '@/platform/share/currentShare';
 import { LOCAL_ZELV_MINT } from '../../devserver/fixtures/chain';
 import { seedWalletBalance } from '../../devserver/routes/homeRoutes';
 import type { DevServer } from '../../devserver/server';
@@ -91,7 +91,7 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
   const location = createLocationDouble({ position: options.position ?? AUSTIN });
   setLocation(location);
   const share = createShareDouble();
-  setShare(share);
+  setShareSheet(share);
   const getContests = vi.fn(async () => {});
   const lists = fakeLists({ getContests });
   const region: GeolocationState = {
@@ -152,7 +152,7 @@ export function restoreFacilities(): void {
   vi.unstubAllEnvs();
   setHaptics();
   setLocation();
-  setShare();
+  setShareSheet();
 }
 
 /**
