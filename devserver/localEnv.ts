@@ -31,6 +31,7 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   TERMS_URL: '{origin}/docs/terms',
   PRIVACY_URL: '{origin}/docs/privacy',
   EMAIL_PLACEHOLDER: 'you@example.com',
+  SOCIAL_HANDLE: '@KestrovalApp',
   APPSFLYER_ENV: 'development',
   // The local back end co-signs as this key pair when the platform pays the fee.
   KESTROVAL_ADMIN_PUBKEY_DEVNET: DEV_ADMIN_KEYPAIR.publicKey.toBase58(),

@@ -6,11 +6,11 @@ export interface DevControlTarget {
 
 /**
  * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", and the chat
- * rooms' "chat/push" and "chat/drop") with the run's token; answers its JSON.
+ * rooms' "chat/push" and "chat/drop", and "daily-reward", the next spin's prize) with the run's token; answers its JSON.
  */
 export async function devControl(
   server: DevControlTarget,
-  action: 'fail' | 'delay' | 'reset' | 'requests' | 'chat/push' | 'chat/drop',
+  action: 'fail' | 'delay' | 'reset' | 'requests' | 'chat/push' | 'chat/drop' | 'daily-reward',
   body?: unknown,
 ): Promise<unknown> {
   const read = action === 'requests';

@@ -2,13 +2,10 @@
 import { placeholder } from './PlaceholderScreen';
 
 export const JoinContestScreen = placeholder('JoinContestScreen', 'the contest join flow');
-export const NotificationsScreen = placeholder('NotificationsScreen', "the user's notifications");
 export const PicksSuccessScreen = placeholder('PicksSuccessScreen', 'the Picks entry confirmation');
-export const AffiliateMarketingScreen = placeholder('AffiliateMarketingScreen', 'the refer-a-friend screen');
 export const DepositHistoryScreen = placeholder('DepositHistoryScreen', 'the deposit history');
 export const WithdrawHistoryScreen = placeholder('WithdrawHistoryScreen', 'the withdraw history');
 export const ProfileSettingsScreen = placeholder('ProfileSettingsScreen', 'the settings screen');
-export const WheelScreen = placeholder('WheelScreen', 'the daily spin');
 export const PrizePayoutScreen = placeholder('PrizePayoutScreen', 'the prize payouts');
 export const LobbyHelpScreen = placeholder('LobbyHelpScreen', 'the lobby help guide');
 export const ContestInfoScreen = placeholder('ContestInfoScreen', "a contest's details");
@@ -26,12 +23,10 @@ export const PicksPaymentScreen = placeholder('PicksPaymentScreen', 'the Picks e
 export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks entry tracker');
 export const WithdrawScreen = placeholder('WithdrawScreen', 'the bank withdrawal');
 export const TokenSendScreen = placeholder('TokenSendScreen', 'the token balance and send form');
-export const ProductUpdateScreen = placeholder('ProductUpdateScreen', 'the product-update feed');
 export const NftInfoScreen = placeholder('NftInfoScreen', "an NFT's details");
 export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");
 export const FanCardScreen = placeholder('FanCardScreen', "another user's profile and fan card");
 export const ProfileTab = placeholder('ProfileTab', "the user's profile");
-export const PromosScreen = placeholder('PromosScreen', 'the promotions');
 export const PicksBoardScreen = placeholder('PicksBoardScreen', 'the Picks board');
 export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');
 export const PicksResultsScreen = placeholder('PicksResultsScreen', 'the settled Picks entries');

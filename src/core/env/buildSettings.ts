@@ -62,6 +62,7 @@ function inlined(): RuntimeEnv {
     TERMS_URL: process.env.TERMS_URL,
     PRIVACY_URL: process.env.PRIVACY_URL,
     EMAIL_PLACEHOLDER: process.env.EMAIL_PLACEHOLDER,
+    SOCIAL_HANDLE: process.env.SOCIAL_HANDLE,
   };
 }
 

@@ -5,3 +5,4 @@ export * from './Dots';
 export * from './EmptySpaceContainer';
 export * from './ListButton';
 export * from './RadioTiles';
+export * from './FanCard';
