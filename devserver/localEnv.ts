@@ -1,4 +1,4 @@
-import { DEV_ADMIN_KEYPAIR } from './fixtures/chain';
+import { DEV_ADMIN_KEYPAIR, LOCAL_ZELV_MINT } from './fixtures/chain';
 import { DEMO_EMAIL, DEMO_PHONE } from './fixtures/accounts';
 import { DEMO_WALLET } from './fixtures/users';
 
@@ -17,7 +17,7 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   ANDROID_APP_ID: 'com.kestroval.mobile',
   IOS_BUNDLE_ID: 'com.kestroval.mobile',
   EXPLORER_HOST: 'https://explorer.solana.com',
-  ZELV_MINT: 'AULWjKYNVXirfUMDi2Z9M8P6eaycjDdW8rVajsQkVGDg',
+  ZELV_MINT: LOCAL_ZELV_MINT,
   RAW_MESSAGE: 'Sign in to Kestroval',
   // The product's own account, whose contests show as made by Kestroval.
   KESTROVAL_CREATORS: 'kestroval',
@@ -33,6 +33,8 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   EMAIL_PLACEHOLDER: 'you@example.com',
   SOCIAL_HANDLE: '@KestrovalApp',
   APPSFLYER_ENV: 'development',
+  // The public price service's market charts are answered here too.
+  PRICE_API_URL: '{origin}',
   // The local back end co-signs as this key pair when the platform pays the fee.
   KESTROVAL_ADMIN_PUBKEY_DEVNET: DEV_ADMIN_KEYPAIR.publicKey.toBase58(),
 };

@@ -17,6 +17,7 @@ import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
+import { registerWalletRoutes } from './routes/walletRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
 
@@ -146,6 +147,7 @@ export const routeModules: RouteModule[] = [
   registerRelayRoutes,
   registerPhantomRoutes,
   registerContestRoutes,
+  registerWalletRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

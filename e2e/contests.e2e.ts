@@ -55,6 +55,7 @@ export const flows: Flow[] = [
       const featured = lobby.getByTestId('featured-contests');
       await featured.getByTestId('featured-c-nba-featured').waitFor();
       await featured.getByTestId('featured-c-nfl-featured').waitFor();
+      await lobby.getByText('Daily Spin', { exact: true }).waitFor();
       await lobby.getByTestId('contest-card-c-nba-onegame').waitFor();
       const shown = await cardIds(lobby);
       for (const hidden of ['c-mlb-full', 'c-nhl-started', 'c-nba-private', 'c-nfl-gated'])

@@ -36,7 +36,7 @@ export const flows: Flow[] = [
       await page.getByTestId('tab-Promos').click();
       await page.getByTestId('route-PromosScreen').waitFor();
       await page.getByTestId('tab-Wallet').click();
-      await page.getByTestId('route-Wallet').waitFor();
+      await page.getByTestId('profile-screen').waitFor();
       await screenshot('home-wallet');
 
       await page.reload();

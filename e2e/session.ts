@@ -1,7 +1,7 @@
 import bs58 from 'bs58';
 import type { Page } from 'playwright-core';
 import nacl from 'tweetnacl';
-import { seedUsers } from '../devserver/fixtures/users';
+import { seedUsers, type DevUser } from '../devserver/fixtures/users';
 import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
 import type { DevServer } from '../devserver/server';
 import { defaultUser } from '../src/core/store/slices/userSlice';
@@ -14,16 +14,24 @@ export interface SavedSession {
   secureSeed: Record<string, string>;
 }
 
+/** The saved user's chain balances beside the demo credits and USDC: 3 ZELV, 1.5 staked, 1.234568 SOL. */
+export const SAVED_BALANCE = { ...DEMO_BALANCE, zelv: 3, stakedZelv: 1.5, lamports: 1_234_568_000 };
+
 /**
  * A signed-in user of the local back end (a fresh key pair with the demo user's record and
- * balances), as an earlier session would have left it on the device.
+ * balances, `overrides` laid over the record), as an earlier session would have left it on the
+ * device.
  */
-export function createSavedSession(server: DevServer, token: string): SavedSession {
+export function createSavedSession(
+  server: DevServer,
+  token: string,
+  overrides: Partial<DevUser> = {},
+): SavedSession {
   const pair = nacl.sign.keyPair();
   const wallet = bs58.encode(pair.publicKey);
   const demo = seedUsers()[0]!;
-  server.state.users.set(wallet, { ...demo, walletPubkey: wallet, authToken: token });
-  seedWalletBalance(server.state, wallet, DEMO_BALANCE);
+  server.state.users.set(wallet, { ...demo, ...overrides, walletPubkey: wallet, authToken: token });
+  seedWalletBalance(server.state, wallet, SAVED_BALANCE);
   const user = {
     ...defaultUser,
     username: demo.username,
@@ -61,8 +69,12 @@ export function markUpdatesSeen(entry: { name: string; value: string }): void {
 }
 
 /** Opens the app with a signed-in user saved by an earlier session; gives the wallet key. */
-export async function seedSignedInSession(page: Page, server: DevServer): Promise<string> {
-  const session = createSavedSession(server, SESSION_TOKEN);
+export async function seedSignedInSession(
+  page: Page,
+  server: DevServer,
+  overrides: Partial<DevUser> = {},
+): Promise<string> {
+  const session = createSavedSession(server, SESSION_TOKEN, overrides);
   await page.context().addInitScript(playKeychain, session.secureSeed);
   await page.goto(server.url);
   await page.getByTestId('route-Auth').waitFor();

@@ -1,10 +1,11 @@
 // Runs every benchmark in turn, one after the other (each awaits its browser work at its top
-// level): the prize tables, the Picks board list, the free-agent list, the lobby, the web
-// start-up, then the chat rooms.
+// level): the prize tables, the Picks board list, the free-agent list, the lobby, the fan-card
+// picker, the web start-up, then the chat rooms.
 await import('./benchPrizes.ts');
 await import('./benchPicks.ts');
 await import('./benchLeagues.ts');
 await import('./benchLobby.ts');
+await import('./benchWallet.ts');
 await import('./benchStartup.ts');
 await import('./benchChat.ts');
 export {};

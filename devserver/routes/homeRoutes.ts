@@ -1,10 +1,11 @@
-import { PublicKey } from '@solana/web3.js';
+import { PublicKey, SystemProgram } from '@solana/web3.js';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import {
   encodeTokenAccount,
   getAssociatedTokenAddressSync,
   TOKEN_PROGRAM_ID,
 } from '../../src/chain/program/tokenProgram';
+import { LOCAL_ZELV_MINT } from '../fixtures/chain';
 import { DEMO_WALLET } from '../fixtures/users';
 import type { Router } from '../router';
 import type { DevState } from '../state';
@@ -13,6 +14,11 @@ import { devChainOf } from './rpcRoutes';
 export interface SeededBalance {
   creditCents: number;
   usdc: number;
+  /** ZELV and staked ZELV, in token accounts of their own (none when absent). */
+  zelv?: number;
+  stakedZelv?: number;
+  /** The wallet's SOL; its account keeps what it has when absent. */
+  lamports?: number;
 }
 
 /** The demo wallet's credits (in cents) and USDC: the home chip reads their sum, $12.50. */
@@ -37,14 +43,29 @@ function tokenAccountData(mint: PublicKey, owner: PublicKey, units: number): Buf
  */
 export function seedWalletBalance(state: DevState, wallet: string, balance: SeededBalance): void {
   creditsOf(state).set(wallet, balance.creditCents);
-  const mint = new PublicKey(PUBKEY_TABLES.usdcMint.devnet);
   const owner = new PublicKey(wallet);
-  const account = getAssociatedTokenAddressSync(mint, owner, true);
-  devChainOf(state).accounts.set(account.toBase58(), {
-    lamports: 2_039_280,
-    owner: TOKEN_PROGRAM_ID.toBase58(),
-    data: tokenAccountData(mint, owner, balance.usdc),
-  });
+  const chain = devChainOf(state);
+  const tokens: [string, number | undefined][] = [
+    [PUBKEY_TABLES.usdcMint.devnet, balance.usdc],
+    [LOCAL_ZELV_MINT, balance.zelv],
+    [PUBKEY_TABLES.szelvMintKnown.devnet, balance.stakedZelv],
+  ];
+  for (const [mintText, units] of tokens) {
+    if (units === undefined) continue;
+    const mint = new PublicKey(mintText);
+    const account = getAssociatedTokenAddressSync(mint, owner, true);
+    chain.accounts.set(account.toBase58(), {
+      lamports: 2_039_280,
+      owner: TOKEN_PROGRAM_ID.toBase58(),
+      data: tokenAccountData(mint, owner, units),
+    });
+  }
+  if (balance.lamports !== undefined)
+    chain.accounts.set(wallet, {
+      lamports: balance.lamports,
+      owner: SystemProgram.programId.toBase58(),
+      data: Buffer.alloc(0),
+    });
 }
 
 /** What the home header loads: the payment service's credit balance (the contest lists have their own routes). */

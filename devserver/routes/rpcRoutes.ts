@@ -1,3 +1,4 @@
+import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import { PublicKey, SystemInstruction, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import type { WebSocket } from 'ws';
@@ -67,6 +68,24 @@ function accountValue(chain: DevChain, key: string) {
     rentEpoch: 0,
     space: account.data.length,
   };
+}
+
+const TOKEN_ACCOUNT_SIZE = 165;
+
+/** The token accounts of a mint, the largest first, as the node lists them. */
+function largestTokenAccounts(chain: DevChain, mint: string) {
+  const decimals = chain.mintDecimals.get(mint) ?? 0;
+  const holders: { address: string; units: bigint }[] = [];
+  for (const [address, account] of chain.accounts) {
+    if (account.owner !== TOKEN_PROGRAM_ID.toBase58() || account.data.length !== TOKEN_ACCOUNT_SIZE) continue;
+    if (new PublicKey(account.data.subarray(0, 32)).toBase58() !== mint) continue;
+    holders.push({ address, units: account.data.readBigUInt64LE(64) });
+  }
+  holders.sort((a, b) => (a.units === b.units ? 0 : a.units > b.units ? -1 : 1));
+  return holders.slice(0, 20).map(({ address, units }) => {
+    const uiAmount = Number(units) / 10 ** decimals;
+    return { address, amount: units.toString(), decimals, uiAmount, uiAmountString: String(uiAmount) };
+  });
 }
 
 function decodeTransaction(value: unknown): Transaction {
@@ -181,6 +200,8 @@ function answer(chain: DevChain, request: RpcRequest): unknown {
       const keys = Array.isArray(args[0]) ? args[0] : [];
       return { context, value: keys.map((key) => accountValue(chain, keyParam(key))) };
     }
+    case 'getTokenLargestAccounts':
+      return { context, value: largestTokenAccounts(chain, keyParam(args[0])) };
     case 'getMinimumBalanceForRentExemption': {
       const size = Number(args[0]);
       if (!Number.isInteger(size) || size < 0) throw new RpcError(-32602, 'Invalid param: size');

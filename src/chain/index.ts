@@ -1,4 +1,3 @@
-export * from './balances';
 export * from './connection';
 export * from './connection/pubkeys';
 export * from './program';

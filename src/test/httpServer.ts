@@ -14,10 +14,25 @@ export interface Scripted {
   headers?: Record<string, string>;
 }
 
-/** A real HTTP server on 127.0.0.1 that records requests and answers from a script. */
+// Component tests run in a browser-like environment, which asks before a cross-origin request.
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+};
+
+/**
+ * A real HTTP server on 127.0.0.1 that records requests and answers from a script. Preflight
+ * requests are answered (allowing any origin) and not recorded.
+ */
 export async function startRecordingServer(answer: (req: Recorded) => Scripted = () => ({ body: {} })) {
   const requests: Recorded[] = [];
   const server = createServer(async (req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const text = Buffer.concat(chunks).toString('utf8');
@@ -29,7 +44,7 @@ export async function startRecordingServer(answer: (req: Recorded) => Scripted =
     };
     requests.push(recorded);
     const reply = answer(recorded);
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
+    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...CORS, ...reply.headers });
     res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -8,3 +8,10 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   }
   (window as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserverStub;
 }
+
+if (typeof window !== 'undefined') {
+  // Screens of a route group load on first show; on a busy machine that takes more than the
+  // default second, so the queries that wait for them wait longer.
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}

@@ -3,7 +3,7 @@ import { borderRadiusStyles, colorBase } from '@/ui';
 import { hapticsSoft } from '@/ui/feedback/haptics';
 import { CREDITS_LOGO, USDC_LOGO } from '@/ui/pictures/shippedImages';
 import { Text5 } from '@/ui/text/textVariants';
-import { useBalance } from '../neighbours/wallet';
+import { useBalance } from '@/wallet';
 import type { HomeTabsNavigation } from '@/core/navigation/paramLists';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { formatDollarBalance } from './formatBalance';

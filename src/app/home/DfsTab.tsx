@@ -8,7 +8,7 @@ import { IconButton } from '@/ui/buttons/IconButton';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
 import { useContestLists } from '@/contests/lobby';
-import { NotificationsButton } from '../neighbours/NotificationsButton';
+import { NotificationsButton } from '@/wallet';
 import { lazyScreen } from '../routes/lazyScreen';
 import type { ContestsTabParamList, HomeTabScreenProps } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';

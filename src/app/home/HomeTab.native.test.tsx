@@ -25,8 +25,8 @@ jest.mock('@/accounts', () => ({
   isLoggedIn: jest.fn(async () => true),
   getMobileLocation: jest.fn(async () => {}),
 }));
-jest.mock('../neighbours/wallet', () => ({
-  ...jest.requireActual('../neighbours/wallet'),
+jest.mock('@/wallet', () => ({
+  ...jest.requireActual('@/wallet'),
   loadBalance: jest.fn(async () => {}),
 }));
 

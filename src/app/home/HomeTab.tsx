@@ -6,7 +6,6 @@ import { createLogger } from '@/core/logger';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { platformIsAndroid } from '@/ui/feedback/platformHelpers';
 import { GeolocationContext, usePaidContestsAllowed } from '@/accounts';
-import { ProfileTab } from '../neighbours/screens';
 import { lazyScreen } from '../routes/lazyScreen';
 import type { HomeTabParamList, ScreenComponent } from '@/core/navigation/paramLists';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
@@ -23,7 +22,7 @@ const SCREENS: { [N in HomeTabName]: ScreenComponent<HomeTabParamList, N> } = {
   [HomeNavigationScreens.PROMOS]: PromosTab,
   [HomeNavigationScreens.DFS]: DfsTab,
   [HomeNavigationScreens.PICKS]: PicksTab,
-  [HomeNavigationScreens.PROFILE]: ProfileTab,
+  [HomeNavigationScreens.PROFILE]: lazyScreen(() => import('@/wallet/routes'), 'ProfileTab'),
   // The group also holds the chat panel, whose props differ: name the screen's own.
   [HomeNavigationScreens.SUPPORT_CHAT]: lazyScreen<'SupportChatScreen', object>(
     () => import('@/community/routes'),

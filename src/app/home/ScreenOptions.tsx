@@ -48,6 +48,11 @@ export const TAB_OPTIONS: Record<string, BottomTabNavigationOptions> = {
   [HomeNavigationScreens.PROMOS]: solidHeader('Promotions', colorBase[1], false),
   [HomeNavigationScreens.DFS]: solidHeader('Contests', colorBase[1], true),
   [HomeNavigationScreens.PICKS]: solidHeader('Kestroval Picks', colorBase[0], true),
-  [HomeNavigationScreens.PROFILE]: { title: '', headerTransparent: true, headerShadowVisible: false },
+  [HomeNavigationScreens.PROFILE]: {
+    title: '',
+    headerTransparent: true,
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: 'transparent' },
+  },
   [HomeNavigationScreens.SUPPORT_CHAT]: solidHeader('Support', colorBase[1], true),
 };

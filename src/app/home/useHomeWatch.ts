@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { GeolocationContext, MAGIC_WALLET, getMobileLocation, isLoggedIn, useCommonWallet } from '@/accounts';
-import { loadBalance } from '../neighbours/wallet';
+import { loadBalance } from '@/wallet';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { createLogger } from '@/core/logger';

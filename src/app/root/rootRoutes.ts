@@ -84,7 +84,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: S.WithdrawHistoryScreen,
     options: shade(2, 'Withdraw History', mediumTitle),
   },
-  { name: R.SETTINGS, component: S.ProfileSettingsScreen, options: shade(2, 'Settings') },
+  {
+    name: R.SETTINGS,
+    component: lazyScreen<'ProfileSettingsScreen', RootScreenProps<typeof R.SETTINGS>>(
+      () => import('@/wallet/routes'),
+      'ProfileSettingsScreen',
+    ),
+    options: shade(2, 'Settings'),
+  },
   {
     name: R.WHEEL,
     component: lazyScreen<'WheelScreen', RootScreenProps<typeof R.WHEEL>>(community, 'WheelScreen'),

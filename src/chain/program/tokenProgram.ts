@@ -122,3 +122,42 @@ export function createInitializeAccountInstruction(
     data: Buffer.from([INITIALIZE_ACCOUNT]),
   });
 }
+
+/** The token program's Transfer and CloseAccount instructions. */
+const TRANSFER = 3;
+const CLOSE_ACCOUNT = 9;
+
+/** A token-program instruction on two writable accounts, signed by the first one's owner. */
+function ownerSigned(from: PublicKey, to: PublicKey, owner: PublicKey, data: Buffer): TransactionInstruction {
+  return new TransactionInstruction({
+    programId: TOKEN_PROGRAM_ID,
+    keys: [
+      { pubkey: from, isSigner: false, isWritable: true },
+      { pubkey: to, isSigner: false, isWritable: true },
+      { pubkey: owner, isSigner: true, isWritable: false },
+    ],
+    data,
+  });
+}
+
+/** Moves `amount` base units from `source` to `destination`; `owner` signs for the source. */
+export function createTransferInstruction(
+  source: PublicKey,
+  destination: PublicKey,
+  owner: PublicKey,
+  amount: bigint | number,
+): TransactionInstruction {
+  const data = Buffer.alloc(9);
+  data.writeUInt8(TRANSFER, 0);
+  data.writeBigUInt64LE(BigInt(amount), 1);
+  return ownerSigned(source, destination, owner, data);
+}
+
+/** Closes an empty token account; its lamports go to `destination`, `owner` signs. */
+export function createCloseAccountInstruction(
+  account: PublicKey,
+  destination: PublicKey,
+  owner: PublicKey,
+): TransactionInstruction {
+  return ownerSigned(account, destination, owner, Buffer.from([CLOSE_ACCOUNT]));
+}

@@ -1,6 +1,9 @@
 import {
   Transaction,
   type AccountInfo,
+  type ConfirmedSignatureInfo,
+  type ParsedTransactionWithMeta,
+  type TokenAccountBalancePair,
   type Commitment,
   type Connection,
   type PublicKey,
@@ -40,6 +43,12 @@ export class FakeConnection {
   readonly calls: FakeCall[] = [];
   readonly accounts = new Map<string, AccountInfo<Buffer>>();
   readonly balances = new Map<string, number>();
+  /** The largest token accounts of each mint, as `getTokenLargestAccounts` lists them. */
+  readonly largestAccounts = new Map<string, TokenAccountBalancePair[]>();
+  /** The signatures of each address, newest first. */
+  readonly signaturesOf = new Map<string, string[]>();
+  /** Transactions in parsed form, by signature; an unknown signature reads as not found. */
+  readonly parsedTransactions = new Map<string, ParsedTransactionWithMeta>();
 
   /** Blockhash reads: the next `failBlockhashReads` fail; then `blockhash` is given. */
   blockhash = 'EETubP5AKHgjPAhzPAFcb8BAY1hMH639CWCFTqi3hq1k';
@@ -101,6 +110,40 @@ export class FakeConnection {
   async getMultipleAccountsInfo(keys: PublicKey[], _commitment?: unknown) {
     this.record('getMultipleAccountsInfo', keys.map(keyText));
     return keys.map((key) => this.accounts.get(keyText(key)) ?? null);
+  }
+
+  async getTokenLargestAccounts(mint: PublicKey, _commitment?: unknown) {
+    this.record('getTokenLargestAccounts', keyText(mint));
+    if (this.accountReadError) throw this.accountReadError;
+    return { context: { slot: 1 }, value: this.largestAccounts.get(keyText(mint)) ?? [] };
+  }
+
+  async getSignaturesForAddress(
+    key: PublicKey,
+    options?: { limit?: number },
+  ): Promise<ConfirmedSignatureInfo[]> {
+    this.record('getSignaturesForAddress', keyText(key), options);
+    const all = this.signaturesOf.get(keyText(key)) ?? [];
+    return all.slice(0, options?.limit ?? 1000).map((signature) => ({
+      signature,
+      slot: 1,
+      err: null,
+      memo: null,
+      blockTime: null,
+    }));
+  }
+
+  async getParsedTransaction(
+    signature: string,
+    _options?: unknown,
+  ): Promise<ParsedTransactionWithMeta | null> {
+    this.record('getParsedTransaction', signature);
+    return this.parsedTransactions.get(signature) ?? null;
+  }
+
+  async getParsedTransactions(signatures: string[], _options?: unknown) {
+    this.record('getParsedTransactions', signatures);
+    return signatures.map((signature) => this.parsedTransactions.get(signature) ?? null);
   }
 
   async getBalance(key: PublicKey, _commitment?: unknown): Promise<number> {

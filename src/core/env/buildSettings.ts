@@ -62,6 +62,8 @@ function inlined(): RuntimeEnv {
     TERMS_URL: process.env.TERMS_URL,
     PRIVACY_URL: process.env.PRIVACY_URL,
     EMAIL_PLACEHOLDER: process.env.EMAIL_PLACEHOLDER,
+    PRICE_API_URL: process.env.PRICE_API_URL,
+    MAGIC_REVEAL_URL: process.env.MAGIC_REVEAL_URL,
     SOCIAL_HANDLE: process.env.SOCIAL_HANDLE,
   };
 }

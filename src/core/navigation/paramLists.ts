@@ -15,6 +15,7 @@ import {
   RootNavigationScreens as R,
   type RootRouteName,
 } from './routes';
+import type { UserRecord } from '../user/userRecord';
 
 type ValuesOf<T> = T[keyof T];
 
@@ -66,6 +67,23 @@ export type RootStackParamList = ParamMap<
     [R.LEAGUES_LOBBY]: undefined;
     [R.DRAFT]: { id: string };
     [H.LEAGUES]: undefined;
+    [R.SETTINGS]: undefined;
+    [R.NOTIFICATION]: undefined;
+    [R.WHEEL]: undefined;
+    [R.PAYOUTS]: undefined;
+    [R.TX_HISTORY]: undefined;
+    [R.WITHDRAW_HISTORY]: undefined;
+    [R.WITHDRAW]: undefined;
+    /** A collectible's details: its mint and the user record of its holder. */
+    [R.NFT_INFO]: { mint: string; owner: UserRecord };
+    /** Another user's profile, by wallet key. */
+    [R.FAN_CARD]: { publicKey: string };
+    /** A token's balance and send form. */
+    [R.TOKEN_SEND]: { token: 'USDC' | 'ZELV' };
+    /** Identity verification; `callback` runs once it has passed. */
+    [R.KYC]: { callback?: () => unknown; useSsn?: boolean } | undefined;
+    /** The payment service's checkout; `host` is the route it returns to. */
+    [R.DEPOSIT_FORM]: { host?: string; [param: string]: unknown } | undefined;
   }
 >;
 

@@ -113,17 +113,17 @@ describe('user account calls: outcomes', () => {
     [{ status: 400, body: { msg: 'Taken' } }, 'Taken'],
     [{ status: 400, body: { errors: [{ msg: 'First' }], msg: 'Second' } }, 'First'],
     [{ status: 500, body: {} }, 'Request failed with status code 500'],
-  ])('updateUserAndNotify failure %j shows "Error" / %s and resolves', async (reply, text) => {
+  ])('updateUserAndNotify failure %j shows "Error" / %s and reports failure', async (reply, text) => {
     answer = reply;
     const dispatch = vi.fn();
-    await expect(api.updateUserAndNotify({ a: 1 }, { a: 1 }, dispatch)).resolves.toBeUndefined();
+    await expect(api.updateUserAndNotify({ a: 1 }, { a: 1 }, dispatch)).resolves.toBe(false);
     expect(dispatch).not.toHaveBeenCalled();
     expect(harness.toasts.shown).toEqual([{ type: 'error', title: 'Error', text }]);
   });
 
-  it('updateUserAndNotify success dispatches the payload and toasts', async () => {
+  it('updateUserAndNotify success dispatches the payload, toasts and reports success', async () => {
     const dispatch = vi.fn();
-    await api.updateUserAndNotify({ a: 1 }, { email: 'x@y.z' }, dispatch);
+    await expect(api.updateUserAndNotify({ a: 1 }, { email: 'x@y.z' }, dispatch)).resolves.toBe(true);
     expect(dispatch).toHaveBeenCalledWith({ type: UserTypes.SET_USER, payload: { email: 'x@y.z' } });
     expect(harness.toasts.shown).toEqual([{ type: 'success', title: 'Success', text: 'Settings updated' }]);
   });

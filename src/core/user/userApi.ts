@@ -48,15 +48,20 @@ export async function updateUser(
   return response;
 }
 
+/**
+ * Saves the changes and, on success, lays `payload` over the user. Tells its caller whether the
+ * save went through; a failure has been shown as a toast by then. Never rejects.
+ */
 export async function updateUserAndNotify(
   changes: UserChanges,
   payload: UserChanges,
   dispatch: AppDispatch,
-): Promise<void> {
+): Promise<boolean> {
   const put = () => getApi().put('/api/auth/', changes);
-  if (!(await callOrToast('updateUserAndNotify', put, 'Error', wholeAnswer))) return;
+  if (!(await callOrToast('updateUserAndNotify', put, 'Error', wholeAnswer))) return false;
   dispatch(setUser(payload));
   Singletons.toastService.success('Success', 'Settings updated');
+  return true;
 }
 
 /** Saves a valid e-mail without waiting; an invalid one does nothing. */

@@ -134,10 +134,11 @@ describe('links and configuration lists from build settings', () => {
     expect(kestrovalCreators.includes('Kestroval')).toBe(false);
   });
 
-  it('adds the football player collection to the profile collections when set', async () => {
-    const unset = await withSettings({ FAN_CARD_PLAYER_COLLECTION: '' });
-    expect(unset.FAN_CARD_PFP_COLLECTIONS).toEqual(['Kestlings Season 1', 'Vuduzaro Zadizi 1']);
-    const set = await withSettings({ FAN_CARD_PLAYER_COLLECTION: 'Gridiron Legends' });
-    expect(set.FAN_CARD_PFP_COLLECTIONS).toContain('Gridiron Legends');
+  it.each([
+    ['unset', '', 'Signature Series: Highlight Reel'],
+    ['set', 'Gridiron Legends', 'Gridiron Legends'],
+  ])('the third profile collection, %s, is %s', async (_name, value, third) => {
+    const { FAN_CARD_PFP_COLLECTIONS } = await withSettings({ FAN_CARD_PLAYER_COLLECTION: value });
+    expect(FAN_CARD_PFP_COLLECTIONS).toEqual(['Kestlings Season 1', 'Vuduzaro Zadizi 1', third]);
   });
 });

@@ -53,15 +53,15 @@ export const EMPTY_FAN_CARD_NFT = '';
 /** The collection family name of the maker's own NFTs. */
 export const KESTROVAL_FAMILY = 'Kestroval';
 
-/**
- * Collections whose NFTs may be a fan card's profile picture; the football player's collection
- * title is a build setting.
- */
-export const FAN_CARD_PFP_COLLECTIONS: readonly string[] = Object.freeze(
-  ['Kestlings Season 1', 'Vuduzaro Zadizi 1', setting('FAN_CARD_PLAYER_COLLECTION')].filter(
-    (title) => title !== '',
-  ),
-);
+/** The football player's collection, unless the build names another. */
+export const DEFAULT_FAN_CARD_PLAYER_COLLECTION = 'Signature Series: Highlight Reel';
+
+/** Collections whose NFTs may be a fan card's profile picture. */
+export const FAN_CARD_PFP_COLLECTIONS: readonly string[] = Object.freeze([
+  'Kestlings Season 1',
+  'Vuduzaro Zadizi 1',
+  setting('FAN_CARD_PLAYER_COLLECTION') || DEFAULT_FAN_CARD_PLAYER_COLLECTION,
+]);
 
 /** Collections whose NFTs serve as fan-card backgrounds. */
 export const FAN_CARD_BG_COLLECTIONS: readonly string[] = Object.freeze(['Fan Card Background']);

@@ -1,20 +1,8 @@
 import { PublicKey, Transaction } from '@solana/web3.js';
 import { Buffer } from 'buffer';
 
-const LAMPORTS_PER_MICRO_SOL = 1000;
-
-/** Lamports in SOL, rounded half up to the millionth of a SOL. */
-export function lamportsToSol(lamports: number): number {
-  return Math.round(lamports / LAMPORTS_PER_MICRO_SOL) / 1e6;
-}
-
-/** The first 4 and last 4 characters of a key's base58 text; the empty text without one. */
-export function shortenPublicKey(key: PublicKey | string | null | undefined): string {
-  if (!key) return '';
-  const text = typeof key === 'string' ? key : key.toBase58();
-  if (!text) return '';
-  return `${text.slice(0, 4)}...${text.slice(-4)}`;
-}
+// Kept apart from the chain library, so that screens of the first chunk can use them.
+export { lamportsToSol, shortenPublicKey } from './keyAndSol';
 
 /** The public key of a base58 text; a bad text throws from the chain library. */
 export function stringToPubkey(text: string): PublicKey {

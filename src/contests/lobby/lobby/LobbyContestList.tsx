@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { AnnouncementList } from '@/community';
 import { StyleSheet, View } from 'react-native';
 import type { ContestsTabScreenProps } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
@@ -53,6 +54,7 @@ export function LobbyContestList({ onRefresh }: { onRefresh: () => void }) {
       list_render_item={({ item }) => <LobbyTableListItem contest={item} />}
       ListHeaderComponent={
         <View style={styles.header}>
+          <AnnouncementList />
           <FeaturedContestList contests={featured} />
         </View>
       }

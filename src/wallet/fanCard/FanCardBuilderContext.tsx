@@ -1,0 +1,82 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { EMPTY_FAN_CARD_OBJECT } from '@/domain/constants/fanCards';
+import { useAppDispatch, useUser } from '@/core/store/storeTypes';
+import type { FanCardRecord } from '@/core/store/types';
+import {
+  builderNfts,
+  completeFanCard,
+  dropOnCard,
+  removeBG as clearBackground,
+  removePFP as clearProfile,
+  removeVanity as clearTrophy,
+  type DropPoint,
+  type FanCardNft,
+} from './fanCardRules';
+import { saveFanCard as save, type Notify } from './saveFanCard';
+
+export interface FanCardBuilder {
+  removeVanity(index: number): void;
+  removePFP(): void;
+  onDragEnd(drop: { source?: DropPoint | null; destination?: DropPoint | null }): void;
+  removeBG(): void;
+  errorMsg: string | undefined;
+  /** The working card: the user's card, with the drag-and-drop changes made since. */
+  fanCard: FanCardRecord;
+  nftMetadata: FanCardNft[] | undefined;
+  saveFanCard(card: FanCardRecord, notify?: Notify): Promise<boolean>;
+}
+
+const nothing = () => {};
+
+export const FanCardBuilderContext = createContext<FanCardBuilder>({
+  removeVanity: nothing,
+  removePFP: nothing,
+  onDragEnd: nothing,
+  removeBG: nothing,
+  errorMsg: undefined,
+  fanCard: { ...EMPTY_FAN_CARD_OBJECT },
+  nftMetadata: [],
+  saveFanCard: async () => false,
+});
+
+export const useFanCardBuilder = () => useContext(FanCardBuilderContext);
+
+export function FanCardBuilderContextProvider({ children }: { children: ReactNode }) {
+  const user = useUser();
+  const dispatch = useAppDispatch();
+  const stored = user.fanCard;
+  const nfts = user.nft_metadata as FanCardNft[] | undefined;
+  // Drag-and-drop edits hold only over the stored card they were made on: a saved or reloaded
+  // card starts the working card afresh.
+  const base = useMemo(() => completeFanCard(stored), [stored]);
+  const [edits, setEdits] = useState<{ over: unknown; card: FanCardRecord } | undefined>(undefined);
+  const fanCard = edits && edits.over === stored ? edits.card : base;
+  const [errorMsg, setErrorMsg] = useState<string | undefined>(undefined);
+
+  const change = useCallback(
+    (edit: (card: FanCardRecord) => FanCardRecord) =>
+      setEdits((last) => ({ over: stored, card: edit(last && last.over === stored ? last.card : base) })),
+    [stored, base],
+  );
+  const nftMetadata = useMemo(() => builderNfts(nfts, fanCard), [nfts, fanCard]);
+
+  const value = useMemo<FanCardBuilder>(
+    () => ({
+      removeVanity: (index) => change((card) => clearTrophy(card, index)),
+      removePFP: () => change(clearProfile),
+      onDragEnd: ({ source, destination }) => {
+        const outcome = dropOnCard(fanCard, nftMetadata, source, destination);
+        if (!outcome) return;
+        if ('errorMsg' in outcome) setErrorMsg(outcome.errorMsg);
+        else change(() => outcome.card);
+      },
+      removeBG: () => change(clearBackground),
+      errorMsg,
+      fanCard,
+      nftMetadata,
+      saveFanCard: (card, notify) => save(card, dispatch, notify),
+    }),
+    [change, fanCard, nftMetadata, errorMsg, dispatch],
+  );
+  return <FanCardBuilderContext.Provider value={value}>{children}</FanCardBuilderContext.Provider>;
+}

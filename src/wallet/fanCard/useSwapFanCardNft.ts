@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+import type { NftObject } from '@/core/store/types';
+import { useFanCardBuilder } from './FanCardBuilderContext';
+import { withNftInSlot, type FanCardSlot } from './fanCardRules';
+import type { Notify } from './saveFanCard';
+
+/**
+ * Puts one NFT into one slot of the working card and saves the card; `saving` holds while a
+ * save is out. Each call starts from the working card of that moment.
+ */
+export function useSwapFanCardNft() {
+  const { fanCard, saveFanCard } = useFanCardBuilder();
+  const [saving, setSaving] = useState(false);
+  const swapFanCardNft = useCallback(
+    async (slot: FanCardSlot, nft: NftObject, notify?: Notify) => {
+      setSaving(true);
+      try {
+        return await saveFanCard(withNftInSlot(fanCard, slot, nft), notify);
+      } finally {
+        setSaving(false);
+      }
+    },
+    [fanCard, saveFanCard],
+  );
+  return { saving, swapFanCardNft };
+}

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { GeolocationContext, type GeolocationState } from '@/accounts';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { UserTypes } from '@/core/store/slices/userSlice';
+import { installSingletons } from '@/test/storeHarness';
+
+/** Routes the wallet's screens open; each shows its name and the params it got. */
+const OTHER_ROUTES = [
+  'Auth',
+  'KYC Verification',
+  'Deposit Form',
+  'Nft Info',
+  'Token Page',
+  'WITHDRAW',
+  'Notification',
+  'Settings',
+  'Wheel',
+  'Prize Payouts',
+  'Tx History',
+  'Withdraw History',
+  'Picks',
+  'Fan Card',
+];
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  const params = Object.fromEntries(
+    Object.entries(route.params ?? {}).map(([key, value]) => [
+      key,
+      typeof value === 'function' ? 'function' : value,
+    ]),
+  );
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(params)}</Text>;
+}
+
+export function regionState(overrides: Partial<GeolocationState> = {}): GeolocationState {
+  return {
+    state: 'KS',
+    country: 'US',
+    locationPermissionDenied: false,
+    setState: () => {},
+    setCountry: () => {},
+    setLocationPermissionDenied: () => {},
+    p2eAccessAllowed: () => true,
+    showVerificationButton: () => true,
+    ...overrides,
+  };
+}
+
+export interface WalletMount {
+  /** Laid over the signed-in user's record. */
+  user?: Record<string, unknown>;
+  region?: Partial<GeolocationState>;
+  apiUrl?: string;
+  /** Shows the screen under this route, opened over "Base" (so that it can go back). */
+  under?: string;
+}
+
+/**
+ * Mounts a screen of the wallet as the first route of a stack, beside the routes it opens, in a
+ * store with a signed-in user.
+ */
+export function mountWallet(
+  Screen: ComponentType,
+  { user = {}, region, apiUrl = 'http://127.0.0.1:1', under }: WalletMount = {},
+) {
+  const harness = installSingletons(apiUrl);
+  harness.store.dispatch({
+    type: UserTypes.SET_USER,
+    payload: {
+      _id: 'u1',
+      username: 'fan',
+      walletPubkey: '9WzDXwBbmkg8ZTbNMqUxvQRAyrZzDsGYdLVL9zYtAWWM',
+      authToken: 't',
+      ...user,
+    },
+  });
+  const Stack = createNativeStackNavigator();
+  render(
+    <Provider store={harness.store}>
+      <GeolocationContext.Provider value={regionState(region)}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={under ? { index: 1, routes: [{ name: 'Base' }, { name: under }] } : undefined}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Base" component={under ? Opened : Screen} />
+            {OTHER_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={name === under ? Screen : Opened} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GeolocationContext.Provider>
+    </Provider>,
+  );
+  return harness;
+}
+
+/** The params the route was opened with, once it shows. */
+export async function openedWith(route: string): Promise<Record<string, unknown>> {
+  const shown = await screen.findByTestId(`opened-${route}`);
+  return JSON.parse(shown.textContent ?? '{}') as Record<string, unknown>;
+}
