@@ -1,7 +1,8 @@
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, RootNavigationScreens, type RootScreenProps } from '@/core';
-import { colorBase, colorDanger, IconButton, Text5, withTapHaptic } from '@/ui';
+import { colorBase, colorDanger, Text5, withTapHaptic } from '@/ui';
+import { useOwnHeader } from '../header/useOwnHeader';
 import { applyNotificationCall, clearNotifications } from './notificationsApi';
 import { NotificationsView } from './NotificationsView';
 
@@ -11,21 +12,20 @@ export function NotificationsScreen({
 }: RootScreenProps<typeof RootNavigationScreens.NOTIFICATION>) {
   const dispatch = useAppDispatch();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <IconButton icon="chevron-left" onPress={() => navigation.goBack()} />,
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          testID="notifications-clear"
-          hitSlop={8}
-          onPress={withTapHaptic(() => applyNotificationCall(clearNotifications(), dispatch))}
-        >
-          <Text5 style={styles.clear}>Clear</Text5>
-        </Pressable>
-      ),
-    });
-  }, [dispatch, navigation]);
+  const clear = useCallback(
+    () => (
+      <Pressable
+        accessibilityRole="button"
+        testID="notifications-clear"
+        hitSlop={8}
+        onPress={withTapHaptic(() => applyNotificationCall(clearNotifications(), dispatch))}
+      >
+        <Text5 style={styles.clear}>Clear</Text5>
+      </Pressable>
+    ),
+    [dispatch],
+  );
+  useOwnHeader(navigation, clear);
 
   return (
     <View testID="route-NotificationsScreen" style={styles.screen}>

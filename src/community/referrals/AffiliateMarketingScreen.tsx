@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useUser, RootNavigationScreens, type RootScreenProps } from '@/core';
 import { colorBase, IconButton } from '@/ui';
+import { useOwnHeader } from '../header/useOwnHeader';
 import { copyReferralCode, referralShareContent, shareInvitation } from './referralShare';
 import { ReferralView } from './ReferralView';
 
@@ -13,12 +14,11 @@ export function AffiliateMarketingScreen({
   const share = useCallback(() => void shareInvitation(referralShareContent()), []);
   const copy = useCallback(() => void copyReferralCode(code ?? '', true), [code]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <IconButton icon="chevron-left" onPress={() => navigation.goBack()} />,
-      headerRight: () => <IconButton testID="referral-share" icon="share" onPress={share} />,
-    });
-  }, [navigation, share]);
+  const shareButton = useCallback(
+    () => <IconButton testID="referral-share" icon="share" onPress={share} />,
+    [share],
+  );
+  useOwnHeader(navigation, shareButton);
 
   return (
     <ScrollView

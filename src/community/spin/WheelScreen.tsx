@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useUser, RootNavigationScreens, type RootScreenProps } from '@/core';
-import { colorBase, colorNeutral, IconButton, Text12, Text4 } from '@/ui';
+import { colorBase, colorNeutral, Text12, Text4 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
+import { useOwnHeader } from '../header/useOwnHeader';
 import { RandomSelector } from './RandomSelector';
 import { canSpinAt } from './spinRules';
 
@@ -11,11 +12,7 @@ export function WheelScreen({ navigation }: RootScreenProps<typeof RootNavigatio
   const { spinTimestamp } = useUser();
   const [canSpin, setCanSpin] = useState(() => canSpinAt(spinTimestamp, Date.now()));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <IconButton icon="chevron-left" onPress={() => navigation.goBack()} />,
-    });
-  }, [navigation]);
+  useOwnHeader(navigation);
 
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HomeNavigationScreens, RootNavigationScreens, type RootScreenProps } from '@/core';
 import {
@@ -6,7 +6,6 @@ import {
   colorNeutral,
   colorPrimary,
   GradientButton3,
-  IconButton,
   Text1,
   Text4,
   Text5,
@@ -14,6 +13,7 @@ import {
   withTapHaptic,
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
+import { useOwnHeader } from '../header/useOwnHeader';
 import { DEPOSIT_CARD, PLAYOFFS_CARD, SIDE_CHALLENGE_CARD, type FeedCard } from './feedCards';
 import { openSideChallengeDocs } from './outsideLinks';
 import { SideChallengeBanner } from './SideChallengeBanner';
@@ -37,11 +37,7 @@ function Card({ card, action }: { card: FeedCard; action: ReactNode }) {
 export function ProductUpdateScreen({
   navigation,
 }: RootScreenProps<typeof RootNavigationScreens.PRODUCT_UPDATES>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <IconButton icon="chevron-left" onPress={() => navigation.goBack()} />,
-    });
-  }, [navigation]);
+  useOwnHeader(navigation);
 
   const leagues = (
     <GradientButton3 color={colorPrimary} onPress={() => navigation.navigate(HomeNavigationScreens.LEAGUES)}>
