@@ -16,7 +16,10 @@ import { registerContestRoutes } from './routes/contestRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
+import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
+import { registerNftRoutes } from './routes/nftRoutes';
+import { registerParticipantStatsRoutes } from './routes/participantStatsRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
@@ -147,7 +150,10 @@ export const routeModules: RouteModule[] = [
   registerRelayRoutes,
   registerPhantomRoutes,
   registerContestRoutes,
+  registerNftRoutes,
+  registerParticipantStatsRoutes,
   registerWalletRoutes,
+  registerDraftRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -291,11 +297,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
 
-  await new Promise<void>((resolveListen) =>
-    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolveListen),
-  );
+  // "localhost" rather than its address: sockets to a host named exactly "localhost" may be
+  // plain "ws://", as this server's are, and the page, its settings and the API share the name.
+  const host = options.host ?? 'localhost';
+  await new Promise<void>((resolveListen) => http.listen(options.port ?? 0, host, resolveListen));
   const port = (http.address() as AddressInfo).port;
-  origin = `http://127.0.0.1:${port}`;
+  origin = `http://${host}:${port}`;
 
   const server: DevServer = {
     url: origin,

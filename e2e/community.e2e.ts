@@ -4,10 +4,9 @@ import { chatRoomsOf, supportRoomOf } from '../devserver/routes/chatRoutes';
 import type { DevServer } from '../devserver/server';
 import { devControl } from '../src/test/devControl';
 import { expect, type Flow } from './harness';
-import { API_ON_LOCALHOST, seedSignedInSession } from './session';
+import { seedSignedInSession } from './session';
 
 async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<void> {
-  await page.context().addInitScript({ content: API_ON_LOCALHOST });
   await seedSignedInSession(page, server);
   await page.goto(`${server.url}${path}`);
 }

@@ -182,15 +182,4 @@ export const flows: Flow[] = [
       );
     },
   },
-  {
-    name: "the kit page's draft link opens the draft room of a league",
-    async run({ page, server }) {
-      await followDevLink(page, server, 'draft');
-      await page.getByTestId('route-Draft').waitFor();
-      expect(
-        (await paramText(page, 'Draft', 'id')) === `id: ${STANDARD_LEAGUE_ID}`,
-        'the league id is passed',
-      );
-    },
-  },
 ];

@@ -82,24 +82,6 @@ export async function seedSignedInSession(
   return session.wallet;
 }
 
-/**
- * Page init script: the API base (and with it the chat sockets, plain "ws://" only on a host
- * named "localhost") on "localhost" instead of "127.0.0.1", while the page keeps its origin.
- * Plain source: the script runner's helpers do not exist in the page.
- */
-export const API_ON_LOCALHOST = `(() => {
-  let env;
-  Object.defineProperty(window, '__KESTROVAL_ENV__', {
-    configurable: true,
-    get: () => env,
-    set: (value) => {
-      env = { ...value };
-      for (const key of Object.keys(env))
-        if (key.endsWith('_API_URL')) env[key] = env[key].replace('127.0.0.1', 'localhost');
-    },
-  });
-})();`;
-
 /** The saved record with the user's support room already stored, as after an earlier conversation. */
 export function withSupportRoom(root: string, room: string): string {
   const record = JSON.parse(root) as Record<string, string>;

@@ -1,4 +1,6 @@
+import { heldAsOnChain } from '../devserver/fixtures/chainNfts';
 import { seedFanCardNfts } from '../devserver/fixtures/nfts';
+import { seedWalletNfts } from '../devserver/routes/nftRoutes';
 import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
@@ -18,7 +20,7 @@ export const flows: Flow[] = [
       await page.context().setGeolocation(KANSAS);
       const nfts = seedFanCardNfts();
       const background = nfts[1]!;
-      await seedSignedInSession(page, server, {
+      const wallet = await seedSignedInSession(page, server, {
         passedKyc: false,
         referral: 'FRIEND5',
         freePlays: 2,
@@ -26,6 +28,8 @@ export const flows: Flow[] = [
         nft_metadata: nfts,
         fanCard: { background: background.image, backgroundMint: background.mint },
       });
+      // The app reads the wallet's NFTs from the chain: the same NFTs are held there.
+      seedWalletNfts(server, wallet, heldAsOnChain(nfts));
       await page.reload();
       await page.getByTestId('route-Board').waitFor();
       await page.getByTestId('tab-Wallet').click();

@@ -9,13 +9,7 @@ import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { seedChatRoom } from '../devserver/routes/chatRoutes';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
-import {
-  API_ON_LOCALHOST,
-  createSavedSession,
-  playKeychain,
-  UPDATES_SEEN_ENTRY,
-  withSupportRoom,
-} from '../e2e/session';
+import { createSavedSession, playKeychain, UPDATES_SEEN_ENTRY, withSupportRoom } from '../e2e/session';
 import { parseChatFrame } from '../src/community/chat/chatFrames';
 import { unreadCount } from '../src/community/chat/unread';
 import { E2E_MODE } from '../vite.config';
@@ -128,7 +122,6 @@ async function openHelpTab(
     },
   });
   await context.addInitScript(playKeychain, session.secureSeed);
-  await context.addInitScript({ content: API_ON_LOCALHOST });
   const page = await context.newPage();
   await page.goto(server.url);
   await page.getByTestId('tab-Help').click();

@@ -1,18 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { seedPolls, type DevPoll } from '../devserver/fixtures/community';
-import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { pollsOf } from '../devserver/routes/communityRoutes';
 import { setDevLocation } from '../devserver/routes/locationRoutes';
-import { createDevServer, type DevServer } from '../devserver/server';
+import type { DevServer } from '../devserver/server';
+import { createSavedSession } from '../e2e/session';
 import { devControl } from '../src/test/devControl';
-import { launchBrowser } from '../e2e/harness';
-import { createSavedSession, playKeychain, UPDATES_SEEN_ENTRY } from '../e2e/session';
-import { E2E_MODE } from '../vite.config';
-import { findChromium } from './chromium';
+import { median, openSignedIn, percentile, withBuiltApp } from './benchBrowser';
 
 // The daily spin's 5000 ms strip in headless Chromium (the frames while it runs), and the
 // Promotions tab holding 20 open polls, each counting down every second (the script the ticks
@@ -24,31 +17,19 @@ const TICK_TARGET_MS = 4;
 const WINDOWS = 3;
 const WINDOW_SECONDS = 5;
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const pick = (values: number[], share: number) =>
-  sorted(values)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? 0;
 const over = (value: number, target: number) => (value > target ? '  OVER' : '');
 
+/** A signed-in page, located where paid play is allowed (the carousel shows), on the home tabs. */
 async function signedIn(
   browser: Browser,
   server: DevServer,
   token: string,
 ): Promise<{ context: BrowserContext; page: Page; wallet: string }> {
   const session = createSavedSession(server, token);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    storageState: {
-      cookies: [],
-      origins: [
-        { origin: server.url, localStorage: [{ name: 'root', value: session.root }, UPDATES_SEEN_ENTRY] },
-      ],
-    },
-  });
+  const { context, page } = await openSignedIn(browser, server, session);
   await context.grantPermissions(['geolocation'], { origin: server.url });
   await context.setGeolocation({ latitude: 30.27, longitude: -97.74 });
-  await context.addInitScript(playKeychain, session.secureSeed);
-  const page = await context.newPage();
-  await page.goto(server.url);
+  await page.reload();
   await page.getByTestId('route-Board').waitFor();
   return { context, page, wallet: session.wallet };
 }
@@ -84,8 +65,8 @@ async function benchStrip(browser: Browser, server: DevServer): Promise<void> {
     await button.click();
     await answered;
     const frames = (await page.evaluate(FRAMES_FOR(5000))) as number[];
-    const p95 = pick(frames, 0.95);
-    const vsync = pick(frames, 0.5);
+    const p95 = percentile(frames, 95);
+    const vsync = median(frames);
     const dropped = frames.filter((ms) => ms > vsync * 1.5).length;
     console.log(
       `\nDaily spin strip, 33 tiles over 5000 ms (cubic Bézier 0, 0, 0.24, 1): ${frames.length} frames, ` +
@@ -125,7 +106,7 @@ async function scriptPerSecond(browser: Browser, server: DevServer, polls: DevPo
       await page.waitForTimeout(WINDOW_SECONDS * 1000);
       perSecond.push((((await script()) - before) * 1000) / WINDOW_SECONDS);
     }
-    return pick(perSecond, 0.5);
+    return median(perSecond);
   } finally {
     await context.close();
   }
@@ -153,24 +134,8 @@ async function benchTicks(browser: Browser, server: DevServer): Promise<void> {
   );
 }
 
-const work = mkdtempSync(join(tmpdir(), 'kestroval-bench-promos-'));
-let browser: Browser | undefined;
-let server: DevServer | undefined;
-try {
-  await build({
-    configFile: resolve('vite.config.ts'),
-    // The app opens signed in through the keychain seed, a hook of the e2e build only.
-    mode: E2E_MODE,
-    logLevel: 'warn',
-    build: { outDir: work, emptyOutDir: true },
-  });
-  server = await createDevServer({ webRoot: work, webEnv: LOCAL_WEB_ENV });
+await withBuiltApp('promos', async ({ server, browser }) => {
   setDevLocation(server.state, { state: 'TX', country: 'US' });
-  browser = await launchBrowser(findChromium());
   await benchStrip(browser, server);
   await benchTicks(browser, server);
-} finally {
-  await browser?.close();
-  await server?.close();
-  rmSync(work, { recursive: true, force: true });
-}
+});

@@ -1,5 +1,6 @@
 import { currentUser, unauthorized } from '../auth';
 import type { DevUser } from '../fixtures/users';
+import { playerHasNews } from '../fixtures/draftPlayers';
 import { CURRENT_NFL_WEEK, seedNflWeek, statsRow } from '../fixtures/leaguePlayers';
 import {
   seedLeagues,
@@ -49,6 +50,26 @@ const bodyOf = (ctx: RequestContext): Record<string, unknown> =>
 const isId = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length < 100;
 
+/** A member as the league reads and the draft frames carry them. */
+export function leagueUserRecord(state: DevState, id: string): LeagueUser {
+  const known = leagueStore(state).users.get(id);
+  if (known) return known;
+  const dev = [...state.users.values()].find((u) => u._id === id);
+  return dev
+    ? { _id: id, username: dev.username, walletPubkey: dev.walletPubkey, fanCard: { profile: '' } }
+    : { _id: id };
+}
+
+/** Without the server's own bookkeeping; members as id texts or as user records. */
+export function leagueView(state: DevState, league: StoredLeague, users: 'ids' | 'records') {
+  const { memberIds: _members, ...rest } = league;
+  if (users === 'ids') return rest;
+  return {
+    ...rest,
+    participants: league.participants.map((p) => ({ ...p, user: leagueUserRecord(state, p.user as string) })),
+  };
+}
+
 export function registerLeagueRoutes(router: Router, state: DevState): void {
   const store = () => leagueStore(state);
   const gamesOf = (week: number) => {
@@ -57,25 +78,10 @@ export function registerLeagueRoutes(router: Router, state: DevState): void {
     return games.get(week)!;
   };
 
-  const userRecord = (id: string): LeagueUser => {
-    const known = store().users.get(id);
-    if (known) return known;
-    const dev = [...state.users.values()].find((u) => u._id === id);
-    return dev
-      ? { _id: id, username: dev.username, walletPubkey: dev.walletPubkey, fanCard: { profile: '' } }
-      : { _id: id };
-  };
+  const userRecord = (id: string): LeagueUser => leagueUserRecord(state, id);
   const playerRecord = (id: string) => store().players.find((p) => p.player._id === id)?.player;
 
-  /** Without the server's own bookkeeping; members as id texts or as user records. */
-  const view = (league: StoredLeague, users: 'ids' | 'records') => {
-    const { memberIds: _members, ...rest } = league;
-    if (users === 'ids') return rest;
-    return {
-      ...rest,
-      participants: league.participants.map((p) => ({ ...p, user: userRecord(p.user as string) })),
-    };
-  };
+  const view = (league: StoredLeague, users: 'ids' | 'records') => leagueView(state, league, users);
 
   const findLeague = (id: string | undefined) => store().leagues.find((l) => l._id === id);
   const teamOf = (league: StoredLeague, userId: string) => league.participants.find((p) => p.user === userId);
@@ -196,7 +202,7 @@ export function registerLeagueRoutes(router: Router, state: DevState): void {
     return {
       body: players
         .map(String)
-        .filter((id) => playerRecord(id))
+        .filter((id) => playerRecord(id) && playerHasNews(id))
         .slice(0, 50)
         .map((id, i) => ({
           _id: `news-${id}`,

@@ -14,6 +14,7 @@ import {
 import type { Router } from '../router';
 import type { DevServer } from '../server';
 import type { DevState } from '../state';
+import { tokenAccountsByOwner } from './tokenRpc';
 
 interface RpcRequest {
   jsonrpc?: string;
@@ -199,6 +200,11 @@ function answer(chain: DevChain, request: RpcRequest): unknown {
     case 'getMultipleAccounts': {
       const keys = Array.isArray(args[0]) ? args[0] : [];
       return { context, value: keys.map((key) => accountValue(chain, keyParam(key))) };
+    }
+    case 'getTokenAccountsByOwner': {
+      const filter = (args[1] ?? {}) as { programId?: unknown; mint?: unknown };
+      const found = tokenAccountsByOwner(chain, keyParam(args[0]), filter);
+      return { context, value: found.map(([pubkey]) => ({ pubkey, account: accountValue(chain, pubkey) })) };
     }
     case 'getTokenLargestAccounts':
       return { context, value: largestTokenAccounts(chain, keyParam(args[0])) };

@@ -39,6 +39,7 @@ export function registerUserRoutes(router: Router, state: DevState): void {
       body: found.map((u) => ({
         username: u.username,
         walletPubkey: u.walletPubkey,
+        passedKyc: u.passedKyc,
         fanCard: u.fanCard ?? {},
       })),
     };

@@ -10,6 +10,7 @@ import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { currentUser, unauthorized } from '../auth';
 import { DEV_ADMIN_KEYPAIR, LOCAL_ZELV_MINT, blockhashBytes } from '../fixtures/chain';
 import type { Router } from '../router';
+import { heldNfts } from './nftRoutes';
 import type { DevState } from '../state';
 import { devChainOf } from './rpcRoutes';
 
@@ -61,9 +62,11 @@ export function registerWalletRoutes(router: Router, state: DevState): void {
     const user = currentUser(state, ctx);
     if (!user) return unauthorized;
     const body = (ctx.body ?? {}) as Record<string, unknown>;
-    const held = Array.isArray(user.nft_metadata)
-      ? (user.nft_metadata as { mint?: string; image?: string }[])
-      : [];
+    // What the record lists, and what the wallet holds on the local chain.
+    const held = [
+      ...(Array.isArray(user.nft_metadata) ? (user.nft_metadata as { mint?: string; image?: string }[]) : []),
+      ...heldNfts(state, user.walletPubkey),
+    ];
     const card: Record<string, string> = {};
     for (const [key, slot] of FAN_CARD_KEYS) {
       const mint = typeof body[key] === 'string' ? (body[key] as string) : '';

@@ -40,3 +40,4 @@ export { PicksBoardContextProvider, usePicksBoard, type PicksBoardContext } from
 export { PicksArrow, type PicksArrowProps } from './icons/PicksArrow';
 export { PicksBonusArrow, type PicksBonusArrowProps } from './icons/PicksBonusArrow';
 export { PicksTabIcon } from './icons/PicksTabIcon';
+export { PlayerNewsItem, type PlayerNewsItemProps } from './news/PlayerNewsItem';

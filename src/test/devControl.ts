@@ -4,13 +4,18 @@ export interface DevControlTarget {
   devToken: string;
 }
 
+/** The draft controls: a pick for the team on the clock, the next pick failing, the sockets dropped, the end, a new league, a draft played out. */
+export type DraftControl =
+  'draft/pick' | 'draft/fail-next' | 'draft/drop' | 'draft/end' | 'draft/new' | 'draft/play' | 'draft/push';
+
 /**
- * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", and the chat
- * rooms' "chat/push" and "chat/drop", and "daily-reward", the next spin's prize) with the run's token; answers its JSON.
+ * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", the chat
+ * rooms' "chat/push" and "chat/drop", the draft room's "draft/…" controls, and "daily-reward", the
+ * next spin's prize) with the run's token; answers its JSON.
  */
 export async function devControl(
   server: DevControlTarget,
-  action: 'fail' | 'delay' | 'reset' | 'requests' | 'chat/push' | 'chat/drop' | 'daily-reward',
+  action: 'fail' | 'delay' | 'reset' | 'requests' | 'chat/push' | 'chat/drop' | 'daily-reward' | DraftControl,
   body?: unknown,
 ): Promise<unknown> {
   const read = action === 'requests';

@@ -43,3 +43,4 @@ export * from './animations';
 export * from './layout';
 export * from './pickers';
 export * from './pictures';
+export * from './pager';

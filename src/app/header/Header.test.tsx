@@ -15,6 +15,7 @@ import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
 import { lazyScreen } from '../routes/lazyScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { Header } from './Header';
 
@@ -27,7 +28,10 @@ const metrics = {
 };
 
 const Stack = createNativeStackNavigator();
-const AuthScreen = lazyScreen(() => import('@/accounts/routes'), 'AuthScreen');
+const AuthScreen = lazyScreen<'AuthScreen', RootScreenProps<'Auth'>>(
+  () => import('@/accounts/routes'),
+  'AuthScreen',
+);
 function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
 }

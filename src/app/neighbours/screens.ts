@@ -14,7 +14,6 @@ export const JoinContestConfirmationScreen = placeholder(
 );
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
-export const DraftScreen = placeholder('DraftScreen', 'the draft room');
 export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');
 export const KycScreen = placeholder('KycScreen', 'the identity-verification form');
 export const DepositScreen = placeholder('DepositScreen', "the payment service's checkout");
@@ -22,9 +21,7 @@ export const PicksPaymentScreen = placeholder('PicksPaymentScreen', 'the Picks e
 export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks entry tracker');
 export const WithdrawScreen = placeholder('WithdrawScreen', 'the bank withdrawal');
 export const TokenSendScreen = placeholder('TokenSendScreen', 'the token balance and send form');
-export const NftInfoScreen = placeholder('NftInfoScreen', "an NFT's details");
 export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");
-export const FanCardScreen = placeholder('FanCardScreen', "another user's profile and fan card");
 export const PicksBoardScreen = placeholder('PicksBoardScreen', 'the Picks board');
 export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');
 export const PicksResultsScreen = placeholder('PicksResultsScreen', 'the settled Picks entries');

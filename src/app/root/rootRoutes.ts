@@ -39,7 +39,10 @@ export type RootRoute = RootRouteTable[RootStackRouteName];
 export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: R.AUTH,
-    component: lazyScreen(() => import('@/accounts/routes'), 'AuthScreen'),
+    component: lazyScreen<'AuthScreen', RootScreenProps<typeof R.AUTH>>(
+      () => import('@/accounts/routes'),
+      'AuthScreen',
+    ),
     options: hiddenFixed,
   },
   { name: R.BASE, component: HomeTab, options: hiddenFixed },
@@ -63,7 +66,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: HomeNavigationScreens.LEAGUES,
-    component: lazyScreen(leagues, 'LeaguesTab'),
+    component: lazyScreen<'LeaguesTab', object>(leagues, 'LeaguesTab'),
     options: shade(1, 'Fantasy Football', shadow),
   },
   {
@@ -117,7 +120,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: R.EDIT_ROSTER, component: S.EditRosterScreen, options: transparent('') },
   { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
-  { name: R.DRAFT, component: S.DraftScreen, options: shade(3, '') },
+  {
+    name: R.DRAFT,
+    component: lazyScreen<'DraftScreen', RootScreenProps<typeof R.DRAFT>>(leagues, 'DraftScreen'),
+    options: shade(3, ''),
+  },
   { name: R.CREATE_CONTEST, component: S.CreateContestScreen, options: hidden },
   { name: R.KYC, component: S.KycScreen, options: transparent('Complete Profile') },
   { name: R.DEPOSIT_FORM, component: S.DepositScreen, options: shade(2, 'Deposit') },
@@ -125,7 +132,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.SLIP, component: S.SlipTrackerScreen, options: shade(1, 'Picks Entry') },
   {
     name: R.LEAGUES_LOBBY,
-    component: lazyScreen(leagues, 'LeaguesLobbyScreen'),
+    component: lazyScreen<'LeaguesLobbyScreen', object>(leagues, 'LeaguesLobbyScreen'),
     options: shade(2, 'Leagues Lobby', mediumTitle),
   },
   { name: R.SIDE_CHALLENGE_JOIN, component: S.DepositScreen, options: transparent('') },
@@ -160,7 +167,21 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/accounts/routes'), 'GeoLocationBlocker'),
     options: hidden,
   },
-  { name: R.NFT_INFO, component: S.NftInfoScreen, options: transparent('', ownBack) },
+  {
+    name: R.NFT_INFO,
+    component: lazyScreen<'NftInfoScreen', RootScreenProps<typeof R.NFT_INFO>>(
+      () => import('@/wallet/routes'),
+      'NftInfoScreen',
+    ),
+    options: transparent('', ownBack),
+  },
   { name: R.PLAYER_STATS, component: S.PlayerStatScreen, options: transparent('', ownBack) },
-  { name: R.FAN_CARD, component: S.FanCardScreen, options: transparent('', ownBack) },
+  {
+    name: R.FAN_CARD,
+    component: lazyScreen<'FanCardScreen', RootScreenProps<typeof R.FAN_CARD>>(
+      () => import('@/wallet/routes'),
+      'FanCardScreen',
+    ),
+    options: transparent('', ownBack),
+  },
 ];

@@ -25,6 +25,20 @@ async function launch(plain: Plain, secure: Secure) {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
+
+/** Retries the checks until they pass (writes to the device stores land a few turns later). */
+async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await settle();
+    }
+  }
+}
 const storedRecord = (plain: Plain) => JSON.parse(plain.data.get('root') ?? '{}') as Record<string, string>;
 
 const signedInUser = { user: { _id: 'u1', username: 'demo', walletPubkey: 'Wallet1' }, authToken: 'token-1' };
@@ -310,11 +324,10 @@ describe('store persistence', () => {
     const first = await launch(plain, flaky);
     first.store.dispatch({ type: UserTypes.LOGIN_SUCCESS, payload: signedInUser });
     first.store.dispatch({ type: UserTypes.SET_KEYPAIR, payload: '1,2,3' });
-    await settle();
+    await eventually(() => expect(Object.keys(inner.snapshot())).toHaveLength(2));
     failing = true;
     first.store.dispatch({ type: UserTypes.SIGN_OUT });
-    await settle();
-    expect(JSON.parse(storedRecord(plain).User!).walletPubkey).toBe('');
+    await eventually(() => expect(JSON.parse(storedRecord(plain).User ?? '{}').walletPubkey).toBe(''));
     expect(inner.snapshot()).not.toEqual({});
 
     failing = false;

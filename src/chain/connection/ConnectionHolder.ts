@@ -1,5 +1,5 @@
 import type { Connection, ConnectionConfig } from '@solana/web3.js';
-import { setting } from '@/core/env/buildSettings';
+import { DevNetConfig, LocalNetConfig, MainNetConfig, type NetConfig } from './netConfig';
 import { getNetInForce, isSolanaNet, setNetInForce, type SolanaNet } from '@/core/net/solanaNet';
 
 type ConnectionFactory = (url: string, settings?: ConnectionConfig) => Connection;
@@ -14,13 +14,11 @@ export function registerConnectionFactory(factory: ConnectionFactory): void {
   connectionFactory = factory;
 }
 
-export const LOCALNET_RPC_URL = 'http://127.0.0.1:8899';
-
-/** The endpoint a net brings by itself, in force until `setConfig` replaces it. */
-export function netEndpoint(net: SolanaNet): string {
-  if (net === 'mainnet') return setting('KESTROVAL_RPC_URL');
-  if (net === 'devnet') return setting('KESTROVAL_DEVNET_RPC_URL');
-  return LOCALNET_RPC_URL;
+/** The endpoint and settings a net brings by itself, in force until `setConfig` replaces them. */
+export function netConfigOf(net: SolanaNet): NetConfig {
+  if (net === 'mainnet') return new MainNetConfig();
+  if (net === 'devnet') return new DevNetConfig();
+  return new LocalNetConfig();
 }
 
 /** Where a holder keeps its net: its own field, or the app's net in force. */
@@ -49,7 +47,7 @@ export class ConnectionHolder<Net extends string = SolanaNet> {
     private readonly netSlot: NetSlot<Net> = ownNetSlot<Net>(),
   ) {}
 
-  /** Records the net and makes its own endpoint, at "confirmed", the one in force. */
+  /** Records the net and makes its own endpoint and settings the ones in force. */
   setNet(net: unknown): void {
     if (!isSolanaNet(net)) {
       if (this.keepRefusedNet)
@@ -57,22 +55,18 @@ export class ConnectionHolder<Net extends string = SolanaNet> {
       throw new Error('Not a valid net');
     }
     this.netSlot.set(net as Net);
-    const url = netEndpoint(net);
-    if (url) {
-      // A connection already made stays as it is.
-      this.connectionString = url;
-      this.settings = { commitment: 'confirmed' };
-    }
+    const config = netConfigOf(net);
+    if (config.connectionString) this.setConfig(config.connectionString, config.getConnectionConfig());
   }
 
   getNet(): Net | undefined {
     return this.netSlot.get();
   }
 
+  /** Replaces the recorded endpoint and settings; a connection already made stays as it is. */
   setConfig(url: string, settings?: ConnectionConfig): void {
     this.connectionString = url;
     this.settings = settings;
-    this.connection = undefined;
   }
 
   getConnectionString(): string {

@@ -40,14 +40,98 @@ export interface TokenAccount {
 
 /** Reads a token account's mint, owner and amount; data of another size is refused. */
 export function decodeTokenAccount(data: Uint8Array): TokenAccount {
+  const { mint, owner, amount } = decodeTokenAccountRecord(PublicKey.default, data);
+  return { mint, owner, amount };
+}
+
+/** A token account's state field: 2 when frozen. */
+const FROZEN = 2;
+
+/** A token account with every field the token program keeps, and its address. */
+export interface TokenAccountRecord extends TokenAccount {
+  address: PublicKey;
+  delegate: PublicKey | null;
+  delegatedAmount: bigint;
+  isInitialized: boolean;
+  isFrozen: boolean;
+  isNative: boolean;
+  /** The rent-exempt reserve of a native (wrapped SOL) account; null otherwise. */
+  rentExemptReserve: bigint | null;
+  closeAuthority: PublicKey | null;
+}
+
+const bigOf = (value: unknown): bigint => BigInt((value as BN).toString());
+
+/** Reads every field of a token account; data of another size is refused. */
+export function decodeTokenAccountRecord(address: PublicKey, data: Uint8Array): TokenAccountRecord {
   if (data.length !== ACCOUNT_SIZE)
     throw new Error(`A token account has ${ACCOUNT_SIZE} bytes, not ${data.length}`);
   const fields = decodeLayout(TOKEN_ACCOUNT_LAYOUT, data, 'Token account');
+  const isNative = fields.isNativeOption !== 0;
   return {
+    address,
     mint: fields.mint as PublicKey,
     owner: fields.owner as PublicKey,
-    amount: BigInt((fields.amount as BN).toString()),
+    amount: bigOf(fields.amount),
+    delegate: fields.delegateOption !== 0 ? (fields.delegate as PublicKey) : null,
+    delegatedAmount: bigOf(fields.delegatedAmount),
+    isInitialized: fields.state !== 0,
+    isFrozen: fields.state === FROZEN,
+    isNative,
+    rentExemptReserve: isNative ? bigOf(fields.isNative) : null,
+    closeAuthority: fields.closeAuthorityOption !== 0 ? (fields.closeAuthority as PublicKey) : null,
   };
+}
+
+/** A mint as the token program lays it out. */
+export const MINT_LAYOUT: Layout = [
+  ['mintAuthorityOption', 'u32'],
+  ['mintAuthority', 'pubkey'],
+  ['supply', 'u64'],
+  ['decimals', 'u8'],
+  ['isInitialized', 'u8'],
+  ['freezeAuthorityOption', 'u32'],
+  ['freezeAuthority', 'pubkey'],
+];
+
+/** The size of a mint, 82 bytes. */
+export const MINT_SIZE = layoutSize(MINT_LAYOUT);
+
+export interface MintRecord {
+  address: PublicKey;
+  mintAuthority: PublicKey | null;
+  /** In the token's base units. */
+  supply: bigint;
+  decimals: number;
+  isInitialized: boolean;
+  freezeAuthority: PublicKey | null;
+}
+
+/** Reads a mint; data of another size is refused. */
+export function decodeMint(address: PublicKey, data: Uint8Array): MintRecord {
+  if (data.length !== MINT_SIZE) throw new Error(`A mint has ${MINT_SIZE} bytes, not ${data.length}`);
+  const fields = decodeLayout(MINT_LAYOUT, data, 'Mint');
+  return {
+    address,
+    mintAuthority: fields.mintAuthorityOption !== 0 ? (fields.mintAuthority as PublicKey) : null,
+    supply: bigOf(fields.supply),
+    decimals: fields.decimals as number,
+    isInitialized: fields.isInitialized !== 0,
+    freezeAuthority: fields.freezeAuthorityOption !== 0 ? (fields.freezeAuthority as PublicKey) : null,
+  };
+}
+
+/** An initialized mint with its supply and decimals, its authority given or none. */
+export function encodeMint(supply: bigint, decimals: number, mintAuthority?: PublicKey): Buffer {
+  return encodeLayout(MINT_LAYOUT, {
+    mintAuthorityOption: mintAuthority ? 1 : 0,
+    mintAuthority: mintAuthority ?? PublicKey.default,
+    supply,
+    decimals,
+    isInitialized: 1,
+    freezeAuthorityOption: 0,
+    freezeAuthority: PublicKey.default,
+  });
 }
 
 /** An initialized token account holding `amount`, with no delegate and no close authority. */

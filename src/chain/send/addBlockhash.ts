@@ -1,28 +1,38 @@
-import type { Transaction } from '@solana/web3.js';
+import type { Connection, Transaction } from '@solana/web3.js';
 import { ConnectionService } from '../connection';
-import { createLogger } from '@/core/logger';
+import { createLogger, type Logger } from '@/core/logger';
 import { TxNotConfirmedError } from './errors';
 
 const BLOCKHASH_TRIES = 5;
 const log = createLogger('send');
 
 /**
- * Sets the transaction's recent blockhash from the shared connection, up to five reads in a
- * row. A blockhash it already had is kept when every read fails.
+ * Up to five latest-blockhash reads in a row on the connection; the first success becomes the
+ * transaction's recent blockhash. True when the transaction then has one (a blockhash it
+ * already had is kept when every read fails); each failed read is logged.
  */
-export async function addBlockhash(transaction: Transaction): Promise<Transaction> {
+export async function readRecentBlockhash(
+  transaction: Transaction,
+  connection: () => Connection,
+  logger: Logger,
+): Promise<boolean> {
   for (let attempt = 1; attempt <= BLOCKHASH_TRIES; attempt++) {
     try {
-      const { blockhash } = await ConnectionService.getConnection().getLatestBlockhash();
+      const { blockhash } = await connection().getLatestBlockhash();
       transaction.recentBlockhash = blockhash;
       break;
     } catch (error) {
-      log.error(`Blockhash read ${attempt} failed`, error);
+      logger.error(`Blockhash read ${attempt} failed`, error);
     }
   }
-  if (!transaction.recentBlockhash) {
-    log.error('Unable to find blockhash after retrying');
+  if (transaction.recentBlockhash) return true;
+  logger.error('Unable to find blockhash after retrying');
+  return false;
+}
+
+/** Sets the transaction's recent blockhash from the shared connection, up to five reads in a row. */
+export async function addBlockhash(transaction: Transaction): Promise<Transaction> {
+  if (!(await readRecentBlockhash(transaction, () => ConnectionService.getConnection(), log)))
     throw new TxNotConfirmedError();
-  }
   return transaction;
 }

@@ -15,12 +15,13 @@ export function computeUnitLimit(computeUnits?: number): number | undefined {
 }
 
 /**
- * A new transaction ready for signing: the optional compute-unit limit first, then the
- * instructions, the fee payer and a recent blockhash; partially signed by `signers`.
+ * A new transaction: the optional compute-unit limit first, then the instructions, the fee
+ * payer when given, a recent blockhash by `withBlockhash`; partially signed by `signers`.
  */
-export async function getTx(
+export async function assembleTransaction(
+  withBlockhash: (transaction: Transaction) => Promise<Transaction>,
   instructions: TransactionInstruction[],
-  feePayer: PublicKey,
+  feePayer?: PublicKey,
   computeUnits?: number,
   signers?: Signer[],
 ): Promise<Transaction> {
@@ -28,8 +29,21 @@ export async function getTx(
   const units = computeUnitLimit(computeUnits);
   if (units !== undefined) transaction.add(ComputeBudgetProgram.setComputeUnitLimit({ units }));
   if (instructions.length > 0) transaction.add(...instructions);
-  transaction.feePayer = feePayer;
-  await addBlockhash(transaction);
+  if (feePayer) transaction.feePayer = feePayer;
+  await withBlockhash(transaction);
   if (signers && signers.length > 0) transaction.partialSign(...signers);
   return transaction;
+}
+
+/**
+ * A new transaction ready for signing: the optional compute-unit limit first, then the
+ * instructions, the fee payer and a recent blockhash; partially signed by `signers`.
+ */
+export function getTx(
+  instructions: TransactionInstruction[],
+  feePayer: PublicKey,
+  computeUnits?: number,
+  signers?: Signer[],
+): Promise<Transaction> {
+  return assembleTransaction(addBlockhash, instructions, feePayer, computeUnits, signers);
 }

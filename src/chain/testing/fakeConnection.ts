@@ -1,4 +1,5 @@
 import {
+  PublicKey,
   Transaction,
   type AccountInfo,
   type ConfirmedSignatureInfo,
@@ -6,7 +7,6 @@ import {
   type TokenAccountBalancePair,
   type Commitment,
   type Connection,
-  type PublicKey,
   type SignatureStatus,
   type Signer,
   type SimulatedTransactionResponse,
@@ -107,9 +107,24 @@ export class FakeConnection {
     return this.accounts.get(keyText(key)) ?? null;
   }
 
-  async getMultipleAccountsInfo(keys: PublicKey[], _commitment?: unknown) {
-    this.record('getMultipleAccountsInfo', keys.map(keyText));
+  async getMultipleAccountsInfo(keys: PublicKey[], commitment?: unknown) {
+    this.record('getMultipleAccountsInfo', keys.map(keyText), commitment);
+    if (this.accountReadError) throw this.accountReadError;
     return keys.map((key) => this.accounts.get(keyText(key)) ?? null);
+  }
+
+  /** The seeded token accounts whose owner field is `owner`, in the order they were seeded. */
+  async getTokenAccountsByOwner(owner: PublicKey, filter: { programId?: PublicKey }) {
+    this.record('getTokenAccountsByOwner', keyText(owner), filter.programId && keyText(filter.programId));
+    if (this.accountReadError) throw this.accountReadError;
+    const value = [...this.accounts.entries()]
+      .filter(([, account]) => !filter.programId || account.owner.equals(filter.programId))
+      .filter(
+        ([, account]) =>
+          account.data.length >= 64 && bs58.encode(account.data.subarray(32, 64)) === keyText(owner),
+      )
+      .map(([address, account]) => ({ pubkey: new PublicKey(address), account }));
+    return { context: { slot: 1 }, value };
   }
 
   async getTokenLargestAccounts(mint: PublicKey, _commitment?: unknown) {

@@ -45,8 +45,8 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  // "localhost" keeps the socket on plain ws://, as the local run does.
-  ({ store } = installSingletons(server.url.replace('127.0.0.1', 'localhost')));
+  // The local back end is on "localhost", whose sockets are plain ws://.
+  ({ store } = installSingletons(server.url));
   store.dispatch({
     type: UserTypes.SET_USER,
     payload: { username: 'demo-player', loginUsername: 'demo-player', walletPubkey: DEMO_WALLET },

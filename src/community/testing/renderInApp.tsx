@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
@@ -87,12 +87,7 @@ export const topParams = () => {
   return routes[routes.length - 1]?.params;
 };
 
-/** Modals fade or slide away before they leave; jsdom plays no animation, so end them. */
-export function endAnimations(): void {
-  for (const node of document.querySelectorAll('[class*="animationKeyframes"]'))
-    for (const type of ['animationend', 'webkitAnimationEnd'])
-      act(() => void node.dispatchEvent(new Event(type, { bubbles: true })));
-}
+export { endAnimations } from '@/test/animations';
 
 /** A haptics recorder for every test of the file, emptied before each; views unmounted after each. */
 export function recordHaptics() {

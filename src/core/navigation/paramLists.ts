@@ -15,7 +15,7 @@ import {
   RootNavigationScreens as R,
   type RootRouteName,
 } from './routes';
-import type { UserRecord } from '../user/userRecord';
+import type { FanCardRecord, NftObject } from '../store/types';
 
 type ValuesOf<T> = T[keyof T];
 
@@ -26,6 +26,16 @@ export type LooseParams = Record<string, unknown> | undefined;
 type ParamMap<Names extends string, Known extends Partial<Record<Names, unknown>>> = Known & {
   [N in Exclude<Names, keyof Known>]: LooseParams;
 };
+
+/** The holder an NFT's screen names: a user record, the signed-in user's or another's. */
+export interface NftHolderRecord {
+  _id?: string;
+  username?: string;
+  walletPubkey?: string;
+  passedKyc?: boolean;
+  fanCard?: Partial<FanCardRecord> | null;
+  [field: string]: unknown;
+}
 
 /** The leagues navigator inside a league's page. */
 export type LeaguesParamList = ParamMap<ValuesOf<typeof LeaguesNavigationScreens>, object>;
@@ -64,6 +74,10 @@ export type RootStackParamList = ParamMap<
     [R.JOIN_CONTEST]: { id: string };
     [R.LIVE_CONTEST]: { contestId: string };
     [R.LEAGUE_PAGE]: { id: string; tab?: string };
+    /** One NFT: its record when the caller has it, else its mint; and the user who holds it. */
+    [R.NFT_INFO]: { nft?: NftObject; mint?: string; owner?: NftHolderRecord };
+    /** Another user's profile, by wallet key. */
+    [R.FAN_CARD]: { publicKey: string };
     [R.LEAGUES_LOBBY]: undefined;
     [R.DRAFT]: { id: string };
     [H.LEAGUES]: undefined;
@@ -74,10 +88,6 @@ export type RootStackParamList = ParamMap<
     [R.TX_HISTORY]: undefined;
     [R.WITHDRAW_HISTORY]: undefined;
     [R.WITHDRAW]: undefined;
-    /** A collectible's details: its mint and the user record of its holder. */
-    [R.NFT_INFO]: { mint: string; owner: UserRecord };
-    /** Another user's profile, by wallet key. */
-    [R.FAN_CARD]: { publicKey: string };
     /** A token's balance and send form. */
     [R.TOKEN_SEND]: { token: 'USDC' | 'ZELV' };
     /** Identity verification; `callback` runs once it has passed. */

@@ -23,3 +23,11 @@ export function isNftPrizeContest(
 ): boolean {
   return Boolean(contest?.nft_prize?.mint_address);
 }
+
+/** A contest open only to holders of NFTs of given creators: its `nft_gating` lists some. */
+export function isNftGatedContest(
+  contest: { nft_gating?: { creators_list?: readonly unknown[] | null } | null } | null | undefined,
+): boolean {
+  const list = contest?.nft_gating?.creators_list;
+  return Array.isArray(list) && list.length > 0;
+}

@@ -12,4 +12,14 @@ export * from './matchups';
 export * from './standings';
 export * from './rosterTotals';
 export * from './freeAgents';
+export {
+  WATCHLIST_FILTER,
+  calculateDraftPickSeconds,
+  findDisabledPlayerPositions,
+  getDraftPickHistory,
+  type DraftPick,
+  type DraftPickHistoryRow,
+  type DraftRoundInfo,
+} from './draft/draftRoom';
+export { LeagueScoringRules } from './scoring/LeagueScoringRules';
 export { setLobbyDevHooks, type LobbyDevHooks } from './lobby/lobbyDevHooks';

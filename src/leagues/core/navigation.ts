@@ -5,7 +5,12 @@ import type { ReactNode } from 'react';
 export interface LeagueNavigation {
   navigate(name: string, params?: Record<string, unknown>): void;
   goBack(): void;
-  setOptions(options: { headerLeft?: () => ReactNode; headerRight?: () => ReactNode }): void;
+  setOptions(options: {
+    headerLeft?: () => ReactNode;
+    headerRight?: () => ReactNode;
+    title?: string;
+    headerTitleAlign?: 'left' | 'center';
+  }): void;
 }
 
 export const useLeagueNavigation = (): LeagueNavigation => useNavigation<LeagueNavigation>();

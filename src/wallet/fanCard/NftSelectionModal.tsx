@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useUser } from '@/core/store/storeTypes';
-import { OutlineButton3, SolidButton3 } from '@/ui/buttons/buttonGrid';
-import { IconButton } from '@/ui/buttons/IconButton';
 import { PageSheet } from '@/ui/sheets/PageSheet';
-import { Text6 } from '@/ui/text/textVariants';
-import { colorNeutral } from '@/ui/theme/palette';
 import { EmptySpaceContainer } from '@/ui/widgets/EmptySpaceContainer';
+import { FanCardSheetFooter, FanCardSheetHeader } from './FanCardSheetParts';
 import { pickerCandidates, type FanCardNft, type FanCardSlot } from './fanCardRules';
 import { NFT_ROW_HEIGHT, NftHorizontalListItem } from './NftHorizontalListItem';
 import { useSwapFanCardNft } from './useSwapFanCardNft';
@@ -59,12 +56,7 @@ export function NftSelectionModal({ open, onClose, type, position }: NftSelectio
     [position, swapFanCardNft, onClose, notify],
   );
 
-  const header = (
-    <View style={styles.header}>
-      <Text6>Add collectible to Fan Card</Text6>
-      <IconButton icon="x" onPress={onClose} />
-    </View>
-  );
+  const header = <FanCardSheetHeader title="Add collectible to Fan Card" onClose={onClose} />;
 
   return (
     <PageSheet open={open} onClose={onClose} scrollable useFlatlist HeaderComponent={header}>
@@ -80,27 +72,11 @@ export function NftSelectionModal({ open, onClose, type, position }: NftSelectio
         renderItem={({ item }) => <NftHorizontalListItem item={item} onPress={choose} />}
         ListEmptyComponent={<EmptySpaceContainer icon="📭" text="No collectibles can be added here" />}
       />
-      <View style={styles.footer}>
-        {saving ? (
-          <SolidButton3 icon={<ActivityIndicator size="small" color={colorNeutral[2]} />}>
-            Updating your Fan Card
-          </SolidButton3>
-        ) : (
-          <OutlineButton3 onPress={onClose}>Cancel</OutlineButton3>
-        )}
-      </View>
+      <FanCardSheetFooter saving={saving} onCancel={onClose} />
     </PageSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
   list: { maxHeight: 480 },
-  footer: { padding: 16 },
 });

@@ -58,6 +58,12 @@ export interface WalletMount {
   apiUrl?: string;
   /** Shows the screen under this route, opened over "Base" (so that it can go back). */
   under?: string;
+  /** The params the screen is opened with under `under`. */
+  params?: object;
+  /** Screens of other routes in place of the stand-in that shows their name and params. */
+  screens?: Record<string, ComponentType<never>>;
+  /** Draws the stack's headers (where a screen puts its own buttons). */
+  headers?: boolean;
 }
 
 /**
@@ -66,7 +72,15 @@ export interface WalletMount {
  */
 export function mountWallet(
   Screen: ComponentType,
-  { user = {}, region, apiUrl = 'http://127.0.0.1:1', under }: WalletMount = {},
+  {
+    user = {},
+    region,
+    apiUrl = 'http://127.0.0.1:1',
+    under,
+    params,
+    screens = {},
+    headers,
+  }: WalletMount = {},
 ) {
   const harness = installSingletons(apiUrl);
   harness.store.dispatch({
@@ -85,12 +99,16 @@ export function mountWallet(
       <GeolocationContext.Provider value={regionState(region)}>
         <NavigationContainer
           ref={navigationRef}
-          initialState={under ? { index: 1, routes: [{ name: 'Base' }, { name: under }] } : undefined}
+          initialState={under ? { index: 1, routes: [{ name: 'Base' }, { name: under, params }] } : undefined}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator screenOptions={{ headerShown: !!headers, animation: 'none' }}>
             <Stack.Screen name="Base" component={under ? Opened : Screen} />
             {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={name === under ? Screen : Opened} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={name === under ? Screen : ((screens[name] as ComponentType | undefined) ?? Opened)}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

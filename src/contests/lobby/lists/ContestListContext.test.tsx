@@ -5,6 +5,7 @@ import { UserTypes } from '@/core/store/slices/userSlice';
 import { devControl } from '@/test/devControl';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import type { DevServer } from '../../../../devserver/server';
+import { seedWalletNfts } from '../../../../devserver/routes/nftRoutes';
 import { ContestListContextProvider, useContestLists, type ContestLists } from './ContestListContext';
 
 let server: DevServer;
@@ -133,6 +134,14 @@ describe('app-wide contest lists', () => {
     });
     await act(() => reload);
     expect(lists().myContests).toEqual([]);
+  });
+
+  it("reads the wallet's NFTs from the chain into the store, with the lineup-bot holder flag", async () => {
+    const session = signInDemo(server);
+    seedWalletNfts(server, session.walletPubkey);
+    mount(session.store);
+    await waitFor(() => expect(session.store.getState().User.nft_metadata).toHaveLength(7));
+    expect(session.store.getState().User.kestroval_nft_holder).toBe(true);
   });
 
   it('answers the NFT gate from the user record, changing when it changes', async () => {

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createLogger } from '@/core/logger';
-import { useAppDispatch, useUser } from '@/core/store/storeTypes';
+import { useAppDispatch, useUser, type AppDispatch } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
 import type { Contest } from '../model/contest';
 import { getCreatedContests, getMyContests, getUnjoinedContests } from '../services/contestApi';
@@ -64,6 +64,16 @@ export function useContestLists(): ContestLists {
 }
 
 const log = createLogger('contestLists');
+
+/**
+ * Reads the wallet's NFTs into the `User` slice (five at a time) and raises the lineup-bot
+ * holder flag; the chain client loads here, on first use.
+ */
+export function loadWalletNfts(dispatch: AppDispatch, walletPubkey: string): void {
+  import('@/chain')
+    .then(({ getWalletNftHoldingStatus }) => getWalletNftHoldingStatus(dispatch, walletPubkey))
+    .catch((error: unknown) => log.error('could not load the wallet NFTs', error));
+}
 
 /** A list loaded for one signed-in session; shown only while that session lasts. */
 interface Loaded<T> {
@@ -122,10 +132,9 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
   useEffect(() => {
     if (!identity || current.current.identity !== identity) return;
     getContests().catch((error: unknown) => log.error('could not load the contest lists', error));
-    // The wallet's NFTs are read by the chain feature once it lands; until then the gate
-    // works on the `nft_metadata` the user record brings.
+    loadWalletNfts(dispatch, identity);
     reloadUser().catch((error: unknown) => log.error('could not reload the user', error));
-  }, [identity, authToken, session, getContests, reloadUser]);
+  }, [identity, authToken, session, getContests, reloadUser, dispatch]);
 
   const own = <T,>(loaded: Loaded<T> | typeof NOTHING): T | undefined =>
     loaded.session === session.number ? (loaded as Loaded<T>).value : undefined;

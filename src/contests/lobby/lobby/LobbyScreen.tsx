@@ -3,15 +3,19 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { colorBase } from '@/ui';
 import { FilteredContestListContextProvider } from '../filters/FilteredContestListContext';
 import { LobbyListContextProvider, useLobbyList } from '../filters/LobbyListContext';
-import { useContestLists } from '../lists/ContestListContext';
+import { loadWalletNfts, useContestLists } from '../lists/ContestListContext';
+import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { LobbyContestList } from './LobbyContestList';
 
-/** The lobby page's body; a pull reloads the lists (a failure leaves them as they were). */
+/** The lobby page's body; a pull reloads the lists (a failure leaves them as they were) and the wallet's NFTs. */
 export function LobbyView() {
   const { getContests } = useContestLists();
+  const { walletPubkey } = useUser();
+  const dispatch = useAppDispatch();
   const refresh = useCallback(() => {
     getContests().catch(() => {});
-  }, [getContests]);
+    if (walletPubkey) loadWalletNfts(dispatch, walletPubkey);
+  }, [getContests, walletPubkey, dispatch]);
   return <LobbyContestList onRefresh={refresh} />;
 }
 

@@ -1,0 +1,107 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { LOCAL_WEB_ENV } from '../devserver/localEnv';
+import { createDevServer, type DevServer } from '../devserver/server';
+import { launchBrowser } from '../e2e/harness';
+import { playKeychain, UPDATES_SEEN_ENTRY, type SavedSession } from '../e2e/session';
+import { E2E_MODE } from '../vite.config';
+import { findChromium } from './chromium';
+
+// What the browser benchmarks share (the wallet's, the promotions'): the built app beside a local back end, a page
+// signed in as a saved session, and the frame intervals of a list scrolled to its end.
+
+export const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+export const percentile = (values: number[], p: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)] ??
+  0;
+
+/**
+ * Builds the app (production, with its test hooks) into a folder of its own, serves it beside a
+ * local back end and runs `bench` in Chromium; everything is closed and removed afterwards.
+ */
+export async function withBuiltApp(
+  name: string,
+  bench: (ctx: { server: DevServer; browser: Browser }) => Promise<void>,
+): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), `kestroval-bench-${name}-`));
+  let server: DevServer | undefined;
+  const browser = await launchBrowser(findChromium());
+  try {
+    await build({
+      configFile: resolve('vite.config.ts'),
+      mode: E2E_MODE,
+      logLevel: 'warn',
+      build: { outDir: work, emptyOutDir: true },
+    });
+    server = await createDevServer({ webRoot: work, webEnv: LOCAL_WEB_ENV });
+    await bench({ server, browser });
+  } finally {
+    await browser.close();
+    await server?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/**
+ * A phone-sized page on which the saved session is signed in, opened at `path`; the device has
+ * already seen the product-updates sheet, so it does not open over the measure.
+ */
+export async function openSignedIn(browser: Browser, server: DevServer, session: SavedSession, path = '/') {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: {
+      cookies: [],
+      origins: [
+        { origin: server.url, localStorage: [{ name: 'root', value: session.root }, UPDATES_SEEN_ENTRY] },
+      ],
+    },
+  });
+  await context.addInitScript(playKeychain, session.secureSeed);
+  const page = await context.newPage();
+  await page.goto(`${server.url}${path}`);
+  return { context, page };
+}
+
+// In-page code goes as plain source: the script runner's helpers do not exist in the page.
+
+/** Frame intervals while the list of `testId` is scrolled a step each frame, to its end. */
+export function scrollList(page: Page, testId: string, frames: number): Promise<number[]> {
+  return page.evaluate(`new Promise((done) => {
+    const list = document.querySelector('[data-testid="${testId}"]');
+    const step = Math.max(1, (list.scrollHeight - list.clientHeight) / ${frames});
+    const intervals = [];
+    let last = 0;
+    let frame = 0;
+    const tick = (now) => {
+      if (last) intervals.push(now - last);
+      last = now;
+      list.scrollTop += step;
+      if (++frame <= ${frames}) requestAnimationFrame(tick);
+      else done(intervals);
+    };
+    requestAnimationFrame(tick);
+  })`);
+}
+
+/** Whether the list of `testId` is scrolled to its end. */
+export function atEnd(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate(
+    `(() => { const l = document.querySelector('[data-testid="${testId}"]'); return l.scrollTop + l.clientHeight >= l.scrollHeight - 1; })()`,
+  );
+}
+
+/** One line on the scroll: p95 (the page's clock steps by 0.1 ms), median, worst, dropped frames. */
+export function scrollReport(what: string, intervals: number[], end: boolean, targetMs: number): string {
+  const p95 = Math.round(percentile(intervals, 95) * 10) / 10;
+  // A frame longer than one and a half display frames is a dropped one.
+  const dropped = intervals.filter((ms) => ms > 25).length;
+  return (
+    `scroll through ${what} over ${intervals.length} frames${end ? ' (to the end)' : ''}: p95 frame ${p95.toFixed(1)} ms, ` +
+    `median ${median(intervals).toFixed(2)} ms, worst ${Math.max(...intervals).toFixed(2)} ms, ${dropped} dropped ` +
+    `(target p95 ≤ ${targetMs} ms)${p95 > targetMs ? '  OVER' : ''}`
+  );
+}

@@ -1,0 +1,5 @@
+export * from './tokenMetadata';
+export * from './walletNfts';
+export * from './nftObjects';
+export * from './nftLists';
+export * from './contestNfts';

@@ -1,0 +1,93 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { createLogger } from '@/core/logger';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
+import type { RootNavigationScreens } from '@/core/navigation/routes';
+import type { NftObject } from '@/core/store/types';
+import { IconButton } from '@/ui/buttons/IconButton';
+import { Loader } from '@/ui/feedback/Loader';
+import { Feather } from '@/ui/icons/Feather';
+import { ExplorerMintLink } from '@/ui/links/ExplorerLinks';
+import { colorBase, colorNeutral } from '@/ui/theme/palette';
+import { NftInfoView } from './NftInfoView';
+
+const log = createLogger('nft info');
+
+type Props = RootScreenProps<typeof RootNavigationScreens.NFT_INFO>;
+
+/** The header's round tiles: a raised shade at 80 %. */
+function HeaderTile({ children }: { children: React.ReactNode }) {
+  return <View style={styles.tile}>{children}</View>;
+}
+
+/** One NFT: its picture and facts, and for its owner the send and the fan-card addition. */
+export function NftInfoScreen({ navigation, route }: Props) {
+  const { nft, owner, mint } = route.params;
+  const [loaded, setLoaded] = useState<{ mint: string; nft: NftObject } | undefined>(undefined);
+
+  // Without the record, the NFT of `mint` is read once per mint; a failure leaves the loader.
+  useEffect(() => {
+    if (nft) return;
+    let live = true;
+    import('@/chain')
+      .then(({ getMetadataForFocusedNft }) => getMetadataForFocusedNft(mint ?? ''))
+      .then((found) => {
+        if (live && found) setLoaded({ mint: mint ?? '', nft: found });
+      })
+      .catch((error: unknown) => log.error('NFT not loaded', error));
+    return () => {
+      live = false;
+    };
+  }, [nft, mint]);
+
+  const shownMint = nft?.mint ?? mint ?? '';
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderTile>
+          <IconButton icon="chevron-left" testID="nft-info-back" onPress={() => navigation.goBack()} />
+        </HeaderTile>
+      ),
+      headerRight: () => (
+        <HeaderTile>
+          <ExplorerMintLink mint={shownMint}>
+            <View testID="nft-info-explorer">
+              <Feather name="external-link" size={16} color={colorNeutral[2]} />
+            </View>
+          </ExplorerMintLink>
+        </HeaderTile>
+      ),
+    });
+  }, [navigation, shownMint]);
+
+  const current = loaded && loaded.mint === (mint ?? '') ? loaded.nft : undefined;
+  const shown = current ?? nft;
+  if (!shown) {
+    return (
+      <View style={styles.centred} testID="nft-info-loading">
+        <Loader />
+      </View>
+    );
+  }
+  const view = <NftInfoView nft={shown} owner={owner} />;
+  if (Platform.OS === 'android' && nft) return <View style={styles.screen}>{view}</View>;
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      {view}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorBase[1] },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorBase[1] },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${colorBase[3]}cc`,
+    marginHorizontal: 12,
+  },
+});

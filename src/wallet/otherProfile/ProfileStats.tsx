@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getParticipantContestStatSummary, type ParticipantStatSummary } from '@/contests/live';
+import { createLogger } from '@/core/logger';
+import { Text1, Text8 } from '@/ui/text/textVariants';
+import { colorNeutral, colorNeutralRgb } from '@/ui/theme/palette';
+
+const log = createLogger('profile stats');
+
+const count = (value: unknown) => (typeof value === 'number' ? String(value) : '0');
+const points = (value: unknown) => (typeof value === 'number' ? value.toFixed(2) : '0');
+
+function Column({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.column} testID={`profile-stat-${label}`}>
+      <Text8>{value}</Text8>
+      <Text1 style={styles.label}>{label}</Text1>
+    </View>
+  );
+}
+
+/** A player's contests, points and wins; a failed read leaves zeros, logged only. */
+export function ProfileStats({ user }: { user: { walletPubkey?: unknown } }) {
+  const [stats, setStats] = useState<ParticipantStatSummary>({});
+  const key = typeof user.walletPubkey === 'string' ? user.walletPubkey : '';
+  useEffect(() => {
+    if (!key) return;
+    let live = true;
+    getParticipantContestStatSummary(key)
+      .then(({ data }) => {
+        if (live && data && typeof data === 'object') setStats(data);
+      })
+      .catch((error: unknown) => log.info('error getting participant stats', error));
+    return () => {
+      live = false;
+    };
+  }, [user, key]);
+  return (
+    <View style={styles.row} testID="profile-stats">
+      <Column value={count(stats.contests)} label="Contests" />
+      <View style={styles.divider} />
+      <Column value={points(stats.points)} label="Points" />
+      <View style={styles.divider} />
+      <Column value={count(stats.wins)} label="Wins" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  column: { flex: 1, alignItems: 'center', gap: 2 },
+  label: { color: colorNeutral[1] },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colorNeutralRgb },
+});
