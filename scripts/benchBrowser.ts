@@ -10,8 +10,9 @@ import { playKeychain, UPDATES_SEEN_ENTRY, type SavedSession } from '../e2e/sess
 import { E2E_MODE } from '../vite.config';
 import { findChromium } from './chromium';
 
-// What the browser benchmarks share (the wallet's, the promotions'): the built app beside a local back end, a page
-// signed in as a saved session, and the frame intervals of a list scrolled to its end.
+// What the browser benchmarks share (the wallet's, the promotions'): the built app beside a local
+// back end, a page signed in as a saved session, and the frame intervals of a list scrolled to its
+// end.
 
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
