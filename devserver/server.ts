@@ -15,6 +15,7 @@ import { registerUserRoutes } from './routes/userRoutes';
 import { registerContestRoutes } from './routes/contestRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
+import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
@@ -145,6 +146,7 @@ export const routeModules: RouteModule[] = [
   registerChatRoutes,
   registerCommunityRoutes,
   registerLeagueRoutes,
+  registerLeaguePageRoutes,
   registerPicksRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,

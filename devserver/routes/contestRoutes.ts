@@ -11,6 +11,9 @@ import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
 import { seededGamesOf } from './gameScoreRoutes';
 import { devChainOf } from './rpcRoutes';
+import { leagueGamesOf } from './leagueRoutes';
+
+const NFL_FINAL_WEEK = 17;
 
 const LEAGUES = ['NFL', 'NBA', 'EPL', 'MLB', 'NHL', 'WNBA', 'CS:GO', 'LOL', 'CFB'];
 const TOKEN_ACCOUNT_SIZE = 165;
@@ -90,7 +93,7 @@ function propsOf(state: DevState, contest: ContestRecord) {
 }
 
 /** A serialized transaction as the back end sends one: a JSON array of byte values. */
-function serverTransaction(state: DevState, feePayer: string, instructions: TransactionInstruction[]) {
+export function serverTransaction(state: DevState, feePayer: string, instructions: TransactionInstruction[]) {
   const tx = new Transaction().add(...instructions);
   tx.feePayer = new PublicKey(feePayer);
   tx.recentBlockhash = bs58.encode(blockhashBytes(devChainOf(state).slot));
@@ -98,7 +101,7 @@ function serverTransaction(state: DevState, feePayer: string, instructions: Tran
 }
 
 const rent = (size: number) => (128 + size) * 6960;
-const programId = () => new PublicKey(PUBKEY_TABLES.kestrovalProgramId.devnet);
+export const programId = () => new PublicKey(PUBKEY_TABLES.kestrovalProgramId.devnet);
 
 function keyOf(value: unknown): PublicKey | undefined {
   try {
@@ -204,7 +207,11 @@ function instant(text: string | null): number | undefined {
 }
 
 function gamesByQuery(state: DevState, ctx: RequestContext): Reply {
-  if (ctx.query.get('nfl') === 'true') return { body: games(state, (game) => game.league === 'NFL') };
+  if (ctx.query.get('nfl') === 'true')
+    // The league calendar's playoff final week rides along: side challenges are made on it.
+    return {
+      body: [...games(state, (game) => game.league === 'NFL'), ...leagueGamesOf(state, NFL_FINAL_WEEK)],
+    };
   if (ctx.query.get('epl') === 'true') return { body: games(state, (game) => game.league === 'EPL') };
   const start = instant(ctx.query.get('start_date'));
   const end = instant(ctx.query.get('end_date'));

@@ -83,9 +83,9 @@ describe('league routes: the seeds', () => {
     );
     expect([match.body.week, match.body.home.length, match.body.away.length]).toEqual([5, 15, 15]);
     const claims = await call<WaiverRequest[]>('GET', `/api/season-long/waiver/${PPR_LEAGUE_ID}`);
-    expect(claims.body.map((c) => c.state)).toEqual(['pending']);
+    expect(claims.body.map((c) => c.state)).toEqual(['pending', 'pending', 'processed', 'rejected']);
     const trades = await call<{ decision: string }[]>('GET', `/api/season-long/trade/${PPR_LEAGUE_ID}`);
-    expect(trades.body.map((t) => t.decision)).toEqual(['PROPOSED']);
+    expect(trades.body.map((t) => t.decision)).toEqual(['PROPOSED', 'PROPOSED', 'ACCEPT', 'DENY']);
   });
 
   it('the public list holds public leagues only, featured among them', async () => {

@@ -32,6 +32,13 @@ export function leagueStore(state: DevState): LeagueStore {
   return store;
 }
 
+/** The league calendar's NFL games of a week, made on first use and kept. */
+export function leagueGamesOf(state: DevState, week: number): Game[] {
+  const games = leagueStore(state).games;
+  if (!games.has(week)) games.set(week, seedNflWeek(week));
+  return games.get(week)!;
+}
+
 const ROSTER_LIMIT = 15;
 const SCORE_TYPES = ['standard', 'PPR'];
 const VISIBILITIES = ['public', 'private'];
@@ -72,11 +79,7 @@ export function leagueView(state: DevState, league: StoredLeague, users: 'ids' |
 
 export function registerLeagueRoutes(router: Router, state: DevState): void {
   const store = () => leagueStore(state);
-  const gamesOf = (week: number) => {
-    const games = store().games;
-    if (!games.has(week)) games.set(week, seedNflWeek(week));
-    return games.get(week)!;
-  };
+  const gamesOf = (week: number) => leagueGamesOf(state, week);
 
   const userRecord = (id: string): LeagueUser => leagueUserRecord(state, id);
   const playerRecord = (id: string) => store().players.find((p) => p.player._id === id)?.player;

@@ -22,10 +22,13 @@ const CORS = {
 };
 
 /**
- * A real HTTP server on 127.0.0.1 that records requests and answers from a script. Preflight
+ * A real HTTP server on 127.0.0.1 that records requests and answers from a script (which may
+ * wait). Preflight
  * requests are answered (allowing any origin) and not recorded.
  */
-export async function startRecordingServer(answer: (req: Recorded) => Scripted = () => ({ body: {} })) {
+export async function startRecordingServer(
+  answer: (req: Recorded) => Scripted | Promise<Scripted> = () => ({ body: {} }),
+) {
   const requests: Recorded[] = [];
   const server = createServer(async (req, res) => {
     if (req.method === 'OPTIONS') {
@@ -43,7 +46,7 @@ export async function startRecordingServer(answer: (req: Recorded) => Scripted =
       body: text ? JSON.parse(text) : undefined,
     };
     requests.push(recorded);
-    const reply = answer(recorded);
+    const reply = await answer(recorded);
     res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...CORS, ...reply.headers });
     res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
   });

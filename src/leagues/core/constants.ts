@@ -56,6 +56,8 @@ export const START_DRAFT_MIN_PARTICIPANTS = 4;
 
 /** The season the league views read: its statistics and the lobby's closing text. */
 export const CURRENT_LEAGUE_SEASON = '2022';
+/** The week the league page treats as current once a league has loaded, whatever the back end reports. */
+export const LEAGUE_PAGE_CURRENT_WEEK = 17;
 
 export const LEAGUE_SCORING_OPTIONS: readonly LeagueOption<ScoreType>[] = Object.freeze([
   { label: 'STANDARD SCORING', value: ScoreType.STANDARD },

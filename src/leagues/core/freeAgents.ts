@@ -1,6 +1,6 @@
 import { ScoreType } from '@/domain/enums';
 import { getPlayerStats } from './leagueApi';
-import { recordsOf } from './records';
+import { statsRowsOf } from './records';
 import { ownersByPlayer } from './rosterTotals';
 import type { LeagueFreeAgent, LeagueStatsRow, SeasonLongLeague } from './types';
 
@@ -24,7 +24,7 @@ function sortByPoints(list: LeagueFreeAgent[]): LeagueFreeAgent[] {
     .map(({ entry }) => entry);
 }
 
-const rowsOf = (value: unknown) => recordsOf<LeagueStatsRow>(value);
+const rowsOf = statsRowsOf;
 
 const ownerOf = (owners: ReturnType<typeof ownersByPlayer>, row: LeagueStatsRow) =>
   row.player?._id === undefined ? undefined : owners.get(String(row.player._id));

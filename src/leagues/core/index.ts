@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 // Season-long leagues: records, the back-end client, constants, rules and roster logic. The
 // screens load on first use from `./routes`.
 export * from './types';
@@ -21,5 +22,9 @@ export {
   type DraftPickHistoryRow,
   type DraftRoundInfo,
 } from './draft/draftRoom';
-export { LeagueScoringRules } from './scoring/LeagueScoringRules';
+// A view: loaded when first drawn (inside a Suspense boundary), so that the logic above stays
+// free of the kit for every reader of this barrel, tests and scripts in Node among them.
+export const LeagueScoringRules = /* @__PURE__ */ lazy(() =>
+  import('./scoring/LeagueScoringRules').then((m) => ({ default: m.LeagueScoringRules })),
+);
 export { setLobbyDevHooks, type LobbyDevHooks } from './lobby/lobbyDevHooks';

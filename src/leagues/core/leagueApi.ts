@@ -228,8 +228,8 @@ export async function changeBench(
 }
 
 export const substituteMultiplePlayers = async (
-  toBench: readonly string[],
-  offBench: readonly string[],
+  toBench: readonly (string | null)[],
+  offBench: readonly (string | null)[],
   leagueId: string,
 ): Promise<ChangeBenchReply> => changeBench(leagueId, offBench, toBench);
 

@@ -89,7 +89,8 @@ export async function populateLeagueParticipantRoster(
   const participant = findParticipant(league, userId);
   if (!participant) return [];
   const stored = storedRosterOf(participant);
-  const rows = recordsOf<Player>(data);
+  // A row without an id can't be told from another; it is left out.
+  const rows = recordsOf<Player>(data).filter((row) => typeof row._id === 'string' && row._id !== '');
   const entries = rows.map((row): PopulatedRosterEntry => {
     const entry = stored.find((e) => String(e.player) === String(row._id));
     return entry ? { player: row, onBench: entry.onBench } : { player: row };

@@ -3,7 +3,7 @@ import { buildFantasyPlayerFromData } from '@/domain/sports';
 import type { FantasyPlayer, Game } from '@/domain/sports';
 import { getCurrentMatchData, getStarterStats } from './leagueApi';
 import { populateLeagueParticipantRoster, sortLeagueRosterStarters } from './lineups';
-import { findParticipant, isRecord, recordsOf, scheduleOf, storedRosterOf, userIdOf } from './records';
+import { findParticipant, isRecord, scheduleOf, statsRowsOf, storedRosterOf, userIdOf } from './records';
 import { getProjectedPointsForPlayer } from './projection';
 import type {
   LeagueParticipant,
@@ -82,7 +82,7 @@ function rowToFantasyPlayer(row: LeagueStatsRow, gameScores: GameScores): Fantas
   return buildFantasyPlayerFromData(row, teamGame);
 }
 
-const rowsOf = (value: unknown) => recordsOf<LeagueStatsRow>(value);
+const rowsOf = statsRowsOf;
 
 /** A matchup ready to show: both teams, both lineups and the preview numbers. */
 function populated<T extends FantasyPlayer | PopulatedRosterEntry>(

@@ -1,5 +1,6 @@
 // Reading league records defensively: a field of the wrong kind counts as absent.
 import type {
+  LeagueStatsRow,
   LeagueParticipant,
   LeagueRosterEntry,
   LeagueScheduleEntry,
@@ -59,4 +60,11 @@ export function readLeagueList(value: unknown): SeasonLongLeague[] | undefined {
 /** A number field, or undefined when absent or not a finite number. */
 export function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The statistics rows of a reply; a row whose player has no id can't be told apart and is left out. */
+export function statsRowsOf(value: unknown): LeagueStatsRow[] {
+  return recordsOf<LeagueStatsRow>(value).filter(
+    (row) => typeof row.player?._id === 'string' && row.player._id !== '',
+  );
 }

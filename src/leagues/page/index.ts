@@ -1,2 +1,49 @@
-// The league page: so far its pre-draft section, the way into the draft room.
+// The league page's states, rules and views, for the league screen and the other features that
+// draw a league's widgets. No screens here.
+export {
+  LeaguePageContext,
+  LeaguePageContextProvider,
+  useLeaguePage,
+  LIVE_MATCH_REFRESH_MS,
+  type LeaguePageState,
+  type PlayerItem,
+  type SelectedPlayer,
+  type OpponentTeam,
+} from './state/LeaguePageContext';
+export { weekIsSettled } from './state/leaguePageRules';
+export { LeagueChainProvider, type LeagueChain } from './chain/leagueChain';
+export {
+  PlayerTxContext,
+  PlayerTxContextProvider,
+  usePlayerTx,
+  type PlayerTxState,
+  type AvailableSubs,
+} from './moves/PlayerTxContext';
+export { canMovePlayer, nextClaimPriority, tradeCanBeAccepted } from './moves/moveRules';
+export { optimizeLeagueRosterStarters, type LineupBotResult } from './bot/lineupBot';
+export {
+  completeRosterConstruction,
+  findRecommendationsForKestbotHolders,
+  getSortedPlayerArrays,
+  getOpenPositions,
+  type RandomSource,
+} from './bot/rosterCompletion';
+export {
+  FreeAgentFilterContext,
+  FreeAgentFilterContextProvider,
+  useFreeAgentFilters,
+  type FreeAgentFilterState,
+} from './filters/FreeAgentFilterContext';
+export {
+  SideChallengesContext,
+  SideChallengesContextProvider,
+  useSideChallenges,
+  type SideChallengesState,
+} from './challenges/SideChallengesContext';
+export { type SideChallenge } from './challenges/sideChallenges';
+export { TeamsSection, leagueInviteLink } from './widgets/TeamsSection';
+export { LeaguePageStandings } from './standings/LeaguePageStandings';
+export { getFinalResults, formatLeaguePrize, type FinalPlace } from './standings/finalResults';
+
+// The pre-draft section, the way into the draft room.
 export { PreDraftSection, type PreDraftSectionProps } from './PreDraftSection';

@@ -6,3 +6,5 @@ export * from './EmptySpaceContainer';
 export * from './ListButton';
 export * from './RadioTiles';
 export * from './FanCard';
+export * from './HomeSectionHeader';
+export * from './SmallTeamImage';

@@ -1,0 +1,85 @@
+import { Transaction } from '@solana/web3.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDevServer, type DevServer } from '../server';
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
+import { FINAL_LEAGUE_ID, OPEN_LEAGUE_ID, liveTeams } from '../fixtures/leaguePageSeeds';
+import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../fixtures/leagues';
+import type { LeagueTrade, SeasonLongLeague } from '../../src/leagues/core/types';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer();
+});
+afterAll(() => server.close());
+
+const DEMO = { 'x-auth-token': DEMO_WALLET, 'x-wallet-signature': DEMO_AUTH_TOKEN };
+
+async function call<T = unknown>(method: string, path: string, body?: unknown, headers = DEMO) {
+  const res = await fetch(server.url + path, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as T };
+}
+
+const league = async (id: string) =>
+  (await call<{ league: SeasonLongLeague }>('GET', `/api/season-long/${id}`)).body.league;
+
+describe('the league page seeds', () => {
+  it('a finished season: ten places, two semi-finals played, week 17 scored but not settled', async () => {
+    const finale = await league(FINAL_LEAGUE_ID);
+    expect(finale).toMatchObject({ numParticipants: 10, entryFee: 25, firstPlacePercent: 60 });
+    expect(finale.participants).toHaveLength(10);
+    const week = (n: number) => finale.schedule!.filter((m) => m.week === n);
+    expect(week(16).every((m) => m.homeRoster!.length === 9 && m.homeScore! > 0)).toBe(true);
+    expect(week(17)).toHaveLength(2);
+    expect(week(17).every((m) => m.homeRoster!.length === 0 && m.awayRoster!.length === 0)).toBe(true);
+    expect(week(17).every((m) => m.homeScore! > 0 && m.awayScore! > 0)).toBe(true);
+  });
+
+  it('seats left in one league, the user out of another', async () => {
+    const open = await league(OPEN_LEAGUE_ID);
+    expect([open.participants?.length, open.numParticipants]).toEqual([7, 10]);
+    const joined = await call<SeasonLongLeague[]>('GET', '/api/season-long/joined');
+    const without = joined.body.filter((l) => !l.participants?.some((p) => p.user === 'u-demo'));
+    expect(without.length).toBeGreaterThan(0);
+  });
+
+  it("trades of every decision between players of teams playing now; the week's final games", async () => {
+    const { body } = await call<LeagueTrade[]>('GET', `/api/season-long/trade/${PPR_LEAGUE_ID}`);
+    expect(new Set(body.map((t) => t.decision))).toEqual(new Set(['PROPOSED', 'ACCEPT', 'DENY']));
+    const live = liveTeams();
+    const seeded = body.filter((t) => t._id !== 'trade-rival-demo');
+    for (const trade of seeded)
+      expect([...trade.sendPlayers!, ...trade.receivePlayers!].every((p) => live.has(p.team!))).toBe(true);
+    const games = await call<{ week?: number }[]>('GET', '/api/contest/games?nfl=true');
+    expect(games.body.filter((g) => g.week === 17).length).toBeGreaterThan(1);
+  });
+});
+
+describe('paying a league entry', () => {
+  it.each(['usdc', 'credits'])(
+    '"/join/%s" answers the entry as a transaction of byte values',
+    async (unit) => {
+      const { status, body } = await call<number[]>('POST', `/api/season-long/join/${unit}`, {
+        leagueId: 'league-featured-friday',
+      });
+      expect(status).toBe(200);
+      const tx = Transaction.from(Uint8Array.from(body));
+      expect(tx.feePayer?.toBase58()).toBe(DEMO_WALLET);
+    },
+  );
+
+  it.each([
+    ['a league the user is in', { leagueId: STANDARD_LEAGUE_ID }, 400],
+    ['no league', { leagueId: 'nope' }, 404],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await call('POST', '/api/season-long/join/usdc', body)).status).toBe(status);
+  });
+
+  it('asks for a signed-in user', async () => {
+    const res = await fetch(`${server.url}/api/season-long/join/usdc`, { method: 'POST', body: '{}' });
+    expect(res.status).toBe(401);
+  });
+});

@@ -1,0 +1,434 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type MutableRefObject,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+import { useCommonWallet } from '@/accounts';
+import { useContestLists } from '@/contests/lobby';
+import { createLogger } from '@/core/logger';
+import { Singletons } from '@/core/services/singletons';
+import { useAppDispatch, useUser } from '@/core/store/storeTypes';
+import { sleep } from '@/core/time/sleep';
+import { sortPlayerNews } from '@/domain/format/textHelpers';
+import type { FantasyPlayer, Game, PlayerNews } from '@/domain/sports';
+import {
+  CURRENT_LEAGUE_SEASON,
+  LEAGUE_PAGE_CURRENT_WEEK,
+  buildHistoricalMatchupWithStarters,
+  buildPopulatedMatchForOtherTeams,
+  getCurrentNflWeekGameScores,
+  getJoinedLeague,
+  getLeagueFreeAgentData,
+  getNewsForPlayers,
+  getOwnerOfPlayer,
+  initializeLeagueFreeAgents,
+  populateLeagueMatchWithPlayers,
+  populateLeagueParticipantRoster,
+  recordsOf,
+  userIdOf,
+  type LeagueFreeAgent,
+  type LeagueParticipant,
+  type LeagueRosterSlots,
+  type LeagueStatsRow,
+  type PopulatedLeagueMatch,
+  type PopulatedRosterEntry,
+  type ScheduledLeagueMatch,
+  type SeasonLongLeague,
+} from '@/leagues/core';
+import { runForOutcome, useLeagueChain } from '../chain/leagueChain';
+import { getLeagueJoinTransaction, LeagueJoinCurrency } from './leagueJoinApi';
+import {
+  isMember,
+  isOutsider,
+  readJoinedLeague,
+  someGameInProgress,
+  weekIsSettled,
+  weekToLoad,
+  type LoadedLeague,
+} from './leaguePageRules';
+
+const log = createLogger('leaguePage');
+
+/** The match refresh's period while a game of the week is in progress. */
+export const LIVE_MATCH_REFRESH_MS = 30_000;
+/** How often, and how many times, the state looks for the user among the teams after a join. */
+export const SYNC_JOB_WAIT_MS = 1000;
+export const SYNC_JOB_ROUNDS = 10;
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+export type LeagueSlots = LeagueRosterSlots<PopulatedRosterEntry>;
+export type AnyLeagueMatch = PopulatedLeagueMatch<FantasyPlayer> | PopulatedLeagueMatch<PopulatedRosterEntry>;
+/** What a player sheet shows: any record whose `player` holds the player's record, with its owner. */
+export interface PlayerItem {
+  player?: { _id?: string; name?: string } | null;
+}
+export type SelectedPlayer = PlayerItem & { owner?: LeagueParticipant['user'] };
+export interface OpponentTeam {
+  participant: LeagueParticipant;
+  players: LeagueSlots;
+}
+
+export interface LeaguePageState {
+  league: SeasonLongLeague | undefined;
+  pathname: string;
+  joinConfirmModalOpen: boolean;
+  setJoinConfirmModalOpen: Setter<boolean>;
+  myRoster: LeagueSlots;
+  currentMatch: PopulatedLeagueMatch<FantasyPlayer> | null | undefined;
+  /** An empty record while the chosen matchup loads. */
+  selectedMatch: AnyLeagueMatch | Record<string, never> | undefined;
+  setSelectedMatch: Setter<AnyLeagueMatch | Record<string, never> | undefined>;
+  selectMatchToDisplay(entry: ScheduledLeagueMatch): Promise<void>;
+  selectedOpponentTeam: OpponentTeam | undefined;
+  setSelectedOpponentTeam: Setter<OpponentTeam | undefined>;
+  viewOpponentTeam(participant: LeagueParticipant): Promise<void>;
+  freeAgents: LeagueFreeAgent[];
+  setFreeAgents: Setter<LeagueFreeAgent[]>;
+  findFreeAgentData(season: string, week: number | undefined, performances: boolean): Promise<void>;
+  currentNflWeek: number;
+  selectedPlayer: SelectedPlayer | undefined;
+  setSelectedPlayer: Setter<SelectedPlayer | undefined>;
+  selectPlayerToDisplay(item: PlayerItem): void;
+  gameScores: Game[];
+  setGameScores: Setter<Game[]>;
+  playerNews: PlayerNews[];
+  initLeaguePage(): Promise<void>;
+  refreshRoster(): Promise<void>;
+  refreshCurrentMatch(): Promise<void>;
+  waitForSyncJob(): Promise<void>;
+  payWithUsdc(): Promise<string>;
+  payWithCredits(): Promise<string>;
+  myTeamBottomSheet: MutableRefObject<unknown>;
+  matchIsSettledForUser: boolean;
+}
+
+const nothing = async () => {};
+const refused = () => Promise.reject(new Error('Failed'));
+
+export const LeaguePageContext = createContext<LeaguePageState>({
+  league: undefined,
+  pathname: '',
+  joinConfirmModalOpen: false,
+  setJoinConfirmModalOpen: () => {},
+  myRoster: [],
+  currentMatch: undefined,
+  selectedMatch: undefined,
+  setSelectedMatch: () => {},
+  selectMatchToDisplay: nothing,
+  selectedOpponentTeam: undefined,
+  setSelectedOpponentTeam: () => {},
+  viewOpponentTeam: nothing,
+  freeAgents: [],
+  setFreeAgents: () => {},
+  findFreeAgentData: nothing,
+  currentNflWeek: 0,
+  selectedPlayer: undefined,
+  setSelectedPlayer: () => {},
+  selectPlayerToDisplay: () => {},
+  gameScores: [],
+  setGameScores: () => {},
+  playerNews: [],
+  initLeaguePage: nothing,
+  refreshRoster: nothing,
+  refreshCurrentMatch: nothing,
+  waitForSyncJob: nothing,
+  payWithUsdc: refused,
+  payWithCredits: refused,
+  myTeamBottomSheet: { current: undefined },
+  matchIsSettledForUser: false,
+});
+
+export const useLeaguePage = () => useContext(LeaguePageContext);
+
+async function loadLeague(leagueId: string): Promise<LoadedLeague> {
+  const { data } = await getJoinedLeague(leagueId);
+  return readJoinedLeague(data);
+}
+
+const filledIds = (slots: LeagueSlots) =>
+  slots.flatMap((slot) => (slot?.player?._id ? [String(slot.player._id)] : []));
+
+const logged = (what: string) => (error: unknown) => log.error(`${what} failed`, error);
+
+/**
+ * The state every view of one league page reads: the league, the user's roster, matchup and
+ * player news, the free agents, the week's games, the sheet selections and the refreshes that
+ * roster moves call.
+ */
+export function LeaguePageContextProvider({
+  leagueId,
+  pathname = '',
+  children,
+}: {
+  leagueId: string;
+  pathname?: string;
+  children?: ReactNode;
+}) {
+  const { _id: userId } = useUser();
+  const { getContests } = useContestLists();
+  const wallet = useCommonWallet();
+  const dispatch = useAppDispatch();
+  const chain = useLeagueChain();
+
+  const [league, setLeague] = useState<SeasonLongLeague>();
+  const [joinConfirmModalOpen, setJoinConfirmModalOpen] = useState(false);
+  const [myRoster, setMyRoster] = useState<LeagueSlots>([]);
+  const [currentMatch, setCurrentMatch] = useState<PopulatedLeagueMatch<FantasyPlayer> | null>();
+  const [selectedMatch, setSelectedMatch] = useState<AnyLeagueMatch | Record<string, never>>();
+  const [selectedOpponentTeam, setSelectedOpponentTeam] = useState<OpponentTeam>();
+  const [freeAgents, setFreeAgents] = useState<LeagueFreeAgent[]>([]);
+  const [currentNflWeek, setCurrentNflWeek] = useState(0);
+  const [selectedPlayer, setSelectedPlayer] = useState<SelectedPlayer>();
+  const [gameScores, setGameScores] = useState<Game[]>([]);
+  const [playerNews, setPlayerNews] = useState<PlayerNews[]>([]);
+  const myTeamBottomSheet = useRef<unknown>(undefined);
+
+  // What the operations read at the moment they run, not when they were made.
+  const latest = { league, gameScores, freeAgents, userId, getContests };
+  const now = useRef(latest);
+  useLayoutEffect(() => {
+    now.current = latest;
+  });
+  // Only the latest free-agent read may write the list.
+  const freeAgentTicket = useRef(0);
+
+  const loadRoster = useCallback(async (loaded: SeasonLongLeague, week: number | undefined) => {
+    const user = now.current.userId;
+    const slots = await populateLeagueParticipantRoster(loaded, user, weekToLoad(loaded, user, week));
+    setMyRoster(slots);
+    getNewsForPlayers(filledIds(slots))
+      .then(({ data }) => setPlayerNews(recordsOf<PlayerNews>(data).sort(sortPlayerNews)))
+      .catch(logged('the player news read'));
+  }, []);
+
+  const loadFreeAgents = useCallback(async (loaded: SeasonLongLeague, week: number | undefined) => {
+    const ticket = ++freeAgentTicket.current;
+    const list = await initializeLeagueFreeAgents(
+      loaded,
+      CURRENT_LEAGUE_SEASON,
+      weekToLoad(loaded, now.current.userId, week),
+    );
+    if (ticket === freeAgentTicket.current) setFreeAgents(list);
+  }, []);
+
+  const buildCurrentMatch = useCallback(async (loaded: SeasonLongLeague) => {
+    const user = now.current.userId;
+    // Only a member has a match; the live refresh runs for any visitor.
+    if (!user || !isMember(loaded, user)) return;
+    setCurrentMatch(await populateLeagueMatchWithPlayers(loaded, user, now.current.gameScores));
+  }, []);
+
+  const initLeaguePage = useCallback(async () => {
+    now.current.getContests().catch(logged('the contest lists reload'));
+    let loaded: LoadedLeague;
+    try {
+      loaded = await loadLeague(leagueId);
+    } catch (error) {
+      log.error('the league read failed', error);
+      Singletons.toastService.error('Error Loading League', 'Something went wrong loading your league');
+      return;
+    }
+    setLeague(loaded.league);
+    setCurrentNflWeek(LEAGUE_PAGE_CURRENT_WEEK);
+    getCurrentNflWeekGameScores()
+      .then(({ data }) => setGameScores(recordsOf<Game>(data?.gameScores)))
+      .catch(logged('the game-score read'));
+    if (!isMember(loaded.league, now.current.userId)) return;
+    loadRoster(loaded.league, loaded.week).catch(logged('the roster read'));
+    buildCurrentMatch(loaded.league).catch(logged('the current match build'));
+    loadFreeAgents(loaded.league, loaded.week).catch(logged('the free-agent read'));
+  }, [leagueId, loadRoster, buildCurrentMatch, loadFreeAgents]);
+
+  useEffect(() => {
+    // The load writes its fields once answered; it runs again for another league only.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void initLeaguePage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leagueId]);
+
+  const refreshCurrentMatch = useCallback(async () => {
+    const loadedNow = now.current.league;
+    // A visitor has no match to refresh.
+    if (!loadedNow || !isMember(loadedNow, now.current.userId)) return;
+    try {
+      const fresh = await loadLeague(loadedNow._id);
+      await buildCurrentMatch(fresh.league);
+    } catch (error) {
+      log.error('the current match refresh failed', error);
+    }
+  }, [buildCurrentMatch]);
+
+  const refreshRoster = useCallback(async () => {
+    const fresh = await loadLeague(leagueId);
+    setLeague(fresh.league);
+    loadRoster(fresh.league, fresh.week).catch(logged('the roster read'));
+    buildCurrentMatch(fresh.league).catch(logged('the current match build'));
+  }, [leagueId, loadRoster, buildCurrentMatch]);
+
+  // A game in progress: the match again at once and every 30 s, until the scores or league change.
+  useEffect(() => {
+    if (!league || !isMember(league, userId) || !someGameInProgress(gameScores)) return undefined;
+    void refreshCurrentMatch();
+    const timer = setInterval(() => void refreshCurrentMatch(), LIVE_MATCH_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [gameScores, league, userId, refreshCurrentMatch]);
+
+  useEffect(() => {
+    // Raised once a league without the user arrives; only views lower it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isOutsider(league, userId)) setJoinConfirmModalOpen(true);
+  }, [league, userId]);
+
+  const matchIsSettledForUser = useMemo(
+    () => !!league && weekIsSettled(league, userId, currentNflWeek),
+    [league, userId, currentNflWeek],
+  );
+
+  const selectMatchToDisplay = useCallback(
+    async (entry: ScheduledLeagueMatch) => {
+      const loadedNow = now.current.league;
+      if (!entry.home || !entry.away || !loadedNow) return;
+      setSelectedMatch({});
+      const build =
+        entry.match.week === currentNflWeek
+          ? buildPopulatedMatchForOtherTeams
+          : buildHistoricalMatchupWithStarters;
+      setSelectedMatch(await build(loadedNow, entry, now.current.gameScores));
+    },
+    [currentNflWeek],
+  );
+
+  const viewOpponentTeam = useCallback(async (participant: LeagueParticipant) => {
+    const loadedNow = now.current.league;
+    if (!loadedNow) return;
+    const players = await populateLeagueParticipantRoster(loadedNow, userIdOf(participant.user));
+    setSelectedOpponentTeam({ participant, players });
+  }, []);
+
+  const selectPlayerToDisplay = useCallback((item: PlayerItem) => {
+    const owner = getOwnerOfPlayer(item as LeagueStatsRow, now.current.league);
+    setSelectedPlayer({ ...item, owner });
+  }, []);
+
+  const findFreeAgentData = useCallback(
+    async (season: string, week: number | undefined, performances: boolean) => {
+      const { league: loadedNow, freeAgents: present } = now.current;
+      if (!loadedNow || present.length === 0) return;
+      const ticket = ++freeAgentTicket.current;
+      const knownWeek = typeof week === 'number' && Number.isFinite(week) ? week : undefined;
+      try {
+        const list = await getLeagueFreeAgentData(present, loadedNow, season, knownWeek, performances);
+        if (ticket === freeAgentTicket.current) setFreeAgents(list);
+      } catch (error) {
+        log.error('the free-agent reload failed', error);
+      }
+    },
+    [],
+  );
+
+  const waitForSyncJob = useCallback(async () => {
+    const loadedNow = now.current.league;
+    if (!loadedNow) return;
+    for (let round = 1; round <= SYNC_JOB_ROUNDS; round += 1) {
+      try {
+        const fresh = await loadLeague(loadedNow._id);
+        if (isMember(fresh.league, now.current.userId)) return;
+      } catch (error) {
+        log.error('the league read while waiting for the join failed', error);
+      }
+      if (round < SYNC_JOB_ROUNDS) await sleep(SYNC_JOB_WAIT_MS);
+    }
+  }, []);
+
+  const payWith = useCallback(
+    async (currency: LeagueJoinCurrency) => {
+      const loadedNow = now.current.league;
+      if (!loadedNow) throw new Error('Failed');
+      const client = await chain();
+      const source = async () =>
+        client.decodeServerTransaction(
+          await getLeagueJoinTransaction(loadedNow._id, currency),
+          'league entry transaction',
+        );
+      const label = `Joining the League "${loadedNow.name ?? ''}" `;
+      const outcome = await runForOutcome(client, dispatch, source, wallet, undefined, label);
+      if (outcome.kind === 'done') return outcome.signature;
+      // A run that stopped without calling back would otherwise leave the caller waiting.
+      throw outcome.kind === 'failed' ? outcome.error : new Error('The league entry was not paid');
+    },
+    [chain, dispatch, wallet],
+  );
+  const payWithUsdc = useCallback(() => payWith(LeagueJoinCurrency.USDC), [payWith]);
+  const payWithCredits = useCallback(() => payWith(LeagueJoinCurrency.CREDITS), [payWith]);
+
+  const value = useMemo<LeaguePageState>(
+    () => ({
+      league,
+      pathname,
+      joinConfirmModalOpen,
+      setJoinConfirmModalOpen,
+      myRoster,
+      currentMatch,
+      selectedMatch,
+      setSelectedMatch,
+      selectMatchToDisplay,
+      selectedOpponentTeam,
+      setSelectedOpponentTeam,
+      viewOpponentTeam,
+      freeAgents,
+      setFreeAgents,
+      findFreeAgentData,
+      currentNflWeek,
+      selectedPlayer,
+      setSelectedPlayer,
+      selectPlayerToDisplay,
+      gameScores,
+      setGameScores,
+      playerNews,
+      initLeaguePage,
+      refreshRoster,
+      refreshCurrentMatch,
+      waitForSyncJob,
+      payWithUsdc,
+      payWithCredits,
+      myTeamBottomSheet,
+      matchIsSettledForUser,
+    }),
+    [
+      league,
+      pathname,
+      joinConfirmModalOpen,
+      myRoster,
+      currentMatch,
+      selectedMatch,
+      selectMatchToDisplay,
+      selectedOpponentTeam,
+      viewOpponentTeam,
+      freeAgents,
+      findFreeAgentData,
+      currentNflWeek,
+      selectedPlayer,
+      selectPlayerToDisplay,
+      gameScores,
+      playerNews,
+      initLeaguePage,
+      refreshRoster,
+      refreshCurrentMatch,
+      waitForSyncJob,
+      payWithUsdc,
+      payWithCredits,
+      matchIsSettledForUser,
+    ],
+  );
+  return <LeaguePageContext.Provider value={value}>{children}</LeaguePageContext.Provider>;
+}

@@ -1,0 +1,68 @@
+import { GameStatus } from '@/domain/enums';
+import type { Game } from '@/domain/sports';
+import {
+  findParticipant,
+  readLeague,
+  scheduleOf,
+  type JoinedLeagueReply,
+  type SeasonLongLeague,
+} from '@/leagues/core';
+import { isRecord, numberOf } from '@/leagues/core';
+
+const filled = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+/** The user's week is settled: his match of that week has a frozen roster on either side. */
+export function weekIsSettled(
+  league: SeasonLongLeague | null | undefined,
+  userId: string | null | undefined,
+  week: number | undefined,
+): boolean {
+  if (!league || !userId || week === undefined) return false;
+  return scheduleOf(league).some(
+    (m) =>
+      m.week === week &&
+      (m.home === userId || m.away === userId) &&
+      (filled(m.homeRoster) || filled(m.awayRoster)),
+  );
+}
+
+/** The week the roster and free agents are read for: the next one once the reported week is settled. */
+export function weekToLoad(
+  league: SeasonLongLeague,
+  userId: string | null | undefined,
+  reportedWeek: number | undefined,
+): number | undefined {
+  return reportedWeek !== undefined && weekIsSettled(league, userId, reportedWeek)
+    ? reportedWeek + 1
+    : undefined;
+}
+
+export const isMember = (league: SeasonLongLeague | null | undefined, userId: string | null | undefined) =>
+  !!findParticipant(league, userId);
+
+/** The league has a team list and the user is not on it. */
+export const isOutsider = (league: SeasonLongLeague | null | undefined, userId: string | null | undefined) =>
+  !!league && Array.isArray(league.participants) && !isMember(league, userId);
+
+export const someGameInProgress = (games: readonly Game[]) =>
+  games.some((game) => game?.status === GameStatus.IN_PROGRESS);
+
+export interface LoadedLeague {
+  league: SeasonLongLeague;
+  /** The back end's current NFL week; absent when the reply has none. */
+  week?: number;
+}
+
+/** A league read's reply; a reply without a league is a failed read. */
+export function readJoinedLeague(body: unknown): LoadedLeague {
+  const league = isRecord(body) ? readLeague((body as Partial<JoinedLeagueReply>).league) : undefined;
+  if (!league) throw new Error('The league read answered without a league');
+  return { league, week: numberOf((body as Partial<JoinedLeagueReply>).week) };
+}
+
+/** The records of a list reply that carry an id; anything else is left out. */
+export function recordsWithId<T extends { _id?: unknown }>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((item) => isRecord(item) && hasId(item as T)) as T[]) : [];
+}
+
+const hasId = (item: { _id?: unknown }) => typeof item._id === 'string' && item._id.length > 0;

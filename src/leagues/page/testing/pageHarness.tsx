@@ -1,0 +1,146 @@
+// Test helpers: the league page's five states over a back end, with a probe that hands them out.
+import { cleanup, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PhantomContext, type CommonWallet } from '@/accounts';
+import { ContestListContext, ContestListContextProvider, type ContestLists } from '@/contests/lobby';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { devControl } from '@/test/devControl';
+import { fakeLists } from '@/test/contestPages';
+import { startLocalBackEnd } from '@/test/localBackEnd';
+import type { DevServer } from '../../../../devserver/server';
+import type { installSingletons } from '@/test/storeHarness';
+import { LeagueChainProvider, type LeagueChain } from '../chain/leagueChain';
+import {
+  SideChallengesContextProvider,
+  useSideChallenges,
+  type SideChallengesState,
+} from '../challenges/SideChallengesContext';
+import {
+  FreeAgentFilterContextProvider,
+  useFreeAgentFilters,
+  type FreeAgentFilterState,
+} from '../filters/FreeAgentFilterContext';
+import { PlayerTxContextProvider, usePlayerTx, type PlayerTxState } from '../moves/PlayerTxContext';
+import { LeaguePageContextProvider, useLeaguePage, type LeaguePageState } from '../state/LeaguePageContext';
+import { sleeps } from './recordedSleep';
+
+export interface PageStates {
+  page: LeaguePageState;
+  filters: FreeAgentFilterState;
+  moves: PlayerTxState;
+  challenges: SideChallengesState;
+}
+
+export type RunnerScript = 'succeed' | 'fail' | 'stop';
+
+/** A transaction runner double: builds the transaction, then succeeds, fails or stops without a word. */
+export function runnerDouble(script: () => RunnerScript) {
+  const runs: { message?: string; built?: unknown; error?: unknown }[] = [];
+  const chain: LeagueChain = {
+    decodeServerTransaction: (bytes) => ({ decoded: bytes }) as never,
+    runTransaction: (source, _wallet, onSuccess, onError, message) => async () => {
+      const run: (typeof runs)[number] = { message };
+      runs.push(run);
+      try {
+        run.built = await source();
+      } catch (error) {
+        run.error = error;
+        await onError?.(error);
+        return;
+      }
+      const outcome = script();
+      if (outcome === 'fail') await onError?.(new Error('Transaction failed'));
+      if (outcome === 'succeed') {
+        try {
+          await onSuccess?.('signature-1');
+        } catch (error) {
+          await onError?.(error);
+        }
+      }
+    },
+  };
+  return { runs, load: async () => chain };
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface MountOptions {
+  store: ReturnType<typeof installSingletons>['store'];
+  leagueId: string;
+  pathname?: string;
+  /** The app-wide contest lists as given, instead of the real ones over the back end. */
+  contestLists?: Partial<ContestLists>;
+  wallet?: CommonWallet;
+  chain?: () => Promise<LeagueChain>;
+  children?: ReactNode;
+}
+
+/** Mounts the five states as the league screen does; `states()` gives what they offer now. */
+export function mountLeaguePage(options: MountOptions): { states: () => PageStates; view: RenderResult } {
+  let latest: PageStates | undefined;
+  function Probe() {
+    latest = {
+      page: useLeaguePage(),
+      filters: useFreeAgentFilters(),
+      moves: usePlayerTx(),
+      challenges: useSideChallenges(),
+    };
+    return null;
+  }
+  const body = (
+    <LeaguePageContextProvider leagueId={options.leagueId} pathname={options.pathname ?? ''}>
+      <FreeAgentFilterContextProvider leagueId={options.leagueId} pathname={options.pathname ?? ''}>
+        <PlayerTxContextProvider leagueId={options.leagueId}>
+          <SideChallengesContextProvider>
+            <Probe />
+            {options.children}
+          </SideChallengesContextProvider>
+        </PlayerTxContextProvider>
+      </FreeAgentFilterContextProvider>
+    </LeaguePageContextProvider>
+  );
+  const lists = options.contestLists ? (
+    <ContestListContext.Provider value={fakeLists(options.contestLists)}>{body}</ContestListContext.Provider>
+  ) : (
+    <ContestListContextProvider>{body}</ContestListContextProvider>
+  );
+  const withChain = options.chain ? (
+    <LeagueChainProvider value={options.chain}>{lists}</LeagueChainProvider>
+  ) : (
+    lists
+  );
+  const withWallet = options.wallet ? (
+    <PhantomContext.Provider value={options.wallet}>{withChain}</PhantomContext.Provider>
+  ) : (
+    withChain
+  );
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={options.store}>{withWallet}</Provider>
+    </SafeAreaProvider>,
+  );
+  return { states: () => latest!, view };
+}
+
+/**
+ * One local back end for a test file: started before its tests, reset (and the views unmounted)
+ * after each, closed at the end; `use` receives it.
+ */
+export function localLeagueBackEnd(use: (server: DevServer) => void): void {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startLocalBackEnd();
+    use(server);
+  });
+  afterAll(() => server.close());
+  afterEach(async () => {
+    cleanup();
+    sleeps.length = 0;
+    await devControl(server, 'reset');
+  });
+}
