@@ -200,6 +200,8 @@ describe('the countdown', () => {
       await screen.findByTestId('poll-poll-active');
       expect(within(card('poll-active')).getByText(text)).toBeTruthy();
       if (ahead > 0) {
+        // The countdown joins the clock once its effect has run; a second later it has moved on.
+        await act(async () => {});
         act(() => void vi.advanceTimersByTime(1000));
         expect(within(card('poll-active')).queryByText(text)).toBeNull();
       }

@@ -31,13 +31,16 @@ const seeded = {
   freePlays: 2,
 };
 
-function openPromos(user: Record<string, unknown> = seeded) {
-  return renderInApp(
+/** The page, once its polls have come (so that no load is under way when a test ends). */
+async function openPromos(user: Record<string, unknown> = seeded) {
+  const mounted = renderInApp(
     <DiscountPollContextProvider>
       <PromosScreen />
     </DiscountPollContextProvider>,
     { apiUrl: server.url, user },
   );
+  await screen.findByTestId('poll-poll-active');
+  return mounted;
 }
 
 const texts = (id: string) =>
@@ -45,7 +48,7 @@ const texts = (id: string) =>
 
 describe('the Promotions page', () => {
   it('shows the card, the rewards and the polls of the record', async () => {
-    openPromos();
+    await openPromos();
     expect(within(screen.getByTestId('loyalty-match')).getByText('$3.50')).toBeTruthy();
     for (const amount of ['$10', '$20', '$5', '💰'])
       expect(within(screen.getByTestId('loyalty-card')).getByText(amount)).toBeTruthy();
@@ -62,11 +65,15 @@ describe('the Promotions page', () => {
       'Deposit match up to $10',
       'Earn $10 when you deposit $10 or more',
     ]);
-    await screen.findByTestId('poll-poll-active');
   });
 
-  it('an empty card reads $0.00 with nine dots and the bag; only used rewards leave a blank row', () => {
-    openPromos({ ...seeded, loyaltyCard: [], loyaltyRewards: [{ value: 5, status: 'used' }], freePlays: 0 });
+  it('an empty card reads $0.00 with nine dots and the bag; only used rewards leave a blank row', async () => {
+    await openPromos({
+      ...seeded,
+      loyaltyCard: [],
+      loyaltyRewards: [{ value: 5, status: 'used' }],
+      freePlays: 0,
+    });
     expect(within(screen.getByTestId('loyalty-match')).getByText('$0.00')).toBeTruthy();
     expect(screen.getAllByTestId('loyalty-slot-empty')).toHaveLength(9);
     expect(screen.getAllByTestId('loyalty-slot-bag')).toHaveLength(1);
@@ -75,14 +82,14 @@ describe('the Promotions page', () => {
     expect(screen.queryByText('No rewards earned... Keep playing!')).toBeNull();
   });
 
-  it('no rewards and no free plays show the empty state; a record with only a username reads as empty', () => {
-    openPromos({ ...seeded, loyaltyCard: undefined, loyaltyRewards: undefined, freePlays: undefined });
+  it('no rewards and no free plays show the empty state; a record with only a username reads as empty', async () => {
+    await openPromos({ ...seeded, loyaltyCard: undefined, loyaltyRewards: undefined, freePlays: undefined });
     expect(screen.getByText('No rewards earned... Keep playing!')).toBeTruthy();
     expect(within(screen.getByTestId('loyalty-match')).getByText('$0.00')).toBeTruthy();
   });
 
-  it('draws neither the card nor the rewards before the record has a username', () => {
-    openPromos({ ...seeded, username: '' });
+  it('draws neither the card nor the rewards before the record has a username', async () => {
+    await openPromos({ ...seeded, username: '' });
     expect(screen.queryByTestId('loyalty-card')).toBeNull();
     expect(screen.queryByTestId('available-rewards')).toBeNull();
     expect(screen.queryByText('No rewards earned... Keep playing!')).toBeNull();
@@ -92,7 +99,7 @@ describe('the Promotions page', () => {
     ['reward-deposit-match', 'Deposit Form', { host: 'Base' }],
     ['reward-free-play', 'Picks', undefined],
   ])('%s leads to %s', async (id, route, params) => {
-    openPromos();
+    await openPromos();
     fireEvent.click(screen.getAllByTestId(id)[0]!);
     expect(haptics.kinds).toEqual(['impactLight']);
     await waitFor(() => expect(stackRoutes().at(-1)).toBe(route));
@@ -107,8 +114,8 @@ describe('the Promotions page', () => {
     ],
     ['what is this?', 'Rewards', "Notice the 'Loyalty Card' at the top of this page."],
     ['what are these?', 'Discount Polls', "Vote on a player you'd like to see discounted on the board."],
-  ])('%s opens the sheet "%s", and "Sounds good" closes it', (opener, title, start) => {
-    openPromos();
+  ])('%s opens the sheet "%s", and "Sounds good" closes it', async (opener, title, start) => {
+    await openPromos();
     const control = opener === 'loyalty-info' ? screen.getByTestId(opener) : screen.getByText(opener);
     fireEvent.click(control);
     const sheet = screen.getByTestId('info-modal');
@@ -121,7 +128,7 @@ describe('the Promotions page', () => {
   });
 
   it('offers "Refer-a-Friend" below the polls', async () => {
-    openPromos();
+    await openPromos();
     fireEvent.click(screen.getByText('Refer-a-Friend'));
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('Affiliate Marketing'));
   });
