@@ -19,3 +19,14 @@ export function isOnWebOrigin(link: string): boolean {
   const origin = linkOrigin(getWebOrigin());
   return origin !== undefined && linkOrigin(link) === origin;
 }
+
+/** The product's account on the social network ("@" and its name), named in share texts. */
+export function getSocialHandle(): string {
+  return setting('SOCIAL_HANDLE');
+}
+
+/** The product's profile page on the social network; empty without a handle. */
+export function getSocialProfileUrl(): string {
+  const name = getSocialHandle().replace(/^@/, '');
+  return name ? `https://twitter.com/${encodeURIComponent(name)}` : '';
+}
