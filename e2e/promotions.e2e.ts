@@ -13,7 +13,7 @@ async function openLocated(page: Page, server: DevServer): Promise<string> {
   await page.context().setGeolocation({ latitude: 30.27, longitude: -97.74 });
   const wallet = await seedSignedInSession(page, server);
   await page.goto(server.url);
-  await page.getByTestId('route-Board').waitFor();
+  await page.getByTestId('picks-board').waitFor();
   return wallet;
 }
 
@@ -84,7 +84,7 @@ export const flows: Flow[] = [
       const wallet = await openLocated(page, server);
       server.state.users.get(wallet)!.hasDeposited = true;
       await page.reload();
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
       await control('daily-reward', { type: 'credits', value: 0.5, label: '$0.50' });
       await page.getByTestId('tab-Contests').click();
       await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
@@ -147,7 +147,7 @@ export const flows: Flow[] = [
     async run({ page, server, screenshot }) {
       await seedSignedInSession(page, server);
       await page.goto(server.url);
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
       const shown = Date.now();
       const sheet = page.getByTestId('product-updates-sheet');
       await sheet.waitFor({ timeout: 6000 });
@@ -162,7 +162,7 @@ export const flows: Flow[] = [
       );
 
       await page.reload();
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
       await page.waitForTimeout(3000);
       expect((await sheet.count()) === 0, 'after a reload it stays shut');
 

@@ -67,8 +67,12 @@ export const SESSION_TOKEN = 'e2e-session-token';
  */
 export const UPDATES_SEEN_ENTRY = { name: 'UPDATE_FLAG', value: '2' } as const;
 
-/** Page init script: the updates sheet counts as seen before the app reads its flag. */
+/**
+ * Page init script: the updates sheet counts as seen before the app reads its flag. It runs in
+ * every frame, and the payment service's sandboxed page may not touch storage, so only the app's.
+ */
 export function markUpdatesSeen(entry: { name: string; value: string }): void {
+  if (window !== window.top) return;
   localStorage.setItem(entry.name, entry.value);
 }
 
