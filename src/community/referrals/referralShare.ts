@@ -3,6 +3,7 @@ import {
   getFireBaseLink,
   getSocialHandle,
   getWebOrigin,
+  picksInvitationText,
   Singletons,
   triggerAppsFlyerRafMobileCopy,
   triggerAppsFlyerRafMobileShare,
@@ -28,11 +29,7 @@ export function referralShareContent(): ShareContent {
 
 /** The empty referral list's invitation, naming the user's code. */
 export function inviteShareContent(code: string): ShareContent {
-  return {
-    title: `Join ${getSocialHandle()} - picks with higher payouts!`,
-    message: `Use my code ${code} for exclusive, invite-only access to the Picks game with the highest payouts!`,
-    url: invitationLink(),
-  };
+  return { ...picksInvitationText(code), url: invitationLink() };
 }
 
 /** Opens the share sheet; a completed share is counted, a dismissed one (or a failure) only logged. */

@@ -30,3 +30,11 @@ export function getSocialProfileUrl(): string {
   const name = getSocialHandle().replace(/^@/, '');
   return name ? `https://twitter.com/${encodeURIComponent(name)}` : '';
 }
+
+/** The Picks invitation's title and message, naming the user's own code. */
+export function picksInvitationText(code: string | undefined): { title: string; message: string } {
+  return {
+    title: `Join ${getSocialHandle()} - picks with higher payouts!`,
+    message: `Use my code ${code ?? ''} for exclusive, invite-only access to the Picks game with the highest payouts!`,
+  };
+}
