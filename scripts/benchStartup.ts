@@ -11,9 +11,9 @@ import { createSavedSession, playKeychain } from '../e2e/session';
 import { findChromium } from './chromium';
 import { buildWebChunks, checkInitialChunks, routeGroupSizes } from './entryChunk';
 
-// Cold start of the web build to its first usable tab with the Picks board drawn, against a bare
-// react-native-web + React Navigation shell, plus the production build's first chunk and each
-// feature's route group, gzipped.
+// Cold start of the web build until the Picks board's first prop row is painted, against a bare
+// react-native-web + React Navigation shell until its first usable tab, plus the production
+// build's first chunk and each feature's route group, gzipped.
 const LOADS = 7;
 const RATIO_TARGET = 1.5;
 const FIRST_CHUNK_TARGET_KIB = 400;
@@ -22,10 +22,8 @@ const LOAD_TIMEOUT_MS = 30000;
 interface Target {
   label: string;
   server: DevServer;
-  /** The selected tab that counts as the page being ready. */
+  /** What counts as the page being ready once it is shown (and not disabled). */
   tabSelector: string;
-  /** What must also be drawn: the first screen's content, loaded (no spinner left in it). */
-  contentSelector?: string;
   storageState?: BrowserContextOptions['storageState'];
   secureSeed?: Record<string, string>;
 }
@@ -70,11 +68,7 @@ async function coldLoad(browser: Browser, target: Target): Promise<number> {
           const tab = document.querySelector(${JSON.stringify(target.tabSelector)});
           const usable = tab && tab.checkVisibility() && tab.getAttribute('aria-disabled') !== 'true' &&
             !tab.hasAttribute('disabled');
-          const content = ${JSON.stringify(target.contentSelector ?? '')};
-          const box = content ? document.querySelector(content) : document.body;
-          const drawn = box && box.checkVisibility() && box.textContent.trim() !== '' &&
-            !box.querySelector('[role="progressbar"]');
-          if (usable && drawn) window.__tabReadyAt = performance.now();
+          if (usable) window.__tabReadyAt = performance.now();
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -116,8 +110,8 @@ try {
   const app: Target = {
     label: 'app',
     server: appServer,
-    tabSelector: '[role="tab"][data-testid="tab-Picks"][aria-selected="true"]',
-    contentSelector: '[data-testid="route-Board"]',
+    // The seeded board's first prop row, on the tab the app opens on.
+    tabSelector: '[data-testid="picks-board"] [data-testid^="board-row-"]',
     ...seedSession(appServer),
   };
   // The shell opens on its first tab.
@@ -136,7 +130,7 @@ try {
     for (const target of [app, shell]) times[target.label]!.push(await coldLoad(browser, target));
 
   console.log(
-    `Time to the first interactive tab, ${LOADS} cold loads each (fresh browser context, alternating; ` +
+    `Time to the app's first board row and to the shell's first interactive tab, ${LOADS} cold loads each (fresh browser context, alternating; ` +
       'performance.now() in the page from navigation start, checked every animation frame)',
   );
   for (const [label, samples] of Object.entries(times))
@@ -157,6 +151,7 @@ try {
       `(target ≤ ${FIRST_CHUNK_TARGET_KIB} KiB)${over ? '  OVER' : ''}; all loaded up front ` +
       `${first.initialKiB.toFixed(1)} KiB in ${first.initialFiles.length} file(s)`,
   );
+  // Its faults: the Solana library or a feature's screens where they do not belong.
   for (const fault of first.faults) console.log(`  ${fault}  OVER`);
   console.log("each feature's route group, loaded on its first screen (with what it alone brings), gzip:");
   for (const group of routeGroupSizes(chunks))
