@@ -128,7 +128,15 @@ async function accessibilityFaults(page: Page): Promise<AccessibilityFault[]> {
       const bare = [...document.querySelectorAll('[tabindex="0"]:not([role]):not(input, textarea, button, a, select)')]
         .filter((e) => {
           const box = e.getBoundingClientRect();
-          return e.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+          return (
+            e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+            !e.closest('[aria-hidden="true"]') &&
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.top < innerHeight &&
+            box.right > 0 &&
+            box.left < innerWidth
+          );
         });
       return bare.length === 0 ? [] : [{
         id: 'control-role',
