@@ -80,11 +80,14 @@ export async function openSignedIn(
 
 // In-page code goes as plain source: the script runner's helpers do not exist in the page.
 
-/** Frame intervals while the list of `testId` is scrolled a step each frame, to its end. */
-export function scrollList(page: Page, testId: string, frames: number): Promise<number[]> {
+/**
+ * Frame intervals while the list of `testId` is scrolled a step each frame: to its end, or
+ * `stepPx` a frame for a list whose height grows as its rows are measured (no end known ahead).
+ */
+export function scrollList(page: Page, testId: string, frames: number, stepPx?: number): Promise<number[]> {
   return page.evaluate(`new Promise((done) => {
     const list = document.querySelector('[data-testid="${testId}"]');
-    const step = Math.max(1, (list.scrollHeight - list.clientHeight) / ${frames});
+    const step = ${stepPx ?? 0} || Math.max(1, (list.scrollHeight - list.clientHeight) / ${frames});
     const intervals = [];
     let last = 0;
     let frame = 0;
