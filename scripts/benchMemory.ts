@@ -13,7 +13,7 @@ const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 const HOME_TABS: [tab: string, shows: string][] = [
   ['Promos', 'route-PromosScreen'],
   ['Contests', 'route-Lobby'],
-  ['Picks', 'route-Board'],
+  ['Picks', 'picks-board'],
   ['Wallet', 'profile-screen'],
   ['Help', 'route-SupportChatScreen'],
 ];
@@ -30,11 +30,10 @@ async function round(page: Page): Promise<void> {
     if (tab === 'Contests') await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
     await visible(page, shows);
   }
-  // Community: the support chat panel, from the Help tab.
-  await page.getByTestId('support-chat-header-icon').click();
-  await visible(page, 'support-chat-panel');
-  await page.getByTestId('support-chat-panel').getByTestId('chat-close').locator('[role="button"]').click();
-  await page.getByTestId('support-chat-panel').waitFor({ state: 'hidden' });
+  // Community: a common question's answer, on the Help tab.
+  await page.getByTestId('route-SupportChatScreen').getByText('How can I withdraw?').click();
+  await page.getByText('Sounds good', { exact: true }).click();
+  await page.getByText('Sounds good', { exact: true }).waitFor({ state: 'detached' });
   // Picks: the rules.
   await page.getByTestId('tab-Picks').click();
   await page.getByTestId('picks-rules-info').click();
@@ -96,7 +95,7 @@ await withBuiltApp('memory', async ({ server, browser }) => {
   setDevLocation(server.state, { state: 'TX', country: 'US' });
   const session = createSavedSession(server, 'bench-memory-token');
   const { context, page } = await openSignedIn(browser, server, session, '/', AUSTIN);
-  await visible(page, 'route-Board');
+  await visible(page, 'picks-board');
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const started = Date.now();
