@@ -82,12 +82,6 @@ try {
   await page.getByTestId('draft-turn-panel').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid^="draft-row-"]').first().waitFor();
 
-  // The draft board's list of players, scrolled to its end before the draft starts.
-  const boardRows = readDraftableRows(draftStore(server.state).rows).length;
-  const intervals = await scrollList(page, 'draft-player-list', SCROLL_FRAMES);
-  const end = await atEnd(page, 'draft-player-list');
-  console.log(scrollReport(`the draft board's ${boardRows} players`, intervals, end, FRAME_TARGET_MS));
-
   await devControl(server, 'draft/play', { leagueId, everyMs: EVERY_MS });
   await page.waitForFunction(
     (picks) => {
@@ -116,6 +110,12 @@ try {
       `median ${p50.toFixed(1)} ms  p95 ${p95.toFixed(1)} ms (target ≤ ${TARGET_P95_MS})${mark(p95, TARGET_P95_MS)}  ` +
       `worst ${worst.toFixed(1)} ms (target ≤ ${TARGET_WORST_MS})${mark(worst, TARGET_WORST_MS)}`,
   );
+
+  // The draft board's list of the players left, scrolled to its end once the draft is over.
+  const boardRows = readDraftableRows(draftStore(server.state).rows).length - PICKS;
+  const intervals = await scrollList(page, 'draft-player-list', SCROLL_FRAMES);
+  const end = await atEnd(page, 'draft-player-list');
+  console.log(scrollReport(`the draft board's ${boardRows} players`, intervals, end, FRAME_TARGET_MS));
 
   // The last frame's rebuild, as the room does it, in Node.
   const league = leagueStore(server.state).leagues.find((l) => l._id === leagueId)!;
