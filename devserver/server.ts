@@ -13,6 +13,8 @@ import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { registerContestRoutes } from './routes/contestRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
+import { registerKycRoutes } from './routes/kycRoutes';
+import { registerPaymentPageRoutes } from './routes/paymentPageRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
@@ -149,6 +151,8 @@ export const routeModules: RouteModule[] = [
   registerAccountsRoutes,
   registerRelayRoutes,
   registerPhantomRoutes,
+  registerKycRoutes,
+  registerPaymentPageRoutes,
   registerContestRoutes,
   registerNftRoutes,
   registerParticipantStatsRoutes,

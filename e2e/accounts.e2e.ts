@@ -82,13 +82,13 @@ export const flows: Flow[] = [
   {
     name: 'a contest-join link opened signed out is routed after the seeded e-mail user signs in',
     async run({ page, server }) {
-      await page.goto(`${server.url}/contest/join/c-lobby-nba`);
+      await page.goto(`${server.url}/contest/join/c-nba-featured`);
       await page.getByTestId('route-Auth').waitFor();
       await emailSignIn(page, server, EMAIL_USER, /get started for free/i);
-      await page.getByTestId('route-Join Contest').waitFor();
+      const title = page.getByTestId('join-contest-header');
+      await title.waitFor();
       expect(requestsTo(server, '/api/auth/beta').length === 0, 'a login, no registration');
-      const params = await page.getByTestId('route-Join Contest').getByTestId('param-id').textContent();
-      expect(params === 'id: c-lobby-nba', 'the contest of the link');
+      expect(((await title.textContent()) ?? '').startsWith('NBA Tuesday Hig...'), 'the contest of the link');
     },
   },
   {

@@ -14,8 +14,11 @@ export interface SavedSession {
   secureSeed: Record<string, string>;
 }
 
-/** The saved user's chain balances beside the demo credits and USDC: 3 ZELV, 1.5 staked, 1.234568 SOL. */
-export const SAVED_BALANCE = { ...DEMO_BALANCE, zelv: 3, stakedZelv: 1.5, lamports: 1_234_568_000 };
+/**
+ * The saved user's chain balances beside the demo credits and USDC: 150 ZELV (a 100 ZELV entry
+ * fits), 1.5 staked, 1.234568 SOL.
+ */
+export const SAVED_BALANCE = { ...DEMO_BALANCE, zelv: 150, stakedZelv: 1.5, lamports: 1_234_568_000 };
 
 /**
  * A signed-in user of the local back end (a fresh key pair with the demo user's record and

@@ -44,7 +44,7 @@ export const flows: Flow[] = [
       await profile.getByText('You have a free play to win $36+!', { exact: true }).waitFor();
       await page.getByTestId('free-play-ticket').waitFor();
       await page.getByTestId('wheel-fab').getByText("Let's go!", { exact: true }).waitFor();
-      await page.getByTestId('balance-Kestroval').getByText('3.00', { exact: true }).waitFor();
+      await page.getByTestId('balance-Kestroval').getByText('150.00', { exact: true }).waitFor();
       await screenshot('wallet-profile');
 
       await page.getByTestId('action-Copy').getByRole('button').click();

@@ -3,6 +3,7 @@
 export { ChatContext, ChatContextProvider, useChat, type ChatContextProviderProps } from './chat/ChatContext';
 export { SupportChatContext, SupportChatContextProvider, useSupportChat } from './chat/SupportChatContext';
 export {
+  DEFAULT_CHAT_STATE,
   SUPPORT_CHAT_TITLE,
   type ChatAuthor,
   type ChatChannel,

@@ -42,3 +42,12 @@ export { PicksArrow, type PicksArrowProps } from './icons/PicksArrow';
 export { PicksBonusArrow, type PicksBonusArrowProps } from './icons/PicksBonusArrow';
 export { PicksTabIcon } from './icons/PicksTabIcon';
 export { PlayerNewsItem, type PlayerNewsItemProps } from './news/PlayerNewsItem';
+export {
+  checkBalanceIsEnoughForPaidContest,
+  getTeamsInMatchPool,
+  rosterHasInjuredPlayers,
+  updateListOfSelectedTeams,
+  type BalanceWallet,
+  type InjuryCheckedEntry,
+  type TokenBalanceReader,
+} from './playerStats/joinRules';

@@ -16,3 +16,7 @@ jest.mock('@react-native-community/geolocation', () => ({
   watchPosition: jest.fn(),
   clearWatch: jest.fn(),
 }));
+// The clipboard's native module is not linked under Jest either; the library ships a stand-in.
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);

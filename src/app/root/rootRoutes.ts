@@ -3,6 +3,7 @@ import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
 import { lazyScreen } from '../routes/lazyScreen';
 import * as S from '../neighbours/screens';
+import { ContestInfoScreen } from '../neighbours/ContestInfoScreen';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
   defaultFontTitle,
@@ -23,6 +24,7 @@ import type {
   ScreenComponent,
 } from '@/core/navigation/paramLists';
 
+const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');
 const picks = () => import('@/picks/routes');
 
@@ -48,7 +50,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.BASE, component: HomeTab, options: hiddenFixed },
   {
     name: R.JOIN_CONTEST,
-    component: S.JoinContestScreen,
+    component: lazyScreen<'JoinContestScreen', RootScreenProps<typeof R.JOIN_CONTEST>>(
+      () => import('@/contests/lobby/routes'),
+      'JoinContestScreen',
+    ),
     options: transparent(undefined, defaultFontTitle),
   },
   {
@@ -76,12 +81,18 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.TX_HISTORY,
-    component: S.DepositHistoryScreen,
+    component: lazyScreen<'DepositHistoryScreen', RootScreenProps<typeof R.TX_HISTORY>>(
+      walletScreens,
+      'DepositHistoryScreen',
+    ),
     options: shade(2, 'Deposit History', mediumTitle),
   },
   {
     name: R.WITHDRAW_HISTORY,
-    component: S.WithdrawHistoryScreen,
+    component: lazyScreen<'WithdrawHistoryScreen', RootScreenProps<typeof R.WITHDRAW_HISTORY>>(
+      walletScreens,
+      'WithdrawHistoryScreen',
+    ),
     options: shade(2, 'Withdraw History', mediumTitle),
   },
   {
@@ -115,7 +126,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     ),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
-  { name: R.CONTEST_INFO, component: S.ContestInfoScreen, options: transparent('', ownBack) },
+  { name: R.CONTEST_INFO, component: ContestInfoScreen, options: transparent('', ownBack) },
   { name: R.CONTEST_SHARE, component: S.JoinContestConfirmationScreen, options: hidden },
   {
     name: R.LIVE_CONTEST,
@@ -130,16 +141,44 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     options: shade(3, ''),
   },
   { name: R.CREATE_CONTEST, component: S.CreateContestScreen, options: hidden },
-  { name: R.KYC, component: S.KycScreen, options: transparent('Complete Profile') },
-  { name: R.DEPOSIT_FORM, component: S.DepositScreen, options: shade(2, 'Deposit') },
-  { name: R.PICKS_PAYMENT, component: S.PicksPaymentScreen, options: shade(2, 'Deposit') },
+  {
+    name: R.KYC,
+    component: lazyScreen<'KycScreen', RootScreenProps<typeof R.KYC>>(
+      () => import('@/accounts/routes'),
+      'KycScreen',
+    ),
+    options: transparent('Complete Profile', { headerBackTitle: '' }),
+  },
+  {
+    name: R.DEPOSIT_FORM,
+    component: lazyScreen<'DepositScreen', RootScreenProps<typeof R.DEPOSIT_FORM>>(
+      walletScreens,
+      'DepositScreen',
+    ),
+    options: shade(2, 'Deposit'),
+  },
+  {
+    name: R.PICKS_PAYMENT,
+    component: lazyScreen<'PicksPaymentScreen', RootScreenProps<typeof R.PICKS_PAYMENT>>(
+      walletScreens,
+      'PicksPaymentScreen',
+    ),
+    options: shade(2, 'Deposit'),
+  },
   { name: R.SLIP, component: S.SlipTrackerScreen, options: shade(1, 'Picks Entry') },
   {
     name: R.LEAGUES_LOBBY,
     component: lazyScreen<'LeaguesLobbyScreen', object>(leagues, 'LeaguesLobbyScreen'),
     options: shade(2, 'Leagues Lobby', mediumTitle),
   },
-  { name: R.SIDE_CHALLENGE_JOIN, component: S.DepositScreen, options: transparent('') },
+  {
+    name: R.SIDE_CHALLENGE_JOIN,
+    component: lazyScreen<'DepositScreen', RootScreenProps<typeof R.SIDE_CHALLENGE_JOIN>>(
+      walletScreens,
+      'DepositScreen',
+    ),
+    options: transparent(''),
+  },
   {
     name: R.ONBOARDING,
     component: lazyScreen<'OnboardingScreen', RootScreenProps<typeof R.ONBOARDING>>(
@@ -150,12 +189,18 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.WITHDRAW,
-    component: S.WithdrawScreen,
+    component: lazyScreen<'WithdrawScreen', RootScreenProps<typeof R.WITHDRAW>>(
+      walletScreens,
+      'WithdrawScreen',
+    ),
     options: shade(1, 'Withdraw Winnings', smallTitle),
   },
   {
     name: R.TOKEN_SEND,
-    component: S.TokenSendScreen,
+    component: lazyScreen<'TokenSendScreen', RootScreenProps<typeof R.TOKEN_SEND>>(
+      walletScreens,
+      'TokenSendScreen',
+    ),
     options: transparent('', { ...ownBack, headerStyle: { backgroundColor: 'transparent' } }),
   },
   {
@@ -165,7 +210,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.GEOLOCATION_BLOCKER,
-    component: lazyScreen(() => import('@/accounts/routes'), 'GeoLocationBlocker'),
+    component: lazyScreen<'GeoLocationBlocker', RootScreenProps<typeof R.GEOLOCATION_BLOCKER>>(
+      () => import('@/accounts/routes'),
+      'GeoLocationBlocker',
+    ),
     options: hidden,
   },
   {

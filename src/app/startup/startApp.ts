@@ -4,6 +4,10 @@ import type { MagicClient } from '@/platform/magic/types';
 import { getCodePush } from '@/platform/codePush/codePush';
 import { CheckFrequency } from '@/platform/codePush/types';
 import appRecord from '../../../app.json';
+import { setSheetTransactionModal } from '@/ui';
+import { TransactionModal } from '@/transactions';
+import { setJoinWallet } from '@/contests/lobby';
+import { ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
 import { PicksBoardScreen } from '../home/PicksTab';
 import { App } from '../root/App';
 import { getAppStore } from '../store';
@@ -57,6 +61,10 @@ export function startApp(): void {
   });
   const { store } = getAppStore();
   Singletons.set({ magic, store, toastService, apiUrl: env.apiUrl });
+  // Every page sheet carries the transaction status modal, so a run started in one shows above it.
+  setSheetTransactionModal(TransactionModal);
+  // The join flow's balances come from the wallet tab, which itself uses the contest calls.
+  setJoinWallet({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   // The first screen after sign-in is evaluated while the store restores, so that it is drawn
   // without a loading step, and a restored user's board is asked for before it mounts.

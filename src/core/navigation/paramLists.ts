@@ -108,6 +108,12 @@ export type HomeTabParamList = ParamMap<
   }
 >;
 
+/** A contest as a route may carry it: its `_id` and the record's other fields as sent. */
+export interface RouteContest {
+  _id: string;
+  [field: string]: unknown;
+}
+
 /** The root stack: every full-screen route, and "Leagues" as a screen of its own. */
 export type RootStackParamList = ParamMap<
   RootRouteName | typeof H.LEAGUES,
@@ -115,7 +121,7 @@ export type RootStackParamList = ParamMap<
     [R.AUTH]: { onLoginUrl?: string; referral?: string } | undefined;
     [R.ONBOARDING]: { deepLink?: string } | undefined;
     [R.BASE]: NavigatorScreenParams<HomeTabParamList> | undefined;
-    [R.JOIN_CONTEST]: { id: string };
+    [R.JOIN_CONTEST]: ({ id: string } | { contest: RouteContest }) & { league?: string };
     [R.LIVE_CONTEST]: { contestId: string };
     [R.LEAGUE_PAGE]: { id: string; tab?: string };
     /** One NFT: its record when the caller has it, else its mint; and the user who holds it. */
@@ -138,7 +144,9 @@ export type RootStackParamList = ParamMap<
     [R.KYC]: { callback?: () => unknown; useSsn?: boolean } | undefined;
     /** The payment service's checkout; `host` is the route it returns to. */
     [R.DEPOSIT_FORM]: { host?: string; [param: string]: unknown } | undefined;
+    [R.SIDE_CHALLENGE_JOIN]: { host?: string; [param: string]: unknown } | undefined;
     [R.PICKS_SUCCESS]: PicksSuccessParams;
+    /** A Picks entry's checkout: the slip's legs, its decoded transaction and the entry's terms. */
     [R.PICKS_PAYMENT]: PicksPaymentParams;
     [R.PLAYER_STATS]: PlayerStatsParams;
   }

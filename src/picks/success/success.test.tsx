@@ -36,7 +36,7 @@ describe('the entry confirmation', () => {
     const app = renderBoardApp(server, { user: { code: 'FRIEND7' } });
     await row('prop-hadley-ptd');
     await confirmEntry('');
-    app.share.failWith = new Error('dismissed');
+    app.share.refuse = true;
     click(screen.getByTestId('picks-success-share'));
     await waitFor(() => expect(app.share.shared).toHaveLength(1));
     expect(app.share.shared[0]).toMatchObject({

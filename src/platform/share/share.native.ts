@@ -1,11 +1,13 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 import type { ShareSheet } from './types';
 
-/** The phone's share sheet; Android's takes no separate link, so it ends the message. */
-export const platformShare: ShareSheet = {
+/** The phone's share sheet; Android reports every close as shared, as the system does. */
+export const platformShareSheet: ShareSheet = {
   async share({ title, message, url }) {
-    if (Platform.OS === 'android')
-      await Share.share({ title, message: `${message} ${url}` }, { dialogTitle: title });
-    else await Share.share({ title, message, url });
+    const result = await Share.share(
+      { title, message: message ?? '', url },
+      { dialogTitle: title, subject: title },
+    );
+    return result.action === Share.dismissedAction ? 'dismissed' : 'completed';
   },
 };

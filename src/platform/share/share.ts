@@ -1,10 +1,18 @@
 import type { ShareSheet } from './types';
 
-/** The browser's share sheet where it has one; elsewhere sharing fails, and says so. */
-export const platformShare: ShareSheet = {
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+/** The browser's share sheet; a browser without one rejects, and the caller logs it. */
+export const platformShareSheet: ShareSheet = {
   async share({ title, message, url }) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function')
-      throw new Error('This browser cannot share');
-    await navigator.share({ title, text: message, url });
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    if (!nav || typeof nav.share !== 'function') throw new Error('No share sheet in this browser');
+    try {
+      await nav.share({ title, text: message, url });
+      return 'completed';
+    } catch (error) {
+      if (isAbort(error)) return 'dismissed';
+      throw error;
+    }
   },
 };

@@ -1,12 +1,17 @@
-import type { ShareContent, ShareSheet } from './types';
+import type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
-/** Records every share asked for; fails each one while `failWith` is set. */
-export function createShareDouble(): ShareSheet & { shared: ShareContent[]; failWith?: Error } {
-  const double: ShareSheet & { shared: ShareContent[]; failWith?: Error } = {
-    shared: [],
-    async share(content) {
+/** Keeps every content shared, newest last; answers `outcome`, or rejects while `refuse` is set. */
+export function createShareDouble(
+  outcome: ShareOutcome = 'completed',
+): ShareSheet & { shared: ShareContent[]; outcome: ShareOutcome; refuse: boolean } {
+  const double = {
+    shared: [] as ShareContent[],
+    outcome,
+    refuse: false,
+    async share(content: ShareContent) {
       double.shared.push(content);
-      if (double.failWith) throw double.failWith;
+      if (double.refuse) throw new Error('Share refused');
+      return double.outcome;
     },
   };
   return double;
