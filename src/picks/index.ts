@@ -51,3 +51,4 @@ export {
   type InjuryCheckedEntry,
   type TokenBalanceReader,
 } from './playerStats/joinRules';
+export { setPicksWallet, type PicksWallet } from './picksWallet';

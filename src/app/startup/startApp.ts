@@ -18,7 +18,7 @@ import { Singletons } from '@/core/services/singletons';
 import { toastService } from '@/core/services/toast';
 import { createLogger } from '@/core/logger';
 import type { CoreStore } from '@/core/store/storeTypes';
-import { prefetchBoard } from '@/picks';
+import { prefetchBoard, setPicksWallet } from '@/picks';
 import { initializeConnections } from './initializeConnections';
 import { backEndMagicVendor } from './magicVendor';
 
@@ -65,6 +65,8 @@ export function startApp(): void {
   setSheetTransactionModal(TransactionModal);
   // The join flow's balances come from the wallet tab, which itself uses the contest calls.
   setJoinWallet({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow });
+  // So do Picks' balances: the wallet tab's checkout builds on Picks' slip rules.
+  setPicksWallet({ useBalance, loadBalance });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   // The first screen after sign-in is evaluated while the store restores, so that it is drawn
   // without a loading step, and a restored user's board is asked for before it mounts.

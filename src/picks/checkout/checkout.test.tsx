@@ -39,7 +39,7 @@ vi.mock('@/chain', async (importOriginal) => {
 });
 const loadBalance = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('@/wallet', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/wallet')>()),
+  ...(await importOriginal<Record<string, unknown>>()),
   loadBalance,
 }));
 const expansion = vi.hoisted(() => ({ on: false }));

@@ -56,8 +56,8 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
   const offset = useRef(SETTLED_PAGE);
   const round = useRef(0);
   const paging = useRef(false);
-  const held = useRef<{ slips: Slip[] | null; more: boolean }>({ slips: null, more: true });
-  held.current = { slips: settledSlips, more: loadingSlips };
+  // What paging reads of the state, kept beside it by the replies that change it.
+  const held = useRef({ loaded: false, more: true });
 
   const refresh = useCallback(() => {
     const mine = ++round.current;
@@ -65,6 +65,7 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
     getSettledSlipsForUser(0).then(
       ({ data }) => {
         if (mine !== round.current) return;
+        held.current = { loaded: true, more: true };
         setSettledSlips(Array.isArray(data?.slips) ? data.slips : []);
         setSelectedSlip(data?.selected ?? null);
         setLoadingSlips(true);
@@ -81,7 +82,7 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
   }, []);
 
   const loadNextSet = useCallback(() => {
-    if (!held.current.slips || !held.current.more || paging.current) return;
+    if (!held.current.loaded || !held.current.more || paging.current) return;
     const mine = round.current;
     const at = offset.current;
     paging.current = true;
@@ -90,8 +91,10 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
         if (mine !== round.current) return;
         paging.current = false;
         const page = Array.isArray(data?.slips) ? data.slips : [];
-        if (page.length === 0) setLoadingSlips(false);
-        else setSettledSlips((slips) => [...(slips ?? []), ...page]);
+        if (page.length === 0) {
+          held.current.more = false;
+          setLoadingSlips(false);
+        } else setSettledSlips((slips) => [...(slips ?? []), ...page]);
         offset.current = at + SETTLED_PAGE;
       },
       (error: unknown) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createLogger } from '@/core/logger';
 import { playerGameScheduled } from '@/domain/format/gameStatus';
 import { getGameScoreByGameId } from '@/domain/gameScores/gameScoresApi';
@@ -15,49 +15,42 @@ export interface FocusedPlayerInfo {
   gameScore?: unknown;
 }
 
+/** A value and the player it was loaded for. */
+interface Held<T> {
+  player: Player;
+  value: T | undefined;
+}
+
 /**
  * One player's game log, pick values and game score for the stats views. Loads when the
  * player changes (the game alone changes nothing); a reply for a player no longer shown is
- * dropped.
+ * dropped, and the log and projections of a player no longer shown are not handed out.
  */
 export function useFocusedPlayerInfo(
   player: Player | null | undefined,
   game: Game | null | undefined,
 ): FocusedPlayerInfo {
-  const [playerGameLog, setPlayerGameLog] = useState<PlayerPerformance[]>();
-  const [projectedValues, setProjectedValues] = useState<ProjectedValues['values']>();
+  const [gameLog, setGameLog] = useState<Held<PlayerPerformance[]>>();
+  const [values, setValues] = useState<Held<ProjectedValues['values']>>();
   const [availableProps, setAvailableProps] = useState<PlayerProp[]>();
   const [gameScore, setGameScore] = useState<unknown>();
-  const gameRef = useRef(game);
-  gameRef.current = game;
-  const playerRef = useRef(player);
-  playerRef.current = player;
-  const present = !!player;
-  const playerId = player?._id;
 
   useEffect(() => {
-    const focused = playerRef.current;
-    if (!focused) {
-      setPlayerGameLog(undefined);
-      setProjectedValues(undefined);
-      return;
-    }
+    if (!player || !game) return;
     let current = true;
-    const seen = gameRef.current;
-    if (!seen) return;
-    const pid = String(focused._id ?? '');
-    const gid = String(seen._id ?? '');
-    getGameLog(pid, String(seen.league ?? '')).then(
-      (gameLog) => current && setPlayerGameLog(gameLog),
+    const playerId = String(player._id ?? '');
+    const gameId = String(game._id ?? '');
+    getGameLog(playerId, String(game.league ?? '')).then(
+      (list) => current && setGameLog({ player, value: list }),
       (error: unknown) => log.error('game log failed', error),
     );
-    void getPlayerProjectedValues(pid, gid).then((reply) => {
+    void getPlayerProjectedValues(playerId, gameId).then((reply) => {
       if (!current || !reply) return;
       setAvailableProps(reply.props);
-      setProjectedValues(reply.values);
+      setValues({ player, value: reply.values });
     });
-    if (!playerGameScheduled(seen))
-      getGameScoreByGameId(gid).then(
+    if (!playerGameScheduled(game))
+      getGameScoreByGameId(gameId).then(
         (reply) => {
           if (current && reply?.score) setGameScore(reply.score);
         },
@@ -66,7 +59,15 @@ export function useFocusedPlayerInfo(
     return () => {
       current = false;
     };
-  }, [present, playerId]);
+    // Asked again for another player only: a new game record for the same player asks nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player?._id, !player]);
 
-  return { playerGameLog, projectedValues, availableProps, gameScore };
+  const same = (held: Held<unknown> | undefined) => !!player && held?.player._id === player._id;
+  return {
+    playerGameLog: same(gameLog) ? gameLog?.value : undefined,
+    projectedValues: same(values) ? values?.value : undefined,
+    availableProps,
+    gameScore,
+  };
 }
