@@ -24,7 +24,8 @@ export async function devControl(
     | 'chat/drop'
     | DraftControl
     | 'picks/closed'
-    | 'picks/board',
+    | 'picks/board'
+    | 'picks/settled',
   body?: unknown,
 ): Promise<unknown> {
   const read = action === 'requests';
