@@ -3,12 +3,8 @@ import { createDevServer, type DevServer } from '../../devserver/server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../devserver/fixtures/users';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { PlayerProp, SlipLeg } from '@/picks/records';
-import { setPicksWallet } from '@/picks';
-import { loadBalance, useBalance } from '@/wallet';
 import { installSingletons } from './storeHarness';
 
-// The app hands Picks its wallet pieces at start; the tests do the same.
-setPicksWallet({ useBalance, loadBalance });
 
 type Env = Record<string, string | undefined>;
 

@@ -22,6 +22,7 @@ import { createShareDouble } from '@/platform/share/shareDouble';
 import type { DevServer } from '../../../devserver/server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
 import { signedInHarness } from '@/test/picksHarness';
+import '@/test/picksWallet';
 import { PicksBoardScreen } from '../board/PicksBoardScreen';
 import { PicksSuccessScreen } from '../success/PicksSuccessScreen';
 
