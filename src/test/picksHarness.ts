@@ -5,7 +5,6 @@ import { UserTypes } from '@/core/store/slices/userSlice';
 import type { PlayerProp, SlipLeg } from '@/picks/records';
 import { installSingletons } from './storeHarness';
 
-
 type Env = Record<string, string | undefined>;
 
 export interface PicksHarness {

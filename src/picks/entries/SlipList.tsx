@@ -65,6 +65,10 @@ export function SlipList({ slips, onRefresh, onEndReached, showFooter, header, t
         ) : null
       }
       onEndReached={onEndReached}
+      // Slip cards are heavy: a few at a time, and few drawn beyond the screen.
+      initialNumToRender={4}
+      maxToRenderPerBatch={2}
+      windowSize={5}
     />
   );
 }

@@ -47,7 +47,8 @@ export interface PlayerStatsViewProps {
   player?: Player | null;
   currentGame?: Game | null;
   league?: string;
-  statType?: string;
+  /** How the caller came to the player; what the sheet shows stays the same. */
+  statType?: number;
   defaultStat?: string;
   salary?: number | string;
   opposingPitcher?: Player | null;
