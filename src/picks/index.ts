@@ -51,7 +51,6 @@ export {
   type InjuryCheckedEntry,
   type TokenBalanceReader,
 } from './playerStats/joinRules';
-export { setPicksWallet, type PicksWallet } from './picksWallet';
 export { getPropPerformanceStatus, getFinalPropResult } from './rules/propResult';
 export { SlipLegListItem, type SlipLegListItemProps } from './tracker/SlipLegListItem';
 export { useFocusedPlayerInfo, type FocusedPlayerInfo } from './playerStats/useFocusedPlayerInfo';

@@ -1,9 +1,6 @@
 // Screens of later parts of the app, each a placeholder named by its route until it lands.
 import { placeholder } from './PlaceholderScreen';
 
-export const NotificationsScreen = placeholder('NotificationsScreen', "the user's notifications");
-export const AffiliateMarketingScreen = placeholder('AffiliateMarketingScreen', 'the refer-a-friend screen');
-export const WheelScreen = placeholder('WheelScreen', 'the daily spin');
 export const PrizePayoutScreen = placeholder('PrizePayoutScreen', 'the prize payouts');
 export const LobbyHelpScreen = placeholder('LobbyHelpScreen', 'the lobby help guide');
 export const JoinContestConfirmationScreen = placeholder(
@@ -13,5 +10,3 @@ export const JoinContestConfirmationScreen = placeholder(
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
 export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');
-export const ProductUpdateScreen = placeholder('ProductUpdateScreen', 'the product-update feed');
-export const PromosScreen = placeholder('PromosScreen', 'the promotions');

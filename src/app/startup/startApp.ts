@@ -6,7 +6,7 @@ import { CheckFrequency } from '@/platform/codePush/types';
 import appRecord from '../../../app.json';
 import { setSheetTransactionModal } from '@/ui';
 import { TransactionModal } from '@/transactions';
-import { setJoinWallet } from '@/contests/lobby';
+import { setWalletBalances } from '@/core/wallet/walletBalances';
 import { ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
 import { PicksBoardScreen } from '../home/PicksTab';
 import { App } from '../root/App';
@@ -18,7 +18,7 @@ import { Singletons } from '@/core/services/singletons';
 import { toastService } from '@/core/services/toast';
 import { createLogger } from '@/core/logger';
 import type { CoreStore } from '@/core/store/storeTypes';
-import { prefetchBoard, setPicksWallet } from '@/picks';
+import { prefetchBoard } from '@/picks';
 import { initializeConnections } from './initializeConnections';
 import { backEndMagicVendor } from './magicVendor';
 
@@ -63,10 +63,9 @@ export function startApp(): void {
   Singletons.set({ magic, store, toastService, apiUrl: env.apiUrl });
   // Every page sheet carries the transaction status modal, so a run started in one shows above it.
   setSheetTransactionModal(TransactionModal);
-  // The join flow's balances come from the wallet tab, which itself uses the contest calls.
-  setJoinWallet({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow });
-  // So do Picks' balances: the wallet tab's checkout builds on Picks' slip rules.
-  setPicksWallet({ useBalance, loadBalance });
+  // The join flow's and the Picks checkout's balances come from the wallet tab, which itself uses
+  // the contest calls and the Picks slips.
+  setWalletBalances({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   // The first screen after sign-in is evaluated while the store restores, so that it is drawn
   // without a loading step, and a restored user's board is asked for before it mounts.

@@ -23,7 +23,7 @@ import { PicksArrow } from '../icons/PicksArrow';
 import { BOOSTED_COLOR } from '../board/rows/FireSaleChip';
 import { toFixedHalfUp } from '../rules/payoutRules';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
-import { picksWallet } from '../picksWallet';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import { checkoutView, ENTRY_PRESETS } from './checkoutValues';
 import { EntryInput } from './EntryInput';
 import { BoostRulesModal, InsuranceRulesModal } from './RulesModals';
@@ -31,7 +31,7 @@ import { useCheckoutSubmit } from './useCheckoutSubmit';
 
 /** The dollars the entry may draw on: credits and USDC together. */
 export function Balances() {
-  const { credits, usdc } = picksWallet().useBalance();
+  const { credits, usdc } = walletBalances().useBalance();
   return (
     <View style={styles.balances}>
       <Text5>{`$${toFixedHalfUp(credits + usdc)}`}</Text5>
@@ -53,7 +53,7 @@ export function SlipPaymentForm({ onClose }: { onClose: () => void }) {
   const slip = useSlipBuilder();
   const { currentSlip, entryAmount, setEntryAmount, insurance, setInsurance, boost, setBoost } = slip;
   const user = useUser();
-  const balances = picksWallet().useBalance();
+  const balances = walletBalances().useBalance();
   const [insuranceRules, setInsuranceRules] = useState(false);
   const [boostRules, setBoostRules] = useState(false);
   const submitJoin = useCheckoutSubmit(onClose);

@@ -38,10 +38,6 @@ vi.mock('@/chain', async (importOriginal) => {
   };
 });
 const loadBalance = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock('@/wallet', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  loadBalance,
-}));
 const expansion = vi.hoisted(() => ({ on: false }));
 vi.mock('@/accounts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/accounts')>()),
@@ -284,7 +280,10 @@ describe('the gate before an entry', () => {
 
 describe('the roads of an entry', () => {
   it('a covered entry redeems what the credits hold, then closes, reloads and confirms on time', async () => {
-    const app = renderBoardApp(server, { balances: { credits: 4.5, usdc: 10 } });
+    const app = renderBoardApp(server, {
+      balances: { credits: 4.5, usdc: 10 },
+      walletBalances: { loadBalance },
+    });
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$10'));
     click(within(form()).getByText('Submit for $10.00'));

@@ -13,6 +13,8 @@ import { GeolocationContext, GeolocationContextProvider } from '@/accounts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
+import type { WalletBalances } from '@/core/wallet/walletBalances';
+import { registerWalletBalances } from '@/test/walletBalances';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setLocation } from '@/platform/location/currentLocation';
@@ -22,7 +24,6 @@ import { createShareDouble } from '@/platform/share/shareDouble';
 import type { DevServer } from '../../../devserver/server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
 import { signedInHarness } from '@/test/picksHarness';
-import '@/test/picksWallet';
 import { PicksBoardScreen } from '../board/PicksBoardScreen';
 import { PicksSuccessScreen } from '../success/PicksSuccessScreen';
 
@@ -82,6 +83,8 @@ export interface BoardAppOptions {
   location?: Parameters<typeof createLocationDouble>[0];
   /** Where the device was placed before the board shows (as the home tabs place it at start). */
   region?: { state: string; country: string };
+  /** Pieces of the wallet's balances to replace, e.g. a spy on their reload. */
+  walletBalances?: Partial<WalletBalances>;
 }
 
 function Placed({ region }: { region: BoardAppOptions['region'] }) {
@@ -114,6 +117,7 @@ export function renderBoardApp(server: DevServer, options: BoardAppOptions = {})
   harness.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: credits });
   harness.store.dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: usdc });
   harness.store.dispatch({ type: WalletTypes.SET_ZELV_BALANCE, payload: zelv });
+  registerWalletBalances(options.walletBalances);
   const haptics = createHapticsDouble();
   setHaptics(haptics);
   const location = createLocationDouble(options.location);

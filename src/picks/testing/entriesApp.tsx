@@ -16,10 +16,11 @@ import { setShareSheet } from '@/platform/share/currentShare';
 import { createShareDouble } from '@/platform/share/shareDouble';
 import type { DevServer } from '../../../devserver/server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
+import type { WalletBalances } from '@/core/wallet/walletBalances';
 import { signedInHarness } from '@/test/picksHarness';
+import { registerWalletBalances } from '@/test/walletBalances';
 import { PicksLiveScreen, PicksResultsScreen } from '../entries/EntriesScreens';
 import { PlayerStatScreen } from '../playerStats/PlayerStatScreen';
-import { setPicksWallet, type PicksWallet } from '../picksWallet';
 import { SlipTrackerScreen } from '../tracker/SlipTrackerScreen';
 
 const metrics = {
@@ -66,7 +67,7 @@ function Home() {
 export interface EntriesAppOptions {
   /** The route the app opens on, with its params. */
   initial?: { name: string; params?: object };
-  wallet?: Partial<PicksWallet>;
+  wallet?: Partial<WalletBalances>;
 }
 
 /** Draws the app signed in as the demo user on `server`. */
@@ -79,11 +80,7 @@ export function renderEntriesApp(server: DevServer, options: EntriesAppOptions =
   });
   setHaptics(createHapticsDouble());
   setShareSheet(createShareDouble());
-  setPicksWallet({
-    useBalance: () => ({ credits: 0, usdc: 0, zelv: 0, sol: 0 }),
-    loadBalance: async () => undefined,
-    ...options.wallet,
-  });
+  registerWalletBalances({ loadBalance: async () => undefined, ...options.wallet });
   const initial = options.initial;
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch } from '@/core/store/storeTypes';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import { useCommonWallet } from '@/accounts';
 import { colorBase, colorWarning, GradientButton1, Text1 } from '@/ui';
 import { refundSlip } from '../picksApi';
-import { picksWallet } from '../picksWallet';
 import type { Slip } from '../records';
 import { slipIsRefundable } from '../rules/payoutRules';
 
@@ -43,7 +43,7 @@ export function RefundBanner({ slip, refresh }: { slip: Slip | undefined; refres
     Singletons.toastService.success('Refunded!', `$${slip.entry_amount} will hit your account soon`);
     const owner = wallet.publicKey;
     setTimeout(() => {
-      picksWallet()
+      walletBalances()
         .loadBalance(owner, dispatch)
         .catch((error: unknown) => log.warn('balances reload after a refund failed', error));
     }, BALANCE_RELOAD_MS);
