@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { Fragment, useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { navigateMerging, navigateToBoard } from '@/core/navigation/navigationRef';
 import type { AppRouteName, RootScreenProps } from '@/core/navigation/paramLists';
 import { PicksNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
@@ -14,7 +14,6 @@ import {
   colorNeutral,
   colorPrimary,
   getTeamColorHex,
-  hapticsImpactLight,
   IconButton,
   Ionicons,
   Loader,
@@ -29,7 +28,13 @@ import { PropsSmallDecisionButton } from '../board/rows/DecisionButtons';
 import { getGameOpponentAndHomeTeam } from '../board/playerGameLine';
 import type { PlayerProp } from '../records';
 import { screenTiles, type ProjectedMap } from './statFigures';
-import { KestrovalStyleTab, PlayerGameLogComponent, PlayerPointChart } from './statViews';
+import {
+  PlayerGameLogComponent,
+  PlayerPointChart,
+  StatTabs,
+  StatTilePress,
+  type PlayerStatScrollerProps,
+} from './statViews';
 import { useFocusedPlayerInfo } from './useFocusedPlayerInfo';
 
 type Props = RootScreenProps<typeof RootNavigationScreens.PLAYER_STATS>;
@@ -44,15 +49,6 @@ export function Avatar({ player, color }: { player: Player; color?: string }) {
   );
 }
 
-export interface ScreenStatScrollerProps {
-  gameLog?: PlayerPerformance[];
-  projectedValues?: ProjectedMap;
-  activeStat: string;
-  setActiveStat: (stat: string) => void;
-  league?: string;
-  position?: string;
-}
-
 /** The screen's tiles, two to a row: one per projected stat. */
 export function PlayerStatScroller({
   gameLog,
@@ -61,7 +57,7 @@ export function PlayerStatScroller({
   setActiveStat,
   league,
   position,
-}: ScreenStatScrollerProps) {
+}: PlayerStatScrollerProps) {
   if (!gameLog) return null;
   const width = Dimensions.get('window').width / 2 - 24;
   return (
@@ -69,14 +65,11 @@ export function PlayerStatScroller({
       {screenTiles(gameLog, projectedValues, league, position).map((tile) => {
         const on = tile.key === activeStat;
         return (
-          <Pressable
+          <StatTilePress
             key={tile.key}
-            testID={`stat-tile-${tile.key}`}
+            stat={tile.key}
+            setActiveStat={setActiveStat}
             style={[styles.tile, { width }, on ? styles.tileOn : styles.tileOff]}
-            onPress={() => {
-              hapticsImpactLight();
-              setActiveStat(tile.key);
-            }}
           >
             <Text1 numberOfLines={1}>{tile.label}</Text1>
             <View style={styles.tileRow}>
@@ -90,7 +83,7 @@ export function PlayerStatScroller({
               </View>
             </View>
             {on ? <View style={styles.tileBar} /> : null}
-          </Pressable>
+          </StatTilePress>
         );
       })}
     </View>
@@ -243,18 +236,7 @@ export function PlayerStatScreen({ route, navigation }: Props) {
             <Matchup game={game} player={player} />
             <Text0 style={styles.dim}>{getGameScoreUiStatus(game)}</Text0>
           </View>
-          <View style={styles.tabs}>
-            {TABS.map((text, index) => (
-              <KestrovalStyleTab
-                key={text}
-                text={text}
-                index={index}
-                active={tab}
-                onPress={setTab}
-                teamColor={teamColor}
-              />
-            ))}
-          </View>
+          <StatTabs tabs={TABS} active={tab} onPress={setTab} teamColor={teamColor} />
         </View>
         <View>
           {tab === 0 ? (
@@ -284,7 +266,6 @@ const styles = StyleSheet.create({
   band: { alignItems: 'center', justifyContent: 'center', gap: 2 },
   matchup: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   logo: { width: 20, height: 20 },
-  tabs: { flexDirection: 'row' },
   number: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 8 },
   dim: { color: colorNeutral[1] },
   center: { textAlign: 'center' },

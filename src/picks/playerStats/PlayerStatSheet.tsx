@@ -4,7 +4,6 @@ import {
   Image,
   LayoutAnimation,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -21,7 +20,6 @@ import {
   Feather,
   getInjuryTextColor,
   getTeamColorHex,
-  hapticsImpactLight,
   Loader,
   PageSheet,
   PositionBadge,
@@ -34,8 +32,14 @@ import {
   Text9,
 } from '@/ui';
 import { PlayerNewsItem } from '../news/PlayerNewsItem';
-import { sheetTiles, type ProjectedMap } from './statFigures';
-import { KestrovalStyleTab, PlayerGameLogComponent, PlayerPointChart } from './statViews';
+import { sheetTiles } from './statFigures';
+import {
+  PlayerGameLogComponent,
+  PlayerPointChart,
+  StatTabs,
+  StatTilePress,
+  type PlayerStatScrollerProps,
+} from './statViews';
 import { useFocusedPlayerInfo } from './useFocusedPlayerInfo';
 
 /** The scroll offset from which the mini header replaces the big one. */
@@ -139,15 +143,6 @@ export function PlayerStatHeader({
   );
 }
 
-export interface PlayerStatScrollerProps {
-  gameLog?: PlayerPerformance[];
-  projectedValues?: ProjectedMap;
-  activeStat: string;
-  setActiveStat: (stat: string) => void;
-  league?: string;
-  position?: string;
-}
-
 /** The sheet's tiles: each stat's average over the logged games beside its projection. */
 export function PlayerStatScroller({
   gameLog,
@@ -162,15 +157,7 @@ export function PlayerStatScroller({
   return (
     <ScrollView horizontal testID="sheet-stat-tiles" contentContainerStyle={styles.scroller}>
       {tiles.map((tile) => (
-        <Pressable
-          key={tile.key}
-          testID={`stat-tile-${tile.key}`}
-          style={styles.tile}
-          onPress={() => {
-            hapticsImpactLight();
-            setActiveStat(tile.key);
-          }}
-        >
+        <StatTilePress key={tile.key} stat={tile.key} setActiveStat={setActiveStat} style={styles.tile}>
           <Text1 numberOfLines={1}>{tile.label}</Text1>
           <Text6>{tile.average}</Text6>
           <Text0 style={styles.dim}>Last 5</Text0>
@@ -186,7 +173,7 @@ export function PlayerStatScroller({
               { backgroundColor: tile.key === activeStat ? colorPrimary[1] : colorBase[3] },
             ]}
           />
-        </Pressable>
+        </StatTilePress>
       ))}
     </ScrollView>
   );
@@ -271,18 +258,7 @@ export function PlayerStatsView({
     >
       <View style={{ height: Platform.OS === 'ios' ? 160 : 180 }} />
       {player.team ? (
-        <View style={styles.tabs}>
-          {TABS.map((text, index) => (
-            <KestrovalStyleTab
-              key={text}
-              text={text}
-              index={index}
-              active={tab}
-              onPress={setTab}
-              teamColor={teamColor}
-            />
-          ))}
-        </View>
+        <StatTabs tabs={TABS} active={tab} onPress={setTab} teamColor={teamColor} />
       ) : (
         <Loader />
       )}
@@ -345,7 +321,6 @@ const styles = StyleSheet.create({
   metrics: { flexDirection: 'row', gap: 12, paddingTop: 6 },
   metric: { alignItems: 'center', paddingHorizontal: 8 },
   divided: { borderLeftWidth: 1, borderLeftColor: colorBase[4] },
-  tabs: { flexDirection: 'row', backgroundColor: colorBase[1] },
   scroller: { gap: 8, padding: 12 },
   tile: { width: 120, padding: 8, borderRadius: 10, backgroundColor: colorBase[2], gap: 2 },
   tileBar: { height: 4, marginTop: 4 },

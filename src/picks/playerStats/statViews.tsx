@@ -2,7 +2,8 @@
 // chart and the game-log cards.
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { League } from '@/domain/enums';
 import type { Player, PlayerPerformance } from '@/domain/sports';
 import {
@@ -18,7 +19,7 @@ import {
   Text6,
 } from '@/ui';
 import { getFormattedGameLog } from './gameLogTables';
-import { chartOf } from './statFigures';
+import { chartOf, type ProjectedMap } from './statFigures';
 
 export interface KestrovalStyleTabProps {
   text: string;
@@ -43,6 +44,70 @@ export function KestrovalStyleTab({ text, active, index, onPress, teamColor }: K
     >
       {on ? <Text3>{text}</Text3> : <Text1 style={styles.dim}>{text}</Text1>}
       <View style={[styles.tabBar, { backgroundColor: on ? (teamColor ?? '#ffffff') : colorBase[3] }]} />
+    </Pressable>
+  );
+}
+
+/** A row of tabs in the team's colour. */
+export function StatTabs({
+  tabs,
+  active,
+  onPress,
+  teamColor,
+}: {
+  tabs: readonly string[];
+  active: number;
+  onPress: (index: number) => void;
+  teamColor?: string;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {tabs.map((text, index) => (
+        <KestrovalStyleTab
+          key={text}
+          text={text}
+          index={index}
+          active={active}
+          onPress={onPress}
+          teamColor={teamColor}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** What the sheet's and the screen's stat tiles take. */
+export interface PlayerStatScrollerProps {
+  gameLog?: PlayerPerformance[];
+  projectedValues?: ProjectedMap;
+  activeStat: string;
+  setActiveStat: (stat: string) => void;
+  league?: string;
+  position?: string;
+}
+
+/** One stat tile: a press gives a light tap and makes its stat the chart's. */
+export function StatTilePress({
+  stat,
+  setActiveStat,
+  style,
+  children,
+}: {
+  stat: string;
+  setActiveStat: (stat: string) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={`stat-tile-${stat}`}
+      style={style}
+      onPress={() => {
+        hapticsImpactLight();
+        setActiveStat(stat);
+      }}
+    >
+      {children}
     </Pressable>
   );
 }
@@ -189,6 +254,7 @@ export function PlayerGameLogComponent({ playerGameLog, player, league }: Player
 }
 
 const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: colorBase[1] },
   tab: { flex: 1, alignItems: 'center', gap: 6, paddingTop: 10 },
   tabBar: { height: 4, alignSelf: 'stretch' },
   dim: { color: colorNeutral[1] },

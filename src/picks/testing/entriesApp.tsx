@@ -4,8 +4,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -22,29 +20,11 @@ import { registerWalletBalances } from '@/test/walletBalances';
 import { PicksLiveScreen, PicksResultsScreen } from '../entries/EntriesScreens';
 import { PlayerStatScreen } from '../playerStats/PlayerStatScreen';
 import { SlipTrackerScreen } from '../tracker/SlipTrackerScreen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { Named, opened, PHONE_METRICS } from './boardApp';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const PicksTabs = createBottomTabNavigator();
-
-/** Params of the stand-in routes, as each was last shown. */
-export const shown: Record<string, Record<string, unknown> | undefined> = {};
-
-function Named({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-  useEffect(() => {
-    shown[route.name] = route.params;
-  }, [route]);
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{`screen:${route.name}`}</Text>
-    </View>
-  );
-}
 
 function Picks() {
   return (
@@ -72,7 +52,7 @@ export interface EntriesAppOptions {
 
 /** Draws the app signed in as the demo user on `server`. */
 export function renderEntriesApp(server: DevServer, options: EntriesAppOptions = {}) {
-  for (const name of Object.keys(shown)) delete shown[name];
+  for (const name of Object.keys(opened)) delete opened[name];
   const harness = signedInHarness(server);
   harness.store.dispatch({
     type: UserTypes.SET_USER,
@@ -83,7 +63,7 @@ export function renderEntriesApp(server: DevServer, options: EntriesAppOptions =
   registerWalletBalances({ loadBalance: async () => undefined, ...options.wallet });
   const initial = options.initial;
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={harness.store}>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator initialRouteName={initial?.name ?? 'Base'}>
