@@ -59,16 +59,19 @@ export const flows: Flow[] = [
       const results = page.getByTestId('settled-entries');
       await results.getByTestId('winnings-summary').waitFor();
       const cards = results.getByTestId('slip-card');
-      await cards.nth(9).waitFor();
+      await cards.first().waitFor();
       // Scrolled to its end, the list asks the next pages until one comes back empty.
       const more = results.getByTestId('slip-list-more');
-      for (let i = 0; i < 20 && (await more.count()) > 0; i += 1) {
-        await cards.last().scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(250);
+      for (let i = 0; i < 100 && (await more.count()) > 0; i += 1) {
+        await results.evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+        });
+        await page.waitForTimeout(100);
       }
       await more.waitFor({ state: 'detached' });
-      expect((await cards.count()) === 23, 'all 23 settled slips are listed');
+      // The list draws the rows near the screen: at its end, the 23rd and last slip.
+      await results.getByTestId('slip-row-slip-settled-23').waitFor();
+      expect((await results.getByTestId('slip-row-slip-settled-24').count()) === 0, 'no 24th slip');
       const pages = server.state.requests
         .filter((request) => request.path.startsWith('/api/picks/settled/'))
         .map((request) => request.path);

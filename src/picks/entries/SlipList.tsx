@@ -36,7 +36,7 @@ export function NoEntries() {
 }
 
 const renderSlip = ({ item }: { item: Slip }) => (
-  <View style={styles.row}>
+  <View testID={`slip-row-${item._id}`} style={styles.row}>
     <SlipListItem slip={item} />
   </View>
 );
