@@ -123,6 +123,16 @@ describe('useFocusedPlayerInfo', () => {
     expect(result.current).toEqual({});
   });
 
+  it('a scheduled game: the log and the pick values are asked, the score is not', async () => {
+    const { player, game } = boardProp('prop-morrow-pyd');
+    const { result } = renderHook(() => useFocusedPlayerInfo(player, game), { wrapper });
+    await waitFor(() => expect(result.current.availableProps).toHaveLength(1));
+    expect(asked(h)).toEqual([
+      '/api/contest/playerGameLog/NFL/pl-morrow',
+      '/api/picks/pick-values/pl-morrow/game-nfl-buf-kc',
+    ]);
+  });
+
   it('losing the player clears the log and projections, keeps the props; a late reply of the last player is dropped', async () => {
     const brennor = boardProp('prop-brennor-fp');
     const { rerender, result } = renderHook(
