@@ -29,6 +29,8 @@ export {
   type WorkingPick,
 } from './services/entryApi';
 
+export { decodeServerTransactionLater } from './services/decodeServerTransaction';
+
 // Creation, games for creation, picks updates.
 export { createNewContest, createNFTContest, type ContestCreatedCallback } from './creation/createContest';
 export {
@@ -69,6 +71,12 @@ export {
 // their icon sets load with them.
 export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
 export { ContestLiveChip, ContestPrivateChip } from './cards/ContestStatusChips';
+export { LobbyTableListItem } from './cards/ContestCards';
+export { JoinContestHeader } from './join/recovery/JoinContestHeader';
+export { contestJoinLink, contestShareContent } from './services/contestShare';
+
+// The edit of an entry's picks: the join view, loaded on first use.
+export { EditRosterJoin, type EditRosterJoinProps } from './join/screen/editRosterJoinLazy';
 
 // What the join flow uses of the wallet tab, handed over by the app at start.
 export { setJoinWallet, type JoinWallet } from './join/joinWallet';
