@@ -68,7 +68,7 @@ export function EditRosterScreen({ route, navigation }: Props) {
     }, EDIT_RETURN_MS);
   };
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="route-Edit Roster">
       <Suspense fallback={<Loader />}>
         <EditRosterJoin
           contestId={contest._id}

@@ -80,7 +80,7 @@ export function LiveContestView({ navigation }: { navigation: Navigation }) {
   }, [navigation, contest, count]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="route-Live Contest">
       <RetryJoinModal />
       <OpponentTeamModal />
       <View style={styles.title}>
