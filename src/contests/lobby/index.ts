@@ -79,4 +79,3 @@ export { contestJoinLink, contestShareContent } from './services/contestShare';
 export { EditRosterJoin, type EditRosterJoinProps } from './join/screen/editRosterJoinLazy';
 
 // What the join flow uses of the wallet tab, handed over by the app at start.
-export { setJoinWallet, type JoinWallet } from './join/joinWallet';

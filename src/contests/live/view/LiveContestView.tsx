@@ -7,7 +7,7 @@ import { createLogger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { JoinContestHeader, contestShareContent } from '@/contests/lobby';
-import { getShare } from '@/platform/share/currentShare';
+import { getShareSheet } from '@/platform/share/currentShare';
 import { IconButton, colorBase, colorNeutral, colorPrimary } from '@/ui';
 import { ContestInfoTab } from '../info/ContestInfoTab';
 import { ContestLeaderboardList } from '../leaderboard/ContestLeaderboardList';
@@ -68,7 +68,7 @@ export function LiveContestView({ navigation }: { navigation: Navigation }) {
           accessibilityLabel="Share"
           onPress={() => {
             if (!contest) return;
-            getShare()
+            getShareSheet()
               .share(contestShareContent(contest))
               .catch((error: unknown) =>
                 log.warn(`the share sheet closed without sharing: ${String(error)}`),

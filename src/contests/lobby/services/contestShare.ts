@@ -11,7 +11,7 @@ export function contestJoinLink(contest: Pick<Contest, '_id'>): string {
 /** What the share sheet is given for a contest: its join link, wrapped as a dynamic link. */
 export function contestShareContent(contest: Pick<Contest, '_id' | 'league' | 'name'>) {
   const url = getFireBaseLink(contestJoinLink(contest));
-  const handle = setting('SOCIAL_MEDIA_HANDLE');
+  const handle = setting('SOCIAL_HANDLE');
   return {
     title: 'DFS on Kestroval',
     message:

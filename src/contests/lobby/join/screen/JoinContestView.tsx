@@ -6,7 +6,7 @@ import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { GameStyle } from '@/domain/enums/contest';
-import { getShare } from '@/platform/share/currentShare';
+import { getShareSheet } from '@/platform/share/currentShare';
 import {
   AnimatedSlideView,
   EmptySpaceContainer,
@@ -40,7 +40,7 @@ function HeaderButtons({ contest }: { contest: Contest }) {
   const navigation = useNavigation();
   const [expanded, setExpanded] = useState(false);
   const share = () =>
-    getShare()
+    getShareSheet()
       .share(contestShareContent(contest))
       .catch((error: unknown) => log.warn(`the share sheet closed without sharing: ${String(error)}`));
   return (
