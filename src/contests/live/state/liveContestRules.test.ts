@@ -40,6 +40,22 @@ describe('ranking', () => {
     expect(ranked.map((e) => e._id)).toEqual(['early', 'late', 'zero', 'none', 'minus']);
   });
 
+  it('orders equal scores by time whatever form the time is written in', () => {
+    const stamped = (id: string, last_updated: string) => ({
+      _id: id,
+      score: 7,
+      onChain: true,
+      last_updated,
+    });
+    const ranked = rankParticipants([
+      stamped('iso-late', '2026-12-28T12:00:00.500Z'),
+      stamped('short', '2026-12-28T12:00:00Z'),
+      stamped('offset', '2026-12-28T13:59:59.000+02:00'),
+      stamped('unreadable', 'soon'),
+    ]);
+    expect(ranked.map((e) => e._id)).toEqual(['offset', 'short', 'iso-late', 'unreadable']);
+  });
+
   it('is the same whatever order the reply has', () => {
     const entries = [
       entry('a', -1),
