@@ -33,6 +33,7 @@ import {
 import { useLiveContest } from '../state/LiveContestContext';
 import type { PropsPick, RosterSpot } from '../state/liveContestRules';
 import { gameIsFinal, livePropValue, propPickResult, propProgress } from './propResult';
+import { SpotList } from './SpotList';
 
 function Direction({ decision }: { decision?: string }) {
   const over = decision === PropDecision.OVER;
@@ -195,21 +196,7 @@ export function LivePropListItem({ rosterSpot, gameScore }: LivePropListItemProp
 
 /** The user's slot-form prop picks. */
 export function TeamPropsList() {
-  const { roster, gameScores } = useLiveContest();
-  const spots = roster.filter((spot) => spot.fantasyPlayer);
-  return (
-    <View>
-      {spots.map((spot, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <HorizontalDivider style={styles.half} /> : null}
-          <LivePropListItem
-            rosterSpot={spot}
-            gameScore={gameScores.find((game) => game._id === spot.fantasyPlayer?.game?._id)}
-          />
-        </Fragment>
-      ))}
-    </View>
-  );
+  return <SpotList row={(spot, game) => <LivePropListItem rosterSpot={spot} gameScore={game} />} />;
 }
 
 const styles = StyleSheet.create({
