@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { EditRosterJoinProps } from '@/contests/lobby';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import { EDIT_RETURN_MS, EditRosterScreen } from './EditRosterScreen';
@@ -52,18 +53,15 @@ const Stack = createNativeStackNavigator();
 
 function Landed() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <Pressable
       testID={`landed-${route.name}`}
       onPress={() =>
-        navigation.navigate(
-          'Edit Roster' as never,
-          {
-            contest: { _id: 'c-my-nba', entry_fee: 5 },
-            participantId: 'p-nba-3',
-          } as never,
-        )
+        navigation.navigate('Edit Roster', {
+          contest: { _id: 'c-my-nba', entry_fee: 5 },
+          participantId: 'p-nba-3',
+        })
       }
     >
       <Text>{JSON.stringify(route.params ?? {})}</Text>
