@@ -5,6 +5,11 @@ import { LeagueFeed } from '../activity/LeagueFeed';
 import { FreeAgentsList } from '../freeAgents/FreeAgentsList';
 import { LeaguePageStandings } from '../standings/LeaguePageStandings';
 import { LeaguePageTrades } from '../trades/LeaguePageTrades';
+import { platformIsIos } from '@/ui';
+import { RosterSubModal } from '../lineup/RosterSubModal';
+import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
+import { AddFreeAgentModal, PlayerDropConfirmModal } from '../sheets/moveSheets';
+import { TradeProposalModal } from '../trades/TradeProposalModal';
 import { LeagueHomeTab } from './LeagueHomeTab';
 
 type LeagueRouteName = (typeof L)[keyof typeof L];
@@ -35,7 +40,10 @@ export function leagueTabFor(
 }
 
 /**
- * The sheets that several tabs open, mounted once beside the tabs (on iOS each view mounts its
- * own while focused, so this list is empty there).
+ * The sheets that several tabs open, mounted once beside the tabs. On iOS each view mounts its
+ * own while it is focused (the move sheets inside the player sheet), so none stand here.
  */
-export const LEAGUE_SHEETS: readonly ComponentType[] = [];
+export function leagueSheets(): readonly ComponentType[] {
+  if (platformIsIos()) return [];
+  return [LeaguePlayerModal, AddFreeAgentModal, PlayerDropConfirmModal, TradeProposalModal, RosterSubModal];
+}
