@@ -104,6 +104,9 @@ export const flows: Flow[] = [
       await screenshot('league-drop-chooser');
       await page.getByTestId('custom-modal-backdrop').click({ position: { x: 10, y: 10 } });
       await chooser.waitFor({ state: 'detached' });
+      // The player's own sheet stays under it until closed too.
+      await page.getByTestId('page-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('league-player-sheet').waitFor({ state: 'detached' });
 
       await tab(page, 'League Feed').click();
       const feed = screen.getByTestId('league-feed');
