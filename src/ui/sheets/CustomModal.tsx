@@ -103,7 +103,7 @@ export function CustomModal({
         <Pressable
           testID="custom-modal-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Dismiss"
           style={veil}
           onPress={withTapHaptic(dismiss)}
         />

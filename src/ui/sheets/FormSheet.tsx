@@ -51,7 +51,7 @@ export function FormSheet({ open, onClose, children, disableSwipe, label }: Form
           <Pressable
             testID="form-sheet-backdrop"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Dismiss"
             style={displayStyles.flex1}
             onPress={withTapHaptic(onClose)}
           />

@@ -112,7 +112,7 @@ export function PageSheet(props: PageSheetProps) {
             <Pressable
               testID="page-sheet-backdrop"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel="Dismiss"
               style={displayStyles.flex1}
               onPress={withTapHaptic(onClose)}
             />
