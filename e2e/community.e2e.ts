@@ -12,7 +12,7 @@ async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<v
 }
 
 /** One message pushed to a room's sockets, as its author would have sent it. */
-async function say(server: DevServer, room: string, id: string, content: string, username: string) {
+export async function say(server: DevServer, room: string, id: string, content: string, username: string) {
   await devControl(server, 'chat/push', {
     room,
     frame: { id, content, author: { username }, createdAt: new Date().toISOString() },

@@ -16,7 +16,7 @@ const RECORD_SHARES = `(() => {
 
 type Server = Parameters<Flow['run']>[0]['server'];
 
-async function openSignedIn(
+export async function openSignedIn(
   page: Page,
   server: Server,
   user: Parameters<typeof seedSignedInSession>[2] = {},
@@ -29,9 +29,9 @@ async function openSignedIn(
   await page.getByTestId('picks-board').waitFor();
 }
 
-const view = (page: Page) => page.getByTestId('join-contest-view').last();
+export const view = (page: Page) => page.getByTestId('join-contest-view').last();
 
-async function waitForCount(page: Page, text: string): Promise<void> {
+export async function waitForCount(page: Page, text: string): Promise<void> {
   await view(page).getByTestId('props-progress-count').getByText(text).waitFor();
 }
 

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+import { DEMO_WALLET } from '../devserver/fixtures/users';
+import { supportRoomOf } from '../devserver/routes/chatRoutes';
+import { say } from './community.e2e';
+import { expect, type Flow } from './harness';
+import { openSignedIn, view, waitForCount } from './join.e2e';
+import { seedSignedInSession } from './session';
+
+// Inside Kansas, where the local back end places a position (paid play is allowed there).
+const KANSAS = { latitude: 38.5, longitude: -98.0 };
+
+/** Page init script: notes whether the sign-in screen is ever drawn on this load. Plain source. */
+const WATCH_SIGNED_OUT = `(() => {
+  window.__signedOutShown = false;
+  const look = () => {
+    if (document.querySelector('[data-testid="route-Auth"]')) window.__signedOutShown = true;
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+})();`;
+
+/** The saved record as the device holds it, each slice parsed. */
+async function savedRecord(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const raw = (await page.evaluate(() => localStorage.getItem('root'))) ?? '{}';
+  const record = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'a returning user restarts the app: still signed in, the saved slices back, no signed-out flash, the unfinished picks of a daily contest still there',
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server);
+      await page.goto(`${server.url}/contest/join/c-nfl-featured`);
+      const cards = view(page).locator('[data-testid^="prop-card-"]');
+      await cards.nth(1).waitFor();
+      await cards.nth(0).getByTestId('higher-button').click();
+      await cards.nth(1).getByTestId('higher-button').click();
+      await waitForCount(page, '2 / 5 Selections confirmed');
+      // The picks reach the device's record before the app is closed.
+      await page.waitForFunction(() => {
+        const record = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
+        const roster = JSON.parse(record.Roster ?? '{}') as { contest?: string; roster?: unknown[] };
+        return roster.contest === 'c-nfl-featured' && roster.roster?.length === 2;
+      });
+      const before = await savedRecord(page);
+      await screenshot('journey-return-before');
+
+      await page.context().addInitScript(WATCH_SIGNED_OUT);
+      await page.reload();
+      await waitForCount(page, '2 / 5 Selections confirmed');
+      await screenshot('journey-return-picks');
+      expect(!(await page.evaluate('window.__signedOutShown')), 'no signed-out screen on the restart');
+      const after = await savedRecord(page);
+      for (const slice of Object.keys(before).filter((key) => key !== '_persist'))
+        expect(after[slice] !== undefined, `the ${slice} slice is still saved`);
+      expect(after.User?.walletPubkey === before.User?.walletPubkey, 'the same user is saved');
+      expect(
+        JSON.stringify(after.Roster?.roster) === JSON.stringify(before.Roster?.roster),
+        'the saved picks are the same',
+      );
+
+      // Still signed in: the home tabs, not the sign-in screen.
+      await page.goto(server.url);
+      await page.getByTestId('picks-board').waitFor();
+      expect(!(await page.evaluate('window.__signedOutShown')), 'no signed-out screen on the home tabs');
+    },
+  },
+  {
+    name: 'the wallet: balances, a deposit on the payment page and back, a token send confirmed, the support chat both ways',
+    async run({ page, server, screenshot }) {
+      await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+      await page.context().setGeolocation(KANSAS);
+      await seedSignedInSession(page, server);
+      await page.reload();
+      await page.getByTestId('picks-board').waitFor();
+      await page.getByTestId('tab-Wallet').click();
+      const profile = page.getByTestId('profile-screen');
+      await profile.waitFor();
+      const card = page.getByTestId('usd-balance-card');
+      await card.getByText('$12.50', { exact: true }).waitFor();
+      await page.getByTestId('balance-Kestroval').getByText('150.00', { exact: true }).waitFor();
+      await screenshot('journey-wallet-balances');
+
+      // Verified and in Kansas: the payment service's page, whose "Pay" brings the user back.
+      await page.getByTestId('action-Deposit').getByRole('button').click();
+      await page.getByTestId('deposit-screen').waitFor();
+      const frame = page.frameLocator('iframe[title="Payment"]');
+      await frame.getByText('Pay', { exact: true }).waitFor();
+      await screenshot('journey-wallet-checkout');
+      await frame.getByText('Pay', { exact: true }).click();
+      await page.getByTestId('deposit-screen').waitFor({ state: 'detached' });
+      await profile.waitFor();
+
+      await page.getByTestId('balance-Kestroval').click();
+      await page.getByTestId('token-send-view').waitFor();
+      await page.getByPlaceholder('Recipient Address').fill(DEMO_WALLET);
+      await page.getByPlaceholder('Amount').fill('1');
+      await page.getByText('Send 1 ZELV', { exact: true }).click();
+      await page.getByText('Transaction Pending...', { exact: true }).waitFor();
+      await page.getByText('Transaction Successful', { exact: true }).waitFor({ timeout: 15_000 });
+      await screenshot('journey-wallet-sent');
+      await page.getByText('Close', { exact: true }).click();
+      await page.getByTestId('tx-success').waitFor({ state: 'detached' });
+      await page.getByLabel(/back/i).filter({ visible: true }).first().click();
+      await profile.waitFor();
+
+      await page.getByText('Deposit history', { exact: true }).click();
+      await page.getByTestId('deposit-history-screen').waitFor();
+      await page.getByTestId('support-chat-header-icon').click();
+      const panel = page.getByTestId('support-chat-panel');
+      await panel.getByText('Kestroval Support').waitFor();
+      await panel.getByPlaceholder('Type here').fill('where is my deposit?');
+      await panel.getByTestId('chat-send').locator('[role="button"]').click();
+      await panel.getByTestId('chat-message').getByText('where is my deposit?').waitFor();
+      await say(server, supportRoomOf('u-demo'), 'reply-1', 'It is on its way', 'Support Kestbot');
+      await panel.getByTestId('chat-message').getByText('It is on its way').waitFor();
+      await screenshot('journey-wallet-support');
+    },
+  },
+];
