@@ -10,7 +10,12 @@ const requestsTo = (server: DevServer, path: string) =>
   server.state.requests.filter((r) => r.method === 'POST' && r.path === path);
 
 /** Chooses the e-mail road, types the address, presses the button and enters the code sent. */
-async function emailSignIn(page: Page, server: DevServer, email: string, button: RegExp): Promise<void> {
+export async function emailSignIn(
+  page: Page,
+  server: DevServer,
+  email: string,
+  button: RegExp,
+): Promise<void> {
   await page.getByText('Sign in with my Email').click();
   await page.getByPlaceholder('Email').fill(email);
   await page.getByText(button).click();

@@ -1,10 +1,16 @@
 import type { Page } from 'playwright-core';
 import { DEMO_WALLET } from '../devserver/fixtures/users';
+import { seedWalletBalance } from '../devserver/routes/homeRoutes';
+import { picksStoreOf } from '../devserver/routes/picksRoutes';
+import type { DevServer } from '../devserver/server';
+import { emailSignIn } from './accounts.e2e';
 import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import { say } from './community.e2e';
 import { expect, type Flow } from './harness';
 import { openSignedIn, view, waitForCount } from './join.e2e';
-import { seedSignedInSession } from './session';
+import { fillIdentity, next, step } from './payments.e2e';
+import { finalize, pick } from './picks.e2e';
+import { SAVED_BALANCE, seedSignedInSession } from './session';
 
 // Inside Kansas, where the local back end places a position (paid play is allowed there).
 const KANSAS = { latitude: 38.5, longitude: -98.0 };
@@ -23,6 +29,31 @@ async function savedRecord(page: Page): Promise<Record<string, Record<string, un
   const raw = (await page.evaluate(() => localStorage.getItem('root'))) ?? '{}';
   const record = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+/**
+ * A new e-mail address registers, takes `username` with the terms and passes onboarding to the
+ * Picks board; the back end then holds the demo balances for its wallet.
+ */
+async function registerNewAddress(page: Page, server: DevServer, email: string, username: string) {
+  await page.context().grantPermissions(['geolocation', 'notifications']);
+  await page.context().setGeolocation(KANSAS);
+  await page.goto(server.url);
+  await page.getByTestId('route-Auth').waitFor();
+  await emailSignIn(page, server, email, /get started for free/i);
+  await page.getByTestId('terms-sheet').waitFor();
+  await page.getByPlaceholder('Make it unique!').fill(username);
+  await page.getByRole('switch').click();
+  await page.getByText("Let's go!").click();
+  await page.getByTestId('terms-sheet').waitFor({ state: 'detached' });
+  const user = [...server.state.users.values()].find((u) => u.email === email);
+  expect(user?.acceptedTerms === true, 'the terms were accepted');
+  seedWalletBalance(server.state, user.walletPubkey, SAVED_BALANCE);
+  await page.getByTestId('onboarding').waitFor();
+  await page.getByText('Share Location').click();
+  await page.getByTestId('onboarding-progress-100').waitFor();
+  await page.getByText('Enable Notifications').click();
+  await page.getByTestId('picks-board').locator('[data-testid^="board-row-"]').first().waitFor();
 }
 
 export const flows: Flow[] = [
@@ -115,6 +146,59 @@ export const flows: Flow[] = [
       await say(server, supportRoomOf('u-demo'), 'reply-1', 'It is on its way', 'Support Kestbot');
       await panel.getByTestId('chat-message').getByText('It is on its way').waitFor();
       await screenshot('journey-wallet-support');
+    },
+  },
+  {
+    name: 'a new address registers, passes onboarding, pays a three-leg slip from its balance, follows it live and sees its payout once settled',
+    async run({ page, server, control, screenshot }) {
+      await registerNewAddress(page, server, 'journey.fan@kestroval.test', 'journeyfan');
+      await screenshot('journey-picks-board');
+      await pick(page, 'prop-hadley-ptd');
+      await pick(page, 'prop-vell-pyd');
+      await pick(page, 'prop-brennor-fp', 'Less');
+      await page.getByTestId('slip-panel').getByText('3 players selected').waitFor();
+      const form = await finalize(page);
+      await form.getByLabel('$10').click();
+      await form.getByText('Submit for $10.00').click();
+      // A first paid entry asks who the user is; verified, the slip is still there to pay.
+      await step(page, 'KycIntro');
+      await next(page);
+      await step(page, 'KycReferral');
+      await next(page);
+      await fillIdentity(page, 'Lovelace');
+      await page.getByText('Complete Verification', { exact: true }).click();
+      await page.getByText('You are verified!', { exact: true }).waitFor();
+      await page.getByTestId('route-KYC Verification').waitFor({ state: 'detached' });
+      await screenshot('journey-picks-verified');
+      const success = page.getByTestId('picks-success');
+      await success.getByText('Entry Submitted').waitFor({ timeout: 15_000 });
+      await success.getByText('3-Pick Entry').waitFor();
+      await screenshot('journey-picks-paid');
+      const redeems = server.state.requests.filter((r) => r.path === '/coinflow/api/redeem');
+      expect(redeems.length === 1, 'the entry was paid once from the credits');
+      await success.getByText('Make more picks').click();
+      // The balance shown is the one after the entry: $2.50 left of $12.50.
+      await page.getByText('$2.50', { exact: true }).first().waitFor();
+
+      await page.getByRole('tab', { name: 'Live Entries' }).click();
+      const live = page.getByTestId('live-entries');
+      const posted = picksStoreOf(server.state).slips;
+      expect(posted.length === 1 && posted[0]!.legs.length === 3, 'one three-leg slip was posted');
+      const payout = `$${posted[0]!.payout.toFixed(2)}`;
+      const mine = live
+        .getByTestId('slip-card')
+        .filter({ hasText: 'Pass TD' })
+        .filter({ hasText: 'Pass Yards' })
+        .filter({ hasText: payout });
+      await mine.first().waitFor();
+      await screenshot('journey-picks-live');
+
+      await control('picks/settle');
+      await page.getByRole('tab', { name: 'Results' }).click();
+      const results = page.getByTestId('settled-entries');
+      const settled = results.getByTestId('slip-card').first();
+      await settled.getByText(`WIN +${payout}`).waitFor();
+      await screenshot('journey-picks-results');
     },
   },
 ];

@@ -34,11 +34,11 @@ async function openWalletUnverified(page: Page, server: DevServer) {
 }
 
 const deposit = (page: Page) => page.getByTestId('action-Deposit').getByRole('button').click();
-const next = (page: Page) => page.getByText('Next', { exact: true }).click();
-const step = (page: Page, name: string) => page.getByTestId(`kyc-step-${name}`).waitFor();
+export const next = (page: Page) => page.getByText('Next', { exact: true }).click();
+export const step = (page: Page, name: string) => page.getByTestId(`kyc-step-${name}`).waitFor();
 
 /** The steps from the name to the date of birth. */
-async function fillIdentity(page: Page, surname: string) {
+export async function fillIdentity(page: Page, surname: string) {
   await step(page, 'KycName');
   await page.getByPlaceholder('John', { exact: true }).fill('Ada');
   await page.getByPlaceholder('Doe', { exact: true }).fill(surname);

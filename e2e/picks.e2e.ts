@@ -25,11 +25,11 @@ const requestsTo = (server: DevServer, path: string) =>
   server.state.requests.filter((request) => request.path === path);
 
 /** Presses a board row's "More" or "Less". */
-async function pick(page: Page, prop: string, side: 'More' | 'Less' = 'More'): Promise<void> {
+export async function pick(page: Page, prop: string, side: 'More' | 'Less' = 'More'): Promise<void> {
   await page.getByTestId('picks-board').getByTestId(`board-row-${prop}`).getByLabel(side).click();
 }
 
-async function finalize(page: Page) {
+export async function finalize(page: Page) {
   await page.getByTestId('slip-panel').getByText('Finalize', { exact: true }).click();
   const form = page.getByTestId('slip-payment-form');
   await form.waitFor();

@@ -130,6 +130,20 @@ export function registerPicksEntriesRoutes(router: Router, state: DevState): voi
     },
   }));
 
+  // Settles every open slip users posted as a win: each leg won, the payout paid out, and the
+  // slip moved from the live list to the top of the settled one.
+  router.post('/__dev/picks/settle', () => {
+    const open = picksStoreOf(state).slips.filter((slip) => !slip.result);
+    for (const slip of open) {
+      slip.result = 'WIN' as Slip['result'];
+      slip.legs = slip.legs.map((leg) => ({ ...leg, result: 'WIN' as Slip['result'] }));
+      slip.usd_won = slip.payout;
+      slip.payout_transaction_signature = `payout-${slip._id}`;
+    }
+    entriesOf(state).settled.unshift(...open.reverse());
+    return { body: { settled: open.length } };
+  });
+
   // Replaces the settled slips with `count` of every result, for lists that must be long.
   router.post('/__dev/picks/settled', (ctx) => {
     const count = Number((ctx.body as { count?: unknown } | undefined)?.count);
