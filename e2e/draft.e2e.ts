@@ -5,7 +5,7 @@ import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
 /** The screens under the draft room stay in the page, hidden: only a shown text counts. */
-async function hasText(scope: Locator | Page, text: string): Promise<void> {
+export async function hasText(scope: Locator | Page, text: string): Promise<void> {
   await scope.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
@@ -27,7 +27,7 @@ async function enterDraftRoom(page: Page, server: DevServer): Promise<Locator> {
 }
 
 /** The "plus" buttons of the player rows drawn. */
-const pickButtons = (room: Locator) => room.locator('[data-testid^="draft-pick-"]');
+export const pickButtons = (room: Locator) => room.locator('[data-testid^="draft-pick-"]');
 const heartButtons = (room: Locator) => room.locator('[data-testid^="draft-watch-"]');
 
 export const flows: Flow[] = [

@@ -1,12 +1,16 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { DEMO_USER_ID } from '../devserver/fixtures/contests';
 import { DEMO_WALLET } from '../devserver/fixtures/users';
 import { seedWalletBalance } from '../devserver/routes/homeRoutes';
+import { leagueStore } from '../devserver/routes/leagueRoutes';
 import { picksStoreOf } from '../devserver/routes/picksRoutes';
 import type { DevServer } from '../devserver/server';
 import { emailSignIn } from './accounts.e2e';
 import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import { say } from './community.e2e';
 import { expect, type Flow } from './harness';
+import { hasText, pickButtons } from './draft.e2e';
 import { openSignedIn, view, waitForCount } from './join.e2e';
 import { fillIdentity, next, step } from './payments.e2e';
 import { finalize, pick } from './picks.e2e';
@@ -29,6 +33,27 @@ async function savedRecord(page: Page): Promise<Record<string, Record<string, un
   const raw = (await page.evaluate(() => localStorage.getItem('root'))) ?? '{}';
   const record = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+/**
+ * Picks the first player the board offers the user; once his places of one position are full
+ * the board offers none of it, so a position filter with an open place is chosen first.
+ */
+async function pickOpenPlace(room: Locator): Promise<void> {
+  for (const filter of ['ALL', 'QB', 'RB', 'WR', 'TE', 'K', 'DST']) {
+    await room.getByTestId(`filter-${filter}`).click();
+    const offered = pickButtons(room).first();
+    if (
+      await offered.waitFor({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await offered.click();
+      return;
+    }
+  }
+  throw new Error('no position of the board offers a pick');
 }
 
 /**
@@ -199,6 +224,70 @@ export const flows: Flow[] = [
       const settled = results.getByTestId('slip-card').first();
       await settled.getByText(`WIN +${payout}`).waitFor();
       await screenshot('journey-picks-results');
+    },
+  },
+  {
+    name: 'a league member drafts a full roster through the socket, then proposes a trade',
+    async run({ page, server, control, screenshot }) {
+      await seedSignedInSession(page, server);
+      await page.goto(`${server.url}/leagues`);
+      await page.getByTestId(`joined-league-${STANDARD_LEAGUE_ID}`).click();
+      const home = page.getByTestId('league-home');
+      await home.getByTestId('pre-draft-section').waitFor();
+      await home.getByText('Enter Draft', { exact: true }).click();
+      const room = page.getByTestId('draft-room');
+      await room.waitFor();
+      await page.getByTestId('draft-start').click();
+      await page.getByText('RESIZE TO 6 & START DRAFT', { exact: true }).click();
+      const panel = room.getByTestId('draft-turn-panel');
+      await hasText(panel, 'ROUND 1, PICK 1');
+
+      // The seeded rivals pick through the back end; on each of the user's turns he picks the
+      // first player the board offers, until every roster is full.
+      const league = leagueStore(server.state).leagues.find((l) => l._id === STANDARD_LEAGUE_ID)!;
+      const picksMade = () => league.participants.reduce((n, t) => n + (t.roster?.length ?? 0), 0);
+      const mine = () => league.participants.find((t) => t.user === DEMO_USER_ID)!;
+      while (league.draft?.draftState === 'InProgress') {
+        const made = picksMade();
+        const size = league.participants.length;
+        const at = made % size;
+        const seat = Math.floor(made / size) % 2 === 1 ? size - 1 - at : at;
+        if (league.participants[seat]?.user !== DEMO_USER_ID) {
+          await control('draft/pick', { leagueId: STANDARD_LEAGUE_ID });
+          continue;
+        }
+        await hasText(panel, "YOU'RE ON THE CLOCK");
+        if (mine().roster?.length === 0) await screenshot('journey-draft-on-the-clock');
+        await pickOpenPlace(room);
+        const until = Date.now() + 15_000;
+        while (picksMade() === made) {
+          expect(Date.now() < until, `the pick after ${made} picks went through`);
+          await page.waitForTimeout(50);
+        }
+      }
+      expect(mine().roster?.length === 15, `a full roster: ${mine().roster?.length}`);
+      await room.waitFor({ state: 'hidden' });
+      const screen = page.getByTestId(`league-screen-${STANDARD_LEAGUE_ID}`).filter({ visible: true });
+      await screen.waitFor();
+      await screenshot('journey-draft-done');
+
+      // A trade: a partner, one player each way, the review, sent.
+      await page.getByRole('tab', { name: 'Trades' }).click();
+      await page.getByTestId('trades-propose').filter({ visible: true }).first().click();
+      const partners = page.getByTestId('trade-partners');
+      await partners.getByText('rival-fan', { exact: true }).click();
+      await page.locator('[data-testid^="trade-mine-"]').first().click();
+      await page.locator('[data-testid^="trade-theirs-"]').first().click();
+      await page.getByText('Review Trade', { exact: true }).click();
+      await page.getByTestId('trade-summary').waitFor();
+      const proposed = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().includes(`/api/season-long/trade/${STANDARD_LEAGUE_ID}`),
+      );
+      await page.getByText('Send Trade', { exact: true }).click();
+      await proposed;
+      await page.getByTestId('trade-summary').waitFor({ state: 'detached' });
+      await hasText(screen, 'Active Trades (1)');
+      await screenshot('journey-draft-trade');
     },
   },
 ];

@@ -5,6 +5,7 @@ import type { DevServer } from '../../devserver/server';
 import { startRecordingServer } from '@/test/httpServer';
 import { legOn, signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
 import { Singletons } from '@/core/services/singletons';
+import { devControl } from '@/test/devControl';
 import * as api from './picksApi';
 
 let server: DevServer;
@@ -43,6 +44,20 @@ describe('Picks calls against the local back end', () => {
     // Defaults: a preset amount travels as a number.
     await api.createNewSlip(legs, 5);
     expect(lastBody('/api/picks')).toMatchObject({ entry: 5, skipKyc: false, insuranceType: 1, boost: 0 });
+  });
+
+  it('moves a posted slip from the live list to the top of the results once the back end settles it', async () => {
+    const props = await h.board('NBA');
+    await api.createNewSlip([legOn(props[0]!), legOn(props[1]!, 'Under'), legOn(props[2]!)], 10);
+    const posted = (await api.getLiveSlipsForUser()).data.slips[0]!;
+    const before = (await api.getPicksWinnings()).data.winnings;
+    await devControl(server, 'picks/settle');
+    const live = (await api.getLiveSlipsForUser()).data.slips;
+    expect(live.some((slip) => slip._id === posted._id)).toBe(false);
+    const [top] = (await api.getSettledSlipsForUser(0)).data.slips;
+    expect(top).toMatchObject({ _id: posted._id, result: 'WIN', usd_won: posted.payout });
+    expect(top!.legs.every((leg) => leg.result === 'WIN')).toBe(true);
+    expect((await api.getPicksWinnings()).data.winnings).toBe(before + posted.payout);
   });
 
   it('refuses an entry outside 2 to 5 legs with its message', async () => {
