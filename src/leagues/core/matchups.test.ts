@@ -91,6 +91,17 @@ describe('schedule', () => {
     ]);
   });
 
+  it("the user's own bye comes last too, after the other pairings", () => {
+    const byeWeek: SeasonLongLeague = {
+      ...league,
+      schedule: [
+        { week: 3, home: 'u1' },
+        { week: 3, home: 'u2', away: 'u3' },
+      ],
+    };
+    expect(populateLeagueMatchups(byeWeek, 3, 'u1').map((m) => userOf(m.home))).toEqual(['u2', 'u1']);
+  });
+
   it("a user's schedule, latest week first", () => {
     expect(populateScheduleForOneUser(league, 'u1').map((m) => m.match.week)).toEqual([4, 2, 1]);
   });

@@ -8,3 +8,4 @@ export * from './RadioTiles';
 export * from './FanCard';
 export * from './HomeSectionHeader';
 export * from './SmallTeamImage';
+export * from './TeamGameStatus';

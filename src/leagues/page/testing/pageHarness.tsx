@@ -38,7 +38,7 @@ export type RunnerScript = 'succeed' | 'fail' | 'stop';
 /** A transaction runner double: builds the transaction, then succeeds, fails or stops without a word. */
 export function runnerDouble(script: () => RunnerScript) {
   const runs: { message?: string; built?: unknown; error?: unknown }[] = [];
-  const chain: LeagueChain = {
+  const chain: Omit<LeagueChain, 'runSyncTransactions'> & Partial<LeagueChain> = {
     decodeServerTransaction: (bytes) => ({ decoded: bytes }) as never,
     runTransaction: (source, _wallet, onSuccess, onError, message) => async () => {
       const run: (typeof runs)[number] = { message };
@@ -61,7 +61,22 @@ export function runnerDouble(script: () => RunnerScript) {
       }
     },
   };
-  return { runs, load: async () => chain };
+  chain.runSyncTransactions = (source, _wallet, onSuccess, onError, message) => async () => {
+    const run: (typeof runs)[number] = { message };
+    runs.push(run);
+    try {
+      run.built = await source();
+    } catch (error) {
+      run.error = error;
+      await onError?.(error);
+      return;
+    }
+    const outcome = script();
+    if (outcome === 'fail') await onError?.(new Error('Transaction failed'));
+    if (outcome === 'succeed')
+      await onSuccess?.((run.built as unknown[]).map((_, i) => `signature-${i + 1}`));
+  };
+  return { runs, load: async () => chain as LeagueChain };
 }
 
 const metrics = {

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { PopulatedLeagueMatch } from '@/leagues/core';
+import { CustomModal, Loader, colorBase, type CustomModalHandle } from '@/ui';
+import { useLeaguePage } from '../state/LeaguePageContext';
+import { MatchupSide } from './MatchupSide';
+import { ParticipantCard } from './ParticipantCard';
+import { StickyScoreBox } from './StickyScoreBox';
+
+/** The scroll offset from which the sheet shows its compact score header. */
+export const MATCH_SHEET_STICKY_OFFSET = 220;
+
+const nameOf = (participant: PopulatedLeagueMatch['home_participant']) =>
+  participant?.user && typeof participant.user === 'object' ? participant.user.username : '';
+
+function ScoreRow({ match, compact }: { match: PopulatedLeagueMatch; compact: boolean }) {
+  return (
+    <View testID={compact ? 'match-sheet-compact-header' : 'match-sheet-score-row'} style={styles.scores}>
+      <StickyScoreBox
+        score={match.match.homeScore ?? 0}
+        projection={match.home_projected_points}
+        team={nameOf(match.home_participant)}
+        progress={match.home_winning_odds}
+        showStickyHeader={compact}
+      />
+      <StickyScoreBox
+        score={match.match.awayScore ?? 0}
+        projection={match.away_projected_points}
+        team={nameOf(match.away_participant)}
+        progress={match.away_winning_odds}
+        showStickyHeader={compact}
+        reverse
+      />
+    </View>
+  );
+}
+
+/** Any one matchup of the league in a sheet, home first; it follows the selected matchup. */
+export function LeagueMatchModal() {
+  const { selectedMatch, setSelectedMatch, league } = useLeaguePage();
+  const reference = useRef<CustomModalHandle | null>(null);
+  const [showStickyHeader, setShowStickyHeader] = useState(false);
+
+  useEffect(() => {
+    if (selectedMatch) reference.current?.open();
+    else reference.current?.close();
+  }, [selectedMatch]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (y >= MATCH_SHEET_STICKY_OFFSET && !showStickyHeader) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setShowStickyHeader(true);
+    } else if (y < MATCH_SHEET_STICKY_OFFSET && showStickyHeader) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setShowStickyHeader(false);
+    }
+  };
+
+  const match =
+    selectedMatch && 'match' in selectedMatch ? (selectedMatch as PopulatedLeagueMatch) : undefined;
+
+  return (
+    <CustomModal
+      reference={reference}
+      onClosed={() => setSelectedMatch(undefined)}
+      scrollViewProps={{ onScroll, scrollEventThrottle: 0 }}
+      // Shown from the first moment, with the loader while the matchup is built.
+      reactModalProps={{ visible: !!selectedMatch }}
+      HeaderComponent={showStickyHeader && match ? <ScoreRow match={match} compact /> : null}
+    >
+      {match ? (
+        <View testID="league-match-sheet" style={styles.body}>
+          <ParticipantCard participant={match.home_participant} league={league} disabled />
+          <ParticipantCard participant={match.away_participant} league={league} reverse disabled />
+          <ScoreRow match={match} compact={false} />
+          <View style={styles.columns}>
+            <MatchupSide
+              players={match.home_players}
+              live={match.home_live}
+              final={match.home_final}
+              remaining={match.home_remaining}
+            />
+            <View style={styles.gap} />
+            <MatchupSide
+              players={match.away_players}
+              live={match.away_live}
+              final={match.away_final}
+              remaining={match.away_remaining}
+              reverse
+            />
+          </View>
+        </View>
+      ) : (
+        <Loader />
+      )}
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 24 },
+  scores: { flexDirection: 'row', paddingTop: 8, backgroundColor: colorBase[1] },
+  columns: { flexDirection: 'row', paddingHorizontal: 6 },
+  gap: { width: 6 },
+});
