@@ -16,7 +16,6 @@ export const JoinContestConfirmationScreen = placeholder(
   'the joined-contest confirmation',
 );
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
-export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
 export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');
 export const KycScreen = placeholder('KycScreen', 'the identity-verification form');
 export const DepositScreen = placeholder('DepositScreen', "the payment service's checkout");

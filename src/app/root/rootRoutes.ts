@@ -116,7 +116,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     options: transparent('', ownBack),
   },
   { name: R.EDIT_ROSTER, component: S.EditRosterScreen, options: transparent('') },
-  { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
+  {
+    name: R.LEAGUE_PAGE,
+    component: lazyScreen<'LeagueScreen', RootScreenProps<typeof R.LEAGUE_PAGE>>(
+      () => import('@/leagues/page/routes'),
+      'LeagueScreen',
+    ),
+    options: shade(3, ''),
+  },
   {
     name: R.DRAFT,
     component: lazyScreen<'DraftScreen', RootScreenProps<typeof R.DRAFT>>(leagues, 'DraftScreen'),

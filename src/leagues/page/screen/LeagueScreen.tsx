@@ -1,0 +1,109 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useUser } from '@/core/store/storeTypes';
+import type { LeaguesParamList } from '@/core/navigation/paramLists';
+import { IconButton, Loader, colorBase, colorNeutral } from '@/ui';
+import { LeagueActivityContextProvider } from '../activity/LeagueActivityContext';
+import { SideChallengesContextProvider } from '../challenges/SideChallengesContext';
+import { FreeAgentFilterContextProvider } from '../filters/FreeAgentFilterContext';
+import { PlayerTxContextProvider } from '../moves/PlayerTxContext';
+import { LeaguePageContextProvider, useLeaguePage } from '../state/LeaguePageContext';
+import { isMember } from '../state/leaguePageRules';
+import { LeaguePageStandings } from '../standings/LeaguePageStandings';
+import { LeagueHeaderContext, type HeaderRight } from './leagueHeader';
+import { LEAGUE_SHEETS, LEAGUE_TABS, leagueTabFor } from './leagueTabs';
+
+const Tabs = createMaterialTopTabNavigator<LeaguesParamList>();
+
+const tabOptions: MaterialTopTabNavigationOptions = {
+  lazy: true,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: 'auto', minWidth: 90, height: 44, paddingHorizontal: 12 },
+  tabBarLabelStyle: { fontSize: 11, fontFamily: 'Poppins', letterSpacing: 1.2, textTransform: 'none' },
+  tabBarIndicatorStyle: { backgroundColor: colorNeutral[2] },
+  tabBarActiveTintColor: colorNeutral[2],
+  tabBarInactiveTintColor: colorNeutral[1],
+  tabBarStyle: { backgroundColor: colorBase[3], borderBottomColor: '#ffffff0f', borderBottomWidth: 0.3 },
+};
+
+/** What the screen asks of its navigator: its header's sides and a step back. */
+export interface LeagueScreenNavigation {
+  goBack(): void;
+  setOptions(options: { headerLeft?: () => ReactNode; headerRight?: HeaderRight }): void;
+}
+
+export interface LeagueScreenProps {
+  route: { params: { id: string; tab?: string } };
+  navigation: LeagueScreenNavigation;
+}
+
+/** The tabs, or for a visitor the standings alone; the header's right side follows the focused tab. */
+function LeagueBody({ tab, navigation }: { tab: string; navigation: LeagueScreenNavigation }) {
+  const { league } = useLeaguePage();
+  const { _id: userId } = useUser();
+  const initial = leagueTabFor(tab);
+  const [focused, setFocused] = useState<string>(initial);
+  const [rights, setRights] = useState<Record<string, HeaderRight>>({});
+  const setRight = useCallback(
+    (name: string, right: HeaderRight) =>
+      setRights((all) => (all[name] === right ? all : { ...all, [name]: right })),
+    [],
+  );
+  const right = rights[focused];
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: right });
+  }, [navigation, right]);
+
+  if (!league) return <Loader />;
+  if (!isMember(league, userId)) return <LeaguePageStandings />;
+  return (
+    <LeagueHeaderContext.Provider value={setRight}>
+      {/* A new `tab` for the same league opens its tab; the states above stay. */}
+      <Tabs.Navigator
+        key={tab}
+        initialRouteName={initial}
+        screenOptions={tabOptions}
+        screenListeners={({ route }) => ({ focus: () => setFocused(route.name) })}
+      >
+        {LEAGUE_TABS.map(({ name, component }) => (
+          <Tabs.Screen key={name} name={name} component={component} />
+        ))}
+      </Tabs.Navigator>
+      {LEAGUE_SHEETS.map((Sheet, i) => (
+        <Sheet key={i} />
+      ))}
+    </LeagueHeaderContext.Provider>
+  );
+}
+
+/** "League Page": one season-long league, inside the five states every one of its views reads. */
+export function LeagueScreen({ route, navigation }: LeagueScreenProps) {
+  const { id, tab = '' } = route.params;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <IconButton icon="chevron-left" testID="league-back" onPress={() => navigation.goBack()} />
+      ),
+    });
+  }, [navigation]);
+  const body = useMemo(() => <LeagueBody tab={tab} navigation={navigation} />, [tab, navigation]);
+  return (
+    <View style={styles.screen} testID={`league-screen-${id}`}>
+      <LeaguePageContextProvider leagueId={id} pathname={tab}>
+        <FreeAgentFilterContextProvider leagueId={id} pathname={tab}>
+          <PlayerTxContextProvider leagueId={id}>
+            <LeagueActivityContextProvider leagueId={id}>
+              <SideChallengesContextProvider>{body}</SideChallengesContextProvider>
+            </LeagueActivityContextProvider>
+          </PlayerTxContextProvider>
+        </FreeAgentFilterContextProvider>
+      </LeaguePageContextProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colorBase[0] } });

@@ -1,0 +1,5 @@
+import { Loader } from '@/ui';
+
+export function LeaguePageTrades() {
+  return <Loader />;
+}
