@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useCommonWallet } from '@/accounts';
 import { createLogger } from '@/core/logger';
@@ -40,6 +40,7 @@ import { usePlayerTx } from '../moves/PlayerTxContext';
 import { FanCardSection } from '../myTeam/FanCardSection';
 import { isEligibleForRefund, refund } from '../refund/leagueRefund';
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { useLeagueHeaderRight } from '../screen/leagueHeader';
 import { TeamsSection } from '../widgets/TeamsSection';
 import { CalendarLink } from './CalendarLink';
 import { DraftTimer } from './DraftTimer';
@@ -109,22 +110,25 @@ export function LeaguePageHome() {
   const infoSheet = useRef<CustomModalHandle | null>(null);
   const focusedOnce = useRef(false);
 
-  useLayoutEffect(() => {
-    const host = navigation.getParent() ?? navigation;
-    host.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <Text2>{`Week ${currentNflWeek}`}</Text2>
-          <IconButton
-            testID="league-info-button"
-            icon="info"
-            size={16}
-            onPress={() => infoSheet.current?.open()}
-          />
-        </View>
-      ),
-    });
-  }, [navigation, currentNflWeek]);
+  // The header is drawn outside the league's states: it gets plain values only.
+  const headerRight = useMemo(
+    () =>
+      function HomeHeaderRight() {
+        return (
+          <View style={styles.headerRight}>
+            <Text2>{`Week ${currentNflWeek}`}</Text2>
+            <IconButton
+              testID="league-info-button"
+              icon="info"
+              size={16}
+              onPress={() => infoSheet.current?.open()}
+            />
+          </View>
+        );
+      },
+    [currentNflWeek],
+  );
+  useLeagueHeaderRight(headerRight);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { League } from '@/domain/enums';
 import {
   NFL_LEAGUE_ROSTER_POSITIONS,
   calculateBenchPerformanceTotal,
@@ -17,7 +18,7 @@ import {
 } from '@/ui';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
-import { MatchupSlotCard } from './MatchupSlotCard';
+import { MinimizedPlayerCard } from '../cards/PlayerCards';
 import type { MatchupSlot } from './matchupTypes';
 
 export interface MatchupSideProps {
@@ -62,7 +63,13 @@ export function MatchupSide({ players, live, final, remaining, reverse }: Matchu
           onPress={() => show(players[i])}
           onLongPress={() => substitute(i, label)}
         >
-          <MatchupSlotCard player={players[i]} rosterPosition={label} index={i} reverse={reverse} />
+          <MinimizedPlayerCard
+            fantasyPlayer={(players[i] ?? null) as never}
+            rosterPosition={label}
+            index={i}
+            reverse={reverse}
+            league={League.NFL}
+          />
         </Pressable>
       ))}
       <DividerWithText1 text="BENCH" style={styles.divider} />
@@ -77,7 +84,13 @@ export function MatchupSide({ players, live, final, remaining, reverse }: Matchu
           style={({ pressed }) => pressed && styles.pressed}
           onPress={() => show(slot)}
         >
-          <MatchupSlotCard player={slot} rosterPosition="BN" index={i} reverse={reverse} />
+          <MinimizedPlayerCard
+            fantasyPlayer={slot as never}
+            rosterPosition="BN"
+            index={i}
+            reverse={reverse}
+            league={League.NFL}
+          />
         </Pressable>
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ChatSmall } from '@/community';
 import { createLogger } from '@/core/logger';
@@ -31,9 +31,10 @@ import {
 } from '@/ui';
 import { LeagueScheduleModal } from '../matchups/LeagueScheduleModal';
 import { formatPoints } from '../matchup/scoreBox';
-import { MatchupSlotCard } from '../matchup/MatchupSlotCard';
+import { RosteredPlayerCard } from '../cards/PlayerCards';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { callPanel } from '../home/HomeSections';
+import { useLeagueHeaderRight } from '../screen/leagueHeader';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { FanCardSection, useMyParticipantTeam } from './FanCardSection';
 import { byeBannerText, rosterBench, rosterIsLocked, startersOnBye } from './myTeamRules';
@@ -52,16 +53,11 @@ export interface LeagueMyTeamHeaderProps {
 function HeaderButtons({
   setScheduleOpen,
   setWaiversOpen,
-}: Omit<LeagueMyTeamHeaderProps, 'myParticipantTeam'>) {
-  const { waiverRequests } = usePlayerTx();
+  pending,
+}: Omit<LeagueMyTeamHeaderProps, 'myParticipantTeam'> & { pending: boolean }) {
   return (
     <>
-      <IconButton
-        testID="my-team-activity"
-        icon="activity"
-        condition={waiverRequests.some(waiverIsPending)}
-        onPress={setWaiversOpen}
-      />
+      <IconButton testID="my-team-activity" icon="activity" condition={pending} onPress={setWaiversOpen} />
       <IconButton testID="my-team-calendar" icon="calendar" onPress={setScheduleOpen} />
     </>
   );
@@ -75,6 +71,7 @@ export function LeagueMyTeamHeaderComponent({
 }: LeagueMyTeamHeaderProps) {
   const navigation = useNavigation();
   const { league, currentMatch, myTeamBottomSheet } = useLeaguePage();
+  const { waiverRequests } = usePlayerTx();
   const { _id } = useUser();
   const user =
     myParticipantTeam.user && typeof myParticipantTeam.user === 'object' ? myParticipantTeam.user : undefined;
@@ -99,7 +96,11 @@ export function LeagueMyTeamHeaderComponent({
         <Text5 numberOfLines={1} style={styles.grow}>
           {user?.username ?? ''}
         </Text5>
-        <HeaderButtons setScheduleOpen={setScheduleOpen} setWaiversOpen={setWaiversOpen} />
+        <HeaderButtons
+          setScheduleOpen={setScheduleOpen}
+          setWaiversOpen={setWaiversOpen}
+          pending={waiverRequests.some(waiverIsPending)}
+        />
         <ChatSmall channelId={league?.discord_channel} title={league?.name} />
       </View>
       {match ? (
@@ -170,11 +171,17 @@ export function LeagueMyTeamContent({
       ) : null}
       <DividerWithText1 text="STARTERS" style={styles.divider} />
       {STARTER_LABELS.map((label, i) => (
-        <MatchupSlotCard key={`starter-${i}`} player={myRoster[i] ?? null} rosterPosition={label} index={i} />
+        <RosteredPlayerCard
+          key={`starter-${i}`}
+          player={myRoster[i] ?? null}
+          rosterPosition={label}
+          index={i}
+          subByIndex
+        />
       ))}
       <DividerWithText1 text="BENCH" style={styles.divider} />
       {bench.map((slot, i) => (
-        <MatchupSlotCard key={`bench-${i}`} player={slot} rosterPosition="BN" index={i} />
+        <RosteredPlayerCard key={`bench-${i}`} player={slot} rosterPosition="BN" index={i} hideSub={!slot} />
       ))}
     </View>
   );
@@ -182,7 +189,6 @@ export function LeagueMyTeamContent({
 
 /** The user's own team: lineup, bench, warnings, and the ways to the schedule and the claims. */
 export function LeaguePageMyTeam() {
-  const navigation = useNavigation();
   const { league, myRoster, currentNflWeek, myTeamBottomSheet } = useLeaguePage();
   const { waiverRequests } = usePlayerTx();
   const team = useMyParticipantTeam();
@@ -201,17 +207,27 @@ export function LeaguePageMyTeam() {
     [ios],
   );
 
-  useLayoutEffect(() => {
-    if (ios) return;
-    const host = navigation.getParent() ?? navigation;
-    host.setOptions({
-      headerRight: () => (
-        <View style={styles.headerButtons}>
-          <HeaderButtons setScheduleOpen={openSchedule} setWaiversOpen={openWaivers} />
-        </View>
-      ),
-    });
-  }, [navigation, waiverRequests, league, ios]);
+  // Elsewhere than iOS the header carries the two openers too, drawn from plain values (the
+  // header stands outside the league's states) and set again when the claims change.
+  const pending = waiverRequests.some(waiverIsPending);
+  const headerRight = useMemo(
+    () =>
+      ios
+        ? undefined
+        : function MyTeamHeaderRight() {
+            return (
+              <View style={styles.headerButtons}>
+                <HeaderButtons
+                  setScheduleOpen={() => scheduleSheet.current?.open()}
+                  setWaiversOpen={() => waiverSheet.current?.open()}
+                  pending={pending}
+                />
+              </View>
+            );
+          },
+    [ios, pending],
+  );
+  useLeagueHeaderRight(headerRight);
 
   if (!league || !Array.isArray(league.participants) || !myRoster.length || !team) return null;
   const roster = myRoster as Slot[];

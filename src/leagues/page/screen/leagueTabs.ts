@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { LeaguesNavigationScreens as L } from '@/core/navigation/routes';
 import { LEAGUE_PAGE_TABS as T } from '@/leagues/core';
 import { LeagueFeed } from '../activity/LeagueFeed';
 import { FreeAgentsList } from '../freeAgents/FreeAgentsList';
 import { LeaguePageStandings } from '../standings/LeaguePageStandings';
 import { LeaguePageTrades } from '../trades/LeaguePageTrades';
-import { LeagueHomeTab } from './LeagueHomeTab';
+import { LeaguePageHome } from '../home/LeaguePageHome';
+import { LeagueMatchModal } from '../matchup/LeagueMatchModal';
+import { LeaguePageMatchup } from '../matchup/LeaguePageMatchup';
+import { LeaguePageMyTeam } from '../myTeam/LeaguePageMyTeam';
 
 type LeagueRouteName = (typeof L)[keyof typeof L];
 
@@ -19,7 +23,9 @@ export interface LeagueTab {
 
 /** The league screen's top tabs, in the order shown; the first is where an unknown `tab` lands. */
 export const LEAGUE_TABS: readonly LeagueTab[] = [
-  { name: L.LEAGUE_HOME, tabs: [T.HOME], component: LeagueHomeTab },
+  { name: L.LEAGUE_HOME, tabs: [T.HOME], component: LeaguePageHome },
+  { name: L.LEAGUE_MATCHUP, tabs: [T.MATCHUP, T.CHALLENGES], component: LeaguePageMatchup },
+  { name: L.LEAGUE_MY_TEAM, tabs: [T.TEAM], component: LeaguePageMyTeam },
   { name: L.LEAGUE_STANDINGS, tabs: [T.STANDINGS], component: LeaguePageStandings },
   { name: L.LEAGUE_TRADES, tabs: [T.TRADES], component: LeaguePageTrades },
   { name: L.LEAGUE_FEED, tabs: [T.FEED], component: LeagueFeed },
@@ -38,4 +44,4 @@ export function leagueTabFor(
  * The sheets that several tabs open, mounted once beside the tabs (on iOS each view mounts its
  * own while focused, so this list is empty there).
  */
-export const LEAGUE_SHEETS: readonly ComponentType[] = [];
+export const LEAGUE_SHEETS: readonly ComponentType[] = Platform.OS === 'ios' ? [] : [LeagueMatchModal];
