@@ -68,4 +68,3 @@ export {
 // The status tests the cards use; the cards themselves stay with the pages (./routes), so that
 // their icon sets load with them.
 export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
-export { StatusPill, type StatusPillProps } from './cards/StatusPill';

@@ -189,7 +189,7 @@ describe('matchup builders against a server', () => {
   it('another pair of teams: both present rosters', async () => {
     answer = (url) => ({ body: url.endsWith('/u3') ? [{ _id: 'x', position: 'K' }] : [] });
     const pairs = populateLeagueMatchups(league, 1, 'u2');
-    const other = pairs[pairs.length - 1];
+    const other = pairs.find((p) => userOf(p.home) === 'u3');
     const match = await buildPopulatedMatchForOtherTeams(league, other!, scores);
     expect(server.requests.map((r) => r.url).sort()).toEqual([
       '/api/season-long/roster/L1/u3',

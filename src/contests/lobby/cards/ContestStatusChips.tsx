@@ -18,7 +18,7 @@ import { isInProgress, isLiveAndNotEnded, showsPrivateChip } from './contestStat
 /** The picks in progress, saved across restarts. */
 export const selectRoster = (state: Pick<CoreState, 'Roster'>): RosterState => state.Roster;
 
-export { StatusPill, type StatusPillProps } from './StatusPill';
+export { StatusPill, type StatusPillProps } from '@/ui';
 
 function RoundChip({
   icon,

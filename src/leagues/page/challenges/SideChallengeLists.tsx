@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { StatusPill, isLiveAndNotEnded, type Contest } from '@/contests/lobby';
+import { isLiveAndNotEnded, type Contest } from '@/contests/lobby';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import {
   Feather,
   OutlineButton2,
+  StatusPill,
   Text1,
   Text2,
   Text5,

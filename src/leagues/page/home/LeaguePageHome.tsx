@@ -145,7 +145,7 @@ export function LeaguePageHome() {
   if (league.draft?.draftState === DraftState.PostDraft) {
     return (
       <VerticalRefreshableScrollView
-        testID="league-home-post-draft"
+        testID="league-home"
         onRefresh={() => {
           void initLeaguePage();
           void initWaiverRequests();
@@ -187,7 +187,7 @@ export function LeaguePageHome() {
   }
 
   return (
-    <VerticalRefreshableScrollView testID="league-home-pre-draft" onRefresh={() => void initLeaguePage()}>
+    <VerticalRefreshableScrollView testID="league-home" onRefresh={() => void initLeaguePage()}>
       <LeagueInfoModal reference={infoSheet} />
       <FanCardSection />
       {isEligibleForRefund(league) ? <RefundOffer league={league} /> : null}

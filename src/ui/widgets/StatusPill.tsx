@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Text0, type PaletteScale } from '@/ui';
+import { Text0 } from '../text/textVariants';
+import type { PaletteScale } from '../theme/palette';
 
 export interface StatusPillProps {
   text: string;
