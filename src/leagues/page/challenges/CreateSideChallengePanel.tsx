@@ -66,7 +66,6 @@ export function CreateSideChallengeModal({ open, handleClose, onSubmit }: Create
               text={`$${fee}`}
               active={entryFee === fee}
               onPress={() => setEntryFee(fee)}
-              style={styles.tile}
             />
           ))}
         </View>
@@ -173,8 +172,7 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 10 },
   dim: { color: colorNeutral[1] },
   caption: { letterSpacing: 1, color: colorNeutral[1] },
-  tiles: { flexDirection: 'row', gap: 6 },
-  tile: { flex: 1 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   balances: { flexDirection: 'row', gap: 6 },
   balance: { flex: 1 },
   center: { textAlign: 'center' },

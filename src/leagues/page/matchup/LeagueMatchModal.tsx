@@ -70,7 +70,7 @@ export function LeagueMatchModal() {
     <CustomModal
       reference={reference}
       onClosed={() => setSelectedMatch(undefined)}
-      scrollViewProps={{ onScroll, scrollEventThrottle: 0 }}
+      scrollViewProps={{ onScroll, testID: 'league-match-sheet-scroll' }}
       // Shown from the first moment, with the loader while the matchup is built.
       reactModalProps={{ visible: !!selectedMatch }}
       HeaderComponent={showStickyHeader && match ? <ScoreRow match={match} compact /> : null}

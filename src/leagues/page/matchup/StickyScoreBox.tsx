@@ -33,7 +33,10 @@ export interface ScoreProgressBarProps {
 /** The odds bar; a mirrored one fills from the right. */
 export function ScoreProgressBar({ progress, color, reverse }: ScoreProgressBarProps) {
   return (
-    <View testID="score-progress-bar" style={reverse ? styles.mirrored : undefined}>
+    <View
+      testID={reverse ? 'score-progress-bar-mirrored' : 'score-progress-bar'}
+      style={reverse ? styles.mirrored : undefined}
+    >
       <ProgressBar progress={progress} color={color} styles={styles.bar} />
     </View>
   );

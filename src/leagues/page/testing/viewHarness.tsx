@@ -13,6 +13,7 @@ import { installSingletons } from '@/test/storeHarness';
 import { SideChallengesContext, type SideChallengesState } from '../challenges/SideChallengesContext';
 import { FreeAgentFilterContext, type FreeAgentFilterState } from '../filters/FreeAgentFilterContext';
 import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
+import { LeagueHeaderContext, type HeaderRight } from '../screen/leagueHeader';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
 
 const Stack = createNativeStackNavigator();
@@ -55,6 +56,9 @@ function place(allowed: boolean): GeolocationState {
   };
 }
 
+/** What the views put at the header's right, by tab name. */
+export type HeaderRights = Record<string, HeaderRight>;
+
 export interface ViewOptions {
   page?: Partial<LeaguePageState>;
   moves?: Partial<PlayerTxState>;
@@ -73,6 +77,10 @@ export function renderLeagueView(View: ComponentType, options: ViewOptions = {})
     payload: { _id: 'u1', username: 'ann', passedKyc: true, ...options.user },
   });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const headers: HeaderRights = {};
+  const setHeader = (tab: string, right: HeaderRight) => {
+    headers[tab] = right;
+  };
   // Outside any provider the states give their own defaults; the options go over them.
   function Screen() {
     const page = useContext(LeaguePageContext);
@@ -84,7 +92,9 @@ export function renderLeagueView(View: ComponentType, options: ViewOptions = {})
         <PlayerTxContext.Provider value={{ ...moves, ...options.moves }}>
           <SideChallengesContext.Provider value={{ ...challenges, ...options.challenges }}>
             <FreeAgentFilterContext.Provider value={{ ...filters, ...options.filters }}>
-              <View />
+              <LeagueHeaderContext.Provider value={setHeader}>
+                <View />
+              </LeagueHeaderContext.Provider>
             </FreeAgentFilterContext.Provider>
           </SideChallengesContext.Provider>
         </PlayerTxContext.Provider>
@@ -107,7 +117,7 @@ export function renderLeagueView(View: ComponentType, options: ViewOptions = {})
       </Provider>
     </SafeAreaProvider>,
   );
-  return { ...harness, view, navigation };
+  return { ...harness, view, navigation, headers };
 }
 
 export * from './records';
