@@ -12,6 +12,7 @@ import { useLeaguePage } from '../state/LeaguePageContext';
 import { MatchupSide } from './MatchupSide';
 import { ParticipantCard } from './ParticipantCard';
 import { StickyScoreBox } from './StickyScoreBox';
+import { stickyChange } from './scoreBox';
 
 /** The scroll offset from which the sheet shows its compact score header. */
 export const MATCH_SHEET_STICKY_OFFSET = 220;
@@ -54,13 +55,10 @@ export function LeagueMatchModal() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    if (y >= MATCH_SHEET_STICKY_OFFSET && !showStickyHeader) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setShowStickyHeader(true);
-    } else if (y < MATCH_SHEET_STICKY_OFFSET && showStickyHeader) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setShowStickyHeader(false);
-    }
+    const change = stickyChange(y, showStickyHeader, MATCH_SHEET_STICKY_OFFSET);
+    if (change === undefined) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setShowStickyHeader(change);
   };
 
   const match =

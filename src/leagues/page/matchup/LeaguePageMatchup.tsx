@@ -27,6 +27,7 @@ import { useLeaguePage } from '../state/LeaguePageContext';
 import { MatchupSide } from './MatchupSide';
 import { ParticipantCard } from './ParticipantCard';
 import { StickyScoreBox } from './StickyScoreBox';
+import { stickyChange } from './scoreBox';
 
 /** The scroll offset past which the iOS score row turns compact. */
 export const MATCHUP_STICKY_OFFSET = 300;
@@ -74,13 +75,10 @@ export function LeaguePageMatchup() {
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!ios) return;
     const y = event.nativeEvent.contentOffset.y;
-    if (y >= MATCHUP_STICKY_OFFSET && !showStickyHeader) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setShowStickyHeader(true);
-    } else if (y < MATCHUP_STICKY_OFFSET && showStickyHeader) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setShowStickyHeader(false);
-    }
+    const change = stickyChange(y, showStickyHeader, MATCHUP_STICKY_OFFSET);
+    if (change === undefined) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setShowStickyHeader(change);
   };
 
   if (!league) return <Loader />;

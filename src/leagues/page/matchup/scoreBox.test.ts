@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatPoints, oddsAreWinning, oddsLabel, oddsPercent } from './scoreBox';
+import { formatPoints, oddsAreWinning, oddsLabel, oddsPercent, stickyChange } from './scoreBox';
 
 describe('the score box odds', () => {
   it.each([
@@ -30,4 +30,17 @@ describe('the score box odds', () => {
     [undefined, '0.00'],
     [NaN, '0.00'],
   ])('points %s read %s', (value, text) => expect(formatPoints(value)).toBe(text));
+});
+
+describe('the compact score header', () => {
+  it.each([
+    [219, false, 220, undefined],
+    [220, false, 220, true],
+    [500, true, 220, undefined],
+    [219, true, 220, false],
+    [299, false, 300, undefined],
+    [300, false, 300, true],
+  ])('offset %d, compact %s, threshold %d: %s', (y, compact, threshold, change) => {
+    expect(stickyChange(y, compact, threshold)).toBe(change);
+  });
 });

@@ -22,3 +22,13 @@ export function formatPoints(value: unknown): string {
   const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   return n.toFixed(2);
 }
+
+/**
+ * Whether the score boxes turn compact (true) or full again (false) at a scroll offset, or stay
+ * as they are (undefined): only a crossing of the threshold changes them.
+ */
+export function stickyChange(offset: number, compact: boolean, threshold: number): boolean | undefined {
+  if (offset >= threshold && !compact) return true;
+  if (offset < threshold && compact) return false;
+  return undefined;
+}
