@@ -5,7 +5,7 @@ const base = {
   username_whitelist: ['ann', 'bob'],
   number_of_participants: 2,
   number_of_participants_joined: 2,
-  winners: [] as unknown[],
+  winners: [] as { user: string }[],
   entry_fee: 25,
   currency: 'USDC',
 };

@@ -12,12 +12,11 @@ const league = { name: 'Sunday', draft: { draftDate: '2026-09-10T18:30:00.000Z' 
 beforeEach(() => {
   shown.length = 0;
   setHaptics(createHapticsDouble());
-  Singletons.set({
-    toastService: {
-      success: (title, text) => shown.push({ type: 'success', title, text }),
-      error: (title, text) => shown.push({ type: 'error', title, text }),
-    },
-  } as Registry);
+  const toastService: Registry['toastService'] = {
+    success: (title, text) => void shown.push({ type: 'success', title, text }),
+    error: (title, text) => void shown.push({ type: 'error', title, text }),
+  };
+  Singletons.set({ toastService } as unknown as Registry);
 });
 afterEach(() => setDeviceCalendar());
 

@@ -13,9 +13,8 @@ const dispatch = ((thunk: (d: unknown) => unknown) => thunk(() => {})) as unknow
 /** A list runner double: it builds the list, then succeeds, fails or refuses to start. */
 function chainDouble(outcome: 'succeed' | 'fail' | 'refuse') {
   const built: unknown[][] = [];
-  const chain = {
-    decodeServerTransaction: (bytes: unknown) => ({ decoded: bytes }),
-    runSyncTransactions: (source, _wallet, onSuccess, onError) => async () => {
+  const runSyncTransactions: LeagueChain['runSyncTransactions'] =
+    (source, _wallet, onSuccess, onError) => async () => {
       if (outcome === 'refuse') return;
       try {
         const list = await source();
@@ -25,8 +24,11 @@ function chainDouble(outcome: 'succeed' | 'fail' | 'refuse') {
       } catch (error) {
         await onError?.(error);
       }
-    },
-  } as Pick<LeagueChain, 'decodeServerTransaction' | 'runSyncTransactions'> as LeagueChain;
+    };
+  const chain = {
+    decodeServerTransaction: (bytes: unknown) => ({ decoded: bytes }) as never,
+    runSyncTransactions,
+  } as unknown as LeagueChain;
   return { chain, built };
 }
 
