@@ -12,6 +12,10 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   KESTROVAL_DEVNET_RPC_URL: '{origin}/rpc',
   COINFLOW_API_ORIGIN: '{origin}/coinflow',
   COINFLOW_SANDBOX_API_ORIGIN: '{origin}/coinflow',
+  COINFLOW_STAGING_API_ORIGIN: '{origin}/coinflow',
+  // The payment pages' stand-ins, on this server's second origin.
+  COINFLOW_SANDBOX_PAGES_ORIGIN: '{pagesOrigin}',
+  COINFLOW_STAGING_PAGES_ORIGIN: '{pagesOrigin}',
   WEB_ORIGIN: '{origin}',
   FIREBASE_URL: '{origin}/link',
   ANDROID_APP_ID: 'com.kestroval.mobile',
@@ -31,6 +35,7 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   TERMS_URL: '{origin}/docs/terms',
   PRIVACY_URL: '{origin}/docs/privacy',
   EMAIL_PLACEHOLDER: 'you@example.com',
+  SOCIAL_HANDLE: '@KestrovalApp',
   APPSFLYER_ENV: 'development',
   // The public price service's market charts are answered here too.
   PRICE_API_URL: '{origin}',

@@ -7,12 +7,15 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { registerAccountsRoutes } from './routes/accountsRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerChatRoutes } from './routes/chatRoutes';
+import { registerCommunityRoutes } from './routes/communityRoutes';
 import { registerPhantomRoutes } from './routes/phantomRoutes';
 import { registerRelayRoutes } from './routes/relayRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { registerContestRoutes } from './routes/contestRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
+import { registerKycRoutes } from './routes/kycRoutes';
+import { registerPaymentPageRoutes } from './routes/paymentPageRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
@@ -143,12 +146,15 @@ export const routeModules: RouteModule[] = [
   registerGameScoreRoutes,
   registerHomeRoutes,
   registerChatRoutes,
+  registerCommunityRoutes,
   registerLeagueRoutes,
   registerLeaguePageRoutes,
   registerPicksRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,
   registerPhantomRoutes,
+  registerKycRoutes,
+  registerPaymentPageRoutes,
   registerContestRoutes,
   registerNftRoutes,
   registerParticipantStatsRoutes,

@@ -2,8 +2,11 @@ import type { Page } from 'playwright-core';
 import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
-async function paramText(page: Page, route: string, key: string): Promise<string> {
-  return (await page.getByTestId(`route-${route}`).getByTestId(`param-${key}`).textContent()) ?? '';
+/** The join screen's header title, once the contest the link names has loaded. */
+async function joinTitle(page: Page): Promise<string> {
+  const title = page.getByTestId('join-contest-header');
+  await title.waitFor();
+  return (await title.textContent()) ?? '';
 }
 
 export const flows: Flow[] = [
@@ -11,9 +14,9 @@ export const flows: Flow[] = [
     name: 'the web build opened at a contest-join URL of its origin routes there',
     async run({ page, server, screenshot }) {
       await seedSignedInSession(page, server);
-      await page.goto(`${server.url}/contest/join/c-lobby-nba`);
-      await page.getByTestId('route-Join Contest').waitFor();
-      expect((await paramText(page, 'Join Contest', 'id')) === 'id: c-lobby-nba', 'the contest id is passed');
+      await page.goto(`${server.url}/contest/join/c-nba-featured`);
+      const title = await joinTitle(page);
+      expect(title.startsWith('NBA Tuesday Hig...'), `the linked contest is loaded: ${title}`);
       await screenshot('link-join-contest');
     },
   },
@@ -21,12 +24,12 @@ export const flows: Flow[] = [
     name: 'a dynamic link is unwrapped and routed like the link it wraps',
     async run({ page, server }) {
       await seedSignedInSession(page, server);
-      const wrapped = `${server.url}/contest/join/c-lobby-epl`;
+      const wrapped = `${server.url}/contest/join/c-epl-usdc`;
       await page.goto(
         `${server.url}/link/?apn=com.kestroval.mobile&ibi=com.kestroval.mobile&link=${wrapped}`,
       );
-      await page.getByTestId('route-Join Contest').waitFor();
-      expect((await paramText(page, 'Join Contest', 'id')) === 'id: c-lobby-epl', 'the wrapped contest id');
+      const title = await joinTitle(page);
+      expect(title.startsWith('EPL Matchday Pr...'), `the wrapped contest is loaded: ${title}`);
     },
   },
   {
@@ -47,7 +50,7 @@ export const flows: Flow[] = [
     async run({ page, server }) {
       await seedSignedInSession(page, server);
       await page.goto(`${server.url}/no-such-place`);
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
       await page.waitForTimeout(300);
       expect(page.context().pages().length === 1, 'the link is not handed back to the browser');
     },

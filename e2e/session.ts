@@ -2,7 +2,7 @@ import bs58 from 'bs58';
 import type { Page } from 'playwright-core';
 import nacl from 'tweetnacl';
 import { seedUsers, type DevUser } from '../devserver/fixtures/users';
-import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
+import { DEMO_BALANCE, seedWalletBalance, type SeededBalance } from '../devserver/routes/homeRoutes';
 import type { DevServer } from '../devserver/server';
 import { defaultUser } from '../src/core/store/slices/userSlice';
 
@@ -14,24 +14,28 @@ export interface SavedSession {
   secureSeed: Record<string, string>;
 }
 
-/** The saved user's chain balances beside the demo credits and USDC: 3 ZELV, 1.5 staked, 1.234568 SOL. */
-export const SAVED_BALANCE = { ...DEMO_BALANCE, zelv: 3, stakedZelv: 1.5, lamports: 1_234_568_000 };
+/**
+ * The saved user's chain balances beside the demo credits and USDC: 150 ZELV (a 100 ZELV entry
+ * fits), 1.5 staked, 1.234568 SOL.
+ */
+export const SAVED_BALANCE = { ...DEMO_BALANCE, zelv: 150, stakedZelv: 1.5, lamports: 1_234_568_000 };
 
 /**
  * A signed-in user of the local back end (a fresh key pair with the demo user's record and
- * balances, `overrides` laid over the record), as an earlier session would have left it on the
- * device.
+ * balances, `overrides` laid over the record, `freePlays` among them, and `balance` in place of
+ * the saved balances), as an earlier session would have left it on the device.
  */
 export function createSavedSession(
   server: DevServer,
   token: string,
   overrides: Partial<DevUser> = {},
+  balance: SeededBalance = SAVED_BALANCE,
 ): SavedSession {
   const pair = nacl.sign.keyPair();
   const wallet = bs58.encode(pair.publicKey);
   const demo = seedUsers()[0]!;
   server.state.users.set(wallet, { ...demo, ...overrides, walletPubkey: wallet, authToken: token });
-  seedWalletBalance(server.state, wallet, SAVED_BALANCE);
+  seedWalletBalance(server.state, wallet, balance);
   const user = {
     ...defaultUser,
     username: demo.username,
@@ -57,13 +61,29 @@ export function playKeychain(seed: Record<string, string>): void {
 
 export const SESSION_TOKEN = 'e2e-session-token';
 
+/**
+ * The device entry of a user who has already closed the product-updates sheet once, so that it
+ * does not open over a flow 2000 ms after start.
+ */
+export const UPDATES_SEEN_ENTRY = { name: 'UPDATE_FLAG', value: '2' } as const;
+
+/**
+ * Page init script: the updates sheet counts as seen before the app reads its flag. It runs in
+ * every frame, and the payment service's sandboxed page may not touch storage, so only the app's.
+ */
+export function markUpdatesSeen(entry: { name: string; value: string }): void {
+  if (window !== window.top) return;
+  localStorage.setItem(entry.name, entry.value);
+}
+
 /** Opens the app with a signed-in user saved by an earlier session; gives the wallet key. */
 export async function seedSignedInSession(
   page: Page,
   server: DevServer,
   overrides: Partial<DevUser> = {},
+  balance: SeededBalance = SAVED_BALANCE,
 ): Promise<string> {
-  const session = createSavedSession(server, SESSION_TOKEN, overrides);
+  const session = createSavedSession(server, SESSION_TOKEN, overrides, balance);
   await page.context().addInitScript(playKeychain, session.secureSeed);
   await page.goto(server.url);
   await page.getByTestId('route-Auth').waitFor();

@@ -6,10 +6,18 @@ import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
 import { blockhashBytes } from '../fixtures/chain';
 import { DEMO_USER_ID, seedLobby, seedMyContestRows, type ContestRecord } from '../fixtures/contests';
+import {
+  DRAFT_ORDER,
+  PROPS_CONTEST_ID,
+  seedDraftDayContest,
+  seedJoinGames,
+  seedPropsPool,
+} from '../fixtures/joinContests';
 import type { DevUser } from '../fixtures/users';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
 import { seededGamesOf } from './gameScoreRoutes';
+import { onRelayed } from './relayRoutes';
 import { devChainOf } from './rpcRoutes';
 import { leagueGamesOf } from './leagueRoutes';
 
@@ -21,6 +29,12 @@ const CONTEST_ACCOUNT_SIZE = 1024;
 
 interface ContestStore {
   lobby: ContestRecord[];
+  /** Contests reached by their id only (not offered in the lobby). */
+  others: ContestRecord[];
+  /** Games only the entry contests use. */
+  joinGames: Game[];
+  /** Pools laid over a contest's own (a benchmark's large pool). */
+  pools: Map<string, Record<string, unknown>[]>;
   /** One row per entry, by user id. */
   rows: Map<string, ContestRecord[]>;
   /** Contests created, by creator id. */
@@ -36,9 +50,15 @@ const stores = new WeakMap<DevState, ContestStore>();
 export function contestStoreOf(state: DevState): ContestStore {
   let store = stores.get(state);
   if (!store) {
+    const lobby = seedLobby();
+    const rows = seedMyContestRows();
+    const base = lobby.find((contest) => contest._id === 'c-nba-free') ?? lobby[0]!;
     store = {
-      lobby: seedLobby(),
-      rows: new Map([[DEMO_USER_ID, seedMyContestRows()]]),
+      lobby,
+      others: [seedDraftDayContest(base)],
+      joinGames: seedJoinGames(),
+      pools: new Map(),
+      rows: new Map([[DEMO_USER_ID, rows]]),
       created: new Map(),
       refuseFinalCreates: 0,
       nextId: 1,
@@ -55,40 +75,63 @@ function record(value: unknown): Record<string, unknown> {
 }
 
 function findContest(store: ContestStore, id: string | undefined): ContestRecord | undefined {
-  const all = [...store.lobby, ...[...store.rows.values()].flat(), ...[...store.created.values()].flat()];
+  const all = [
+    ...store.lobby,
+    ...store.others,
+    ...[...store.rows.values()].flat(),
+    ...[...store.created.values()].flat(),
+  ];
   return all.find((contest) => contest._id === id);
 }
 
 function gameRecords(state: DevState, contest: ContestRecord): Game[] {
   const ids = Array.isArray(contest.games) ? (contest.games as unknown[]) : [];
-  const games = seededGamesOf(state).map((seeded) => seeded.game);
+  const games = [...seededGamesOf(state).map((seeded) => seeded.game), ...contestStoreOf(state).joinGames];
   return ids.map((id) => games.find((game) => game._id === id)).filter((game): game is Game => !!game);
 }
 
-/** One higher/lower prop per team of each game of the contest. */
-function propsOf(state: DevState, contest: ContestRecord) {
-  return gameRecords(state, contest).flatMap((game, gameIndex) =>
-    [game.away_team_ID, game.home_team_ID].filter(Boolean).map((team, side) => {
-      const key = team?.key ?? 'TM';
-      const player = {
-        _id: `pl-${game._id}-${key}`,
-        name: `${team?.name ?? key} Star`,
-        short_name: `${key} Star`,
-        position: 'G',
-        team: key,
-        team_ref: team?._id,
-      };
-      return {
-        _id: `prop-${contest._id}-${gameIndex}-${side}`,
-        player,
-        game,
-        league: game.league,
-        prop_key: 'fantasy_points',
-        opening_value: 20.5 + side * 4,
-        opening_over: 1.8,
-        opening_under: 2.1,
-      };
-    }),
+const GENERIC_PLAYERS = [
+  ['Star', 'G'],
+  ['Forward', 'F'],
+  ['Center', 'C'],
+] as const;
+
+/**
+ * A contest's pool of higher/lower props: the props contest's own, else three players of each
+ * team of each game, on fantasy points.
+ */
+export function propsOf(state: DevState, contest: ContestRecord): Record<string, unknown>[] {
+  const laid = contestStoreOf(state).pools.get(contest._id);
+  if (laid) return laid;
+  const games = gameRecords(state, contest);
+  if (contest._id === PROPS_CONTEST_ID) return seedPropsPool(contest._id, games);
+  return games.flatMap((game, gameIndex) =>
+    [game.away_team_ID, game.home_team_ID].filter(Boolean).flatMap((team, side) =>
+      GENERIC_PLAYERS.map(([role, position], n) => {
+        const key = team?.key ?? 'TM';
+        const suffix = n === 0 ? '' : `-${n}`;
+        const player = {
+          _id: `pl-${game._id}-${key}${suffix}`,
+          player_ID: `${key}-${n}`,
+          name: `${team?.name ?? key} ${role}`,
+          short_name: `${key} ${role}`,
+          position,
+          team: key,
+          team_ref: team?._id,
+          photo: '',
+        };
+        return {
+          _id: `prop-${contest._id}-${gameIndex}-${side}${suffix}`,
+          player,
+          game,
+          league: game.league,
+          prop_key: 'fantasy_points',
+          opening_value: 20.5 + side * 4 + n,
+          opening_over: 1.8,
+          opening_under: 2.1,
+        };
+      }),
+    ),
   );
 }
 
@@ -234,6 +277,81 @@ function updateEntry(store: ContestStore, ctx: RequestContext, user: DevUser): R
   return { body: { msg: 'Lineup updated' } };
 }
 
+const JOIN_INSTRUCTION = 3;
+
+/** The entry's instruction: the caller pays and signs; the data names the contest. */
+function joinInstruction(user: DevUser, contest: ContestRecord): TransactionInstruction {
+  const payer = new PublicKey(user.walletPubkey);
+  return new TransactionInstruction({
+    programId: programId(),
+    keys: [{ pubkey: payer, isSigner: true, isWritable: true }],
+    data: Buffer.concat([Buffer.from([JOIN_INSTRUCTION]), Buffer.from(contest._id, 'utf8')]),
+  });
+}
+
+/** The user's most recent entry of the contest that is not on chain. */
+function latestOffChainRow(
+  store: ContestStore,
+  userId: string,
+  contestId: string,
+): ContestRecord | undefined {
+  return (store.rows.get(userId) ?? [])
+    .filter((row) => row._id === contestId && record(row.participant).onChain !== true)
+    .at(-1);
+}
+
+/** The unfinished entry as the back end sends it: each pick with its slot and player record. */
+function withPickDetails(state: DevState, store: ContestStore, row: ContestRecord) {
+  const entry = record(row.participant);
+  const contest = findContest(store, row._id) ?? row;
+  const pool = propsOf(state, contest);
+  const picks = Array.isArray(entry.players) ? entry.players.map(record) : [];
+  return {
+    ...entry,
+    players: picks.map((pick) => {
+      const player = record(record(pool.find((prop) => prop._id === pick.prop)).player);
+      return {
+        ...pick,
+        slot: player.position ?? pick.position,
+        player: {
+          player_ID: player.player_ID,
+          name: player.name,
+          photo: player.photo,
+          position: player.position,
+          team: player.team,
+        },
+      };
+    }),
+  };
+}
+
+/** Registers an entry off chain; a prop outside the pool or a full contest is refused. */
+function registerEntry(state: DevState, store: ContestStore, ctx: RequestContext, user: DevUser): Reply {
+  const contest = findContest(store, ctx.params.id);
+  if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
+  const { players, skipKyc } = record(ctx.body);
+  if (!Array.isArray(players) || players.length === 0)
+    return { status: 400, body: { errors: [{ msg: 'Player missing from roster' }] } };
+  const size = Number(contest.number_of_participants ?? 0);
+  if (size > 0 && Number(contest.number_of_participants_joined ?? 0) >= size)
+    return { status: 400, body: { errors: [{ msg: 'This contest is full' }] } };
+  const pool = new Set(propsOf(state, contest).map((prop) => prop._id));
+  if (players.some((pick) => !pool.has(record(pick).prop)))
+    return { status: 400, body: { errors: [{ msg: 'A pick is not in this contest' }] } };
+  const participant = {
+    _id: `p-new-${store.nextId++}`,
+    contest: contest._id,
+    user: user._id,
+    team_name: user.username,
+    score: 0,
+    onChain: false,
+    players,
+    skipKyc: skipKyc === true,
+  };
+  store.rows.set(user._id, [...(store.rows.get(user._id) ?? []), { ...contest, participant }]);
+  return { body: { msg: 'Entry registered', participant } };
+}
+
 /** The daily contest paths: lists, details, props, games, creation, entry and picks updates. */
 export function registerContestRoutes(router: Router, state: DevState): void {
   const store = contestStoreOf(state);
@@ -307,38 +425,50 @@ export function registerContestRoutes(router: Router, state: DevState): void {
 
   router.post(
     '/api/contest/joinContest/:id',
-    signedIn((ctx, user) => {
-      const contest = findContest(store, ctx.params.id);
-      if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
-      const { players, skipKyc } = record(ctx.body);
-      if (!Array.isArray(players) || players.length === 0)
-        return { status: 400, body: { errors: [{ msg: 'Player missing from roster' }] } };
-      const participant = {
-        _id: `p-new-${store.nextId++}`,
-        contest: contest._id,
-        user: user._id,
-        team_name: user.username,
-        score: 0,
-        onChain: false,
-        players,
-        skipKyc: skipKyc === true,
-      };
-      store.rows.set(user._id, [...(store.rows.get(user._id) ?? []), { ...contest, participant }]);
-      return { body: { msg: 'Entry registered', participant } };
-    }),
+    signedIn((ctx, user) => registerEntry(state, store, ctx, user)),
   );
   router.post(
     '/api/contest/getJoinTransaction',
     signedIn((ctx, user) => {
       const contest = findContest(store, String(record(ctx.body).contestId ?? ''));
       if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
-      const payer = new PublicKey(user.walletPubkey);
-      const join = new TransactionInstruction({
-        programId: programId(),
-        keys: [{ pubkey: payer, isSigner: true, isWritable: true }],
-        data: Buffer.from([3]),
-      });
-      return { body: { tx: serverTransaction(state, user.walletPubkey, [join]) } };
+      return { body: { tx: serverTransaction(state, user.walletPubkey, [joinInstruction(user, contest)]) } };
     }),
+  );
+  // An entry reaches the chain once its join transaction is relayed.
+  onRelayed(state, (tx) => {
+    for (const instruction of tx.instructions) {
+      if (!instruction.programId.equals(programId()) || instruction.data[0] !== JOIN_INSTRUCTION) continue;
+      const contestId = instruction.data.subarray(1).toString('utf8');
+      const payer = instruction.keys[0]?.pubkey.toBase58();
+      const user = [...state.users.values()].find((candidate) => candidate.walletPubkey === payer);
+      const row = user && latestOffChainRow(store, user._id, contestId);
+      if (row) row.participant = { ...record(row.participant), onChain: true };
+    }
+  });
+
+  router.get(
+    '/api/contest/incompleteParticipants/:id',
+    signedIn((ctx, user) => {
+      const row = latestOffChainRow(store, user._id, ctx.params.id ?? '');
+      return { body: row ? withPickDetails(state, store, row) : undefined };
+    }),
+  );
+  router.delete(
+    '/api/contest/removeParticipant/:entry',
+    signedIn((ctx, user) => {
+      const rows = store.rows.get(user._id) ?? [];
+      const at = rows.findIndex((row) => {
+        const entry = record(row.participant);
+        return entry._id === ctx.params.entry && entry.onChain !== true;
+      });
+      if (at < 0) return { status: 404, body: { msg: 'No unfinished entry with this id' } };
+      rows.splice(at, 1);
+      return { body: { msg: 'Entry removed' } };
+    }),
+  );
+  router.get(
+    '/api/contest/draft-order/:league',
+    signedIn((ctx) => ({ body: DRAFT_ORDER[ctx.params.league ?? ''] ?? [] })),
   );
 }

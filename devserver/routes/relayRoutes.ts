@@ -10,6 +10,8 @@ export type RelayOutcome = 'completed' | 'failed' | 'pending';
 
 interface Relay {
   outcome: RelayOutcome;
+  /** Told of each transaction the relay takes while its outcome is "completed". */
+  listeners: ((tx: Transaction) => void)[];
   /** Jobs by id, and the job of each transaction already taken (by its first signature). */
   jobs: Map<string, { signature: string }>;
   bySignature: Map<string, string>;
@@ -19,8 +21,17 @@ const relays = new WeakMap<DevState, Relay>();
 
 export function relayOf(state: DevState): Relay {
   let relay = relays.get(state);
-  if (!relay) relays.set(state, (relay = { outcome: 'completed', jobs: new Map(), bySignature: new Map() }));
+  if (!relay)
+    relays.set(
+      state,
+      (relay = { outcome: 'completed', listeners: [], jobs: new Map(), bySignature: new Map() }),
+    );
   return relay;
+}
+
+/** Runs `listener` for each transaction the relay lands (what it records on chain follows). */
+export function onRelayed(state: DevState, listener: (tx: Transaction) => void): void {
+  relayOf(state).listeners.push(listener);
 }
 
 /** The back end's transaction relay: takes fully signed transactions and reports their jobs. */
@@ -46,6 +57,7 @@ export function registerRelayRoutes(router: Router, state: DevState): void {
     // A job that completes lands: the accounts it creates exist on the local chain from then on.
     if (relay.outcome === 'completed') applyCreatedAccounts(devChainOf(state), transaction);
     relay.bySignature.set(signature, jobId);
+    if (relay.outcome === 'completed') for (const listener of relay.listeners) listener(transaction);
     return { body: { jobId, signature } };
   });
 

@@ -68,3 +68,7 @@ export {
 export { PhantomContext } from './phantom/PhantomContext';
 export { PhantomContextProvider, type LinkingFacility } from './phantom/PhantomContextProvider';
 export { Cluster, isPhantomResponseLink, phantomWalletUrl } from './phantom/phantomConstants';
+
+// Identity verification: its tables and the partner's completion (the screen is in ./routes).
+export { KycModalState, KycFormErrors, type KycFormState } from './kyc/kycTypes';
+export { onDocVSuccess, type DocVResult } from './kyc/onDocVSuccess';

@@ -4,3 +4,5 @@ export { OnboardingScreen } from './onboarding/OnboardingScreen';
 export { GeoLocationBlocker } from './onboarding/GeoLocationBlocker';
 // The terms sheet, loaded only when an account still has to accept them.
 export { TermsModal } from './terms/TermsModal';
+// Identity verification.
+export { KycScreen } from './kyc/KycScreen';

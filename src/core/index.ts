@@ -26,10 +26,21 @@ export {
 export { SolanaNet, isSolanaNet, getNetInForce, netEntry, type NetTable } from './net/solanaNet';
 export { WalletKey, type WalletPublicKey } from './net/walletKey';
 export * from './navigation/routes';
-export { navigationRef, navigate, type AppNavigator } from './navigation/navigationRef';
+export {
+  navigationRef,
+  navigate,
+  navigateMerging,
+  navigateToBoard,
+  type AppNavigator,
+} from './navigation/navigationRef';
 export type {
   AppParamList,
   AppRouteName,
+  BoardParams,
+  PickSide,
+  PicksPaymentParams,
+  PicksSuccessParams,
+  PlayerStatsParams,
   ContestsTabParamList,
   ContestsTabScreenProps,
   HomeTabParamList,
@@ -58,5 +69,11 @@ export * from './user/userApi';
 export { copyLink } from './links/copyLink';
 export { getFireBaseLink } from './links/shareLinks';
 export { getNewUserReferral } from './links/referralLink';
-export { getWebOrigin, isOnWebOrigin } from './links/linkSettings';
+export {
+  getWebOrigin,
+  isOnWebOrigin,
+  getSocialHandle,
+  getSocialProfileUrl,
+  picksInvitationText,
+} from './links/linkSettings';
 export * from './analytics/appsFlyer';

@@ -10,12 +10,23 @@ export type DraftControl =
 
 /**
  * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", the chat
- * rooms' "chat/push" and "chat/drop", and the draft room's "draft/…" controls) with the run's
- * token; answers its JSON.
+ * rooms' "chat/push" and "chat/drop", the draft room's "draft/…" controls, the Picks day's
+ * "picks/closed" and a long board, "picks/board", and "daily-reward", the next spin's prize) with
+ * the run's token; answers its JSON.
  */
 export async function devControl(
   server: DevControlTarget,
-  action: 'fail' | 'delay' | 'reset' | 'requests' | 'chat/push' | 'chat/drop' | DraftControl,
+  action:
+    | 'fail'
+    | 'delay'
+    | 'reset'
+    | 'requests'
+    | 'chat/push'
+    | 'chat/drop'
+    | DraftControl
+    | 'picks/closed'
+    | 'picks/board'
+    | 'daily-reward',
   body?: unknown,
 ): Promise<unknown> {
   const read = action === 'requests';

@@ -17,9 +17,9 @@ import { topTabOptions } from './topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator<ContestsTabParamList>();
 const loadPages = () => import('@/contests/lobby/routes');
-const LobbyScreen = lazyScreen(loadPages, 'LobbyScreen');
-const MyContestsScreen = lazyScreen(loadPages, 'MyContestsScreen');
-const MyEndedContestsScreen = lazyScreen(loadPages, 'MyEndedContestsScreen');
+const LobbyScreen = lazyScreen<'LobbyScreen', object>(loadPages, 'LobbyScreen');
+const MyContestsScreen = lazyScreen<'MyContestsScreen', object>(loadPages, 'MyContestsScreen');
+const MyEndedContestsScreen = lazyScreen<'MyEndedContestsScreen', object>(loadPages, 'MyEndedContestsScreen');
 const options = topTabOptions(false);
 
 type TabNavigation = HomeTabScreenProps<typeof HomeNavigationScreens.DFS>['navigation'];

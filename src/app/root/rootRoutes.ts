@@ -3,6 +3,7 @@ import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
 import { lazyScreen } from '../routes/lazyScreen';
 import * as S from '../neighbours/screens';
+import { ContestInfoScreen } from '../neighbours/ContestInfoScreen';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
   defaultFontTitle,
@@ -23,7 +24,10 @@ import type {
   ScreenComponent,
 } from '@/core/navigation/paramLists';
 
+const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');
+const picks = () => import('@/picks/routes');
+const community = () => import('@/community/routes');
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
@@ -47,17 +51,26 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.BASE, component: HomeTab, options: hiddenFixed },
   {
     name: R.JOIN_CONTEST,
-    component: S.JoinContestScreen,
+    component: lazyScreen<'JoinContestScreen', RootScreenProps<typeof R.JOIN_CONTEST>>(
+      () => import('@/contests/lobby/routes'),
+      'JoinContestScreen',
+    ),
     options: transparent(undefined, defaultFontTitle),
   },
   {
     name: R.NOTIFICATION,
-    component: S.NotificationsScreen,
+    component: lazyScreen<'NotificationsScreen', RootScreenProps<typeof R.NOTIFICATION>>(
+      community,
+      'NotificationsScreen',
+    ),
     options: shade(1, 'Notifications', shadow),
   },
   {
     name: R.PICKS_SUCCESS,
-    component: S.PicksSuccessScreen,
+    component: lazyScreen<'PicksSuccessScreen', RootScreenProps<typeof R.PICKS_SUCCESS>>(
+      picks,
+      'PicksSuccessScreen',
+    ),
     options: shade(1, 'Entry Submitted', shadow),
   },
   {
@@ -67,17 +80,26 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.AFFILIATE_MARKETING,
-    component: S.AffiliateMarketingScreen,
+    component: lazyScreen<'AffiliateMarketingScreen', RootScreenProps<typeof R.AFFILIATE_MARKETING>>(
+      community,
+      'AffiliateMarketingScreen',
+    ),
     options: shade(1, 'Refer-a-Friend'),
   },
   {
     name: R.TX_HISTORY,
-    component: S.DepositHistoryScreen,
+    component: lazyScreen<'DepositHistoryScreen', RootScreenProps<typeof R.TX_HISTORY>>(
+      walletScreens,
+      'DepositHistoryScreen',
+    ),
     options: shade(2, 'Deposit History', mediumTitle),
   },
   {
     name: R.WITHDRAW_HISTORY,
-    component: S.WithdrawHistoryScreen,
+    component: lazyScreen<'WithdrawHistoryScreen', RootScreenProps<typeof R.WITHDRAW_HISTORY>>(
+      walletScreens,
+      'WithdrawHistoryScreen',
+    ),
     options: shade(2, 'Withdraw History', mediumTitle),
   },
   {
@@ -90,12 +112,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.WHEEL,
-    component: S.WheelScreen,
-    options: transparent('Daily Spin', {
-      headerStyle: { backgroundColor: colorBase[1] },
-      headerBackVisible: true,
-      headerBackButtonDisplayMode: 'minimal',
-    }),
+    component: lazyScreen<'WheelScreen', RootScreenProps<typeof R.WHEEL>>(community, 'WheelScreen'),
+    options: transparent('Daily Spin', { headerStyle: { backgroundColor: colorBase[1] } }),
   },
   { name: R.PAYOUTS, component: S.PrizePayoutScreen, options: shade(2, 'Prize Payouts', largeTitle) },
   {
@@ -105,10 +123,13 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_RULES,
-    component: lazyScreen(() => import('@/picks/routes'), 'PicksRulesScreen'),
+    component: lazyScreen<'PicksRulesScreen', RootScreenProps<typeof R.PICKS_RULES>>(
+      picks,
+      'PicksRulesScreen',
+    ),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
-  { name: R.CONTEST_INFO, component: S.ContestInfoScreen, options: transparent('', ownBack) },
+  { name: R.CONTEST_INFO, component: ContestInfoScreen, options: transparent('', ownBack) },
   { name: R.CONTEST_SHARE, component: S.JoinContestConfirmationScreen, options: hidden },
   {
     name: R.LIVE_CONTEST,
@@ -130,16 +151,44 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     options: shade(3, ''),
   },
   { name: R.CREATE_CONTEST, component: S.CreateContestScreen, options: hidden },
-  { name: R.KYC, component: S.KycScreen, options: transparent('Complete Profile') },
-  { name: R.DEPOSIT_FORM, component: S.DepositScreen, options: shade(2, 'Deposit') },
-  { name: R.PICKS_PAYMENT, component: S.PicksPaymentScreen, options: shade(2, 'Deposit') },
+  {
+    name: R.KYC,
+    component: lazyScreen<'KycScreen', RootScreenProps<typeof R.KYC>>(
+      () => import('@/accounts/routes'),
+      'KycScreen',
+    ),
+    options: transparent('Complete Profile', { headerBackTitle: '' }),
+  },
+  {
+    name: R.DEPOSIT_FORM,
+    component: lazyScreen<'DepositScreen', RootScreenProps<typeof R.DEPOSIT_FORM>>(
+      walletScreens,
+      'DepositScreen',
+    ),
+    options: shade(2, 'Deposit'),
+  },
+  {
+    name: R.PICKS_PAYMENT,
+    component: lazyScreen<'PicksPaymentScreen', RootScreenProps<typeof R.PICKS_PAYMENT>>(
+      walletScreens,
+      'PicksPaymentScreen',
+    ),
+    options: shade(2, 'Deposit'),
+  },
   { name: R.SLIP, component: S.SlipTrackerScreen, options: shade(1, 'Picks Entry') },
   {
     name: R.LEAGUES_LOBBY,
     component: lazyScreen<'LeaguesLobbyScreen', object>(leagues, 'LeaguesLobbyScreen'),
     options: shade(2, 'Leagues Lobby', mediumTitle),
   },
-  { name: R.SIDE_CHALLENGE_JOIN, component: S.DepositScreen, options: transparent('') },
+  {
+    name: R.SIDE_CHALLENGE_JOIN,
+    component: lazyScreen<'DepositScreen', RootScreenProps<typeof R.SIDE_CHALLENGE_JOIN>>(
+      walletScreens,
+      'DepositScreen',
+    ),
+    options: transparent(''),
+  },
   {
     name: R.ONBOARDING,
     component: lazyScreen<'OnboardingScreen', RootScreenProps<typeof R.ONBOARDING>>(
@@ -150,22 +199,34 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.WITHDRAW,
-    component: S.WithdrawScreen,
+    component: lazyScreen<'WithdrawScreen', RootScreenProps<typeof R.WITHDRAW>>(
+      walletScreens,
+      'WithdrawScreen',
+    ),
     options: shade(1, 'Withdraw Winnings', smallTitle),
   },
   {
     name: R.TOKEN_SEND,
-    component: S.TokenSendScreen,
+    component: lazyScreen<'TokenSendScreen', RootScreenProps<typeof R.TOKEN_SEND>>(
+      walletScreens,
+      'TokenSendScreen',
+    ),
     options: transparent('', { ...ownBack, headerStyle: { backgroundColor: 'transparent' } }),
   },
   {
     name: R.PRODUCT_UPDATES,
-    component: S.ProductUpdateScreen,
+    component: lazyScreen<'ProductUpdateScreen', RootScreenProps<typeof R.PRODUCT_UPDATES>>(
+      community,
+      'ProductUpdateScreen',
+    ),
     options: shade(2, 'Kestroval Updates', smallTitle),
   },
   {
     name: R.GEOLOCATION_BLOCKER,
-    component: lazyScreen(() => import('@/accounts/routes'), 'GeoLocationBlocker'),
+    component: lazyScreen<'GeoLocationBlocker', RootScreenProps<typeof R.GEOLOCATION_BLOCKER>>(
+      () => import('@/accounts/routes'),
+      'GeoLocationBlocker',
+    ),
     options: hidden,
   },
   {

@@ -68,3 +68,5 @@ export {
 // The status tests the cards use; the cards themselves stay with the pages (./routes), so that
 // their icon sets load with them.
 export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
+
+// What the join flow uses of the wallet tab, handed over by the app at start.

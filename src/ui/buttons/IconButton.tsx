@@ -23,6 +23,8 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => unknown;
   testID?: string;
+  /** What a screen reader says for it (the icon alone says nothing). */
+  accessibilityLabel?: string;
 }
 
 export const TOUCH_SLOP = 4;
@@ -55,11 +57,13 @@ export function IconButton({
   style,
   onPress,
   testID,
+  accessibilityLabel,
 }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={TOUCH_SLOP}
       onPress={withTapHaptic(onPress)}
       style={({ pressed }) => [...frame, pressed && opacityStyles.o50, zIndexStyles.z10, style]}

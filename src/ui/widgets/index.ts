@@ -6,6 +6,7 @@ export * from './EmptySpaceContainer';
 export * from './ListButton';
 export * from './RadioTiles';
 export * from './FanCard';
+export * from './IconBadge';
 export * from './HomeSectionHeader';
 export * from './SmallTeamImage';
 export * from './TeamGameStatus';

@@ -25,6 +25,10 @@ const OTHER_ROUTES = [
   'Withdraw History',
   'Picks',
   'Fan Card',
+  'Picks Payment',
+  'Picks Success',
+  'Contest Share',
+  'Live Contest',
 ];
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -70,8 +74,8 @@ export interface WalletMount {
  * Mounts a screen of the wallet as the first route of a stack, beside the routes it opens, in a
  * store with a signed-in user.
  */
-export function mountWallet(
-  Screen: ComponentType,
+export function mountWallet<P extends object>(
+  Screen: ComponentType<P>,
   {
     user = {},
     region,
@@ -82,6 +86,8 @@ export function mountWallet(
     headers,
   }: WalletMount = {},
 ) {
+  // A route screen gets its navigation and route from the stack.
+  const Shown = Screen as ComponentType<object>;
   const harness = installSingletons(apiUrl);
   harness.store.dispatch({
     type: UserTypes.SET_USER,
@@ -102,12 +108,12 @@ export function mountWallet(
           initialState={under ? { index: 1, routes: [{ name: 'Base' }, { name: under, params }] } : undefined}
         >
           <Stack.Navigator screenOptions={{ headerShown: !!headers, animation: 'none' }}>
-            <Stack.Screen name="Base" component={under ? Opened : Screen} />
+            <Stack.Screen name="Base" component={under ? Opened : Shown} />
             {OTHER_ROUTES.map((name) => (
               <Stack.Screen
                 key={name}
                 name={name}
-                component={name === under ? Screen : ((screens[name] as ComponentType | undefined) ?? Opened)}
+                component={name === under ? Shown : ((screens[name] as ComponentType | undefined) ?? Opened)}
               />
             ))}
           </Stack.Navigator>

@@ -1,5 +1,8 @@
 import type { Contest as ContestRules } from '@/domain/contests/contest';
-import type { Game, Player } from '@/domain/sports/records';
+import type { ContestParticipant } from '@/contests/participants';
+import type { Game } from '@/domain/sports/records';
+
+export type { ContestParticipant, ParticipantPick } from '@/contests/participants';
 
 /** The creating user as the back end embeds it in a contest. */
 export interface ContestCreator {
@@ -7,29 +10,6 @@ export interface ContestCreator {
   username?: string;
   passedKyc?: boolean;
   fanCard?: { profile?: string | null } | null;
-  [field: string]: unknown;
-}
-
-/** One pick of an entry as the back end stores it. */
-export interface ParticipantPick {
-  slot?: string;
-  player?: Player;
-  /** The picked prop's `_id`. */
-  prop?: string;
-  propDecision?: string;
-  [field: string]: unknown;
-}
-
-/** One user's entry in a contest. */
-export interface ContestParticipant {
-  _id?: string;
-  /** The entry reached the chain. */
-  onChain?: boolean;
-  team_name?: string;
-  score?: number | null;
-  /** Set once the prize was paid. */
-  payout_transaction_signature?: string | null;
-  players?: ParticipantPick[];
   [field: string]: unknown;
 }
 

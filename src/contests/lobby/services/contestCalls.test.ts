@@ -192,7 +192,7 @@ describe('entry request and entry transaction', () => {
   });
 
   it('registers the picks off chain with skipKyc as given, false included', async () => {
-    const players = [{ player: 'p1', position: 'PG', propDecision: 'Over', prop: 'x1' }];
+    const players = [{ player: 'p1', position: 'PG', propDecision: 'Over', prop: 'prop-c-nba-free-0-0' }];
     const from = server.state.requests.length;
     await sendJoinContestReq('c-nba-free', players, false);
     const sent = server.state.requests.slice(from);

@@ -29,12 +29,20 @@ export interface WorkingPick {
   [field: string]: unknown;
 }
 
+/** A pick, or a slot-form spot (which carries no prop). */
+export interface RosterSource {
+  prop?: PlayerProp | null;
+  propDecision?: string;
+  slot?: string;
+  fantasyPlayer?: unknown;
+}
+
 /**
  * The `players` list of working picks, in order; nothing when any pick lacks its prop or the
  * prop's player (slot-form spots never carry a prop), which callers report as "Player missing
  * from roster".
  */
-export function buildDfsRosterWithPositionSlots(picks: readonly WorkingPick[]): EntryPick[] | undefined {
+export function buildDfsRosterWithPositionSlots(picks: readonly RosterSource[]): EntryPick[] | undefined {
   const players: EntryPick[] = [];
   for (const pick of picks) {
     const prop = pick.prop;

@@ -74,8 +74,11 @@ describe('opening the league page', () => {
       [],
       undefined,
     ]);
-    // The league and the week's scores only: no match to refresh, however live the games.
-    const rest = requestLines(server).filter((l) => !/trade|waiver|\/api\/contest|\/api\/auth/.test(l));
+    // The league and the week's scores only: no match to refresh, however live the games. (The
+    // contest lists' provider reads the wallet's NFTs on the chain, whenever its import lands.)
+    const rest = requestLines(server).filter(
+      (l) => !/trade|waiver|\/api\/contest|\/api\/auth|^POST \/rpc$/.test(l),
+    );
     expect(rest.sort()).toEqual(
       [`GET /api/season-long/${LEFT_LEAGUE_ID}`, 'GET /api/season-long/game-scores'].sort(),
     );

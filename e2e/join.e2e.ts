@@ -1,0 +1,199 @@
+import type { Page } from 'playwright-core';
+import { expect, type Flow } from './harness';
+import { seedSignedInSession } from './session';
+
+// Austin, Texas: a region where paid contests are allowed.
+const AUSTIN = { latitude: 30.27, longitude: -97.74 };
+
+/** Page init script: the browser's share sheet records what it is given. Plain source. */
+const RECORD_SHARES = `(() => {
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+  });
+})();`;
+
+type Server = Parameters<Flow['run']>[0]['server'];
+
+async function openSignedIn(
+  page: Page,
+  server: Server,
+  user: Parameters<typeof seedSignedInSession>[2] = {},
+) {
+  await page.context().grantPermissions(['geolocation'], { origin: server.url });
+  await page.context().setGeolocation(AUSTIN);
+  await page.context().addInitScript(RECORD_SHARES);
+  await seedSignedInSession(page, server, user);
+  await page.reload();
+  await page.getByTestId('picks-board').waitFor();
+}
+
+const view = (page: Page) => page.getByTestId('join-contest-view').last();
+
+async function waitForCount(page: Page, text: string): Promise<void> {
+  await view(page).getByTestId('props-progress-count').getByText(text).waitFor();
+}
+
+/** Picks the first `count` props on offer (higher), then opens the review. */
+async function pickAndReview(page: Page, count: number): Promise<void> {
+  const cards = view(page).locator('[data-testid^="prop-card-"]');
+  await cards.nth(count - 1).waitFor();
+  for (let i = 0; i < count; i++) await cards.nth(i).getByTestId('higher-button').click();
+  await waitForCount(page, `${count} / ${count} Selections confirmed`);
+  await view(page).getByText('Finalize Roster').click();
+  await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+}
+
+const next = (page: Page) => page.getByText('Next', { exact: true }).click();
+const step = (page: Page, name: string) => page.getByTestId(`kyc-step-${name}`).waitFor();
+
+export const flows: Flow[] = [
+  {
+    name: 'a ZELV props contest joined from its link: five picks, the review, the entry on chain, "Contest Share", then "Active"',
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server);
+      await page.goto(`${server.url}/contest/join/c-nfl-featured`);
+      await view(page).waitFor();
+      await page
+        .getByTestId('join-contest-header')
+        .getByText('NFL Sunday Show...', { exact: true })
+        .waitFor();
+      await waitForCount(page, '0 / 5 Selections confirmed');
+
+      // No kicker and nothing of the postponed game; the first stat is chosen.
+      const cards = view(page).locator('[data-testid^="prop-card-"]');
+      await cards.first().waitFor();
+      const shown = await cards.evaluateAll((list) => list.map((card) => card.getAttribute('data-testid')));
+      expect(shown.length === 7, `seven props on offer: ${shown.join(', ')}`);
+      expect(!shown.some((id) => id?.includes('-mia-')), 'nothing of the postponed game');
+      expect(!shown.some((id) => id?.includes('-3-fantasy') && id.includes('-buf-')), 'no kicker');
+
+      // The share sheet gets the wrapped join link.
+      await page.getByTestId('contest-share-button').click();
+      const shared = (await page.evaluate('window.__shared')) as { title?: string; url?: string }[];
+      expect(shared[0]?.title === 'DFS on Kestroval', `share title: ${shared[0]?.title}`);
+      expect(
+        !!shared[0]?.url?.startsWith(`${server.url}/link/?apn=`) &&
+          shared[0].url.endsWith(`&link=${server.url}/contest/join/c-nfl-featured`),
+        `wrapped join link: ${shared[0]?.url}`,
+      );
+
+      for (let i = 0; i < 5; i++) await cards.nth(i).getByTestId('higher-button').click();
+      await waitForCount(page, '5 / 5 Selections confirmed');
+      await screenshot('join-five-picks');
+
+      const registered = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-nfl-featured'),
+      );
+      await view(page).getByText('Finalize Roster').click();
+      const review = page.getByTestId('roster-review');
+      await review.getByText('REVIEW ROSTER').waitFor();
+      await page.getByText('Join for 100 ZELV').click();
+      const body = (await registered).postDataJSON() as { players: unknown[]; skipKyc: boolean };
+      expect(body.players.length === 5 && body.skipKyc === false, 'five picks registered');
+      await page.getByText('Joining "NFL Sunday Showdown"').first().waitFor();
+      await screenshot('join-transaction');
+
+      const share = page.getByTestId('route-Contest Share');
+      await share.waitFor({ timeout: 20_000 });
+      await share.getByTestId('placeholder-back').click();
+      await page.getByTestId('tab-Contests').click();
+      const active = page.getByTestId('route-Active');
+      await page.getByRole('tab', { name: 'Active', exact: true }).click();
+      await active.getByTestId('contest-card-c-nfl-featured').waitFor();
+      await screenshot('join-active');
+    },
+  },
+  {
+    name: 'a USDC entry is registered, then paid on "Deposit Form", which opens "Contest Share"',
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server);
+      await page.goto(`${server.url}/contest/join/c-epl-usdc`);
+      await pickAndReview(page, 4);
+      const registered = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-epl-usdc'),
+      );
+      await page.getByText('Join for $2.00').click();
+      await registered;
+      await page.getByTestId('deposit-screen').waitFor();
+      const frame = page.frameLocator('iframe[title="Payment"]');
+      await frame.getByText('Pay', { exact: true }).click();
+      await screenshot('join-usdc-checkout');
+      await page.getByTestId('route-Contest Share').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'an unverified user is sent to "KYC Verification", which brings the review back for the entry',
+    async run({ page, server }) {
+      await openSignedIn(page, server, { passedKyc: false, kycStatus: '', referral: undefined });
+      await page.goto(`${server.url}/contest/join/c-nfl-featured`);
+      await pickAndReview(page, 5);
+      await page.getByText('Join for 100 ZELV').click();
+      await step(page, 'KycIntro');
+      await next(page);
+      await step(page, 'KycReferral');
+      await next(page);
+      await step(page, 'KycName');
+      await page.getByPlaceholder('John', { exact: true }).fill('Ada');
+      await page.getByPlaceholder('Doe', { exact: true }).fill('Lovelace');
+      await next(page);
+      await step(page, 'KycAddress');
+      await page.getByPlaceholder('123 Main St').fill('1 Congress Ave');
+      await page.getByPlaceholder('New york').fill('Austin');
+      await next(page);
+      await step(page, 'KycStateAndCountry');
+      await page.getByText('Texas', { exact: true }).click();
+      await next(page);
+      await step(page, 'KycZip');
+      await page.getByPlaceholder('12345').fill('78701');
+      await next(page);
+      await step(page, 'KycDob');
+      await page.getByLabel('date').fill('1990-04-02');
+      await page.getByText('Complete Verification', { exact: true }).click();
+      // Verified: back on the join screen with the review open again.
+      await page.getByTestId('route-KYC Verification').waitFor({ state: 'detached' });
+      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+      const registered = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-nfl-featured'),
+      );
+      await page.getByText('Join for 100 ZELV').click();
+      await registered;
+      await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a lobby card leads through the contest\'s details to "Join Contest"',
+    async run({ page, server }) {
+      await openSignedIn(page, server);
+      await page.getByTestId('tab-Contests').click();
+      await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
+      await page.getByTestId('route-Lobby').getByTestId('contest-card-c-nba-free').click();
+      await page.getByTestId('contest-info-join').click();
+      await page.getByTestId('join-contest-header').getByText('NBA Free Roll').waitFor();
+      await waitForCount(page, '0 / 4 Selections confirmed');
+    },
+  },
+  {
+    name: 'an unfinished entry is offered again: "Incomplete lineup", "Use my lineup" brings its picks back',
+    async run({ page, server, screenshot }) {
+      await openSignedIn(page, server);
+      await page.goto(`${server.url}/contest/join/c-my-nba`);
+      const sheet = page.getByTestId('off-chain-roster');
+      await sheet.getByText('Incomplete lineup').waitFor();
+      expect((await page.getByTestId('off-chain-pick').count()) === 2, 'the two picks of the entry');
+      await screenshot('join-incomplete-lineup');
+      const removed = page.waitForRequest(
+        (request) => request.method() === 'DELETE' && request.url().includes('/removeParticipant/p-nba-3'),
+      );
+      await page.getByText('Use my lineup').click();
+      await removed;
+      await sheet.waitFor({ state: 'detached' });
+      await waitForCount(page, '2 / 4 Selections confirmed');
+      await page.getByText('Entry cleared').waitFor();
+    },
+  },
+];

@@ -1,0 +1,135 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import { GeolocationContext, getMobileLocation, isUnknownLocation, useIsExpansionCountry } from '@/accounts';
+import { triggerAppsFlyerCreateRosterNoDeposit } from '@/core/analytics/appsFlyer';
+import { createLogger } from '@/core/logger';
+import { RootNavigationScreens } from '@/core/navigation/routes';
+import { errorText } from '@/core/services/log';
+import { Singletons } from '@/core/services/singletons';
+import { useUser } from '@/core/store/storeTypes';
+import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
+import { Currencies } from '@/domain/enums/contest';
+import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
+import { hapticsNotificationError } from '@/ui';
+import { buildDfsRosterWithPositionSlots, sendJoinContestReq } from '../../services/entryApi';
+import { PLAYER_MISSING, REGISTRATION_ERROR_DELAY_MS, useJoinContest } from '../engine/JoinContestContext';
+import { walletBalances } from '@/core/wallet/walletBalances';
+
+const log = createLogger('entryGate');
+
+export interface EntryGate {
+  /** The review's submit: the eligibility gate for a paid entry, then the entry or the hand-off. */
+  submitJoin(): Promise<void>;
+  /** The device is being placed; the submit stays disabled until the verdict. */
+  checkingLocation: boolean;
+}
+
+/**
+ * The eligibility gate of the review: a paid entry checks the device's location, then identity
+ * verification (unless passed or in an expansion country); a USDC entry is registered here and
+ * paid through "Deposit Form"; any other goes to the engine's `join`.
+ */
+export function useEntryGate(): EntryGate {
+  const { contest, roster, intent, setRosterUnderReview, setJoinContestClicked, join } = useJoinContest();
+  const user = useUser();
+  const expansion = useIsExpansionCountry();
+  const { credits, usdc } = walletBalances().useBalance();
+  const geo = useContext(GeolocationContext);
+  const navigation = useNavigation();
+  const [checkingLocation, setCheckingLocation] = useState(false);
+
+  const navToCoinflow = useCallback(async () => {
+    if (!contest) return;
+    const fee = contest.entry_fee ?? 0;
+    const players = buildDfsRosterWithPositionSlots(roster);
+    if (usdc < fee && credits < fee) triggerAppsFlyerCreateRosterNoDeposit();
+    if (!players) {
+      Singletons.toastService.error('Error', PLAYER_MISSING);
+      return;
+    }
+    try {
+      await sendJoinContestReq(contest._id, players, expansion);
+      navigation.dispatch(
+        StackActions.push(RootNavigationScreens.DEPOSIT_FORM, {
+          host: RootNavigationScreens.CONTEST_SHARE,
+          contest,
+          paymentAmount: fee,
+          roster,
+        }),
+      );
+    } catch (error) {
+      log.error('the entry was not registered', error);
+      const text = errorText(error, 'Something went wrong');
+      setTimeout(() => {
+        hapticsNotificationError();
+        Singletons.toastService.error(text, text);
+      }, REGISTRATION_ERROR_DELAY_MS);
+    }
+  }, [contest, roster, usdc, credits, expansion, navigation]);
+
+  const navToKyc = useCallback(() => {
+    // The balances of the moment the verification opens.
+    const fee = contest?.entry_fee ?? 0;
+    const short = credits < fee && usdc < fee;
+    const callback = () => {
+      if (contest?.currency === Currencies.USDC && short) void navToCoinflow();
+      else {
+        navigation.goBack();
+        setRosterUnderReview(true);
+      }
+    };
+    navigation.dispatch(StackActions.push(RootNavigationScreens.KYC, { callback }));
+  }, [contest, credits, usdc, navToCoinflow, navigation, setRosterUnderReview]);
+
+  const initJoinFlow = useCallback(async () => {
+    if (!user.passedKyc && !expansion) {
+      setRosterUnderReview(false);
+      navToKyc();
+      return;
+    }
+    if (contest?.currency === Currencies.USDC) {
+      setRosterUnderReview(false);
+      await navToCoinflow();
+      return;
+    }
+    await join(expansion);
+  }, [user.passedKyc, expansion, contest, navToKyc, navToCoinflow, join, setRosterUnderReview]);
+
+  const checkLocationAndJoin = useCallback(async () => {
+    setCheckingLocation(true);
+    try {
+      await getMobileLocation(geo.setLocationPermissionDenied, geo.setState, geo.setCountry, (verdict) => {
+        setCheckingLocation(false);
+        if (isUnknownLocation(verdict)) {
+          Singletons.toastService.error('Error', verdict.message);
+          return;
+        }
+        // An admin passes the location verdict (not identity verification).
+        if (verdict === true || (verdict === false && user.isAdmin)) {
+          initJoinFlow().catch((error: unknown) => log.error('the join flow failed', error));
+          return;
+        }
+        // Location switched off: "Location off" was shown and the sheet stays.
+        if (verdict === undefined) return;
+        setJoinContestClicked(false);
+        setRosterUnderReview(false);
+        navigation.dispatch(StackActions.push(RootNavigationScreens.KYC, { callback: () => {} }));
+      });
+    } catch (error) {
+      setCheckingLocation(false);
+      log.error('the location check failed', error);
+    }
+  }, [geo, user.isAdmin, initJoinFlow, setJoinContestClicked, setRosterUnderReview, navigation]);
+
+  const submitJoin = useCallback(async () => {
+    setJoinContestClicked(true);
+    try {
+      if (intent !== JOIN_CONTEST_INTENT.EDIT && !contestIsFreeToPlay(contest)) await checkLocationAndJoin();
+      else await join(expansion);
+    } finally {
+      setJoinContestClicked(false);
+    }
+  }, [intent, contest, checkLocationAndJoin, join, expansion, setJoinContestClicked]);
+
+  return { submitJoin, checkingLocation };
+}

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { EntryCurrencies, JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
+import { getMaxContestPoints } from '@/domain/format/points';
+import { ControlPanel, SolidButton3, Text1, Text2, colorBase, colorNeutral, colorPrimary } from '@/ui';
+import type { Contest } from '../../model/contest';
+import { useJoinContest } from '../engine/JoinContestContext';
+import { walletBalances } from '@/core/wallet/walletBalances';
+
+/** A ZELV fee (outside edit) that the ZELV balance does not cover. */
+export function zelvFeeUncovered(contest: Contest | undefined, intent: string, zelv: number): boolean {
+  const fee = contest?.entry_fee ?? 0;
+  return (
+    intent !== JOIN_CONTEST_INTENT.EDIT && contest?.currency === EntryCurrencies.ZELV && fee > 0 && fee > zelv
+  );
+}
+
+/** Opens the review once enough picks are made (and, when editing, once they changed). */
+export function FinalizePanel() {
+  const { contest, roster, intent, rosterEdited, setRosterUnderReview } = useJoinContest();
+  const { zelv } = walletBalances().useBalance();
+  const amount = contest?.prop_amount ?? 0;
+  if (!contest || !amount || roster.length < amount || !rosterEdited) return null;
+  const editing = intent === JOIN_CONTEST_INTENT.EDIT;
+  if (zelvFeeUncovered(contest, intent, zelv))
+    return (
+      <ControlPanel>
+        <View style={styles.box} testID="finalize-funds">
+          <Text2>{`You need ${contest.entry_fee ?? 0} ZELV for this contest...`}</Text2>
+        </View>
+      </ControlPanel>
+    );
+  const missingProp = roster.some((pick) => !pick.prop);
+  return (
+    <ControlPanel>
+      <View style={styles.grow} testID="finalize-roster">
+        <SolidButton3
+          color={colorPrimary}
+          disabled={missingProp}
+          onPress={() => setRosterUnderReview(true)}
+          icon={
+            <View style={styles.pill}>
+              <Text1>{`Max points: ${getMaxContestPoints(roster)}`}</Text1>
+            </View>
+          }
+        >
+          {editing ? 'Review Roster Updates' : 'Finalize Roster'}
+        </SolidButton3>
+      </View>
+    </ControlPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  box: { flex: 1, padding: 12, borderRadius: 12, alignItems: 'center', backgroundColor: colorBase[3] },
+  pill: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 8,
+    borderRadius: 10,
+    backgroundColor: colorPrimary[0],
+    borderColor: colorNeutral[0],
+  },
+});

@@ -1,0 +1,42 @@
+import type { Player } from '@/domain/sports/records';
+
+/** One pick of an entry as the back end stores it. */
+export interface ParticipantPick {
+  /** A roster slot or position text. */
+  slot?: string;
+  player?: Player;
+  /** The picked prop's `_id`. */
+  prop?: string;
+  propDecision?: string;
+  [field: string]: unknown;
+}
+
+/** One user's entry in a daily contest. */
+export interface ContestParticipant {
+  _id?: string;
+  wallet_pubkey?: string;
+  /** The entry reached the chain. */
+  onChain?: boolean;
+  team_name?: string;
+  score?: number | null;
+  last_updated?: string;
+  /** Set once the prize was paid. */
+  payout_transaction_signature?: string | null;
+  players?: ParticipantPick[];
+  [field: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The entry of a reply body, checked where it arrives: a record with a text `_id` (the calls
+ * on it need the id); its `players` kept only when they are a list, of records only. An empty
+ * reply, or anything else, is no entry.
+ */
+export function readParticipant(body: unknown): ContestParticipant | undefined {
+  if (!isRecord(body) || typeof body._id !== 'string' || body._id === '') return undefined;
+  const players = Array.isArray(body.players) ? body.players.filter(isRecord) : [];
+  return { ...body, players: players as ParticipantPick[] };
+}

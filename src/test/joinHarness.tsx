@@ -1,0 +1,184 @@
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Keypair } from '@solana/web3.js';
+import { cleanup, render } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { ConnectionService } from '@/chain/connection';
+import { GeolocationContext, type GeolocationState } from '@/accounts';
+import { registerWalletBalances } from './walletBalances';
+import { ContestListContext } from '@/contests/lobby/lists/ContestListContext';
+import { RosterTypes } from '@/core/store/slices/rosterSlice';
+import { UserTypes } from '@/core/store/slices/userSlice';
+import { WalletTypes } from '@/core/store/slices/walletSlice';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createLocationDouble } from '@/platform/location/locationDouble';
+import { setLocation } from '@/platform/location/currentLocation';
+import { createShareDouble } from '@/platform/share/shareDouble';
+import { setShareSheet } from '@/platform/share/currentShare';
+import { LOCAL_ZELV_MINT } from '../../devserver/fixtures/chain';
+import { seedWalletBalance } from '../../devserver/routes/homeRoutes';
+import type { DevServer } from '../../devserver/server';
+import { fakeLists } from './contestPages';
+import { devControl } from './devControl';
+import { signInDemo, startLocalBackEnd } from './localBackEnd';
+
+// Positions for the local back end's lookup: Austin in Texas (paid play allowed), Topeka in
+// Kansas, and Seattle, which it places nowhere (no paid play).
+export const AUSTIN = { coords: { latitude: 30.27, longitude: -97.74 } };
+export const TOPEKA = { coords: { latitude: 39.05, longitude: -95.68 } };
+export const SEATTLE = { coords: { latitude: 47.6, longitude: -122.33 } };
+
+/** The route a test lands on; tests read its parameters from the navigation state. */
+function Landed() {
+  const route = useRoute();
+  return <Text testID={`landed-${route.name}`}>{route.name}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface JoinRenderOptions {
+  /** The screen under test, as the "Join Contest" route. */
+  screen: ComponentType;
+  params?: Record<string, unknown>;
+  user?: Record<string, unknown>;
+  /** The device's state at mount, as the region context holds it. */
+  state?: string | null;
+  country?: string | null;
+  position?: { coords: { latitude: number; longitude: number } };
+  stored?: { roster: unknown[]; contest: string };
+  lamports?: number;
+  /** The wallet's ZELV: on chain, and in the Wallet slice as if loaded. */
+  zelv?: number;
+  /** No key pair in the store: no wallet to sign with. */
+  noWallet?: boolean;
+}
+
+/**
+ * A signed-in demo user with a key pair wallet (funded on the local chain), the region, the
+ * contest lists (a spy), location, haptics and share doubles, and a stack holding "Join Contest"
+ * and the routes it leaves to.
+ */
+export function renderJoin(server: DevServer, options: JoinRenderOptions) {
+  const keypair = Keypair.generate();
+  const session = signInDemo(server, { keypair, lamports: options.lamports });
+  const keypairText = options.noWallet ? {} : { keypair: Array.from(keypair.secretKey).join(',') };
+  session.store.dispatch({
+    type: UserTypes.SET_USER,
+    payload: { ...keypairText, passedKyc: true, ...options.user },
+  });
+  if (options.zelv !== undefined) {
+    seedWalletBalance(server.state, session.walletPubkey, { creditCents: 0, usdc: 0, zelv: options.zelv });
+    session.store.dispatch({ type: WalletTypes.SET_ZELV_BALANCE, payload: options.zelv });
+  }
+  if (options.stored)
+    session.store.dispatch({ type: RosterTypes.SET_ROSTER, payload: { ...options.stored, timestamp: 1 } });
+  registerWalletBalances();
+  // The ZELV mint of the local chain, which the currency options read.
+  vi.stubEnv('ZELV_MINT', LOCAL_ZELV_MINT);
+  const haptics = createHapticsDouble();
+  setHaptics(haptics);
+  const location = createLocationDouble({ position: options.position ?? AUSTIN });
+  setLocation(location);
+  const share = createShareDouble();
+  setShareSheet(share);
+  const getContests = vi.fn(async () => {});
+  const lists = fakeLists({ getContests });
+  const region: GeolocationState = {
+    state: options.state ?? 'TX',
+    country: options.country ?? 'US',
+    locationPermissionDenied: false,
+    setState: vi.fn(),
+    setCountry: vi.fn(),
+    setLocationPermissionDenied: vi.fn(),
+    p2eAccessAllowed: () => true,
+    showVerificationButton: () => true,
+  };
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const wrap = (children: ReactNode) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={session.store}>
+        <ContestListContext.Provider value={lists}>
+          <GeolocationContext.Provider value={region}>{children}</GeolocationContext.Provider>
+        </ContestListContext.Provider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+  const view = render(
+    wrap(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="Join Contest">
+          <Stack.Screen name="Base" component={Landed} />
+          <Stack.Screen name="Join Contest" component={options.screen} initialParams={options.params} />
+          {['Contest Share', 'KYC Verification', 'Deposit Form', 'Contest Info'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Landed} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  // Every state the Transaction slice passes through.
+  const transactions: string[] = [];
+  session.store.subscribe(() => {
+    const pending = (session.store.getState() as { Transaction?: { pending: string } }).Transaction?.pending;
+    if (pending && transactions.at(-1) !== pending) transactions.push(pending);
+  });
+  return {
+    ...session,
+    view,
+    navigation,
+    haptics,
+    location,
+    share,
+    getContests,
+    region,
+    keypair,
+    transactions,
+  };
+}
+
+/** Restores the platform facilities a render put doubles in place of. */
+export function restoreFacilities(): void {
+  vi.unstubAllEnvs();
+  setHaptics();
+  setLocation();
+  setShareSheet();
+}
+
+/**
+ * One local back end for a test file, and around each test: console errors and warnings kept
+ * quiet, timers faked (still advancing with real time) when asked, everything put back after.
+ */
+export function withJoinBackEnd({ fakeTimers = false }: { fakeTimers?: boolean } = {}): () => DevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startLocalBackEnd();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (fakeTimers) vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(async () => {
+    cleanup();
+    vi.useRealTimers();
+    restoreFacilities();
+    ConnectionService.reset();
+    if (server) await devControl(server, 'reset');
+    vi.restoreAllMocks();
+  });
+  return () => {
+    if (!server) throw new Error('the local back end is not started yet');
+    return server;
+  };
+}

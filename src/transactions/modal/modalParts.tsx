@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colorBase } from '@/ui';
+
+/** The card every view of the modal stands in, at the bottom of the veil. */
+export function ModalCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export const modalStyles = StyleSheet.create({
+  center: { textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 12, width: '100%' },
+  grow: { flex: 1 },
+  logs: { height: 120, width: '100%', borderRadius: 8, backgroundColor: colorBase[2], padding: 12 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    alignItems: 'center',
+    gap: 16,
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: colorBase[1],
+    borderWidth: 1,
+    borderColor: colorBase[3],
+  },
+});

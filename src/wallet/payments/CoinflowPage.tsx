@@ -1,0 +1,37 @@
+import { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { getPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
+import { originOf } from '@/platform/paymentPage/pageOrigin';
+import { answerPageMessage } from './coinflowBridge';
+import type { CoinflowCheckoutParams } from './coinflowParams';
+import { coinflowPageUrl, type CoinflowPage as PageKind } from './coinflowUrls';
+
+export interface CoinflowPageProps {
+  page: PageKind;
+  params: CoinflowCheckoutParams;
+  /** The page's success reports go nowhere (the histories). */
+  ignoreMessages?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One of the payment service's pages, its wallet requests answered by the common wallet. */
+export function CoinflowPage({ page, params, ignoreMessages, style }: CoinflowPageProps) {
+  const { PaymentPage } = getPaymentPage();
+  const url = useMemo(() => coinflowPageUrl(page, params), [page, params]);
+  const { wallet, onSuccess, onLoad } = params;
+  const onMessage = useCallback(
+    (text: string) => (ignoreMessages ? undefined : answerPageMessage(text, wallet, onSuccess)),
+    [ignoreMessages, wallet, onSuccess],
+  );
+  // Without the wallet's key there is no page to open.
+  if (!url) return null;
+  return (
+    <PaymentPage
+      url={url}
+      allowedOrigin={originOf(url)}
+      onMessage={onMessage}
+      onLoad={onLoad}
+      style={style}
+    />
+  );
+}

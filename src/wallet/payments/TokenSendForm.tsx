@@ -1,0 +1,90 @@
+import { useState, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { colorDanger, colorPrimary, GradientButton4, Input2, OutlineButton3 } from '@/ui';
+import type { Currencies } from '@/domain/enums';
+import { createLogger } from '@/core/logger';
+import { Singletons } from '@/core/services/singletons';
+import { useAppDispatch } from '@/core/store/storeTypes';
+import { useCommonWallet } from '@/accounts';
+import { loadBalance } from '../balances/loadBalance';
+import { isOverBalance, maxAmountText, sendableAmount, sendLabel } from './tokenSendRules';
+
+const log = createLogger('token send');
+
+export type SendableToken = Extract<Currencies, 'USDC' | 'ZELV'>;
+
+export interface TokenSendFormProps {
+  balance: number;
+  token: SendableToken | 'Credits';
+  inputRef: RefObject<TextInput | null>;
+}
+
+/** The recipient and the amount, and the send handed to the transaction runner. */
+export function TokenSendForm({ balance, token, inputRef }: TokenSendFormProps) {
+  const dispatch = useAppDispatch();
+  const wallet = useCommonWallet();
+  const [amount, setAmount] = useState('');
+  const [recipient, setRecipient] = useState('');
+  const [amountField, setAmountField] = useState<TextInput | null>(null);
+  if (token === 'Credits') return null;
+
+  const over = isOverBalance(amount, balance);
+  const value = sendableAmount(amount);
+  // An empty field, or an amount that is no positive number, refuses the press with the error
+  // haptic alone (the kit's refused press) and sends nothing; the texts stay.
+  const refused = !recipient || value === undefined;
+  const send = () => {
+    if (refused) return;
+    const walletKey = wallet.publicKey?.toBase58();
+    const reload = () =>
+      loadBalance(walletKey, dispatch).catch((error: unknown) => log.error('balance reload failed', error));
+    // The transfers (and the chain library) load on the first send.
+    import('../transfers/walletTransfers')
+      .then(({ sendToken }) => sendToken(dispatch, value, wallet, recipient, reload, token))
+      .catch((error: unknown) => {
+        log.error('send did not start', error);
+        Singletons.toastService.error(
+          'Error',
+          error instanceof Error && error.message ? error.message : 'Error',
+        );
+      });
+  };
+
+  return (
+    <View style={styles.form}>
+      <Input2
+        reference={inputRef}
+        value={recipient}
+        onChange={setRecipient}
+        placeholder="Recipient Address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+        returnKeyType="next"
+        onSubmitEditing={() => amountField?.focus()}
+      />
+      <View style={styles.row}>
+        <Input2
+          reference={setAmountField}
+          value={amount}
+          onChange={setAmount}
+          placeholder="Amount"
+          keyboardType="numeric"
+          returnKeyType="done"
+          showError={over}
+          style={styles.amount}
+        />
+        <OutlineButton3 onPress={() => setAmount(maxAmountText(balance))}>Max</OutlineButton3>
+      </View>
+      <GradientButton4 color={over ? colorDanger : colorPrimary} disabled={refused} onPress={send}>
+        {sendLabel(amount, balance, token)}
+      </GradientButton4>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 12, width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  amount: { flex: 1 },
+});

@@ -1,0 +1,243 @@
+import { configure, act, cleanup, screen, waitFor } from '@testing-library/react';
+import { Keypair, PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
+import bs58 from 'bs58';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createNsureDouble } from '@/platform/nsure/nsureDouble';
+import { setNsure } from '@/platform/nsure/currentNsure';
+import { createPaymentPageDouble } from '@/platform/paymentPage/paymentPageDouble';
+import { setPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { setNetInForce } from '@/core/net/solanaNet';
+import { mountWallet, openedWith } from '../testing/walletHarness';
+import { DepositScreen } from './DepositScreen';
+import { PicksPaymentScreen } from './PicksPaymentScreen';
+import { WITHDRAW_SUCCESS_DELAY_MS, WithdrawScreen } from './WithdrawScreen';
+import { DEPOSIT_SUCCESS_DELAY_MS, PICKS_SUCCESS_DELAY_MS } from './paymentSuccess';
+
+// These screens mount a whole stack; under a busy run they take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+const lobby = vi.hoisted(() => ({ createJoinContestTx: vi.fn(), getContests: vi.fn(async () => {}) }));
+vi.mock('@/contests/lobby', async (original) => {
+  const actual = await original<typeof import('@/contests/lobby')>();
+  const { createContext } = await import('react');
+  return {
+    ...actual,
+    createJoinContestTx: lobby.createJoinContestTx,
+    ContestListContext: createContext({
+      contests: [],
+      myContests: [],
+      createdContests: [],
+      getContests: lobby.getContests,
+    }),
+  };
+});
+const balances = vi.hoisted(() => ({ loadBalance: vi.fn(async () => {}) }));
+vi.mock('../balances/loadBalance', async (original) => ({
+  ...(await original<typeof import('../balances/loadBalance')>()),
+  loadBalance: balances.loadBalance,
+}));
+const events = vi.hoisted(() => ({ sent: [] as string[] }));
+vi.mock('@/core/analytics/appsFlyer', async (original) => {
+  const actual = await original<typeof import('@/core/analytics/appsFlyer')>();
+  return {
+    ...actual,
+    triggerAppsFlyerJoinPaidContest: () => events.sent.push('join_paid'),
+    triggerAppsFlyerJoinPaidWithDeposit: () => events.sent.push('JOIN_PAID_WITH_DEPOSIT'),
+    triggerAppsFlyerJoinFreeContest: () => events.sent.push('join_free'),
+  };
+});
+
+// The chain connection is set up at start-up, which these tests do not run.
+vi.mock('@/accounts', async (original) => ({
+  ...(await original<typeof import('@/accounts')>()),
+  useConnection: () => undefined,
+}));
+
+const picks = vi.hoisted(() => ({ built: [] as number[] }));
+vi.mock('@/picks', async (original) => {
+  const actual = await original<typeof import('@/picks')>();
+  return {
+    ...actual,
+    getSlipFromNewEntryLegs: (...args: Parameters<typeof actual.getSlipFromNewEntryLegs>) => {
+      picks.built.push(Date.now());
+      return actual.getSlipFromNewEntryLegs(...args);
+    },
+  };
+});
+
+const page = createPaymentPageDouble();
+const owner = Keypair.generate();
+const KEYPAIR = Array.from(owner.secretKey).join(',');
+
+function entryTx(): Transaction {
+  const tx = new Transaction({
+    feePayer: owner.publicKey,
+    recentBlockhash: bs58.encode(new Uint8Array(32).fill(1)),
+  });
+  return tx.add(
+    SystemProgram.transfer({
+      fromPubkey: owner.publicKey,
+      toPubkey: new PublicKey(new Uint8Array(32).fill(2)),
+      lamports: 1,
+    }),
+  );
+}
+
+beforeEach(() => {
+  process.env.COINFLOW_SANDBOX_PAGES_ORIGIN = 'https://sandbox.pay.test';
+  process.env.COINFLOW_STAGING_PAGES_ORIGIN = 'https://staging.pay.test';
+  setPaymentPage(page);
+  setHaptics(createHapticsDouble());
+  setNsure(createNsureDouble('device-9'));
+  setNetInForce('devnet');
+  events.sent.length = 0;
+  lobby.createJoinContestTx.mockReset();
+  lobby.getContests.mockClear();
+  balances.loadBalance.mockClear();
+});
+afterEach(() => {
+  cleanup();
+  setPaymentPage();
+  setNsure();
+  setHaptics();
+  setNetInForce(undefined);
+});
+
+const shownUrl = () => new URL(page.shown()!.url);
+const success = JSON.stringify({ method: 'success', data: { id: 'p1' } });
+
+/** A timer may fire a millisecond early. */
+const EARLY_MS = 5;
+
+/** The page reports success; resolves once `route` shows, with the time it took (real timers). */
+async function afterSuccess(text: string, route: string): Promise<number> {
+  const started = Date.now();
+  await act(() => page.send(text));
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe(route);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route), { timeout: 6000 });
+  return Date.now() - started;
+}
+
+describe('Deposit Form', () => {
+  it('a plain deposit from the wallet tab opens the sandbox page without an amount and returns to Base 2300 ms after success', async () => {
+    const { store } = mountWallet(DepositScreen, {
+      under: 'Deposit Form',
+      params: { host: 'Base' },
+      user: { keypair: KEYPAIR, email: 'a@b.co' },
+    });
+    await screen.findByTestId('payment-page');
+    const url = shownUrl();
+    expect(`${url.origin}${url.pathname}`).toBe('https://sandbox.pay.test/solana/purchase/kestroval');
+    expect(url.searchParams.get('amount')).toBeNull();
+    expect(url.searchParams.get('pubkey')).toBe(owner.publicKey.toBase58());
+    expect(page.shown()!.allowedOrigin).toBe('https://sandbox.pay.test');
+    expect(await afterSuccess(success, 'Base')).toBeGreaterThanOrEqual(DEPOSIT_SUCCESS_DELAY_MS - EARLY_MS);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ deposit: true });
+    expect(balances.loadBalance).not.toHaveBeenCalled();
+    expect(store.getState().User.hasDeposited).toBeUndefined();
+  });
+
+  it.each([
+    [5, ['join_paid', 'JOIN_PAID_WITH_DEPOSIT']],
+    [0, ['join_free']],
+  ])(
+    'a contest entry of $%i fetches its transaction, covers the page until it loads, and on success runs the contest steps',
+    async (fee, sent) => {
+      lobby.createJoinContestTx.mockResolvedValue(entryTx());
+      const contest = { _id: 'c-usdc', entry_fee: fee, currency: 'USDC' };
+      const { store } = mountWallet(DepositScreen, {
+        under: 'Deposit Form',
+        params: { host: 'Contest Share', contest, paymentAmount: fee, roster: [{ prop: 'p1' }] },
+        user: { keypair: KEYPAIR, hasDeposited: false },
+      });
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      await screen.findByTestId('payment-page');
+      expect(lobby.createJoinContestTx).toHaveBeenCalledWith('c-usdc');
+      expect(screen.getByText('Loading Purchase')).toBeTruthy();
+      act(() => page.load());
+      expect(screen.queryByText('Loading Purchase')).toBeNull();
+      const url = shownUrl();
+      expect(url.searchParams.get('amount')).toBe(String(fee));
+      expect(url.searchParams.get('transaction')).toBeTruthy();
+      expect(url.searchParams.get('webhookInfo')).toBeNull();
+      expect(JSON.parse(url.searchParams.get('chargebackProtectionData')!)[0].productName).toBe(
+        'Kestroval Contest Entry',
+      );
+      expect(await afterSuccess(success, 'Contest Share')).toBeGreaterThanOrEqual(
+        DEPOSIT_SUCCESS_DELAY_MS - EARLY_MS,
+      );
+      expect(await openedWith('Contest Share')).toEqual({ contest, roster: [{ prop: 'p1' }], deposit: true });
+      expect(events.sent).toEqual(sent);
+      expect(lobby.getContests).toHaveBeenCalledTimes(1);
+      expect(balances.loadBalance).toHaveBeenCalledWith(owner.publicKey.toBase58(), expect.any(Function));
+      expect(store.getState().Roster).toMatchObject({ roster: [], contest: '' });
+      expect(store.getState().User.hasDeposited).toBe(true);
+    },
+  );
+
+  it('titles a contest checkout by its fee', async () => {
+    lobby.createJoinContestTx.mockReturnValue(new Promise(() => {}));
+    mountWallet(DepositScreen, {
+      under: 'Deposit Form',
+      params: { host: 'Live Contest', contest: { _id: 'c', entry_fee: 12.5 } },
+    });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '$12.5 contest entry' }),
+    );
+  });
+});
+
+describe('Picks Payment', () => {
+  it('builds the slip at once and opens "Picks Success" 2000 ms later with only a real signature', async () => {
+    const legs = [{ pick: 'over', prop: { _id: 'p1' } }];
+    mountWallet(PicksPaymentScreen, {
+      under: 'Picks Payment',
+      params: { currentSlip: legs, transaction: entryTx(), entryAmount: 10, insurance: true, boost: false },
+      user: { keypair: KEYPAIR },
+    });
+    await screen.findByTestId('payment-page');
+    expect(shownUrl().searchParams.get('email')).toBeNull();
+    const text = JSON.stringify({ method: 'success', data: 'not a signature' });
+    expect(await afterSuccess(text, 'Picks Success')).toBeGreaterThanOrEqual(
+      PICKS_SUCCESS_DELAY_MS - EARLY_MS,
+    );
+    const opened = await openedWith('Picks Success');
+    expect(opened).toMatchObject({
+      signature: '',
+      deposit: true,
+      slip: { legs, entry_amount: 10, insurance_type: 2, onChain: true },
+    });
+  });
+
+  it('without a transaction shows only the loader', () => {
+    mountWallet(PicksPaymentScreen, { under: 'Picks Payment', params: {} });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+});
+
+describe('WITHDRAW', () => {
+  it('opens the staging withdraw page off mainnet and goes to Base 2000 ms after success', async () => {
+    mountWallet(WithdrawScreen, { under: 'WITHDRAW', user: { keypair: KEYPAIR } });
+    await screen.findByTestId('payment-page');
+    const url = shownUrl();
+    expect(`${url.origin}${url.pathname}`).toBe('https://staging.pay.test/solana/withdraw/kestroval');
+    expect(url.searchParams.get('bankAccountLinkRedirect')).toBeTruthy();
+    expect(await afterSuccess(success, 'Base')).toBeGreaterThanOrEqual(WITHDRAW_SUCCESS_DELAY_MS - EARLY_MS);
+  });
+});
+
+describe('the fraud-check id', () => {
+  it('is empty on the web, so the page opens without it', async () => {
+    mountWallet(DepositScreen, {
+      under: 'Deposit Form',
+      params: { host: 'Base' },
+      user: { keypair: KEYPAIR },
+    });
+    await screen.findByTestId('payment-page');
+    expect(shownUrl().searchParams.get('deviceId')).toBeNull();
+  });
+});

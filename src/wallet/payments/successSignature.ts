@@ -1,0 +1,26 @@
+import bs58 from 'bs58';
+import { readPageMessage } from './coinflowBridge';
+
+const SIGNATURE_BYTES = 64;
+
+function isSignature(value: unknown): value is string {
+  if (typeof value !== 'string' || !value) return false;
+  try {
+    return bs58.decode(value).length === SIGNATURE_BYTES;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The transaction signature a success message carries (its `data`, or `data.signature`), when it
+ * is a base58 64-byte signature; else the empty text, so that no explorer link is built on the
+ * message's raw text.
+ */
+export function signatureFromSuccess(text: string): string {
+  const data = readPageMessage(text)?.data;
+  if (isSignature(data)) return data;
+  const nested =
+    typeof data === 'object' && data !== null ? (data as { signature?: unknown }).signature : undefined;
+  return isSignature(nested) ? nested : '';
+}

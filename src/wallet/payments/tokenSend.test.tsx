@@ -1,0 +1,124 @@
+import { configure, act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { WalletTypes } from '@/core/store/slices/walletSlice';
+import { mountWallet, openedWith } from '../testing/walletHarness';
+import { TokenSendScreen } from './TokenSendScreen';
+import { isOverBalance, maxAmountText, sendableAmount, sendLabel } from './tokenSendRules';
+
+// These screens mount a whole stack; under a busy run they take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+const transfers = vi.hoisted(() => ({ sendToken: vi.fn(async () => {}) }));
+vi.mock('../transfers/walletTransfers', async (original) => ({
+  ...(await original<typeof import('../transfers/walletTransfers')>()),
+  sendToken: transfers.sendToken,
+}));
+
+const haptics = createHapticsDouble();
+beforeEach(() => {
+  haptics.kinds.length = 0;
+  setHaptics(haptics);
+  transfers.sendToken.mockClear();
+});
+afterEach(() => {
+  cleanup();
+  setHaptics();
+});
+
+describe('the send form rules', () => {
+  it.each([
+    ['', 10, 'USDC', 'Send 0 USD'],
+    ['', 10, 'ZELV', 'Send 0 ZELV'],
+    ['12', 10, 'USDC', 'Not enough in balance'],
+    ['12.5', 12.5, 'ZELV', 'Send 12.5 ZELV'],
+    ['abc', 1, 'ZELV', 'Send abc ZELV'],
+  ])('%j of a balance %d in %s reads %j', (amount, balance, token, label) => {
+    expect(sendLabel(amount, balance, token)).toBe(label);
+  });
+
+  it.each([
+    ['', undefined],
+    ['0', undefined],
+    ['-2', undefined],
+    ['abc', undefined],
+    ['Infinity', undefined],
+    ['1', 1],
+    ['0.5', 0.5],
+  ])('%j sends %s', (text, amount) => expect(sendableAmount(text)).toBe(amount));
+
+  it.each([
+    [12.5, '12.5'],
+    [3, '3'],
+  ])('Max of %d is %j', (balance, text) => expect(maxAmountText(balance)).toBe(text));
+
+  it('an empty or non-numeric amount is never over balance', () => {
+    expect([isOverBalance('', 0), isOverBalance('x', 0), isOverBalance('1', 0)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+});
+
+function mountSend(token: 'USDC' | 'ZELV', user: Record<string, unknown> = {}, zelv = 12.5) {
+  const harness = mountWallet(TokenSendScreen, { under: 'Token Page', params: { token }, user });
+  act(() => {
+    harness.store.dispatch({ type: WalletTypes.SET_ZELV_BALANCE, payload: zelv });
+    harness.store.dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: 10 });
+  });
+  return harness;
+}
+
+describe('Token Page', () => {
+  it('USDC without approval shows the approval page, whose bank link opens the withdraw', async () => {
+    mountSend('USDC');
+    expect(screen.getByText('Get approved for USDC withdraw')).toBeTruthy();
+    fireEvent.click(screen.getByText('Or, withdraw to my bank'));
+    await openedWith('WITHDRAW');
+  });
+
+  it('"Max" fills the balance; the label follows the amount', () => {
+    mountSend('ZELV');
+    expect(screen.getByText('12.50')).toBeTruthy();
+    expect(screen.getByText('Send 0 ZELV')).toBeTruthy();
+    fireEvent.click(screen.getByText('Max'));
+    expect((screen.getByPlaceholderText('Amount') as HTMLInputElement).value).toBe('12.5');
+    expect(screen.getByText('Send 12.5 ZELV')).toBeTruthy();
+  });
+
+  it.each([
+    ['', 'Wallet2'],
+    ['1', ''],
+    ['-1', 'Wallet2'],
+    ['two', 'Wallet2'],
+  ])('amount %j to %j gives only the error haptic and sends nothing, the texts kept', (amount, address) => {
+    mountSend('ZELV');
+    fireEvent.change(screen.getByPlaceholderText('Amount'), { target: { value: amount } });
+    fireEvent.change(screen.getByPlaceholderText('Recipient Address'), { target: { value: address } });
+    haptics.kinds.length = 0;
+    fireEvent.click(screen.getByText(sendLabel(amount, 12.5, 'ZELV')));
+    expect(haptics.kinds).toEqual(['notificationError']);
+    expect(transfers.sendToken).not.toHaveBeenCalled();
+    expect((screen.getByPlaceholderText('Amount') as HTMLInputElement).value).toBe(amount);
+  });
+
+  it('USDC over balance reads "Not enough in balance" and still sends, the texts kept', async () => {
+    mountSend('USDC', { usdcWithdrawApproved: true });
+    expect(screen.getByText('$10.00')).toBeTruthy();
+    fireEvent.change(screen.getByPlaceholderText('Amount'), { target: { value: '12' } });
+    fireEvent.change(screen.getByPlaceholderText('Recipient Address'), { target: { value: 'Wallet2' } });
+    fireEvent.click(screen.getByText('Not enough in balance'));
+    await waitFor(() => expect(transfers.sendToken).toHaveBeenCalledTimes(1));
+    expect(transfers.sendToken.mock.calls[0]).toEqual([
+      expect.any(Function),
+      12,
+      expect.objectContaining({ name: expect.any(String) }),
+      'Wallet2',
+      expect.any(Function),
+      'USDC',
+    ]);
+    expect((screen.getByPlaceholderText('Recipient Address') as HTMLInputElement).value).toBe('Wallet2');
+  });
+});
