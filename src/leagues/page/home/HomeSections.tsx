@@ -20,6 +20,7 @@ import {
   colorSuccess,
 } from '@/ui';
 import { useFreeAgentFilters } from '../filters/FreeAgentFilterContext';
+import { callPanel } from '../myTeam/myTeamPanel';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { VerticalPlayerDisplay, type DisplayedPlayer } from './VerticalPlayerDisplay';
 
@@ -41,12 +42,6 @@ const header = (
     {action}
   </View>
 );
-
-/** Calls a method of the my-team panel's reference when the panel offers it. */
-export function callPanel(reference: { current: unknown }, method: 'expand' | 'collapse'): void {
-  const panel = reference.current as Partial<Record<typeof method, () => void>> | null | undefined;
-  panel?.[method]?.();
-}
 
 export function MyRosterSection() {
   const navigation = useNavigation();

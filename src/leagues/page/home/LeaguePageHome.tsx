@@ -38,6 +38,7 @@ import { LeagueMatchesList } from '../matchups/LeagueMatchesList';
 import { LeagueMatchModal } from '../matchup/LeagueMatchModal';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { FanCardSection } from '../myTeam/FanCardSection';
+import { LeaguePageMyTeam } from '../myTeam/LeaguePageMyTeam';
 import { isEligibleForRefund, refund } from '../refund/leagueRefund';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { useLeagueHeaderRight } from '../screen/leagueHeader';
@@ -143,7 +144,7 @@ export function LeaguePageHome() {
   if (!league || !Array.isArray(league.participants)) return <Loader />;
 
   if (league.draft?.draftState === DraftState.PostDraft) {
-    return (
+    const dashboard = (
       <VerticalRefreshableScrollView
         testID="league-home"
         onRefresh={() => {
@@ -184,6 +185,16 @@ export function LeaguePageHome() {
         <PlayoffBracket />
       </VerticalRefreshableScrollView>
     );
+    if (Platform.OS !== 'ios') return dashboard;
+    // On iOS the user's team is a panel over the dashboard, opened through its reference.
+    return (
+      <View style={styles.grow}>
+        {dashboard}
+        <View style={styles.panel}>
+          <LeaguePageMyTeam />
+        </View>
+      </View>
+    );
   }
 
   return (
@@ -220,5 +231,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   dim: { color: colorNeutral[1] },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
   refund: { margin: 12, padding: 12, gap: 8, borderRadius: 12, backgroundColor: colorBase[2] },
 });

@@ -7,6 +7,7 @@ import { LeaguesNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import { DraftState } from '@/domain/enums';
 import {
+  LEAGUE_PAGE_TABS,
   NFL_LEAGUE_ROSTER_POSITIONS,
   userIdOf,
   waiverIsPending,
@@ -33,10 +34,10 @@ import { LeagueScheduleModal } from '../matchups/LeagueScheduleModal';
 import { formatPoints } from '../matchup/scoreBox';
 import { RosteredPlayerCard } from '../cards/PlayerCards';
 import { usePlayerTx } from '../moves/PlayerTxContext';
-import { callPanel } from '../home/HomeSections';
 import { useLeagueHeaderRight } from '../screen/leagueHeader';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { FanCardSection, useMyParticipantTeam } from './FanCardSection';
+import { callPanel } from './myTeamPanel';
 import { byeBannerText, rosterBench, rosterIsLocked, startersOnBye } from './myTeamRules';
 
 const log = createLogger('leagueMyTeam');
@@ -189,13 +190,14 @@ export function LeagueMyTeamContent({
 
 /** The user's own team: lineup, bench, warnings, and the ways to the schedule and the claims. */
 export function LeaguePageMyTeam() {
-  const { league, myRoster, currentNflWeek, myTeamBottomSheet } = useLeaguePage();
+  const { league, myRoster, currentNflWeek, myTeamBottomSheet, pathname } = useLeaguePage();
   const { waiverRequests } = usePlayerTx();
   const team = useMyParticipantTeam();
   const scheduleSheet = useRef<CustomModalHandle | null>(null);
   const waiverSheet = useRef<CustomModalHandle | null>(null);
-  const [expanded, setExpanded] = useState(false);
   const ios = Platform.OS === 'ios';
+  // The league opened on its "team" tab shows the panel open.
+  const [expanded, setExpanded] = useState(() => ios && pathname === LEAGUE_PAGE_TABS.TEAM);
   const openSchedule = () => scheduleSheet.current?.open();
   const openWaivers = () => waiverSheet.current?.open();
 

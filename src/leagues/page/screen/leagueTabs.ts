@@ -22,10 +22,13 @@ export interface LeagueTab {
 }
 
 /** The league screen's top tabs, in the order shown; the first is where an unknown `tab` lands. */
+// On iOS the user's team is a panel over the home ("team" opens the home with it expanded);
+// elsewhere it is a tab of its own.
+const ios = Platform.OS === 'ios';
 export const LEAGUE_TABS: readonly LeagueTab[] = [
-  { name: L.LEAGUE_HOME, tabs: [T.HOME], component: LeaguePageHome },
+  { name: L.LEAGUE_HOME, tabs: ios ? [T.HOME, T.TEAM] : [T.HOME], component: LeaguePageHome },
   { name: L.LEAGUE_MATCHUP, tabs: [T.MATCHUP, T.CHALLENGES], component: LeaguePageMatchup },
-  { name: L.LEAGUE_MY_TEAM, tabs: [T.TEAM], component: LeaguePageMyTeam },
+  ...(ios ? [] : [{ name: L.LEAGUE_MY_TEAM, tabs: [T.TEAM], component: LeaguePageMyTeam }]),
   { name: L.LEAGUE_STANDINGS, tabs: [T.STANDINGS], component: LeaguePageStandings },
   { name: L.LEAGUE_TRADES, tabs: [T.TRADES], component: LeaguePageTrades },
   { name: L.LEAGUE_FEED, tabs: [T.FEED], component: LeagueFeed },
@@ -44,4 +47,4 @@ export function leagueTabFor(
  * The sheets that several tabs open, mounted once beside the tabs (on iOS each view mounts its
  * own while focused, so this list is empty there).
  */
-export const LEAGUE_SHEETS: readonly ComponentType[] = Platform.OS === 'ios' ? [] : [LeagueMatchModal];
+export const LEAGUE_SHEETS: readonly ComponentType[] = ios ? [] : [LeagueMatchModal];
