@@ -69,8 +69,11 @@ export async function openSignedIn(browser: Browser, server: DevServer, session:
 
 // In-page code goes as plain source: the script runner's helpers do not exist in the page.
 
-/** Frame intervals while the list of `testId` is scrolled a step each frame, to its end. */
-export function scrollList(page: Page, testId: string, frames: number): Promise<number[]> {
+/**
+ * Frame intervals while the list of `testId` is scrolled a step each frame, to its end;
+ * `everyFrame` is in-page source run at each frame (`frame` counts them from 0).
+ */
+export function scrollList(page: Page, testId: string, frames: number, everyFrame = ''): Promise<number[]> {
   return page.evaluate(`new Promise((done) => {
     const list = document.querySelector('[data-testid="${testId}"]');
     const step = Math.max(1, (list.scrollHeight - list.clientHeight) / ${frames});
@@ -81,6 +84,7 @@ export function scrollList(page: Page, testId: string, frames: number): Promise<
       if (last) intervals.push(now - last);
       last = now;
       list.scrollTop += step;
+      ${everyFrame}
       if (++frame <= ${frames}) requestAnimationFrame(tick);
       else done(intervals);
     };

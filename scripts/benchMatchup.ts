@@ -6,11 +6,11 @@ import { build } from 'vite';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { launchBrowser } from '../e2e/harness';
-import { median, percentile } from './benchBrowser';
+import { median, percentile, scrollList } from './benchBrowser';
 import { findChromium } from './chromium';
 
 // The matchup view on a bench page in headless Chromium (production build): scrolled a step each
-// frame while its current match is rebuilt every tenth frame (both lineups, 30 tiles, new
+// frame to its end while its current match is rebuilt every tenth frame (both lineups, 30 tiles, new
 // scores), as the live refresh does. Target: p95 frame ≤ 16.7 ms.
 const FRAMES = 300;
 const REFRESH_EVERY = 10;
@@ -35,23 +35,8 @@ try {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(server.url);
   await page.getByTestId('league-matchup').waitFor({ timeout: 30_000 });
-  const intervals = (await page.evaluate(`new Promise((done) => {
-    const list = document.querySelector('[data-testid="league-matchup"]');
-    const step = Math.max(1, (list.scrollHeight - list.clientHeight) / ${FRAMES});
-    const intervals = [];
-    let last = 0;
-    let frame = 0;
-    const tick = (now) => {
-      if (last) intervals.push(now - last);
-      last = now;
-      // Down, then back up: the view keeps scrolling for every frame measured.
-      list.scrollTop += frame < ${FRAMES / 2} ? 2 * step : -2 * step;
-      if (frame % ${REFRESH_EVERY} === 0) globalThis.__refreshMatch();
-      if (++frame <= ${FRAMES}) requestAnimationFrame(tick);
-      else done(intervals);
-    };
-    requestAnimationFrame(tick);
-  })`)) as number[];
+  const refresh = `if (frame % ${REFRESH_EVERY} === 0) globalThis.__refreshMatch();`;
+  const intervals = await scrollList(page, 'league-matchup', FRAMES, refresh);
   const tiles = await page.getByTestId('minimized-card').count();
   const p95 = Math.round(percentile(intervals, 95) * 10) / 10;
   console.log(

@@ -12,32 +12,17 @@ import { useLeaguePage } from '../state/LeaguePageContext';
 import { MatchupSide } from './MatchupSide';
 import { ParticipantCard } from './ParticipantCard';
 import { StickyScoreBox } from './StickyScoreBox';
+import { matchSide } from './matchSides';
 import { stickyChange } from './scoreBox';
 
 /** The scroll offset from which the sheet shows its compact score header. */
 export const MATCH_SHEET_STICKY_OFFSET = 220;
 
-const nameOf = (participant: PopulatedLeagueMatch['home_participant']) =>
-  participant?.user && typeof participant.user === 'object' ? participant.user.username : '';
-
 function ScoreRow({ match, compact }: { match: PopulatedLeagueMatch; compact: boolean }) {
   return (
     <View testID={compact ? 'match-sheet-compact-header' : 'match-sheet-score-row'} style={styles.scores}>
-      <StickyScoreBox
-        score={match.match.homeScore ?? 0}
-        projection={match.home_projected_points}
-        team={nameOf(match.home_participant)}
-        progress={match.home_winning_odds}
-        showStickyHeader={compact}
-      />
-      <StickyScoreBox
-        score={match.match.awayScore ?? 0}
-        projection={match.away_projected_points}
-        team={nameOf(match.away_participant)}
-        progress={match.away_winning_odds}
-        showStickyHeader={compact}
-        reverse
-      />
+      <StickyScoreBox {...matchSide(match, 'home').box} showStickyHeader={compact} />
+      <StickyScoreBox {...matchSide(match, 'away').box} showStickyHeader={compact} reverse />
     </View>
   );
 }
@@ -79,20 +64,9 @@ export function LeagueMatchModal() {
           <ParticipantCard participant={match.away_participant} league={league} reverse disabled />
           <ScoreRow match={match} compact={false} />
           <View style={styles.columns}>
-            <MatchupSide
-              players={match.home_players}
-              live={match.home_live}
-              final={match.home_final}
-              remaining={match.home_remaining}
-            />
+            <MatchupSide {...matchSide(match, 'home').column} />
             <View style={styles.gap} />
-            <MatchupSide
-              players={match.away_players}
-              live={match.away_live}
-              final={match.away_final}
-              remaining={match.away_remaining}
-              reverse
-            />
+            <MatchupSide {...matchSide(match, 'away').column} reverse />
           </View>
         </View>
       ) : (

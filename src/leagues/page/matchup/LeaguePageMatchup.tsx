@@ -27,6 +27,7 @@ import { useLeaguePage } from '../state/LeaguePageContext';
 import { MatchupSide } from './MatchupSide';
 import { ParticipantCard } from './ParticipantCard';
 import { StickyScoreBox } from './StickyScoreBox';
+import { matchSide } from './matchSides';
 import { stickyChange } from './scoreBox';
 
 /** The scroll offset past which the iOS score row turns compact. */
@@ -97,34 +98,14 @@ export function LeaguePageMatchup() {
     );
 
   const userIsHome = userIdOf(currentMatch.home_participant?.user) === _id;
-  const home = {
-    participant: currentMatch.home_participant,
-    score: match.homeScore ?? 0,
-    projection: currentMatch.home_projected_points,
-    odds: currentMatch.home_winning_odds,
-    players: currentMatch.home_players,
-    live: currentMatch.home_live,
-    final: currentMatch.home_final,
-    remaining: currentMatch.home_remaining,
-  };
-  const away = {
-    participant: currentMatch.away_participant,
-    score: match.awayScore ?? 0,
-    projection: currentMatch.away_projected_points,
-    odds: currentMatch.away_winning_odds,
-    players: currentMatch.away_players,
-    live: currentMatch.away_live,
-    final: currentMatch.away_final,
-    remaining: currentMatch.away_remaining,
-  };
+  const home = matchSide(currentMatch, 'home');
+  const away = matchSide(currentMatch, 'away');
   const [own, other] = userIsHome ? [home, away] : [away, home];
-  const nameOf = (side: typeof home) =>
-    side.participant?.user && typeof side.participant.user === 'object' ? side.participant.user.username : '';
 
   const cards = [
     <ParticipantCard key="home" participant={home.participant} league={league} reverse={!userIsHome} />,
     <ParticipantCard key="away" participant={away.participant} league={league} reverse={userIsHome} />,
-    <SideChallengeBlock key="challenges" ownLive={own.live > 0} />,
+    <SideChallengeBlock key="challenges" ownLive={own.column.live > 0} />,
   ];
 
   return (
@@ -137,28 +118,13 @@ export function LeaguePageMatchup() {
     >
       <View testID="matchup-cards">{userIsHome ? cards : [...cards].reverse()}</View>
       <View testID="matchup-score-row" style={[styles.scores, showStickyHeader && styles.scoresCompact]}>
-        {[own, other].map((side, i) => (
-          <StickyScoreBox
-            key={i === 0 ? 'own' : 'other'}
-            score={side.score}
-            projection={side.projection}
-            team={nameOf(side)}
-            progress={side.odds}
-            showStickyHeader={showStickyHeader}
-            reverse={i === 1}
-          />
-        ))}
+        <StickyScoreBox {...own.box} showStickyHeader={showStickyHeader} />
+        <StickyScoreBox {...other.box} showStickyHeader={showStickyHeader} reverse />
       </View>
       <View style={styles.columns}>
-        <MatchupSide players={own.players} live={own.live} final={own.final} remaining={own.remaining} />
+        <MatchupSide {...own.column} />
         <View style={styles.gap} />
-        <MatchupSide
-          players={other.players}
-          live={other.live}
-          final={other.final}
-          remaining={other.remaining}
-          reverse
-        />
+        <MatchupSide {...other.column} reverse />
       </View>
     </VerticalRefreshableScrollView>
   );
