@@ -129,16 +129,13 @@ export const flows: Flow[] = [
       await join.waitFor();
       await screenshot('join-side-challenge');
       await shown(page, 'JOIN FOR $10').click();
-      const deposit = page.getByTestId('route-Deposit Form');
-      await deposit.waitFor();
-      expect(
-        (await deposit.getByTestId('param-paymentAmount').textContent()) === 'paymentAmount: 10',
-        'the fee',
-      );
-      expect(
-        (await deposit.getByTestId('param-roster').textContent()) === 'roster: 9 items',
-        'nine starters',
-      );
+      // The payment screens take the entry: titled with the fee, on the join transaction of the
+      // new challenge (the nine starters go with it; the join sheet's tests count them).
+      await hasText(page, '$10 contest entry');
+      await waitForRequest(server, 'POST', '/api/contest/getJoinTransaction');
+      const joinTx = requestsTo(server, 'POST', '/api/contest/getJoinTransaction')[0]?.body;
+      const created = String((joinTx as { contestId?: unknown } | undefined)?.contestId ?? '');
+      expect(created.startsWith('c-created-'), `the join transaction of the new challenge: ${created}`);
     },
   },
 ];
