@@ -112,3 +112,24 @@ export const kickoff = (game: Game | null | undefined) =>
 /** A scheduled game as the tile writes it: away team, " @  ", home team. */
 export const matchText = (game: Game | null | undefined) =>
   `${game?.away_team ?? ''} @  ${game?.home_team ?? ''}`;
+
+/**
+ * The record a card shows for a player item: the item's `player`, with the week's projection,
+ * game and performance of the item where the player record lacks them (a statistics row keeps
+ * them beside its player).
+ */
+export function displayRecordOf(
+  item:
+    | { player?: object | null; projection?: unknown; game?: unknown; performance?: unknown }
+    | null
+    | undefined,
+): CardPlayer | undefined {
+  const player = item?.player as CardPlayer | null | undefined;
+  if (!player) return undefined;
+  return {
+    ...player,
+    projection: player.projection ?? (item?.projection as CardPlayer['projection']),
+    game: player.game ?? (item?.game as CardPlayer['game']),
+    performance: player.performance ?? (item?.performance as CardPlayer['performance']),
+  };
+}

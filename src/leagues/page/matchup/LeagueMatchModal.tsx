@@ -7,7 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { PopulatedLeagueMatch } from '@/leagues/core';
-import { CustomModal, Loader, colorBase, type CustomModalHandle } from '@/ui';
+import { CustomModal, Loader, colorBase, platformIsIos, type CustomModalHandle } from '@/ui';
+import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { MatchupSide } from './MatchupSide';
 import { ParticipantCard } from './ParticipantCard';
@@ -60,6 +61,7 @@ export function LeagueMatchModal() {
     >
       {match ? (
         <View testID="league-match-sheet" style={styles.body}>
+          {platformIsIos() ? <LeaguePlayerModal /> : null}
           <ParticipantCard participant={match.home_participant} league={league} disabled />
           <ParticipantCard participant={match.away_participant} league={league} reverse disabled />
           <ScoreRow match={match} compact={false} />

@@ -55,7 +55,7 @@ describe('the matchup view on the phone', () => {
   it('iOS: the score row is pinned and turns compact from an offset of 300', () => {
     onOs('ios');
     matchup();
-    expect(screen.UNSAFE_getByType(ScrollView).props.stickyHeaderIndices).toEqual([1]);
+    expect(screen.UNSAFE_getByType(ScrollView).props.stickyHeaderIndices).toEqual([2]);
     scrollTo(299);
     expect(screen.queryAllByText('u2')).toHaveLength(1);
     scrollTo(300);

@@ -23,6 +23,7 @@ import {
 import { CreateSideChallengePanel } from '../challenges/CreateSideChallengePanel';
 import { SideChallengeActiveList, SideChallengeInviteList } from '../challenges/SideChallengeLists';
 import { useSideChallenges } from '../challenges/SideChallengesContext';
+import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { MatchupSide } from './MatchupSide';
 import { ParticipantCard } from './ParticipantCard';
@@ -114,8 +115,10 @@ export function LeaguePageMatchup() {
       onRefresh={refreshCurrentMatch}
       onScroll={handleScroll}
       scrollEventThrottle={0}
-      stickyHeaderIndices={ios ? [1] : undefined}
+      stickyHeaderIndices={ios ? [2] : undefined}
     >
+      {/* iOS: the player sheet is the view's own; elsewhere the screen's sheets serve it. */}
+      {ios ? <LeaguePlayerModal /> : null}
       <View testID="matchup-cards">{userIsHome ? cards : [...cards].reverse()}</View>
       <View testID="matchup-score-row" style={[styles.scores, showStickyHeader && styles.scoresCompact]}>
         <StickyScoreBox {...own.box} showStickyHeader={showStickyHeader} />

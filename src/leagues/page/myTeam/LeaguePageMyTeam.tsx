@@ -28,13 +28,17 @@ import {
   colorNeutral,
   colorPrimary,
   hapticsImpactLight,
+  platformIsIos,
   type CustomModalHandle,
 } from '@/ui';
+import { RosterSubModal } from '../lineup/RosterSubModal';
 import { LeagueScheduleModal } from '../matchups/LeagueScheduleModal';
+import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
+import { LeaguesWaiverModal } from '../waivers/LeaguesWaiverModal';
 import { formatPoints } from '../matchup/scoreBox';
 import { RosteredPlayerCard } from '../cards/PlayerCards';
 import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeagueHeaderRight } from '../screen/leagueHeader';
+import { useLeagueHeaderRight } from '../screen/leagueScreenContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { FanCardSection, useMyParticipantTeam } from './FanCardSection';
 import { callPanel } from './myTeamPanel';
@@ -146,6 +150,8 @@ export function LeagueMyTeamContent({
     kestroval_nft_holder === true && league?.draft?.draftState === DraftState.PostDraft && !locked;
   return (
     <View testID="my-team-content">
+      {/* Elsewhere the league screen mounts the player sheet once, beside its tabs. */}
+      {platformIsIos() ? <LeaguePlayerModal /> : null}
       <View style={styles.top}>
         <FanCardSection />
       </View>
@@ -236,6 +242,9 @@ export function LeaguePageMyTeam() {
   return (
     <View testID="league-my-team" style={[styles.panel, ios && !expanded && styles.collapsed]}>
       <LeagueScheduleModal reference={scheduleSheet} />
+      <LeaguesWaiverModal reference={waiverSheet} />
+      {/* Elsewhere the league screen mounts the lineup change sheet once, beside its tabs. */}
+      {ios ? <RosterSubModal /> : null}
       <LeagueMyTeamHeaderComponent
         myParticipantTeam={team}
         setScheduleOpen={openSchedule}

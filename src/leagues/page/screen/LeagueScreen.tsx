@@ -2,7 +2,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useUser } from '@/core/store/storeTypes';
 import type { LeaguesParamList } from '@/core/navigation/paramLists';
@@ -14,8 +14,8 @@ import { PlayerTxContextProvider } from '../moves/PlayerTxContext';
 import { LeaguePageContextProvider, useLeaguePage } from '../state/LeaguePageContext';
 import { isMember } from '../state/leaguePageRules';
 import { LeaguePageStandings } from '../standings/LeaguePageStandings';
-import { LeagueHeaderContext, type HeaderRight } from './leagueHeader';
-import { LEAGUE_SHEETS, LEAGUE_TABS, leagueTabFor } from './leagueTabs';
+import { LeagueScreenContext, type HeaderRight, type LeagueScreenHooks } from './leagueScreenContext';
+import { LEAGUE_TABS, leagueSheets, leagueTabFor } from './leagueTabs';
 
 const Tabs = createMaterialTopTabNavigator<LeaguesParamList>();
 
@@ -48,10 +48,16 @@ function LeagueBody({ tab, navigation }: { tab: string; navigation: LeagueScreen
   const initial = leagueTabFor(tab);
   const [focused, setFocused] = useState<string>(initial);
   const [rights, setRights] = useState<Record<string, HeaderRight>>({});
-  const setRight = useCallback(
+  // The navigation of a tab screen, through which any tab can be shown.
+  const tabNavigation = useRef<{ navigate(name: string): void } | undefined>(undefined);
+  const setHeaderRight = useCallback(
     (name: string, right: HeaderRight) =>
       setRights((all) => (all[name] === right ? all : { ...all, [name]: right })),
     [],
+  );
+  const hooks = useMemo<LeagueScreenHooks>(
+    () => ({ setHeaderRight, openTab: (name) => tabNavigation.current?.navigate(name) }),
+    [setHeaderRight],
   );
   const right = rights[focused];
   useLayoutEffect(() => {
@@ -61,22 +67,25 @@ function LeagueBody({ tab, navigation }: { tab: string; navigation: LeagueScreen
   if (!league) return <Loader />;
   if (!isMember(league, userId)) return <LeaguePageStandings />;
   return (
-    <LeagueHeaderContext.Provider value={setRight}>
+    <LeagueScreenContext.Provider value={hooks}>
       {/* A new `tab` for the same league opens its tab; the states above stay. */}
       <Tabs.Navigator
         key={tab}
         initialRouteName={initial}
         screenOptions={tabOptions}
-        screenListeners={({ route }) => ({ focus: () => setFocused(route.name) })}
+        screenListeners={({ route, navigation: tab }) => {
+          tabNavigation.current = tab as { navigate(name: string): void };
+          return { focus: () => setFocused(route.name) };
+        }}
       >
         {LEAGUE_TABS.map(({ name, component }) => (
           <Tabs.Screen key={name} name={name} component={component} />
         ))}
       </Tabs.Navigator>
-      {LEAGUE_SHEETS.map((Sheet, i) => (
+      {leagueSheets().map((Sheet, i) => (
         <Sheet key={i} />
       ))}
-    </LeagueHeaderContext.Provider>
+    </LeagueScreenContext.Provider>
   );
 }
 

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 import { LeaguesNavigationScreens as L } from '@/core/navigation/routes';
 import { LEAGUE_PAGE_TABS as T } from '@/leagues/core';
 import { LeagueFeed } from '../activity/LeagueFeed';
@@ -10,6 +9,11 @@ import { LeaguePageHome } from '../home/LeaguePageHome';
 import { LeagueMatchModal } from '../matchup/LeagueMatchModal';
 import { LeaguePageMatchup } from '../matchup/LeaguePageMatchup';
 import { LeaguePageMyTeam } from '../myTeam/LeaguePageMyTeam';
+import { platformIsIos } from '@/ui';
+import { RosterSubModal } from '../lineup/RosterSubModal';
+import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
+import { AddFreeAgentModal, PlayerDropConfirmModal } from '../sheets/moveSheets';
+import { TradeProposalModal } from '../trades/TradeProposalModal';
 
 type LeagueRouteName = (typeof L)[keyof typeof L];
 
@@ -24,7 +28,7 @@ export interface LeagueTab {
 /** The league screen's top tabs, in the order shown; the first is where an unknown `tab` lands. */
 // On iOS the user's team is a panel over the home ("team" opens the home with it expanded);
 // elsewhere it is a tab of its own.
-const ios = Platform.OS === 'ios';
+const ios = platformIsIos();
 export const LEAGUE_TABS: readonly LeagueTab[] = [
   { name: L.LEAGUE_HOME, tabs: ios ? [T.HOME, T.TEAM] : [T.HOME], component: LeaguePageHome },
   { name: L.LEAGUE_MATCHUP, tabs: [T.MATCHUP, T.CHALLENGES], component: LeaguePageMatchup },
@@ -44,7 +48,17 @@ export function leagueTabFor(
 }
 
 /**
- * The sheets that several tabs open, mounted once beside the tabs (on iOS each view mounts its
- * own while focused, so this list is empty there).
+ * The sheets that several tabs open, mounted once beside the tabs. On iOS each view mounts its
+ * own while it is focused (the move sheets inside the player sheet), so none stand here.
  */
-export const LEAGUE_SHEETS: readonly ComponentType[] = ios ? [] : [LeagueMatchModal];
+export function leagueSheets(): readonly ComponentType[] {
+  if (platformIsIos()) return [];
+  return [
+    LeaguePlayerModal,
+    AddFreeAgentModal,
+    PlayerDropConfirmModal,
+    TradeProposalModal,
+    RosterSubModal,
+    LeagueMatchModal,
+  ];
+}

@@ -13,7 +13,7 @@ import { installSingletons } from '@/test/storeHarness';
 import { SideChallengesContext, type SideChallengesState } from '../challenges/SideChallengesContext';
 import { FreeAgentFilterContext, type FreeAgentFilterState } from '../filters/FreeAgentFilterContext';
 import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
-import { LeagueHeaderContext, type HeaderRight } from '../screen/leagueHeader';
+import { LeagueScreenContext, type HeaderRight } from '../screen/leagueScreenContext';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
 
 const Stack = createNativeStackNavigator();
@@ -78,8 +78,11 @@ export function renderLeagueView(View: ComponentType, options: ViewOptions = {})
   });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const headers: HeaderRights = {};
-  const setHeader = (tab: string, right: HeaderRight) => {
-    headers[tab] = right;
+  const screenHooks = {
+    setHeaderRight: (tab: string, right: HeaderRight) => {
+      headers[tab] = right;
+    },
+    openTab: () => {},
   };
   // Outside any provider the states give their own defaults; the options go over them.
   function Screen() {
@@ -92,9 +95,9 @@ export function renderLeagueView(View: ComponentType, options: ViewOptions = {})
         <PlayerTxContext.Provider value={{ ...moves, ...options.moves }}>
           <SideChallengesContext.Provider value={{ ...challenges, ...options.challenges }}>
             <FreeAgentFilterContext.Provider value={{ ...filters, ...options.filters }}>
-              <LeagueHeaderContext.Provider value={setHeader}>
+              <LeagueScreenContext.Provider value={screenHooks}>
                 <View />
-              </LeagueHeaderContext.Provider>
+              </LeagueScreenContext.Provider>
             </FreeAgentFilterContext.Provider>
           </SideChallengesContext.Provider>
         </PlayerTxContext.Provider>

@@ -1,0 +1,36 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { sleep } from '@/core/time/sleep';
+import type { CustomModalHandle } from '@/ui';
+
+/** The one later try of a sheet whose frame was not attached yet when it was asked to open. */
+export const SHEET_RETRY_MS = 200;
+
+/**
+ * Opens the sheet behind `reference` each time `watched` changes to something while `when`
+ * holds; a frame not attached yet gets one more try 200 ms later.
+ */
+export function useSelfOpeningSheet(
+  reference: RefObject<CustomModalHandle | null>,
+  watched: unknown,
+  when = true,
+): void {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!watched || !when) return;
+    if (reference.current) {
+      reference.current.open();
+      return;
+    }
+    void sleep(SHEET_RETRY_MS).then(() => {
+      if (alive.current) reference.current?.open();
+    });
+    // Only a new value of the watched field opens the sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [watched]);
+}
