@@ -138,4 +138,41 @@ export const flows: Flow[] = [
       expect(created.startsWith('c-created-'), `the join transaction of the new challenge: ${created}`);
     },
   },
+  {
+    name: 'season: my team, a starter swapped for a bench player, the lineup redrawn, the waiver claims',
+    async run({ page, server, screenshot }) {
+      const screen = await openLeague(page, server, RIVALS_LEAGUE_ID);
+      await openTab(screen, 'League My Team');
+      const team = screen.getByTestId('league-my-team').filter({ visible: true });
+      await hasText(team, 'STARTERS');
+      await hasText(team, 'Current Matchup');
+      const starter = team.getByTestId('my-team-starters').getByTestId('rostered-3');
+      await screenshot('league-my-team');
+
+      await starter.getByTestId('sub-3').click();
+      const sheet = page.getByTestId('roster-sub-sheet');
+      await hasText(sheet, 'Replace player?');
+      const choice = sheet.getByTestId('sub-choice-0');
+      const benched = (await choice.innerText()).split('\n').find((line) => line.trim().length > 3) ?? '';
+      await choice.click();
+      const path = `/api/season-long/change-bench/${RIVALS_LEAGUE_ID}`;
+      await waitForRequest(server, 'PUT', path);
+      const change = requestsTo(server, 'PUT', path)[0]?.body as {
+        offBench?: unknown[];
+        toBench?: unknown[];
+      };
+      expect(
+        Array.isArray(change.offBench) && change.offBench.length === 1 && change.toBench?.length === 1,
+        `one off the bench, one onto it: ${JSON.stringify(change)}`,
+      );
+      // The lineup redraws from the reloaded roster: the chosen bench player is among the starters
+      // (the lineup keeps its receivers in roster order, so he may take either WR place).
+      await team.getByTestId('my-team-starters').getByText(benched.trim(), { exact: true }).waitFor();
+      const bench = await team.getByTestId('my-team-bench').innerText();
+      expect(!bench.includes(benched.trim()), `${benched} left the bench`);
+
+      await team.getByTestId('my-team-activity').click();
+      await hasText(page, 'Waiver Activity');
+    },
+  },
 ];

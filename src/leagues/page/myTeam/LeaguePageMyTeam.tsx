@@ -177,19 +177,29 @@ export function LeagueMyTeamContent({
         </OutlineButton2>
       ) : null}
       <DividerWithText1 text="STARTERS" style={styles.divider} />
-      {STARTER_LABELS.map((label, i) => (
-        <RosteredPlayerCard
-          key={`starter-${i}`}
-          player={myRoster[i] ?? null}
-          rosterPosition={label}
-          index={i}
-          subByIndex
-        />
-      ))}
+      <View testID="my-team-starters">
+        {STARTER_LABELS.map((label, i) => (
+          <RosteredPlayerCard
+            key={`starter-${i}`}
+            player={myRoster[i] ?? null}
+            rosterPosition={label}
+            index={i}
+            subByIndex
+          />
+        ))}
+      </View>
       <DividerWithText1 text="BENCH" style={styles.divider} />
-      {bench.map((slot, i) => (
-        <RosteredPlayerCard key={`bench-${i}`} player={slot} rosterPosition="BN" index={i} hideSub={!slot} />
-      ))}
+      <View testID="my-team-bench">
+        {bench.map((slot, i) => (
+          <RosteredPlayerCard
+            key={`bench-${i}`}
+            player={slot}
+            rosterPosition="BN"
+            index={i}
+            hideSub={!slot}
+          />
+        ))}
+      </View>
     </View>
   );
 }
