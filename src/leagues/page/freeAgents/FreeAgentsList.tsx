@@ -17,14 +17,13 @@ import {
 import { BasicPlayerCard } from '../cards/PlayerCards';
 import { displayRecordOf } from '../cards/cardTexts';
 import { useFreeAgentFilters } from '../filters/FreeAgentFilterContext';
+import { FREE_AGENT_ROW_HEIGHT } from './freeAgentRows';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
 
 /** The position tiles: each position, then any flex position. */
 const { QB, RB, WR, TE, K, DST } = NflPositions;
 const POSITION_TILES: readonly string[] = [QB, RB, WR, TE, K, DST, FLEX_FILTER];
-/** Rows are of one height, so the list can place any of them without measuring. */
-export const FREE_AGENT_ROW_HEIGHT = 68;
 
 const idOf = (entry: LeagueFreeAgent, index: number) => String(entry.player?.player?._id ?? index);
 const layout = (_: unknown, index: number) => ({

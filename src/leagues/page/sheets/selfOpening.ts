@@ -6,14 +6,10 @@ import type { CustomModalHandle } from '@/ui';
 export const SHEET_RETRY_MS = 200;
 
 /**
- * Opens the sheet behind `reference` each time `watched` changes to something while `when`
- * holds; a frame not attached yet gets one more try 200 ms later.
+ * Opens the sheet behind `reference`; a frame not attached yet gets one more try 200 ms later
+ * (none once the caller has gone).
  */
-export function useSelfOpeningSheet(
-  reference: RefObject<CustomModalHandle | null>,
-  watched: unknown,
-  when = true,
-): void {
+export function useSheetOpener(reference: RefObject<CustomModalHandle | null>): () => void {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -21,8 +17,7 @@ export function useSelfOpeningSheet(
       alive.current = false;
     };
   }, []);
-  useEffect(() => {
-    if (!watched || !when) return;
+  return () => {
     if (reference.current) {
       reference.current.open();
       return;
@@ -30,6 +25,18 @@ export function useSelfOpeningSheet(
     void sleep(SHEET_RETRY_MS).then(() => {
       if (alive.current) reference.current?.open();
     });
+  };
+}
+
+/** Opens the sheet behind `reference` each time `watched` changes to something while `when` holds. */
+export function useSelfOpeningSheet(
+  reference: RefObject<CustomModalHandle | null>,
+  watched: unknown,
+  when = true,
+): void {
+  const open = useSheetOpener(reference);
+  useEffect(() => {
+    if (watched && when) open();
     // Only a new value of the watched field opens the sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [watched]);

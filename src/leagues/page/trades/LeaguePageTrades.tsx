@@ -34,7 +34,7 @@ export function activeTradesOf(trades: readonly LeagueTrade[], userId: string | 
 
 /** "Trades": the user's open offers with their controls, then every trade of the league. */
 export function LeaguePageTrades() {
-  const { league } = useLeaguePage();
+  const { league, selectedPlayer } = useLeaguePage();
   const user = useUser();
   const { tradeProposals, setProposalModalOpen, initLeagueTrades, initWaiverRequests } = usePlayerTx();
   const focused = useIsFocused();
@@ -61,7 +61,8 @@ export function LeaguePageTrades() {
     <View style={styles.screen} testID="league-trades">
       {platformIsIos() && focused && (
         <>
-          <TradeProposalModal />
+          {/* While a player's sheet is open, the proposal is the one inside it. */}
+          {!selectedPlayer && <TradeProposalModal />}
           <LeaguePlayerModal />
         </>
       )}

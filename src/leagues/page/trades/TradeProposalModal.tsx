@@ -36,9 +36,8 @@ import { PlayerInfoCard } from '../cards/PlayerCards';
 import type { CardPlayer } from '../cards/cardTexts';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeagueScreen } from '../screen/leagueScreenContext';
-import { SHEET_RETRY_MS } from '../sheets/selfOpening';
+import { useSheetOpener } from '../sheets/selfOpening';
 import { useLeaguePage } from '../state/LeaguePageContext';
-import { sleep } from '@/core/time/sleep';
 import { TradeSummaryPlayers } from './TradeSummaryPlayers';
 
 const log = createLogger('tradeProposal');
@@ -223,7 +222,6 @@ const BackButton = ({ onPress }: { onPress: () => void }) => (
 /** The sheet in which the user builds and sends a trade offer to another team. */
 export function TradeProposalModal() {
   const reference = useRef<CustomModalHandle | null>(null);
-  const alive = useRef(true);
   const { league } = useLeaguePage();
   const { openTab } = useLeagueScreen();
   const { proposalModalOpen, setProposalModalOpen, proposeTrade, tradePartner, setTradePartner, txLoading } =
@@ -232,22 +230,12 @@ export function TradeProposalModal() {
   const [selectedReceivePlayers, setSelectedReceivePlayers] = useState<Entry[]>([]);
   const [review, setReview] = useState(false);
 
+  const openSheet = useSheetOpener(reference);
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!proposalModalOpen) {
-      reference.current?.close();
-      return;
-    }
-    if (reference.current) reference.current.open();
-    else
-      void sleep(SHEET_RETRY_MS).then(() => {
-        if (alive.current) reference.current?.open();
-      });
+    if (proposalModalOpen) openSheet();
+    else reference.current?.close();
+    // The flag's changes open and close the sheet, nothing else.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [proposalModalOpen]);
 
   if (!league?.participants) return null;
