@@ -19,10 +19,12 @@ import { registerPaymentPageRoutes } from './routes/paymentPageRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
+import { registerPicksEntriesRoutes } from './routes/picksEntriesRoutes';
 import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { registerNftRoutes } from './routes/nftRoutes';
 import { registerParticipantStatsRoutes } from './routes/participantStatsRoutes';
+import { registerLiveContestRoutes } from './routes/liveContestRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
@@ -150,12 +152,14 @@ export const routeModules: RouteModule[] = [
   registerLeagueRoutes,
   registerLeaguePageRoutes,
   registerPicksRoutes,
+  registerPicksEntriesRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,
   registerPhantomRoutes,
   registerKycRoutes,
   registerPaymentPageRoutes,
   registerContestRoutes,
+  registerLiveContestRoutes,
   registerNftRoutes,
   registerParticipantStatsRoutes,
   registerWalletRoutes,

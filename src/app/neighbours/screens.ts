@@ -7,9 +7,4 @@ export const JoinContestConfirmationScreen = placeholder(
   'JoinContestConfirmationScreen',
   'the joined-contest confirmation',
 );
-export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');
-export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks entry tracker');
-export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");
-export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');
-export const PicksResultsScreen = placeholder('PicksResultsScreen', 'the settled Picks entries');

@@ -26,6 +26,7 @@ import type {
 
 const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');
+const live = () => import('@/contests/live/routes');
 const picks = () => import('@/picks/routes');
 const community = () => import('@/community/routes');
 
@@ -133,10 +134,21 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.CONTEST_SHARE, component: S.JoinContestConfirmationScreen, options: hidden },
   {
     name: R.LIVE_CONTEST,
-    component: lazyScreen(() => import('../neighbours/LiveContestScreen'), 'LiveContestScreen'),
+    component: lazyScreen<'LiveContestScreen', RootScreenProps<typeof R.LIVE_CONTEST>>(
+      live,
+      'LiveContestScreen',
+    ),
     options: transparent('', ownBack),
   },
-  { name: R.EDIT_ROSTER, component: S.EditRosterScreen, options: transparent('') },
+  {
+    name: R.EDIT_ROSTER,
+    component: lazyScreen<'EditRosterScreen', RootScreenProps<typeof R.EDIT_ROSTER>>(
+      live,
+      'EditRosterScreen',
+    ),
+    // The join view draws its own header controls.
+    options: transparent('', { headerBackVisible: false }),
+  },
   {
     name: R.LEAGUE_PAGE,
     component: lazyScreen<'LeagueScreen', RootScreenProps<typeof R.LEAGUE_PAGE>>(
@@ -175,7 +187,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     ),
     options: shade(2, 'Deposit'),
   },
-  { name: R.SLIP, component: S.SlipTrackerScreen, options: shade(1, 'Picks Entry') },
+  {
+    name: R.SLIP,
+    component: lazyScreen<'SlipTrackerScreen', RootScreenProps<typeof R.SLIP>>(picks, 'SlipTrackerScreen'),
+    options: shade(1, 'Picks Entry'),
+  },
   {
     name: R.LEAGUES_LOBBY,
     component: lazyScreen<'LeaguesLobbyScreen', object>(leagues, 'LeaguesLobbyScreen'),
@@ -237,7 +253,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     ),
     options: transparent('', ownBack),
   },
-  { name: R.PLAYER_STATS, component: S.PlayerStatScreen, options: transparent('', ownBack) },
+  {
+    name: R.PLAYER_STATS,
+    component: lazyScreen<'PlayerStatScreen', RootScreenProps<typeof R.PLAYER_STATS>>(
+      picks,
+      'PlayerStatScreen',
+    ),
+    options: transparent('', ownBack),
+  },
   {
     name: R.FAN_CARD,
     component: lazyScreen<'FanCardScreen', RootScreenProps<typeof R.FAN_CARD>>(

@@ -9,5 +9,6 @@ export * from './FanCard';
 export * from './IconBadge';
 export * from './HomeSectionHeader';
 export * from './SmallTeamImage';
+export * from './AnimatedPlayerHeader';
 export * from './TeamGameStatus';
 export * from './StatusPill';

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { Game } from '@/domain/sports';
 import { LeaguesNavigationScreens } from '@/core/navigation/routes';
 import type { LeagueFreeAgent } from '@/leagues/core';
 import { PlayerNewsItem } from '@/picks';
@@ -146,30 +145,6 @@ export function PlayerNewsSection() {
   );
 }
 
-const scoreText = (game: Game, side: 'home' | 'away') => {
-  const score = game.game_score?.[side === 'home' ? 'home_score' : 'away_score'];
-  return typeof score === 'number' ? String(score) : '-';
-};
-
-/** The week's NFL games as a horizontal strip of score cards, live games first. */
-export function GameScoreStrip({ games }: { games: readonly Game[] }) {
-  if (games.length === 0) return <Text1 style={[styles.dim, styles.none]}>No games today</Text1>;
-  const ordered = [...games].sort(
-    (a, b) => Number(b.status === 'InProgress') - Number(a.status === 'InProgress'),
-  );
-  return (
-    <ScrollView horizontal contentContainerStyle={styles.strip}>
-      {ordered.map((game, i) => (
-        <View key={game._id ?? i} testID="game-score-card" style={styles.game}>
-          <Text2>{`${game.away_team ?? ''} ${scoreText(game, 'away')}`}</Text2>
-          <Text2>{`${game.home_team ?? ''} ${scoreText(game, 'home')}`}</Text2>
-          <Text0 style={styles.dim}>{game.status ?? ''}</Text0>
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
-
 export function PlayoffBanner({ madePlayoffs }: { madePlayoffs: boolean }) {
   return (
     <View testID="playoff-banner" style={styles.banner}>
@@ -199,8 +174,6 @@ const styles = StyleSheet.create({
   dim: { color: colorNeutral[1] },
   trend: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   up: { color: colorSuccess[1] },
-  none: { textAlign: 'center', padding: 12 },
-  game: { padding: 10, marginRight: 8, borderRadius: 10, backgroundColor: colorBase[2], gap: 2 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useCommonWallet } from '@/accounts';
+import { GameScoreScroller } from '@/contests/live';
 import { createLogger } from '@/core/logger';
 import { HomeNavigationScreens, LeaguesNavigationScreens } from '@/core/navigation/routes';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
@@ -45,13 +46,7 @@ import { useLeagueHeaderRight } from '../screen/leagueScreenContext';
 import { TeamsSection } from '../widgets/TeamsSection';
 import { CalendarLink } from './CalendarLink';
 import { DraftTimer } from './DraftTimer';
-import {
-  GameScoreStrip,
-  MyRosterSection,
-  PlayerNewsSection,
-  PlayoffBanner,
-  TrendingSection,
-} from './HomeSections';
+import { MyRosterSection, PlayerNewsSection, PlayoffBanner, TrendingSection } from './HomeSections';
 import { PreDraftSection } from './PreDraftSection';
 
 const log = createLogger('leagueHome');
@@ -159,7 +154,7 @@ export function LeaguePageHome() {
         <FanCardSection />
         <View style={styles.section}>
           <HomeSectionHeader icon="book-open" text="NFL SCORES" style={styles.pad} />
-          <GameScoreStrip games={gameScores} />
+          <GameScoreScroller matches={gameScores} onRefresh={() => {}} />
         </View>
         <SectionSpacer />
         <LeagueMatchesList />
