@@ -21,9 +21,11 @@ localLeagueBackEnd((started) => {
 const bodies = (method: string, path: string) =>
   server.state.requests.filter((r) => r.method === method && r.path === path).map((r) => r.body);
 const league = (path: string) => `/api/season-long/${path}/${PPR_LEAGUE_ID}`;
-/** What the page sent that changes something; late reads of the page do not count. */
+/** What the page sent that changes something; late reads of the page (stats and news go by POST) do not count. */
 const writes = () =>
-  requestLines(server).filter((line) => !line.startsWith('GET') && !line.includes('player-stats'));
+  requestLines(server).filter(
+    (line) => !line.startsWith('GET') && !line.includes('player-stats') && !line.endsWith('/api/news'),
+  );
 
 /** Opens the PPR league on a fresh copy of its seeds, once its roster and claims are in. */
 async function open(extra: Partial<MountOptions> = {}) {

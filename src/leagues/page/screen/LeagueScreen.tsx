@@ -42,7 +42,15 @@ export interface LeagueScreenProps {
 }
 
 /** The tabs, or for a visitor the standings alone; the header's right side follows the focused tab. */
-function LeagueBody({ tab, navigation }: { tab: string; navigation: LeagueScreenNavigation }) {
+function LeagueBody({
+  id,
+  tab,
+  navigation,
+}: {
+  id: string;
+  tab: string;
+  navigation: LeagueScreenNavigation;
+}) {
   const { league } = useLeaguePage();
   const { _id: userId } = useUser();
   const initial = leagueTabFor(tab);
@@ -68,9 +76,9 @@ function LeagueBody({ tab, navigation }: { tab: string; navigation: LeagueScreen
   if (!isMember(league, userId)) return <LeaguePageStandings />;
   return (
     <LeagueScreenContext.Provider value={hooks}>
-      {/* A new `tab` for the same league opens its tab; the states above stay. */}
+      {/* A new league or `tab` opens its tab afresh; the states above stay and reload by id. */}
       <Tabs.Navigator
-        key={tab}
+        key={`${id}:${tab}`}
         initialRouteName={initial}
         screenOptions={tabOptions}
         screenListeners={({ route, navigation: tab }) => {
@@ -99,7 +107,7 @@ export function LeagueScreen({ route, navigation }: LeagueScreenProps) {
       ),
     });
   }, [navigation]);
-  const body = useMemo(() => <LeagueBody tab={tab} navigation={navigation} />, [tab, navigation]);
+  const body = useMemo(() => <LeagueBody id={id} tab={tab} navigation={navigation} />, [id, tab, navigation]);
   return (
     <View style={styles.screen} testID={`league-screen-${id}`}>
       <LeaguePageContextProvider leagueId={id} pathname={tab}>
