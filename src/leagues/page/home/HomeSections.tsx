@@ -8,7 +8,6 @@ import {
   Feather,
   HomeSectionHeader,
   Text0,
-  Text1,
   Text2,
   Text5,
   Text8,
