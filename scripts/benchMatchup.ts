@@ -36,7 +36,7 @@ try {
   await page.goto(server.url);
   await page.getByTestId('league-matchup').waitFor({ timeout: 30_000 });
   const refresh = `if (frame % ${REFRESH_EVERY} === 0) globalThis.__refreshMatch();`;
-  const intervals = await scrollList(page, 'league-matchup', FRAMES, refresh);
+  const intervals = await scrollList(page, 'league-matchup', FRAMES, undefined, refresh);
   const tiles = await page.getByTestId('minimized-card').count();
   const p95 = Math.round(percentile(intervals, 95) * 10) / 10;
   console.log(
