@@ -14,7 +14,7 @@ export async function hasText(scope: Locator | Page, text: string): Promise<void
  * the user opens that league's draft room the app's own way: the Leagues tab, the league's
  * card, its home and "Enter Draft".
  */
-async function enterDraftRoom(page: Page, server: DevServer): Promise<Locator> {
+export async function enterDraftRoom(page: Page, server: DevServer): Promise<Locator> {
   await seedSignedInSession(page, server);
   await page.goto(`${server.url}/leagues`);
   await page.getByTestId(`joined-league-${STANDARD_LEAGUE_ID}`).click();

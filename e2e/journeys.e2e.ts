@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { DEMO_USER_ID } from '../devserver/fixtures/contests';
-import { DEMO_WALLET } from '../devserver/fixtures/users';
 import { seedWalletBalance } from '../devserver/routes/homeRoutes';
 import { leagueStore } from '../devserver/routes/leagueRoutes';
 import { picksStoreOf } from '../devserver/routes/picksRoutes';
@@ -10,9 +9,9 @@ import { emailSignIn } from './accounts.e2e';
 import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import { say } from './community.e2e';
 import { expect, type Flow } from './harness';
-import { hasText, pickButtons } from './draft.e2e';
+import { enterDraftRoom, hasText, pickButtons } from './draft.e2e';
 import { openSignedIn, view, waitForCount } from './join.e2e';
-import { fillIdentity, next, step } from './payments.e2e';
+import { fillIdentity, next, startZelvSend, step } from './payments.e2e';
 import { finalize, pick } from './picks.e2e';
 import { SAVED_BALANCE, seedSignedInSession } from './session';
 
@@ -147,12 +146,7 @@ export const flows: Flow[] = [
       await page.getByTestId('deposit-screen').waitFor({ state: 'detached' });
       await profile.waitFor();
 
-      await page.getByTestId('balance-Kestroval').click();
-      await page.getByTestId('token-send-view').waitFor();
-      await page.getByPlaceholder('Recipient Address').fill(DEMO_WALLET);
-      await page.getByPlaceholder('Amount').fill('1');
-      await page.getByText('Send 1 ZELV', { exact: true }).click();
-      await page.getByText('Transaction Pending...', { exact: true }).waitFor();
+      await startZelvSend(page);
       await page.getByText('Transaction Successful', { exact: true }).waitFor({ timeout: 15_000 });
       await screenshot('journey-wallet-sent');
       await page.getByText('Close', { exact: true }).click();
@@ -229,14 +223,7 @@ export const flows: Flow[] = [
   {
     name: 'a league member drafts a full roster through the socket, then proposes a trade',
     async run({ page, server, control, screenshot }) {
-      await seedSignedInSession(page, server);
-      await page.goto(`${server.url}/leagues`);
-      await page.getByTestId(`joined-league-${STANDARD_LEAGUE_ID}`).click();
-      const home = page.getByTestId('league-home');
-      await home.getByTestId('pre-draft-section').waitFor();
-      await home.getByText('Enter Draft', { exact: true }).click();
-      const room = page.getByTestId('draft-room');
-      await room.waitFor();
+      const room = await enterDraftRoom(page, server);
       await page.getByTestId('draft-start').click();
       await page.getByText('RESIZE TO 6 & START DRAFT', { exact: true }).click();
       const panel = room.getByTestId('draft-turn-panel');

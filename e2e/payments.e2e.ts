@@ -57,6 +57,16 @@ export async function fillIdentity(page: Page, surname: string) {
   await page.getByLabel('date').fill('1990-04-02');
 }
 
+/** From the Wallet tab: 1 ZELV sent to the demo wallet, until the status modal shows it pending. */
+export async function startZelvSend(page: Page): Promise<void> {
+  await page.getByTestId('balance-Kestroval').click();
+  await page.getByTestId('token-send-view').waitFor();
+  await page.getByPlaceholder('Recipient Address').fill(DEMO_WALLET);
+  await page.getByPlaceholder('Amount').fill('1');
+  await page.getByText('Send 1 ZELV', { exact: true }).click();
+  await page.getByText('Transaction Pending...', { exact: true }).waitFor();
+}
+
 export const flows: Flow[] = [
   {
     name: 'an unverified deposit walks identity verification with a promo code, then pays on the checkout page; a token send shows its run in the status modal, its failure copied',
@@ -96,12 +106,7 @@ export const flows: Flow[] = [
       await page.getByTestId('profile-screen').waitFor();
 
       // A ZELV send runs through the status modal.
-      await page.getByTestId('balance-Kestroval').click();
-      await page.getByTestId('token-send-view').waitFor();
-      await page.getByPlaceholder('Recipient Address').fill(DEMO_WALLET);
-      await page.getByPlaceholder('Amount').fill('1');
-      await page.getByText('Send 1 ZELV', { exact: true }).click();
-      await page.getByText('Transaction Pending...', { exact: true }).waitFor();
+      await startZelvSend(page);
       await screenshot('tx-pending');
       await page.getByText('Transaction Successful', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByText('Close', { exact: true }).click();
