@@ -6,6 +6,7 @@ import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
 import { blockhashBytes } from '../fixtures/chain';
 import { DEMO_USER_ID, seedLobby, seedMyContestRows, type ContestRecord } from '../fixtures/contests';
+import { seedCreationGames } from '../fixtures/creationGames';
 import {
   DRAFT_ORDER,
   PROPS_CONTEST_ID,
@@ -33,6 +34,8 @@ interface ContestStore {
   others: ContestRecord[];
   /** Games only the entry contests use. */
   joinGames: Game[];
+  /** Games only contest creation offers. */
+  creationGames: Game[];
   /** Pools laid over a contest's own (a benchmark's large pool). */
   pools: Map<string, Record<string, unknown>[]>;
   /** One row per entry, by user id. */
@@ -57,6 +60,7 @@ export function contestStoreOf(state: DevState): ContestStore {
       lobby,
       others: [seedDraftDayContest(base)],
       joinGames: seedJoinGames(),
+      creationGames: seedCreationGames(),
       pools: new Map(),
       rows: new Map([[DEMO_USER_ID, rows]]),
       created: new Map(),
@@ -86,7 +90,12 @@ function findContest(store: ContestStore, id: string | undefined): ContestRecord
 
 function gameRecords(state: DevState, contest: ContestRecord): Game[] {
   const ids = Array.isArray(contest.games) ? (contest.games as unknown[]) : [];
-  const games = [...seededGamesOf(state).map((seeded) => seeded.game), ...contestStoreOf(state).joinGames];
+  const store = contestStoreOf(state);
+  const games = [
+    ...seededGamesOf(state).map((seeded) => seeded.game),
+    ...store.joinGames,
+    ...store.creationGames,
+  ];
   return ids.map((id) => games.find((game) => game._id === id)).filter((game): game is Game => !!game);
 }
 
@@ -171,7 +180,8 @@ function requestProblem(body: Record<string, unknown>): string | undefined {
   const size = body.number_of_participants;
   if (typeof size !== 'number' || !Number.isInteger(size) || size < 2)
     return 'A contest needs at least 2 participants';
-  const fee = body.entry_fee;
+  // A typed fee comes as its text.
+  const fee = typeof body.entry_fee === 'string' ? Number(body.entry_fee) : body.entry_fee;
   if (fee !== undefined && fee !== null && (typeof fee !== 'number' || !(fee >= 0)))
     return 'Invalid entry fee';
   return undefined;
@@ -410,7 +420,12 @@ export function registerContestRoutes(router: Router, state: DevState): void {
 
   router.get(
     '/api/contest/games/:league',
-    signedIn((ctx) => ({ body: games(state, (game) => game.league === ctx.params.league) })),
+    signedIn((ctx) => ({
+      body: [
+        ...games(state, (game) => game.league === ctx.params.league),
+        ...store.creationGames.filter((game) => game.league === ctx.params.league),
+      ],
+    })),
   );
   router.get(
     '/api/contest/games',

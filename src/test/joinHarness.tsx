@@ -11,7 +11,7 @@ import { ConnectionService } from '@/chain/connection';
 import { GeolocationContext, type GeolocationState } from '@/accounts';
 import { setJoinWallet } from '@/contests/lobby';
 import { ContestListContext } from '@/contests/lobby/lists/ContestListContext';
-import { ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
+import { SolBalanceRow, ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
@@ -83,7 +83,7 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
   }
   if (options.stored)
     session.store.dispatch({ type: RosterTypes.SET_ROSTER, payload: { ...options.stored, timestamp: 1 } });
-  setJoinWallet({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow });
+  setJoinWallet({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow, SolBalanceRow });
   // The ZELV mint of the local chain, which the currency options read.
   vi.stubEnv('ZELV_MINT', LOCAL_ZELV_MINT);
   const haptics = createHapticsDouble();

@@ -13,7 +13,6 @@ export const JoinContestConfirmationScreen = placeholder(
 );
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
-export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');
 export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks entry tracker');
 export const ProductUpdateScreen = placeholder('ProductUpdateScreen', 'the product-update feed');
 export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");

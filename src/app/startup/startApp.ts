@@ -7,7 +7,7 @@ import appRecord from '../../../app.json';
 import { setSheetTransactionModal } from '@/ui';
 import { TransactionModal } from '@/transactions';
 import { setJoinWallet } from '@/contests/lobby';
-import { ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
+import { SolBalanceRow, ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
 import { App } from '../root/App';
 import { getAppStore } from '../store';
 import { setupAppsFlyer } from '@/core/analytics/appsFlyer';
@@ -44,7 +44,7 @@ export function startApp(): void {
   // Every page sheet carries the transaction status modal, so a run started in one shows above it.
   setSheetTransactionModal(TransactionModal);
   // The join flow's balances come from the wallet tab, which itself uses the contest calls.
-  setJoinWallet({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow });
+  setJoinWallet({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow, SolBalanceRow });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   const Root = getCodePush().wrap({ checkFrequency: CheckFrequency.MANUAL })(App);
   AppRegistry.registerComponent(appRecord.name, () => Root);

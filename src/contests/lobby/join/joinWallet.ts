@@ -3,7 +3,7 @@ import type { AppDispatch } from '@/core/store/storeTypes';
 
 /**
  * What the join flow uses of the wallet tab: the balances, their reload, the token read of a
- * paid entry and the ZELV balance row. The wallet tab needs the contest calls and lists in turn,
+ * paid entry and the ZELV and SOL balance rows. The wallet tab needs the contest calls and lists in turn,
  * so the app hands these over once at start instead of the two features importing each other.
  */
 export interface JoinWallet {
@@ -11,6 +11,8 @@ export interface JoinWallet {
   loadBalance(owner: string | undefined, dispatch: AppDispatch): Promise<void>;
   getTokenBalance(owner: string, mint: string): Promise<number>;
   ZelvBalanceRow: ComponentType;
+  /** The user's SOL balance row (the creation review's cost estimate). */
+  SolBalanceRow: ComponentType;
 }
 
 let registered: JoinWallet | undefined;
