@@ -26,6 +26,7 @@ import type {
 
 const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');
+const picks = () => import('@/picks/routes');
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
@@ -62,7 +63,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_SUCCESS,
-    component: S.PicksSuccessScreen,
+    component: lazyScreen<'PicksSuccessScreen', RootScreenProps<typeof R.PICKS_SUCCESS>>(
+      picks,
+      'PicksSuccessScreen',
+    ),
     options: shade(1, 'Entry Submitted', shadow),
   },
   {
@@ -116,7 +120,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_RULES,
-    component: lazyScreen(() => import('@/picks/routes'), 'PicksRulesScreen'),
+    component: lazyScreen<'PicksRulesScreen', RootScreenProps<typeof R.PICKS_RULES>>(
+      picks,
+      'PicksRulesScreen',
+    ),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
   { name: R.CONTEST_INFO, component: ContestInfoScreen, options: transparent('', ownBack) },

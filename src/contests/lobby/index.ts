@@ -70,4 +70,3 @@ export {
 export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
 
 // What the join flow uses of the wallet tab, handed over by the app at start.
-export { setJoinWallet, type JoinWallet } from './join/joinWallet';

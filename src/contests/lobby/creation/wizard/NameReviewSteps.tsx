@@ -1,9 +1,9 @@
 import { StyleSheet, Switch, View } from 'react-native';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import { Currencies } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
 import { Input2, Text1, Text2, Text4, colorBase, colorNeutral, colorPrimary } from '@/ui';
 import { LobbyTableListItem } from '../../cards/ContestCards';
-import { joinWallet } from '../../join/joinWallet';
 import type { Contest } from '../../model/contest';
 import { useCreateDfsContest, type CreateDfsContest } from '../CreateDfsContestContext';
 import { chosenGamesByStart, estimatedSolCost, isLinkGate } from '../creationForm';
@@ -70,7 +70,7 @@ export function CreateContestSolBalanceIndicatorMobile() {
   const { numberParticipants } = useCreateDfsContest();
   const cost = estimatedSolCost(numberParticipants);
   if (cost === undefined) return null;
-  const { SolBalanceRow } = joinWallet();
+  const { SolBalanceRow } = walletBalances();
   return (
     <View style={styles.cost} testID="sol-cost">
       <Text2>{`Estimated Cost (100% refunded after contest): ${cost} SOL`}</Text2>

@@ -9,7 +9,7 @@ import { setting } from '@/core/env/buildSettings';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { GameStyle } from '@/domain/enums/contest';
-import { getShare } from '@/platform/share/currentShare';
+import { getShareSheet } from '@/platform/share/currentShare';
 import {
   AnimatedSlideView,
   EmptySpaceContainer,
@@ -41,7 +41,7 @@ export const EDIT_TURN_MS = 800;
 /** What the share sheet is given for a contest: its join link, wrapped as a dynamic link. */
 export function contestShareContent(contest: Pick<Contest, '_id' | 'league' | 'name'>) {
   const url = getFireBaseLink(`${getWebOrigin()}/contest/join/${contest._id}`);
-  const handle = setting('SOCIAL_MEDIA_HANDLE');
+  const handle = setting('SOCIAL_HANDLE');
   return {
     title: 'DFS on Kestroval',
     message:
@@ -55,7 +55,7 @@ function HeaderButtons({ contest }: { contest: Contest }) {
   const navigation = useNavigation();
   const [expanded, setExpanded] = useState(false);
   const share = () =>
-    getShare()
+    getShareSheet()
       .share(contestShareContent(contest))
       .catch((error: unknown) => log.warn(`the share sheet closed without sharing: ${String(error)}`));
   return (
