@@ -26,7 +26,7 @@ async function openSignedIn(
   await page.context().addInitScript(RECORD_SHARES);
   await seedSignedInSession(page, server, user);
   await page.reload();
-  await page.getByTestId('route-Board').waitFor();
+  await page.getByTestId('picks-board').waitFor();
 }
 
 const view = (page: Page) => page.getByTestId('join-contest-view').last();

@@ -1,4 +1,10 @@
-import { PublicKey, SystemProgram, Transaction, TransactionInstruction } from '@solana/web3.js';
+import {
+  PublicKey,
+  SystemInstruction,
+  SystemProgram,
+  Transaction,
+  TransactionInstruction,
+} from '@solana/web3.js';
 import bs58 from 'bs58';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
@@ -104,6 +110,12 @@ const GENERIC_PLAYERS = [
   ['Forward', 'F'],
   ['Center', 'C'],
 ] as const;
+// Football pools hold football positions (the join screen offers only those).
+const FOOTBALL_PLAYERS = [
+  ['Passer', 'QB'],
+  ['Runner', 'RB'],
+  ['Receiver', 'WR'],
+] as const;
 
 /**
  * A contest's pool of higher/lower props: the props contest's own, else three players of each
@@ -116,30 +128,32 @@ export function propsOf(state: DevState, contest: ContestRecord): Record<string,
   if (contest._id === PROPS_CONTEST_ID) return seedPropsPool(contest._id, games);
   return games.flatMap((game, gameIndex) =>
     [game.away_team_ID, game.home_team_ID].filter(Boolean).flatMap((team, side) =>
-      GENERIC_PLAYERS.map(([role, position], n) => {
-        const key = team?.key ?? 'TM';
-        const suffix = n === 0 ? '' : `-${n}`;
-        const player = {
-          _id: `pl-${game._id}-${key}${suffix}`,
-          player_ID: `${key}-${n}`,
-          name: `${team?.name ?? key} ${role}`,
-          short_name: `${key} ${role}`,
-          position,
-          team: key,
-          team_ref: team?._id,
-          photo: '',
-        };
-        return {
-          _id: `prop-${contest._id}-${gameIndex}-${side}${suffix}`,
-          player,
-          game,
-          league: game.league,
-          prop_key: 'fantasy_points',
-          opening_value: 20.5 + side * 4 + n,
-          opening_over: 1.8,
-          opening_under: 2.1,
-        };
-      }),
+      (game.league === 'NFL' || game.league === 'CFB' ? FOOTBALL_PLAYERS : GENERIC_PLAYERS).map(
+        ([role, position], n) => {
+          const key = team?.key ?? 'TM';
+          const suffix = n === 0 ? '' : `-${n}`;
+          const player = {
+            _id: `pl-${game._id}-${key}${suffix}`,
+            player_ID: `${key}-${n}`,
+            name: `${team?.name ?? key} ${role}`,
+            short_name: `${key} ${role}`,
+            position,
+            team: key,
+            team_ref: team?._id,
+            photo: '',
+          };
+          return {
+            _id: `prop-${contest._id}-${gameIndex}-${side}${suffix}`,
+            player,
+            game,
+            league: game.league,
+            prop_key: 'fantasy_points',
+            opening_value: 20.5 + side * 4 + n,
+            opening_over: 1.8,
+            opening_under: 2.1,
+          };
+        },
+      ),
     ),
   );
 }
@@ -210,6 +224,9 @@ function createContest(
     name: '',
     games: [],
     start_date: new Date(Date.now() + 24 * 3600_000).toISOString(),
+    // What the app creates: higher/lower contests whose entries are lists of picks.
+    game_style: 'Props',
+    version: 2,
     ...fields,
     _id: `c-created-${store.nextId++}`,
     number_of_participants_joined: 0,
@@ -450,6 +467,24 @@ export function registerContestRoutes(router: Router, state: DevState): void {
       return { body: { tx: serverTransaction(state, user.walletPubkey, [joinInstruction(user, contest)]) } };
     }),
   );
+  // A relayed creation transaction makes the contest's account (owned by the program) exist.
+  onRelayed(state, (tx) => {
+    for (const instruction of tx.instructions) {
+      if (!instruction.programId.equals(SystemProgram.programId)) continue;
+      try {
+        if (SystemInstruction.decodeInstructionType(instruction) !== 'Create') continue;
+        const created = SystemInstruction.decodeCreateAccount(instruction);
+        if (!created.programId.equals(programId())) continue;
+        devChainOf(state).accounts.set(created.newAccountPubkey.toBase58(), {
+          lamports: created.lamports,
+          owner: created.programId.toBase58(),
+          data: Buffer.alloc(created.space),
+        });
+      } catch {
+        // Not an account creation.
+      }
+    }
+  });
   // An entry reaches the chain once its join transaction is relayed.
   onRelayed(state, (tx) => {
     for (const instruction of tx.instructions) {

@@ -237,13 +237,15 @@ export function reduceCreationForm(state: FormState, action: FormAction): FormSt
     };
   }
   const { field, value } = action;
+  // The rules follow changes: writing the value held changes nothing.
+  if (Object.is(state[field], value)) return state;
   const next = { ...state, [field]: value } as FormState;
   if (field === 'selectedLeague') next.contestDate = contestDay();
   if (field === 'selectedLeague' || field === 'contestDate') {
     next.selectedMatches = [];
     next.contestGames = [];
   }
-  if (field === 'selectedNflWeek' && value !== state.selectedNflWeek) next.selectedMatches = [];
+  if (field === 'selectedNflWeek') next.selectedMatches = [];
   if (field === 'contestType' || field === 'selectedCurrency') {
     if (next.selectedCurrency === Currencies.NFT && next.contestType !== ContestType.MULTIPLAYER)
       next.contestType = ContestType.MULTIPLAYER;
