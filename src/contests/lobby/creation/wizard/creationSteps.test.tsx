@@ -1,9 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
 import { CreateDfsContestContextProvider, useCreateDfsContest } from '../CreateDfsContestContext';
 import { ContestCreateReview, CreateContestSolBalanceIndicatorMobile } from './NameReviewSteps';
+import { setImagePicker } from '@/platform/imagePicker/currentImagePicker';
+import { createImagePickerDouble } from '@/platform/imagePicker/imagePickerDouble';
+import { setImageCompressor } from '@/platform/imageCompressor/currentImageCompressor';
+import { createImageCompressorDouble } from '@/platform/imageCompressor/imageCompressorDouble';
+import { setObjectStoreFactory } from '@/platform/objectStore/currentObjectStore';
+import { createObjectStoreDouble } from '@/platform/objectStore/objectStoreDouble';
+import { UPLOAD_UNAVAILABLE } from '../upload/uploadFile';
+import { ContestCreateImage } from './ContestCreateImage';
 import { ContestCreateVisbility } from './VisibilityStep';
 
 const backEnd = withJoinBackEnd();
@@ -74,5 +82,52 @@ describe('who can join (free contests) and the review', () => {
     act(() => form!.setNumberParticipants(size));
     if (cost) screen.getByText(cost);
     expect(screen.queryByTestId('sol-cost') !== null).toBe(!!cost);
+  });
+});
+
+describe('the contest picture', () => {
+  afterEach(() => {
+    setImagePicker();
+    setImageCompressor();
+    setObjectStoreFactory();
+  });
+
+  it('without the key pair the field says uploads are not set up, and offers no chooser', () => {
+    vi.stubEnv('REACT_APP_AWS_S3_ACCESS_KEY', '');
+    vi.stubEnv('REACT_APP_AWS_S3_SECRET_KEY', '');
+    open(<ContestCreateImage />);
+    screen.getByText(UPLOAD_UNAVAILABLE);
+    expect(screen.queryByText('Choose a picture')).toBeNull();
+  });
+
+  it('of two overlapping uploads the one started last is kept; a failed one is withdrawn', async () => {
+    vi.stubEnv('REACT_APP_AWS_S3_ACCESS_KEY', 'key');
+    vi.stubEnv('REACT_APP_AWS_S3_SECRET_KEY', 'secret');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const store = createObjectStoreDouble({
+      hold: (key) => (key.endsWith('slow.png') ? held : undefined),
+      failKeys: ['bad.png'],
+    });
+    setObjectStoreFactory(store.factory);
+    setImageCompressor(createImageCompressorDouble());
+    setImagePicker(
+      createImagePickerDouble([{ name: 'slow.png' }, { name: 'fast.png' }, { name: 'bad.png' }]),
+    );
+    open(<ContestCreateImage />);
+    const key = () => (form as unknown as { imageKey: string }).imageKey;
+
+    fireEvent.click(screen.getByText('Choose a picture'));
+    await waitFor(() => expect(key()).toMatch(/-slow\.png$/));
+    fireEvent.click(screen.getByText('Choose a picture'));
+    await screen.findByTestId('contest-image-preview');
+    expect(key()).toMatch(/-fast\.png$/);
+    screen.getByTestId('contest-image-progress-100');
+    await act(async () => release());
+    expect(key()).toMatch(/-fast\.png$/);
+    expect(store.clients[0]).toMatchObject({ accessKeyId: 'key', region: 'ca-central-1' });
+
+    fireEvent.click(screen.getByText('Choose a picture'));
+    await waitFor(() => expect(key()).toBe(''));
   });
 });
