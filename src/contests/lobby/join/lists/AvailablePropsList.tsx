@@ -144,7 +144,7 @@ export function AvailablePropsList() {
   if (!contest) return null;
   return (
     <FlatList
-      testID="available-props-list"
+      testID="available-player-list"
       data={filteredPlayers}
       numColumns={2}
       keyExtractor={(item, index) => item._id ?? String(index)}
