@@ -18,7 +18,7 @@ import {
   hapticsImpactLight,
 } from '@/ui';
 import { useCreateDfsContest } from '../CreateDfsContestContext';
-import { sizeNumber } from '../formChecks';
+import { sizeNumber, type FormValue } from '../formChecks';
 import { ChipRow, StepCaption, StepHeading } from './StepParts';
 
 export interface StepProps {
@@ -144,41 +144,75 @@ export function ContestCreateCurrency({ updateCurrentStep }: StepProps) {
   );
 }
 
-const QUICK_FEES = [10, 20, 50];
-
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function ContestCreateEntryFee({ updateCurrentStep }: StepProps) {
-  const { entryFee, setEntryFee, selectedCurrency } = useCreateDfsContest();
-  const noFee = entryFee === undefined || entryFee === null;
+interface QuickOptionsStepProps extends StepProps {
+  testID: string;
+  title: string;
+  text: string;
+  options: readonly number[];
+  /** A chip's label; its number by default. */
+  label?: (option: number) => string;
+  value: FormValue;
+  setValue: (value: FormValue) => void;
+  customCaption: string;
+  placeholder: string;
+  keyboardType: 'decimal-pad' | 'number-pad';
+  /** What the field shows while nothing is set; the held value as text by default. */
+  shown?: string;
+}
+
+/** A step of quick chips (a choice moves on) over a field for any other value. */
+function QuickOptionsStep(props: QuickOptionsStepProps) {
+  const { updateCurrentStep, value, setValue, label = String } = props;
   return (
-    <View testID="step-fee">
-      <StepHeading
-        title="Select a contest entry fee"
-        text="The cost to enter your contest. All entries paid will contribute to the prize pool"
-      />
+    <View testID={props.testID}>
+      <StepHeading title={props.title} text={props.text} />
       <StepCaption>QUICK OPTIONS</StepCaption>
       <ChipRow>
-        {QUICK_FEES.map((fee) => (
+        {props.options.map((option) => (
           <CustomRadioSmall
-            key={fee}
-            text={formatPrizeString(fee, selectedCurrency)}
-            active={entryFee === fee}
+            key={option}
+            text={label(option)}
+            active={value === option}
             onPress={() => {
-              setEntryFee(fee);
+              setValue(option);
               updateCurrentStep();
             }}
           />
         ))}
       </ChipRow>
-      <StepCaption>CUSTOM ENTRY FEE</StepCaption>
+      <StepCaption>{props.customCaption}</StepCaption>
       <Input2
-        value={noFee ? '0.00' : asText(entryFee)}
-        onChange={(text) => setEntryFee(text)}
-        placeholder="$0.00"
-        keyboardType="decimal-pad"
+        value={props.shown ?? asText(value)}
+        onChange={(text) => setValue(text)}
+        placeholder={props.placeholder}
+        keyboardType={props.keyboardType}
       />
     </View>
+  );
+}
+
+const QUICK_FEES = [10, 20, 50];
+
+export function ContestCreateEntryFee({ updateCurrentStep }: StepProps) {
+  const { entryFee, setEntryFee, selectedCurrency } = useCreateDfsContest();
+  const noFee = entryFee === undefined || entryFee === null;
+  return (
+    <QuickOptionsStep
+      updateCurrentStep={updateCurrentStep}
+      testID="step-fee"
+      title="Select a contest entry fee"
+      text="The cost to enter your contest. All entries paid will contribute to the prize pool"
+      options={QUICK_FEES}
+      label={(fee) => formatPrizeString(fee, selectedCurrency)}
+      value={entryFee}
+      setValue={setEntryFee}
+      customCaption="CUSTOM ENTRY FEE"
+      placeholder="$0.00"
+      keyboardType="decimal-pad"
+      shown={noFee ? '0.00' : undefined}
+    />
   );
 }
 
@@ -187,33 +221,18 @@ const QUICK_SIZES = [3, 5, 10];
 export function ContestCreateParticipants({ updateCurrentStep }: StepProps) {
   const { numberParticipants, setNumberParticipants } = useCreateDfsContest();
   return (
-    <View testID="step-participants">
-      <StepHeading
-        title="Select a number of participants"
-        text="The number of users competing in your contest. More users = greater prize potential."
-      />
-      <StepCaption>QUICK OPTIONS</StepCaption>
-      <ChipRow>
-        {QUICK_SIZES.map((size) => (
-          <CustomRadioSmall
-            key={size}
-            text={String(size)}
-            active={numberParticipants === size}
-            onPress={() => {
-              setNumberParticipants(size);
-              updateCurrentStep();
-            }}
-          />
-        ))}
-      </ChipRow>
-      <StepCaption>CUSTOM ENTRANTS</StepCaption>
-      <Input2
-        value={asText(numberParticipants)}
-        onChange={(text) => setNumberParticipants(text)}
-        placeholder="100"
-        keyboardType="number-pad"
-      />
-    </View>
+    <QuickOptionsStep
+      updateCurrentStep={updateCurrentStep}
+      testID="step-participants"
+      title="Select a number of participants"
+      text="The number of users competing in your contest. More users = greater prize potential."
+      options={QUICK_SIZES}
+      value={numberParticipants}
+      setValue={setNumberParticipants}
+      customCaption="CUSTOM ENTRANTS"
+      placeholder="100"
+      keyboardType="number-pad"
+    />
   );
 }
 
@@ -227,33 +246,18 @@ export function quickWinners(size: number): number[] {
 export function ContestCreateWinners({ updateCurrentStep }: StepProps) {
   const { numWinners, setNumWinners, numberParticipants } = useCreateDfsContest();
   return (
-    <View testID="step-winners">
-      <StepHeading
-        title="Select 'In the Money' winners"
-        text="Since you selected 'In The Money' as the contest type, choose the number of winners who will earn part of the prize pool."
-      />
-      <StepCaption>QUICK OPTIONS</StepCaption>
-      <ChipRow>
-        {quickWinners(sizeNumber(numberParticipants)).map((count) => (
-          <CustomRadioSmall
-            key={count}
-            text={String(count)}
-            active={numWinners === count}
-            onPress={() => {
-              setNumWinners(count);
-              updateCurrentStep();
-            }}
-          />
-        ))}
-      </ChipRow>
-      <StepCaption>CUSTOM WINNERS</StepCaption>
-      <Input2
-        value={asText(numWinners)}
-        onChange={(text) => setNumWinners(text)}
-        placeholder="3"
-        keyboardType="number-pad"
-      />
-    </View>
+    <QuickOptionsStep
+      updateCurrentStep={updateCurrentStep}
+      testID="step-winners"
+      title="Select 'In the Money' winners"
+      text="Since you selected 'In The Money' as the contest type, choose the number of winners who will earn part of the prize pool."
+      options={quickWinners(sizeNumber(numberParticipants))}
+      value={numWinners}
+      setValue={setNumWinners}
+      customCaption="CUSTOM WINNERS"
+      placeholder="3"
+      keyboardType="number-pad"
+    />
   );
 }
 

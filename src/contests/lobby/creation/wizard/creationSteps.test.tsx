@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
 import { CreateDfsContestContextProvider, useCreateDfsContest } from '../CreateDfsContestContext';
@@ -16,9 +16,12 @@ import { ContestCreateVisbility } from './VisibilityStep';
 
 const backEnd = withJoinBackEnd();
 
-let form: ReturnType<typeof useCreateDfsContest> | undefined;
+const seen: { form?: ReturnType<typeof useCreateDfsContest> } = {};
 function Probe() {
-  form = useCreateDfsContest();
+  const form = useCreateDfsContest();
+  useEffect(() => {
+    seen.form = form;
+  });
   return null;
 }
 
@@ -49,18 +52,18 @@ describe('who can join (free contests) and the review', () => {
     );
     const review = () => within(screen.getByTestId('review-visibility'));
     review().getByText('Public - available for anyone to enter');
-    expect(form?.joinAfterCreate).toBe(false);
+    expect(seen.form?.joinAfterCreate).toBe(false);
 
     fireEvent.click(screen.getByText('Private'));
-    expect(form?.nftGateMetadata).toEqual({ link: true });
+    expect(seen.form?.nftGateMetadata).toEqual({ link: true });
     review().getByText('Joinable with a link');
 
     fireEvent.click(screen.getByTestId('gating-username'));
     fireEvent.change(screen.getByText('USERNAME WHITELIST (0)').parentElement!.querySelector('textarea')!, {
       target: { value: 'alice, bob' },
     });
-    expect(form?.whitelistedUsers).toEqual(['alice', ' bob']);
-    expect(form?.nftGateMetadata).toEqual({});
+    expect(seen.form?.whitelistedUsers).toEqual(['alice', ' bob']);
+    expect(seen.form?.nftGateMetadata).toEqual({});
     review().getByText('Whitelisted to 2 users');
     expect(screen.getAllByTestId('whitelisted-user')).toHaveLength(4);
 
@@ -70,7 +73,7 @@ describe('who can join (free contests) and the review', () => {
     // "Public" empties gate and names and moves on without the check.
     fireEvent.click(screen.getByText('Public'));
     expect(moved.count).toBe(1);
-    expect(form?.whitelistedUsers).toEqual([]);
+    expect(seen.form?.whitelistedUsers).toEqual([]);
     review().getByText('Public - available for anyone to enter');
   });
 
@@ -79,7 +82,7 @@ describe('who can join (free contests) and the review', () => {
     [20, undefined],
   ])('a contest of %i places shows its set-up cost: %s', (size, cost) => {
     open(<CreateContestSolBalanceIndicatorMobile />);
-    act(() => form!.setNumberParticipants(size));
+    act(() => seen.form!.setNumberParticipants(size));
     if (cost) screen.getByText(cost);
     expect(screen.queryByTestId('sol-cost') !== null).toBe(!!cost);
   });
@@ -115,7 +118,7 @@ describe('the contest picture', () => {
       createImagePickerDouble([{ name: 'slow.png' }, { name: 'fast.png' }, { name: 'bad.png' }]),
     );
     open(<ContestCreateImage />);
-    const key = () => (form as unknown as { imageKey: string }).imageKey;
+    const key = () => (seen.form as unknown as { imageKey: string }).imageKey;
 
     fireEvent.click(screen.getByText('Choose a picture'));
     await waitFor(() => expect(key()).toMatch(/-slow\.png$/));

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { PlayerProp } from '@/domain/sports/records';
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
@@ -8,9 +9,12 @@ const backEnd = withJoinBackEnd();
 
 describe('taking over a lineup', () => {
   it('replaces the picks with one per pool entry, in order, leaves out started games, and stores them', async () => {
-    let engine: JoinContestState | undefined;
+    const seen: { engine?: JoinContestState } = {};
     function Probe() {
-      engine = useJoinContest();
+      const engine = useJoinContest();
+      useEffect(() => {
+        seen.engine = engine;
+      });
       return null;
     }
     function Screen() {
@@ -21,12 +25,16 @@ describe('taking over a lineup', () => {
       );
     }
     const { store } = renderJoin(backEnd(), { screen: Screen });
-    await waitFor(() => expect(engine?.allPlayersWithProjection.length).toBeGreaterThan(2));
-    const [first, second, third] = engine!.allPlayersWithProjection as [PlayerProp, PlayerProp, PlayerProp];
+    await waitFor(() => expect(seen.engine?.allPlayersWithProjection.length).toBeGreaterThan(2));
+    const [first, second, third] = seen.engine!.allPlayersWithProjection as [
+      PlayerProp,
+      PlayerProp,
+      PlayerProp,
+    ];
     const started = { ...second, game: { ...second.game, status: 'InProgress' } } as PlayerProp;
-    act(() => engine!.setRoster([{ prop: first, propDecision: 'Over' }]));
-    act(() => engine!.importLineup([third, started, first]));
-    expect(engine!.roster.map((pick) => pick.prop?._id)).toEqual([third._id, first._id]);
+    act(() => seen.engine!.setRoster([{ prop: first, propDecision: 'Over' }]));
+    act(() => seen.engine!.importLineup([third, started, first]));
+    expect(seen.engine!.roster.map((pick) => pick.prop?._id)).toEqual([third._id, first._id]);
     expect(store.getState().Roster).toMatchObject({
       contest: 'c-nfl-featured',
       roster: [{ prop: third._id }, { prop: first._id }],
