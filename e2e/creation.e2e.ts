@@ -105,13 +105,13 @@ export const flows: Flow[] = [
       await cards.nth(4).getByTestId('higher-button').click();
       await page.getByText('Maximum picks already made').first().waitFor();
       expect(
-        (await cards.nth(4).getByTestId('prop-card-remove').count()) === 0,
+        (await cards.nth(4).getByTestId('remove-pick').count()) === 0,
         'the fifth card stays unpicked',
       );
 
       await cards.nth(0).getByTestId('higher-button').click();
       await join(page).getByTestId('props-progress-count').getByText('3 / 4 Selections confirmed').waitFor();
-      expect((await cards.nth(0).getByTestId('prop-card-remove').count()) === 0, 'the chosen side clears');
+      expect((await cards.nth(0).getByTestId('remove-pick').count()) === 0, 'the chosen side clears');
       await cards.nth(1).getByTestId('lower-button').click();
       await cards.nth(4).getByTestId('higher-button').click();
       await join(page).getByTestId('props-progress-count').getByText('4 / 4 Selections confirmed').waitFor();

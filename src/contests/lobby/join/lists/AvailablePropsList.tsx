@@ -76,7 +76,7 @@ export const AvailablePropsItem = memo(function AvailablePropsItem({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Remove pick"
-          testID="prop-card-remove"
+          testID="remove-pick"
           hitSlop={4}
           style={styles.remove}
           onPress={() => {

@@ -96,13 +96,13 @@ describe('the "Players" page', () => {
     card('a').getByText(/vs\. Away Owls$/);
     card('b').getByText('Player invalid!');
     card('b').getByText('Player traded & invalid');
-    expect(card('b').queryByTestId('prop-card-remove')).toBeNull();
+    expect(card('b').queryByTestId('remove-pick')).toBeNull();
 
     fireEvent.click(card('a').getByTestId('higher-button'));
     expect(ops.onRemoveProp).toHaveBeenCalledWith(0);
     fireEvent.click(card('a').getByTestId('lower-button'));
     expect(ops.onSelectProp).toHaveBeenCalledWith(expect.objectContaining({ _id: 'a' }), 'Under');
-    fireEvent.click(card('a').getByTestId('prop-card-remove'));
+    fireEvent.click(card('a').getByTestId('remove-pick'));
     expect(ops.onRemoveProp).toHaveBeenCalledTimes(2);
     // The traded player can still be picked.
     fireEvent.click(card('b').getByTestId('higher-button'));
