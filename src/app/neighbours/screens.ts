@@ -1,9 +1,6 @@
 // Screens of later parts of the app, each a placeholder named by its route until it lands.
 import { placeholder } from './PlaceholderScreen';
 
-export const NotificationsScreen = placeholder('NotificationsScreen', "the user's notifications");
-export const AffiliateMarketingScreen = placeholder('AffiliateMarketingScreen', 'the refer-a-friend screen');
-export const WheelScreen = placeholder('WheelScreen', 'the daily spin');
 export const PrizePayoutScreen = placeholder('PrizePayoutScreen', 'the prize payouts');
 export const LobbyHelpScreen = placeholder('LobbyHelpScreen', 'the lobby help guide');
 export const JoinContestConfirmationScreen = placeholder(
@@ -13,8 +10,6 @@ export const JoinContestConfirmationScreen = placeholder(
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
 export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks entry tracker');
-export const ProductUpdateScreen = placeholder('ProductUpdateScreen', 'the product-update feed');
 export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");
-export const PromosScreen = placeholder('PromosScreen', 'the promotions');
 export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');
 export const PicksResultsScreen = placeholder('PicksResultsScreen', 'the settled Picks entries');

@@ -27,6 +27,7 @@ import type {
 const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');
 const picks = () => import('@/picks/routes');
+const community = () => import('@/community/routes');
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
@@ -58,7 +59,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.NOTIFICATION,
-    component: S.NotificationsScreen,
+    component: lazyScreen<'NotificationsScreen', RootScreenProps<typeof R.NOTIFICATION>>(
+      community,
+      'NotificationsScreen',
+    ),
     options: shade(1, 'Notifications', shadow),
   },
   {
@@ -76,7 +80,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.AFFILIATE_MARKETING,
-    component: S.AffiliateMarketingScreen,
+    component: lazyScreen<'AffiliateMarketingScreen', RootScreenProps<typeof R.AFFILIATE_MARKETING>>(
+      community,
+      'AffiliateMarketingScreen',
+    ),
     options: shade(1, 'Refer-a-Friend'),
   },
   {
@@ -105,12 +112,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.WHEEL,
-    component: S.WheelScreen,
-    options: transparent('Daily Spin', {
-      headerStyle: { backgroundColor: colorBase[1] },
-      headerBackVisible: true,
-      headerBackButtonDisplayMode: 'minimal',
-    }),
+    component: lazyScreen<'WheelScreen', RootScreenProps<typeof R.WHEEL>>(community, 'WheelScreen'),
+    options: transparent('Daily Spin', { headerStyle: { backgroundColor: colorBase[1] } }),
   },
   { name: R.PAYOUTS, component: S.PrizePayoutScreen, options: shade(2, 'Prize Payouts', largeTitle) },
   {
@@ -212,7 +215,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PRODUCT_UPDATES,
-    component: S.ProductUpdateScreen,
+    component: lazyScreen<'ProductUpdateScreen', RootScreenProps<typeof R.PRODUCT_UPDATES>>(
+      community,
+      'ProductUpdateScreen',
+    ),
     options: shade(2, 'Kestroval Updates', smallTitle),
   },
   {
