@@ -104,10 +104,7 @@ export const flows: Flow[] = [
       await join(page).getByTestId('props-progress-count').getByText('4 / 4 Selections confirmed').waitFor();
       await cards.nth(4).getByTestId('higher-button').click();
       await page.getByText('Maximum picks already made').first().waitFor();
-      expect(
-        (await cards.nth(4).getByTestId('remove-pick').count()) === 0,
-        'the fifth card stays unpicked',
-      );
+      expect((await cards.nth(4).getByTestId('remove-pick').count()) === 0, 'the fifth card stays unpicked');
 
       await cards.nth(0).getByTestId('higher-button').click();
       await join(page).getByTestId('props-progress-count').getByText('3 / 4 Selections confirmed').waitFor();

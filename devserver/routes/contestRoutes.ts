@@ -220,10 +220,14 @@ function createContest(
     return { status: 500, body: { msg: 'Could not save the contest' } };
   }
   const { dryRun: _dry, ...fields } = body;
+  // The contest starts with its earliest game.
+  const starts = gameRecords(state, { _id: '', games: fields.games } as ContestRecord)
+    .map((game) => Date.parse(game.date ?? ''))
+    .filter((time) => Number.isFinite(time));
   const created: ContestRecord = {
     name: '',
     games: [],
-    start_date: new Date(Date.now() + 24 * 3600_000).toISOString(),
+    start_date: new Date(starts.length > 0 ? Math.min(...starts) : Date.now() + 24 * 3600_000).toISOString(),
     // What the app creates: higher/lower contests whose entries are lists of picks.
     game_style: 'Props',
     version: 2,
