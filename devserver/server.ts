@@ -19,6 +19,7 @@ import { registerPaymentPageRoutes } from './routes/paymentPageRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
+import { registerPicksEntriesRoutes } from './routes/picksEntriesRoutes';
 import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerObjectStoreRoutes } from './routes/objectStoreRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
@@ -153,6 +154,7 @@ export const routeModules: RouteModule[] = [
   registerLeagueRoutes,
   registerLeaguePageRoutes,
   registerPicksRoutes,
+  registerPicksEntriesRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,
   registerPhantomRoutes,

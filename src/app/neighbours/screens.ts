@@ -9,7 +9,3 @@ export const JoinContestConfirmationScreen = placeholder(
 );
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
-export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks entry tracker');
-export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");
-export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');
-export const PicksResultsScreen = placeholder('PicksResultsScreen', 'the settled Picks entries');
