@@ -7,5 +7,4 @@ export const JoinContestConfirmationScreen = placeholder(
   'JoinContestConfirmationScreen',
   'the joined-contest confirmation',
 );
-export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');

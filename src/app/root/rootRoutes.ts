@@ -26,6 +26,7 @@ import type {
 
 const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');
+const live = () => import('@/contests/live/routes');
 const picks = () => import('@/picks/routes');
 const community = () => import('@/community/routes');
 
@@ -133,10 +134,21 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: R.CONTEST_SHARE, component: S.JoinContestConfirmationScreen, options: hidden },
   {
     name: R.LIVE_CONTEST,
-    component: lazyScreen(() => import('../neighbours/LiveContestScreen'), 'LiveContestScreen'),
+    component: lazyScreen<'LiveContestScreen', RootScreenProps<typeof R.LIVE_CONTEST>>(
+      live,
+      'LiveContestScreen',
+    ),
     options: transparent('', ownBack),
   },
-  { name: R.EDIT_ROSTER, component: S.EditRosterScreen, options: transparent('') },
+  {
+    name: R.EDIT_ROSTER,
+    component: lazyScreen<'EditRosterScreen', RootScreenProps<typeof R.EDIT_ROSTER>>(
+      live,
+      'EditRosterScreen',
+    ),
+    // The join view draws its own header controls.
+    options: transparent('', { headerBackVisible: false }),
+  },
   { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
   {
     name: R.DRAFT,

@@ -29,6 +29,8 @@ export {
   type WorkingPick,
 } from './services/entryApi';
 
+export { decodeServerTransactionLater } from './services/decodeServerTransaction';
+
 // Creation, games for creation, picks updates.
 export { createNewContest, createNFTContest, type ContestCreatedCallback } from './creation/createContest';
 export {
@@ -68,5 +70,10 @@ export {
 // The status tests the cards use; the cards themselves stay with the pages (./routes), so that
 // their icon sets load with them.
 export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
+export { ContestLiveChip, ContestPrivateChip, JoinContestHeader, LobbyTableListItem } from './lobbyViews';
+export { contestJoinLink, contestShareContent } from './services/contestShare';
+
+// The edit of an entry's picks: the join view, loaded on first use.
+export { EditRosterJoin, type EditRosterJoinProps } from './join/screen/editRosterJoinLazy';
 
 // What the join flow uses of the wallet tab, handed over by the app at start.

@@ -3,9 +3,6 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { createLogger } from '@/core/logger';
-import { getFireBaseLink } from '@/core/links/shareLinks';
-import { getWebOrigin } from '@/core/links/linkSettings';
-import { setting } from '@/core/env/buildSettings';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { GameStyle } from '@/domain/enums/contest';
@@ -23,6 +20,7 @@ import {
   type PagerHandle,
 } from '@/ui';
 import type { Contest } from '../../model/contest';
+import { contestShareContent } from '../../services/contestShare';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { AvailablePlayerList } from '../lists/AvailablePlayerList';
 import { JoinContestFilters } from '../pool/JoinContestFilters';
@@ -37,19 +35,6 @@ const log = createLogger('joinContestView');
 
 export const MY_TEAM_PAGE = 1;
 export const EDIT_TURN_MS = 800;
-
-/** What the share sheet is given for a contest: its join link, wrapped as a dynamic link. */
-export function contestShareContent(contest: Pick<Contest, '_id' | 'league' | 'name'>) {
-  const url = getFireBaseLink(`${getWebOrigin()}/contest/join/${contest._id}`);
-  const handle = setting('SOCIAL_HANDLE');
-  return {
-    title: 'DFS on Kestroval',
-    message:
-      `Join my ${contest.league ?? ''} contest '${contest.name ?? ''}' on Kestroval! Follow ` +
-      `${handle} for more fantasy sports updates!`,
-    url,
-  };
-}
 
 function HeaderButtons({ contest }: { contest: Contest }) {
   const navigation = useNavigation();
