@@ -42,14 +42,25 @@ function Landed() {
 
 const Stack = createNativeStackNavigator();
 
+/** The routes the contest screens leave to; each shows where a test landed. */
+const LANDINGS = [
+  'Join Contest',
+  'Contest Share',
+  'KYC Verification',
+  'Deposit Form',
+  'Contest Info',
+  'Live Contest',
+];
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 export interface JoinRenderOptions {
-  /** The screen under test, as the "Join Contest" route. */
+  /** The screen under test, shown as `route` ("Join Contest" unless given). */
   screen: ComponentType;
+  route?: string;
   params?: Record<string, unknown>;
   user?: Record<string, unknown>;
   /** The device's state at mount, as the region context holds it. */
@@ -62,6 +73,8 @@ export interface JoinRenderOptions {
   zelv?: number;
   /** No key pair in the store: no wallet to sign with. */
   noWallet?: boolean;
+  /** The user's key pair, when a test needs its wallet key before the screen mounts. */
+  keypair?: Keypair;
 }
 
 /**
@@ -70,7 +83,7 @@ export interface JoinRenderOptions {
  * and the routes it leaves to.
  */
 export function renderJoin(server: DevServer, options: JoinRenderOptions) {
-  const keypair = Keypair.generate();
+  const keypair = options.keypair ?? Keypair.generate();
   const session = signInDemo(server, { keypair, lamports: options.lamports });
   const keypairText = options.noWallet ? {} : { keypair: Array.from(keypair.secretKey).join(',') };
   session.store.dispatch({
@@ -114,13 +127,14 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
       </Provider>
     </SafeAreaProvider>
   );
+  const route = options.route ?? 'Join Contest';
   const view = render(
     wrap(
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Join Contest">
+        <Stack.Navigator initialRouteName={route}>
           <Stack.Screen name="Base" component={Landed} />
-          <Stack.Screen name="Join Contest" component={options.screen} initialParams={options.params} />
-          {['Contest Share', 'KYC Verification', 'Deposit Form', 'Contest Info'].map((name) => (
+          <Stack.Screen name={route} component={options.screen} initialParams={options.params} />
+          {LANDINGS.filter((name) => name !== route).map((name) => (
             <Stack.Screen key={name} name={name} component={Landed} />
           ))}
         </Stack.Navigator>

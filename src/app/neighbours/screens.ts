@@ -5,12 +5,6 @@ export const NotificationsScreen = placeholder('NotificationsScreen', "the user'
 export const PicksSuccessScreen = placeholder('PicksSuccessScreen', 'the Picks entry confirmation');
 export const AffiliateMarketingScreen = placeholder('AffiliateMarketingScreen', 'the refer-a-friend screen');
 export const WheelScreen = placeholder('WheelScreen', 'the daily spin');
-export const PrizePayoutScreen = placeholder('PrizePayoutScreen', 'the prize payouts');
-export const LobbyHelpScreen = placeholder('LobbyHelpScreen', 'the lobby help guide');
-export const JoinContestConfirmationScreen = placeholder(
-  'JoinContestConfirmationScreen',
-  'the joined-contest confirmation',
-);
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
 export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');

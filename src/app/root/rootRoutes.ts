@@ -26,6 +26,8 @@ import type {
 
 const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');
+const lobby = () => import('@/contests/lobby/routes');
+const live = () => import('@/contests/live/routes');
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
@@ -50,7 +52,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: R.JOIN_CONTEST,
     component: lazyScreen<'JoinContestScreen', RootScreenProps<typeof R.JOIN_CONTEST>>(
-      () => import('@/contests/lobby/routes'),
+      lobby,
       'JoinContestScreen',
     ),
     options: transparent(undefined, defaultFontTitle),
@@ -108,11 +110,15 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
       headerBackButtonDisplayMode: 'minimal',
     }),
   },
-  { name: R.PAYOUTS, component: S.PrizePayoutScreen, options: shade(2, 'Prize Payouts', largeTitle) },
+  {
+    name: R.PAYOUTS,
+    component: lazyScreen<'PrizePayoutScreen', RootScreenProps<typeof R.PAYOUTS>>(live, 'PrizePayoutScreen'),
+    options: shade(2, 'Prize Payouts', largeTitle),
+  },
   {
     name: R.LOBBY_HELP,
-    component: S.LobbyHelpScreen,
-    options: shade(1, 'Lobby Help Guide', largeTitle),
+    component: lazyScreen<'LobbyHelpScreen', RootScreenProps<typeof R.LOBBY_HELP>>(lobby, 'LobbyHelpScreen'),
+    options: shade(1, 'Lobby Help Guide', { ...largeTitle, headerBackTitle: '' }),
   },
   {
     name: R.PICKS_RULES,
@@ -120,7 +126,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
   { name: R.CONTEST_INFO, component: ContestInfoScreen, options: transparent('', ownBack) },
-  { name: R.CONTEST_SHARE, component: S.JoinContestConfirmationScreen, options: hidden },
+  {
+    name: R.CONTEST_SHARE,
+    component: lazyScreen<'JoinContestConfirmationScreen', RootScreenProps<typeof R.CONTEST_SHARE>>(
+      lobby,
+      'JoinContestConfirmationScreen',
+    ),
+    options: hidden,
+  },
   {
     name: R.LIVE_CONTEST,
     component: lazyScreen(() => import('../neighbours/LiveContestScreen'), 'LiveContestScreen'),

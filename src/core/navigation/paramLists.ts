@@ -79,6 +79,10 @@ export type RootStackParamList = ParamMap<
     [R.BASE]: NavigatorScreenParams<HomeTabParamList> | undefined;
     [R.JOIN_CONTEST]: ({ id: string } | { contest: RouteContest }) & { league?: string };
     [R.LIVE_CONTEST]: { contestId: string };
+    /** A contest's details; `showAction` offers the entry. */
+    [R.CONTEST_INFO]: { contest?: RouteContest; showAction?: boolean };
+    /** The entry just made: its contest and picks; `deposit` after a paid checkout. */
+    [R.CONTEST_SHARE]: { contest?: RouteContest; roster?: unknown[]; deposit?: boolean };
     [R.LEAGUE_PAGE]: { id: string; tab?: string };
     /** One NFT: its record when the caller has it, else its mint; and the user who holds it. */
     [R.NFT_INFO]: { nft?: NftObject; mint?: string; owner?: NftHolderRecord };

@@ -2,14 +2,9 @@ import { useFocusEffect, useNavigation, StackActions } from '@react-navigation/n
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { createLogger } from '@/core/logger';
-import { getFireBaseLink } from '@/core/links/shareLinks';
-import { getWebOrigin } from '@/core/links/linkSettings';
-import { setting } from '@/core/env/buildSettings';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { GameStyle } from '@/domain/enums/contest';
-import { getShare } from '@/platform/share/currentShare';
 import {
   AnimatedSlideView,
   EmptySpaceContainer,
@@ -30,34 +25,17 @@ import { JoinContestHeader } from '../recovery/JoinContestHeader';
 import { OffChainRosterModal } from '../recovery/OffChainRosterModal';
 import { PropsProgress } from '../recovery/PropsProgress';
 import { RosterReviewModal } from '../review/RosterReviewModal';
+import { shareContest } from '../../share/shareContest';
 import { FinalizePanel } from './FinalizePanel';
 import { MyTeamPage } from './MyTeamPage';
-
-const log = createLogger('joinContestView');
 
 export const MY_TEAM_PAGE = 1;
 export const EDIT_TURN_MS = 800;
 
-/** What the share sheet is given for a contest: its join link, wrapped as a dynamic link. */
-export function contestShareContent(contest: Pick<Contest, '_id' | 'league' | 'name'>) {
-  const url = getFireBaseLink(`${getWebOrigin()}/contest/join/${contest._id}`);
-  const handle = setting('SOCIAL_MEDIA_HANDLE');
-  return {
-    title: 'DFS on Kestroval',
-    message:
-      `Join my ${contest.league ?? ''} contest '${contest.name ?? ''}' on Kestroval! Follow ` +
-      `${handle} for more fantasy sports updates!`,
-    url,
-  };
-}
-
 function HeaderButtons({ contest }: { contest: Contest }) {
   const navigation = useNavigation();
   const [expanded, setExpanded] = useState(false);
-  const share = () =>
-    getShare()
-      .share(contestShareContent(contest))
-      .catch((error: unknown) => log.warn(`the share sheet closed without sharing: ${String(error)}`));
+  const share = () => void shareContest(contest);
   return (
     <View style={styles.headerButtons}>
       {contest.game_style === GameStyle.CLASSIC ? (

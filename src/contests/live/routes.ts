@@ -1,0 +1,2 @@
+// The live contest's screens, loaded on first use.
+export { PrizePayoutScreen } from './payouts/PrizePayoutScreen';
