@@ -68,6 +68,7 @@ export {
 // The status tests the cards use; the cards themselves stay with the pages (./routes), so that
 // their icon sets load with them.
 export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
+export { ContestLiveChip, ContestPrivateChip } from './cards/ContestStatusChips';
 
 // What the join flow uses of the wallet tab, handed over by the app at start.
 export { setJoinWallet, type JoinWallet } from './join/joinWallet';

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { ContestLiveChip, ContestPrivateChip, type Contest } from '@/contests/lobby';
+import { ViewRow } from '@/ui';
+
+/** The private and live chips of a contest, small and with their texts. */
+export function ContestStatusTextChips({ contest }: { contest: Contest }) {
+  return (
+    <ViewRow style={styles.row}>
+      <ContestPrivateChip contest={contest} small withText />
+      <ContestLiveChip contest={contest} small withText />
+    </ViewRow>
+  );
+}
+
+const styles = StyleSheet.create({ row: { gap: 6 } });
