@@ -3,7 +3,6 @@ import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
 import { lazyScreen } from '../routes/lazyScreen';
 import * as S from '../neighbours/screens';
-import { ContestInfoScreen } from '../neighbours/ContestInfoScreen';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
   defaultFontTitle,
@@ -125,7 +124,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/picks/routes'), 'PicksRulesScreen'),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
-  { name: R.CONTEST_INFO, component: ContestInfoScreen, options: transparent('', ownBack) },
+  {
+    name: R.CONTEST_INFO,
+    component: lazyScreen<'ContestInfoScreen', RootScreenProps<typeof R.CONTEST_INFO>>(
+      live,
+      'ContestInfoScreen',
+    ),
+    options: transparent('', ownBack),
+  },
   {
     name: R.CONTEST_SHARE,
     component: lazyScreen<'JoinContestConfirmationScreen', RootScreenProps<typeof R.CONTEST_SHARE>>(
