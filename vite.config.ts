@@ -41,6 +41,52 @@ function buildEnv(mode: string): Record<string, string> {
 export const E2E_KIT_BUILD = 'KESTROVAL_E2E_KIT_BUILD';
 const kitBesideApp = (mode: string) => mode === E2E_MODE && !!process.env[E2E_KIT_BUILD];
 
+/** The route group of the first screen after sign-in; the page fetches its chunk up front. */
+const FIRST_SCREEN_GROUP = /\/src\/picks\/routes\.tsx?$/;
+
+/**
+ * Preloads the first screen's chunk, and the chunks it imports, beside the entry chunk: the
+ * browser fetches them while the entry runs instead of after the first render asks for them.
+ */
+function preloadFirstScreen(): Plugin {
+  let base = '/';
+  return {
+    name: 'kestroval:preload-first-screen',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return undefined;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const group = chunks.find(
+          (chunk) => chunk.facadeModuleId && FIRST_SCREEN_GROUP.test(chunk.facadeModuleId),
+        );
+        if (!group) return undefined;
+        const loaded = new Set<string>();
+        const visit = (name: string, into: Set<string>) => {
+          if (into.has(name)) return;
+          into.add(name);
+          for (const next of chunks.find((chunk) => chunk.fileName === name)?.imports ?? [])
+            visit(next, into);
+        };
+        for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName, loaded);
+        const wanted = new Set<string>();
+        visit(group.fileName, wanted);
+        return [...wanted]
+          .filter((file) => !loaded.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 /** Some React Native libraries publish JSX in plain .js files. */
 function jsxInJs(): Plugin {
   return {
@@ -55,7 +101,7 @@ function jsxInJs(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), preloadFirstScreen()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${root}src/platform/web/reactNativeShim.js` },

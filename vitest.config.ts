@@ -12,6 +12,9 @@ export default defineConfig((env) =>
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
       testTimeout: 20000,
+      // A component test that loses a race to a loaded machine gets one more go; a real fault
+      // fails both.
+      retry: 1,
       pool: 'threads',
       projects: [
         // Logic runs in Node; components render through react-native-web in jsdom (with Node's

@@ -35,7 +35,7 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   TERMS_URL: '{origin}/docs/terms',
   PRIVACY_URL: '{origin}/docs/privacy',
   EMAIL_PLACEHOLDER: 'you@example.com',
-  SOCIAL_MEDIA_HANDLE: '@kestroval',
+  SOCIAL_HANDLE: '@KestrovalApp',
   APPSFLYER_ENV: 'development',
   // The public price service's market charts are answered here too.
   PRICE_API_URL: '{origin}',

@@ -71,7 +71,7 @@ export const flows: Flow[] = [
         'the body is {lat, long}',
       );
       await page.getByText('Enable Notifications').click();
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
       const user = [...server.state.users.values()].find((u) => u.email === 'new.fan@kestroval.test');
       expect(
         user?.username === 'newfan7' && user.acceptedTerms === true,
@@ -100,7 +100,7 @@ export const flows: Flow[] = [
       await page.getByText(/connect phantom wallet/i).click();
       await answer('Approve');
       await answer('Approve');
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
       await screenshot('accounts-phantom-base');
       const login = requestsTo(server, '/api/auth/login')[0]?.body as { walletPubkey?: string } | undefined;
       expect(
@@ -120,7 +120,7 @@ export const flows: Flow[] = [
       await answer('Reject');
       await page.getByText('Error in Phantom Response').first().waitFor();
       expect(requestsTo(server, '/api/auth/login').length === 0, 'nothing was sent to sign in');
-      expect((await page.getByTestId('route-Board').count()) === 0, 'the home tabs did not open');
+      expect((await page.getByTestId('picks-board').count()) === 0, 'the home tabs did not open');
     },
   },
 ];

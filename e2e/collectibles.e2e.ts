@@ -43,7 +43,7 @@ export const flows: Flow[] = [
       const mints = seedWalletNfts(server, wallet);
       const kestling = DEV_NFT_COLLECTION.findIndex((nft) => nft.name === 'Kestling #12');
       await page.reload();
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
 
       // Seven of the eight load (one JSON host fails), with the lineup-bot holder flag.
       await waitUntil(async () => {

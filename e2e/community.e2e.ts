@@ -30,7 +30,7 @@ async function waitForSockets(server: DevServer, room: string, count: number): P
 const requestsTo = (server: DevServer, path: string) => server.state.requests.filter((r) => r.path === path);
 
 async function openHelpTab(page: Page): Promise<void> {
-  await page.getByTestId('route-Board').waitFor();
+  await page.getByTestId('picks-board').waitFor();
   await page.getByTestId('tab-Help').click();
   await page.getByTestId('route-SupportChatScreen').waitFor();
 }

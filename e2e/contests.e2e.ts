@@ -32,7 +32,7 @@ export const flows: Flow[] = [
       await seedSignedInSession(page, server);
       const listsLoaded = page.waitForResponse((r) => r.url().includes('/api/contest/myContests') && r.ok());
       await page.reload();
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
       await listsLoaded;
 
       // The user has open contests, so the tab opens on "Active": one card for three entries.

@@ -14,7 +14,8 @@ async function selectedTab(page: Page): Promise<string | null> {
 }
 
 async function expectHomeOnPicks(page: Page): Promise<void> {
-  await page.getByTestId('route-Board').waitFor();
+  // The board is up once its first prop row is drawn.
+  await page.getByTestId('picks-board').locator('[data-testid^="board-row-"]').first().waitFor();
   expect((await tabNames(page)).join(',') === 'Promos,Contests,Picks,Wallet,Help', 'five tabs in order');
   expect((await selectedTab(page)) === 'Picks', 'the bar opens on Picks');
 }

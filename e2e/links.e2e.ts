@@ -50,7 +50,7 @@ export const flows: Flow[] = [
     async run({ page, server }) {
       await seedSignedInSession(page, server);
       await page.goto(`${server.url}/no-such-place`);
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
       await page.waitForTimeout(300);
       expect(page.context().pages().length === 1, 'the link is not handed back to the browser');
     },

@@ -1,13 +1,130 @@
+import type { Page } from 'playwright-core';
 import { expect, type Flow } from './harness';
-import { seedSignedInSession } from './session';
+import { SAVED_BALANCE, seedSignedInSession } from './session';
+import type { DevUser } from '../devserver/fixtures/users';
+import type { SeededBalance } from '../devserver/routes/homeRoutes';
+import type { DevServer } from '../devserver/server';
+
+const KANSAS = { latitude: 38.5, longitude: -98 };
+
+/** A saved user on the board, the device placed in Kansas. */
+async function openBoard(
+  page: Page,
+  server: DevServer,
+  overrides: Partial<DevUser> = {},
+  balance: SeededBalance = SAVED_BALANCE,
+): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(KANSAS);
+  await seedSignedInSession(page, server, overrides, balance);
+  await page.reload();
+  await page.getByTestId('picks-board').locator('[data-testid^="board-row-"]').first().waitFor();
+}
+
+const requestsTo = (server: DevServer, path: string) =>
+  server.state.requests.filter((request) => request.path === path);
+
+/** Presses a board row's "More" or "Less". */
+async function pick(page: Page, prop: string, side: 'More' | 'Less' = 'More'): Promise<void> {
+  await page.getByTestId('picks-board').getByTestId(`board-row-${prop}`).getByLabel(side).click();
+}
+
+async function finalize(page: Page) {
+  await page.getByTestId('slip-panel').getByText('Finalize', { exact: true }).click();
+  const form = page.getByTestId('slip-payment-form');
+  await form.waitFor();
+  return form;
+}
 
 export const flows: Flow[] = [
+  {
+    name: 'three legs of two teams, $10 of the credits: redeemed, sent and confirmed',
+    async run({ page, server, screenshot }) {
+      await openBoard(page, server);
+      await screenshot('picks-board');
+      await pick(page, 'prop-hadley-ptd');
+      await pick(page, 'prop-vell-pyd');
+      await pick(page, 'prop-brennor-fp', 'Less');
+      await page.getByTestId('slip-panel').getByText('3 players selected').waitFor();
+      await screenshot('picks-board-three');
+      const form = await finalize(page);
+      await form.getByLabel('$10').click();
+      await screenshot('picks-sheet');
+      await form.getByText('Submit for $10.00').click();
+      const success = page.getByTestId('picks-success');
+      await success.getByText('Entry Submitted').waitFor({ timeout: 15000 });
+      const redeems = requestsTo(server, '/coinflow/api/redeem');
+      expect(redeems.length === 1, 'the credits were redeemed once');
+      const redeem = redeems[0]!.body as { subtotal?: { cents?: number } };
+      expect(redeem.subtotal?.cents === 1000, 'the redeem took 1000 cents');
+      await success.getByText('View transaction').waitFor();
+      await success.getByText('3-Pick Entry').waitFor();
+      await screenshot('picks-success');
+      await success.getByText('Make more picks').click();
+      await page.getByTestId('slip-panel').getByText('Select 2-5 players').waitFor();
+      const left = await page.evaluate(() => document.body.innerText.includes('$2.50'));
+      expect(left, 'the balances were reloaded: $2.50 left of $12.50');
+    },
+  },
+  {
+    name: 'a user holding a free play fills five legs and submits the free play',
+    async run({ page, server, screenshot }) {
+      await openBoard(page, server, { freePlays: 5 });
+      await page.getByText('You have a free play to win $90+!').waitFor();
+      await pick(page, 'prop-hadley-ptd');
+      await pick(page, 'prop-vell-pyd');
+      await pick(page, 'prop-brennor-fp');
+      await pick(page, 'prop-colter-recyd');
+      // A fifth player through the search, on a line the "Boosts" view leaves out.
+      await page.getByTestId('picks-board').getByPlaceholder('Search').fill('ruck');
+      await pick(page, 'prop-ruck-rushyd', 'Less');
+      await page.getByTestId('slip-panel').getByText('🎁 Free play applied!').waitFor();
+      const form = await finalize(page);
+      await form.getByText('🎁 Free play applied').waitFor();
+      await screenshot('picks-free-play');
+      await form.getByText('Submit free play').click();
+      const success = page.getByTestId('picks-success');
+      await success.getByText('5-Pick Entry').waitFor();
+      expect(requestsTo(server, '/api/picks/free-play').length === 1, 'the free play was posted');
+      expect(requestsTo(server, '/coinflow/api/redeem').length === 0, 'no credits were redeemed');
+      expect((await success.getByText('View transaction').count()) === 0, 'a free play has no transaction');
+      await success.getByText('$5.00 play', { exact: false }).waitFor();
+    },
+  },
+  {
+    name: 'without balances the entry goes on to the payment screen',
+    async run({ page, server }) {
+      await openBoard(page, server, {}, { creditCents: 0, usdc: 0, lamports: 1_000_000_000 });
+      await pick(page, 'prop-hadley-ptd');
+      await pick(page, 'prop-vell-pyd');
+      const form = await finalize(page);
+      await form.getByLabel('$5').click();
+      await form.getByText('Continue to Payment').click();
+      await page.getByTestId('route-Picks Payment').waitFor();
+      expect(requestsTo(server, '/api/picks/').length === 1, 'the entry was posted');
+      expect(requestsTo(server, '/coinflow/api/redeem').length === 0, 'nothing was redeemed');
+    },
+  },
+  {
+    name: 'a row opens the player stats from the board, and a closed day shows no board',
+    async run({ page, server, control }) {
+      await openBoard(page, server);
+      await page.getByTestId('picks-board').getByText('R. Hadley', { exact: true }).first().click();
+      const stats = page.getByTestId('route-Player Stats');
+      await stats.waitFor();
+      await stats.getByText('host: Board').waitFor();
+      await control('picks/closed', { closed: true });
+      await page.reload();
+      await page.getByText("You're too late!").waitFor();
+      expect((await page.getByTestId('slip-panel').count()) === 0, 'no way to the slip sheet');
+    },
+  },
   {
     name: 'the Picks tab opens its rules and scoring, and the rules return to it',
     async run({ page, server, screenshot }) {
       await seedSignedInSession(page, server);
       await page.reload();
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').locator('[data-testid^="board-row-"]').first().waitFor();
 
       await page.getByTestId('picks-rules-info').click();
       const rules = page.getByTestId('picks-rules');
@@ -28,7 +145,7 @@ export const flows: Flow[] = [
       await screenshot('picks-rules-basketball');
 
       await page.getByTestId('picks-rules-back').click();
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
       expect((await page.getByTestId('picks-rules').count()) === 0, 'the rules screen closed');
     },
   },

@@ -2,7 +2,7 @@ import bs58 from 'bs58';
 import type { Page } from 'playwright-core';
 import nacl from 'tweetnacl';
 import { seedUsers, type DevUser } from '../devserver/fixtures/users';
-import { DEMO_BALANCE, seedWalletBalance } from '../devserver/routes/homeRoutes';
+import { DEMO_BALANCE, seedWalletBalance, type SeededBalance } from '../devserver/routes/homeRoutes';
 import type { DevServer } from '../devserver/server';
 import { defaultUser } from '../src/core/store/slices/userSlice';
 
@@ -22,19 +22,20 @@ export const SAVED_BALANCE = { ...DEMO_BALANCE, zelv: 150, stakedZelv: 1.5, lamp
 
 /**
  * A signed-in user of the local back end (a fresh key pair with the demo user's record and
- * balances, `overrides` laid over the record), as an earlier session would have left it on the
- * device.
+ * balances, `overrides` laid over the record, `freePlays` among them, and `balance` in place of
+ * the saved balances), as an earlier session would have left it on the device.
  */
 export function createSavedSession(
   server: DevServer,
   token: string,
   overrides: Partial<DevUser> = {},
+  balance: SeededBalance = SAVED_BALANCE,
 ): SavedSession {
   const pair = nacl.sign.keyPair();
   const wallet = bs58.encode(pair.publicKey);
   const demo = seedUsers()[0]!;
   server.state.users.set(wallet, { ...demo, ...overrides, walletPubkey: wallet, authToken: token });
-  seedWalletBalance(server.state, wallet, SAVED_BALANCE);
+  seedWalletBalance(server.state, wallet, balance);
   const user = {
     ...defaultUser,
     username: demo.username,
@@ -65,8 +66,9 @@ export async function seedSignedInSession(
   page: Page,
   server: DevServer,
   overrides: Partial<DevUser> = {},
+  balance: SeededBalance = SAVED_BALANCE,
 ): Promise<string> {
-  const session = createSavedSession(server, SESSION_TOKEN, overrides);
+  const session = createSavedSession(server, SESSION_TOKEN, overrides, balance);
   await page.context().addInitScript(playKeychain, session.secureSeed);
   await page.goto(server.url);
   await page.getByTestId('route-Auth').waitFor();

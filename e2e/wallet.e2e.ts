@@ -31,7 +31,7 @@ export const flows: Flow[] = [
       // The app reads the wallet's NFTs from the chain: the same NFTs are held there.
       seedWalletNfts(server, wallet, heldAsOnChain(nfts));
       await page.reload();
-      await page.getByTestId('route-Board').waitFor();
+      await page.getByTestId('picks-board').waitFor();
       await page.getByTestId('tab-Wallet').click();
       const profile = page.getByTestId('profile-screen');
       await profile.waitFor();
@@ -41,7 +41,7 @@ export const flows: Flow[] = [
       await card.getByText('$12.50', { exact: true }).waitFor();
       await card.getByText('$2.50 withdrawable balance', { exact: true }).waitFor();
       await page.getByTestId('notifications-button').getByTestId('badge').waitFor();
-      await page.getByText('You have a free play to win $36+!', { exact: true }).waitFor();
+      await profile.getByText('You have a free play to win $36+!', { exact: true }).waitFor();
       await page.getByTestId('free-play-ticket').waitFor();
       await page.getByTestId('wheel-fab').getByText("Let's go!", { exact: true }).waitFor();
       await page.getByTestId('balance-Kestroval').getByText('150.00', { exact: true }).waitFor();

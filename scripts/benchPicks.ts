@@ -1,11 +1,17 @@
 import { performance } from 'node:perf_hooks';
 import { seedPicksBoard } from '../devserver/fixtures/picks';
+import { createSavedSession } from '../e2e/session';
+import { devControl } from '../src/test/devControl';
+import { GRID_ROW_HEIGHT } from '../src/picks/board/rows/rowSizes';
+import { median, openSignedIn, percentile, withBuiltApp } from './benchBrowser';
 import { filterBoard, type BoardFilters } from '../src/picks/board/boardRules';
 import type { PlayerProp, SlipLeg } from '../src/picks/records';
 import { addLeg, isBlockedCombination } from '../src/picks/slip/slipRules';
 
 // The board's list under its filters for 1,000 props, with each shown row's blocked-combination
-// test against a full slip: the work a board re-render does.
+// test against a full slip: the work a board re-render does. Then, in headless Chromium, a
+// 1,000-prop board in its compact look: the frames of a long scroll, and the redraw after each
+// keystroke of the search.
 const PROPS = 1000;
 const RUNS = 200;
 const TARGET_MS = 4;
@@ -80,3 +86,77 @@ for (const entry of cases) {
   );
 }
 if (slow) console.log(`A median is over the ${TARGET_MS} ms target.`);
+
+const SCROLL_PROPS = 1000;
+const FRAME_TARGET_MS = 16.7;
+const SCROLL_FRAMES = 240;
+const SCROLL_STEP_PX = 160;
+const KEYSTROKE_TARGET_MS = 100;
+/** Typed letter by letter, then erased: each keystroke narrows or widens the list. */
+const SEARCHES = ['hadley', 'vell 9', 'brennor 1'];
+
+await withBuiltApp('picks', async ({ server, browser }) => {
+  console.log(`\nPicks board in Chromium: ${SCROLL_PROPS} props in the compact look`);
+  await devControl(server, 'picks/board', { league: 'NFL', count: SCROLL_PROPS });
+  const { context, page } = await openSignedIn(
+    browser,
+    server,
+    createSavedSession(server, 'bench-picks-token'),
+  );
+  const board = page.getByTestId('picks-board');
+  await board.locator('[data-testid^="board-row-"]').first().waitFor();
+
+  // A fixed step a frame: the list's height grows as rows are measured, so no end is known ahead.
+  // Plain source: the script runner's helpers do not exist in the page.
+  const frames = (await page.evaluate(`new Promise((done) => {
+    const list = document.querySelector('[data-testid="board-list"]');
+    const intervals = [];
+    let last = 0;
+    const tick = (now) => {
+      if (last) intervals.push(now - last);
+      last = now;
+      list.scrollTop += ${SCROLL_STEP_PX};
+      if (intervals.length < ${SCROLL_FRAMES}) requestAnimationFrame(tick);
+      else done(intervals);
+    };
+    requestAnimationFrame(tick);
+  })`)) as number[];
+  const passed = await page.evaluate(
+    `Math.round(document.querySelector('[data-testid="board-list"]').scrollTop / ${GRID_ROW_HEIGHT})`,
+  );
+  const p95 = percentile(frames, 95);
+  // Frame times sit on the 60 Hz vsync, ±0.1 ms: a frame that overran it shows as 33 ms or more.
+  const dropped = frames.filter((ms) => ms > FRAME_TARGET_MS * 1.5).length;
+  console.log(
+    `scroll through a ${SCROLL_PROPS}-prop board, ${SCROLL_STEP_PX} px a frame over ${frames.length} frames ` +
+      `(about ${String(passed)} rows passed): p95 frame ${p95.toFixed(1)} ms, median ${median(frames).toFixed(1)} ms, ` +
+      `worst ${Math.max(...frames).toFixed(1)} ms, ${dropped} dropped (target p95 ≤ ${FRAME_TARGET_MS} ms, one vsync)` +
+      `${p95 < FRAME_TARGET_MS * 1.5 ? '' : '  OVER'}`,
+  );
+
+  // Each keystroke: from the field's input event to the first frame drawn after it.
+  await page.evaluate(`(() => {
+    const field = document.querySelector('[data-testid="picks-board"] input[placeholder="Search"]');
+    window.__redraws = [];
+    field.addEventListener('input', () => {
+      const start = performance.now();
+      requestAnimationFrame(() => setTimeout(() => window.__redraws.push(performance.now() - start), 0));
+    });
+  })()`);
+  const field = board.getByPlaceholder('Search');
+  await field.click();
+  for (const text of SEARCHES) {
+    for (const char of text) await field.press(char === ' ' ? 'Space' : char);
+    for (let i = 0; i < text.length; i++) await field.press('Backspace');
+  }
+  await page.waitForTimeout(200);
+  const redraws = (await page.evaluate('window.__redraws')) as number[];
+  const keyP95 = percentile(redraws, 95);
+  console.log(
+    `${redraws.length} search keystrokes over ${SCROLL_PROPS} props, input to the next drawn frame: ` +
+      `p95 ${keyP95.toFixed(1)} ms, median ${median(redraws).toFixed(1)} ms, worst ` +
+      `${Math.max(...redraws).toFixed(1)} ms (target p95 ≤ ${KEYSTROKE_TARGET_MS} ms)` +
+      `${keyP95 <= KEYSTROKE_TARGET_MS ? '' : '  OVER'}`,
+  );
+  await context.close();
+});

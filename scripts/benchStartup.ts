@@ -11,8 +11,9 @@ import { E2E_MODE } from '../vite.config';
 import { createSavedSession, playKeychain } from '../e2e/session';
 import { findChromium } from './chromium';
 
-// Cold start of the web build to its first usable tab, against a bare react-native-web +
-// React Navigation shell, plus the gzipped size of the JavaScript the page loads up front.
+// Cold start of the web build until the Picks board's first prop row is painted, against a bare
+// react-native-web + React Navigation shell until its first usable tab, plus the gzipped size
+// of the JavaScript the page loads up front.
 const LOADS = 7;
 const RATIO_TARGET = 1.5;
 const INITIAL_JS_TARGET_KIB = 600;
@@ -21,7 +22,7 @@ const LOAD_TIMEOUT_MS = 30000;
 interface Target {
   label: string;
   server: DevServer;
-  /** The selected tab that counts as the page being ready. */
+  /** What counts as the page being ready once it is shown (and not disabled). */
   tabSelector: string;
   storageState?: BrowserContextOptions['storageState'];
   secureSeed?: Record<string, string>;
@@ -141,7 +142,8 @@ try {
   const app: Target = {
     label: 'app',
     server: appServer,
-    tabSelector: '[role="tab"][data-testid="tab-Picks"][aria-selected="true"]',
+    // The seeded board's first prop row, on the tab the app opens on.
+    tabSelector: '[data-testid="picks-board"] [data-testid^="board-row-"]',
     ...seedSession(appServer),
   };
   // The shell opens on its first tab.
@@ -160,7 +162,7 @@ try {
     for (const target of [app, shell]) times[target.label]!.push(await coldLoad(browser, target));
 
   console.log(
-    `Time to the first interactive tab, ${LOADS} cold loads each (fresh browser context, alternating; ` +
+    `Time to the app's first board row and to the shell's first interactive tab, ${LOADS} cold loads each (fresh browser context, alternating; ` +
       'performance.now() in the page from navigation start, checked every animation frame)',
   );
   for (const [label, samples] of Object.entries(times))

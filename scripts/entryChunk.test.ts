@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { checkInitialChunks, isScreenModule, WEB3_MARKER, type BuiltChunk } from './entryChunk';
+import {
+  checkFirstScreenPreload,
+  checkInitialChunks,
+  isScreenModule,
+  WEB3_MARKER,
+  type BuiltChunk,
+} from './entryChunk';
 
 const chunk = (fileName: string, extra: Partial<BuiltChunk> = {}): BuiltChunk => ({
   fileName,
@@ -89,5 +95,22 @@ describe('the entry chunk check', () => {
     ['src/wallet/index.ts', false],
   ])('%s is a screen module: %s', (path, screen) => {
     expect(isScreenModule(path)).toBe(screen);
+  });
+});
+
+describe("the first screen's chunk", () => {
+  const chunks = [
+    chunk('index.js', { isEntry: true }),
+    chunk('routes-b0.js', { moduleIds: ['src/picks/routes.tsx', 'src/picks/board/PicksBoardScreen.tsx'] }),
+  ];
+  it('is preloaded by the page beside the entry chunk', () => {
+    const html =
+      '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" crossorigin href="/assets/routes-b0.js">';
+    expect(checkFirstScreenPreload(chunks, html)).toEqual([]);
+  });
+  it('is a fault when the page leaves it to the first drawing', () => {
+    expect(checkFirstScreenPreload(chunks, '<script type="module" src="/assets/index.js"></script>')).toEqual(
+      ["the page does not preload routes-b0.js, the first screen's chunk"],
+    );
   });
 });

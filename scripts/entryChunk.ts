@@ -16,6 +16,8 @@ export const INITIAL_JS_BUDGET_KIB = 600;
 export const WEB3_MARKER = 'Transaction recentBlockhash required';
 /** What the first screen may bring with it: the Picks board. */
 export const FIRST_SCREEN_DIRS: readonly string[] = ['src/picks/board'];
+/** The route group of the first screen after sign-in, whose chunk the page fetches up front. */
+export const FIRST_SCREEN_GROUP = /^src\/picks\/routes\.tsx?$/;
 
 const FEATURES: readonly string[] = floorTable.floors.find((floor) => floor.name === 'features')?.dirs ?? [];
 
@@ -94,8 +96,22 @@ export function checkInitialChunks(chunks: readonly BuiltChunk[]): ChunkReport {
   return { entryKiB, initialKiB, initialFiles: [...initial.keys()], faults };
 }
 
-/** The production web build, in memory. */
-export async function buildWebChunks(root = process.cwd()): Promise<BuiltChunk[]> {
+/**
+ * The first screen's route group is a chunk of its own (or in the entry), which the page fetches
+ * beside the entry chunk: a module preload of it in the page, not a fetch after the first drawing.
+ */
+export function checkFirstScreenPreload(chunks: readonly BuiltChunk[], html: string): string[] {
+  const group = chunks.find((chunk) => chunk.moduleIds.some((id) => FIRST_SCREEN_GROUP.test(id)));
+  if (!group) return ["the build has no chunk of the first screen's route group"];
+  if (group.isEntry) return [];
+  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*>/g)].map((tag) => tag[0]);
+  return preloads.some((tag) => tag.includes(`/${group.fileName}"`))
+    ? []
+    : [`the page does not preload ${group.fileName}, the first screen's chunk`];
+}
+
+/** The production web build, in memory: its chunks and its page. */
+export async function buildWebPage(root = process.cwd()): Promise<{ chunks: BuiltChunk[]; html: string }> {
   const result = await build({
     configFile: resolve(root, 'vite.config.ts'),
     root,
@@ -104,8 +120,9 @@ export async function buildWebChunks(root = process.cwd()): Promise<BuiltChunk[]
     build: { write: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  return outputs
-    .flatMap((output) => output.output)
+  const items = outputs.flatMap((output) => output.output);
+  const page = items.find((item) => item.type === 'asset' && item.fileName === 'index.html');
+  const chunks = items
     .filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
     .map((chunk) => ({
       fileName: chunk.fileName,
@@ -114,10 +131,18 @@ export async function buildWebChunks(root = process.cwd()): Promise<BuiltChunk[]
       moduleIds: chunk.moduleIds.map((id) => relative(root, id.replace(/\?.*$/, '')).split('\\').join('/')),
       code: chunk.code,
     }));
+  return { chunks, html: page && page.type === 'asset' ? String(page.source) : '' };
+}
+
+/** The production web build's chunks, in memory. */
+export async function buildWebChunks(root = process.cwd()): Promise<BuiltChunk[]> {
+  return (await buildWebPage(root)).chunks;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const report = checkInitialChunks(await buildWebChunks());
+  const { chunks, html } = await buildWebPage();
+  const report = checkInitialChunks(chunks);
+  report.faults.push(...checkFirstScreenPreload(chunks, html));
   console.log(
     `entry chunk ${report.entryKiB.toFixed(1)} KiB gzip (budget ${ENTRY_CHUNK_BUDGET_KIB} KiB); ` +
       `initial JavaScript ${report.initialKiB.toFixed(1)} KiB in ${report.initialFiles.join(', ')} ` +

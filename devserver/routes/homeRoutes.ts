@@ -32,6 +32,28 @@ function creditsOf(state: DevState): Map<string, number> {
   return map;
 }
 
+/** The wallet's payment-service credits, in cents. */
+export function creditCentsOf(state: DevState, wallet: string): number {
+  return creditsOf(state).get(wallet) ?? 0;
+}
+
+const redeemed = new WeakMap<DevState, Set<string>>();
+
+/**
+ * Pays `cents` of an entry with the wallet's credits, once per entry transaction: asked again
+ * for the same transaction (a retry), it changes nothing. False when the credits fall short.
+ */
+export function redeemCredits(state: DevState, wallet: string, cents: number, transaction: string): boolean {
+  let done = redeemed.get(state);
+  if (!done) redeemed.set(state, (done = new Set()));
+  if (done.has(transaction)) return true;
+  const held = creditCentsOf(state, wallet);
+  if (held < cents) return false;
+  creditsOf(state).set(wallet, held - cents);
+  done.add(transaction);
+  return true;
+}
+
 /** A token account of `owner` for `mint` holding `units` (6 decimals), laid out as on chain. */
 function tokenAccountData(mint: PublicKey, owner: PublicKey, units: number): Buffer {
   return encodeTokenAccount({ mint, owner, amount: BigInt(Math.round(units * 1_000_000)) });

@@ -5,9 +5,10 @@ import type { PlayerProp, Slip, SlipLeg } from '../../src/picks/records';
 import { calculatePayoutForEntry } from '../../src/picks/rules/payoutRules';
 import { currentUser, unauthorized } from '../auth';
 import { DEV_ADMIN_KEYPAIR, blockhashBytes } from '../fixtures/chain';
-import { seedPicksBoard } from '../fixtures/picks';
+import { manyPropsBoard, seedPicksBoard } from '../fixtures/picks';
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { redeemCredits } from './homeRoutes';
 import { devChainOf } from './rpcRoutes';
 
 /** What the Picks paths keep per server: the board, the day's switch and the slips posted. */
@@ -137,8 +138,9 @@ export function registerPicksRoutes(router: Router, state: DevState): void {
     return { body: 0 };
   });
 
-  // The payment service pays part of an entry with credits: it takes the entry transaction and
-  // answers the one to sign (here the same, as it has nothing of its own to add).
+  // The payment service pays part of an entry with credits: it takes the entry transaction,
+  // lowers the credits by `cents` (once per transaction) and answers the one to sign (here the
+  // same, as it has nothing of its own to add).
   router.post('/coinflow/api/redeem', (ctx) => {
     const wallet = ctx.headers['x-coinflow-auth-wallet'];
     if (typeof wallet !== 'string' || !state.users.has(wallet)) return unauthorized;
@@ -156,7 +158,24 @@ export function registerPicksRoutes(router: Router, state: DevState): void {
     } catch {
       return { status: 400, body: { msg: 'transaction must be a base58 transaction' } };
     }
+    if (!redeemCredits(state, wallet, cents as number, String(body.transaction)))
+      return { status: 400, body: { msg: 'Not enough credits' } };
     return { body: { transaction: body.transaction } };
+  });
+
+  // A board of `count` props for one league (on its seeded games), for lists that must be long.
+  router.post('/__dev/picks/board', (ctx) => {
+    const body = (ctx.body ?? {}) as { league?: unknown; count?: unknown };
+    const league = String(body.league ?? League.NFL);
+    const count = Number(body.count);
+    if (!LEAGUES.has(league) || !Number.isSafeInteger(count) || count < 0 || count > 10_000)
+      return { status: 400, body: { msg: 'league must be a league and count a whole number to 10000' } };
+    const store = picksStoreOf(state);
+    store.props = [
+      ...store.props.filter((prop) => prop.league !== league),
+      ...manyPropsBoard(seedPicksBoard(), league, count),
+    ];
+    return { body: { ok: true } };
   });
 
   // Closes or opens Picks for the day.

@@ -26,10 +26,21 @@ export {
 export { SolanaNet, isSolanaNet, getNetInForce, netEntry, type NetTable } from './net/solanaNet';
 export { WalletKey, type WalletPublicKey } from './net/walletKey';
 export * from './navigation/routes';
-export { navigationRef, navigate, type AppNavigator } from './navigation/navigationRef';
+export {
+  navigationRef,
+  navigate,
+  navigateMerging,
+  navigateToBoard,
+  type AppNavigator,
+} from './navigation/navigationRef';
 export type {
   AppParamList,
   AppRouteName,
+  BoardParams,
+  PickSide,
+  PicksPaymentParams,
+  PicksSuccessParams,
+  PlayerStatsParams,
   ContestsTabParamList,
   ContestsTabScreenProps,
   HomeTabParamList,

@@ -152,10 +152,10 @@ describe('credit redeem', () => {
 
   it('posts whole cents, the merchant and the transaction in base58, and decodes the answer', async () => {
     const tx = sampleTransaction();
-    const redeemed = await api.runCoinflowRedeemTransaction(12.5, tx);
+    const redeemed = await api.runCoinflowRedeemTransaction(7.5, tx);
     const [sent] = h.requests('/coinflow/api/redeem');
     const encoded = bs58.encode(tx.serialize({ requireAllSignatures: false, verifySignatures: false }));
-    expect(sent?.body).toEqual({ subtotal: { cents: 1250 }, merchantId: 'kestroval', transaction: encoded });
+    expect(sent?.body).toEqual({ subtotal: { cents: 750 }, merchantId: 'kestroval', transaction: encoded });
     expect(sent?.headers['x-coinflow-auth-wallet']).toBe(h.store.getState().User.walletPubkey);
     expect(sent?.headers['x-wallet-signature']).toBeUndefined();
     expect(redeemed.serializeMessage().equals(tx.serializeMessage())).toBe(true);

@@ -10,12 +10,21 @@ export type DraftControl =
 
 /**
  * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", the chat
- * rooms' "chat/push" and "chat/drop", and the draft room's "draft/…" controls) with the run's
- * token; answers its JSON.
+ * rooms' "chat/push" and "chat/drop", the draft room's "draft/…" controls, the Picks day's
+ * "picks/closed" and a long board, "picks/board") with the run's token; answers its JSON.
  */
 export async function devControl(
   server: DevControlTarget,
-  action: 'fail' | 'delay' | 'reset' | 'requests' | 'chat/push' | 'chat/drop' | DraftControl,
+  action:
+    | 'fail'
+    | 'delay'
+    | 'reset'
+    | 'requests'
+    | 'chat/push'
+    | 'chat/drop'
+    | DraftControl
+    | 'picks/closed'
+    | 'picks/board',
   body?: unknown,
 ): Promise<unknown> {
   const read = action === 'requests';

@@ -9,9 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { ConnectionService } from '@/chain/connection';
 import { GeolocationContext, type GeolocationState } from '@/accounts';
-import { setJoinWallet } from '@/contests/lobby';
+import { registerWalletBalances } from './walletBalances';
 import { ContestListContext } from '@/contests/lobby/lists/ContestListContext';
-import { ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
@@ -20,7 +19,7 @@ import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createLocationDouble } from '@/platform/location/locationDouble';
 import { setLocation } from '@/platform/location/currentLocation';
 import { createShareDouble } from '@/platform/share/shareDouble';
-import { setShare } from '@/platform/share/currentShare';
+import { setShareSheet } from '@/platform/share/currentShare';
 import { LOCAL_ZELV_MINT } from '../../devserver/fixtures/chain';
 import { seedWalletBalance } from '../../devserver/routes/homeRoutes';
 import type { DevServer } from '../../devserver/server';
@@ -96,7 +95,7 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
   }
   if (options.stored)
     session.store.dispatch({ type: RosterTypes.SET_ROSTER, payload: { ...options.stored, timestamp: 1 } });
-  setJoinWallet({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow });
+  registerWalletBalances();
   // The ZELV mint of the local chain, which the currency options read.
   vi.stubEnv('ZELV_MINT', LOCAL_ZELV_MINT);
   const haptics = createHapticsDouble();
@@ -104,7 +103,7 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
   const location = createLocationDouble({ position: options.position ?? AUSTIN });
   setLocation(location);
   const share = createShareDouble();
-  setShare(share);
+  setShareSheet(share);
   const getContests = vi.fn(async () => {});
   const lists = fakeLists({ getContests });
   const region: GeolocationState = {
@@ -166,7 +165,7 @@ export function restoreFacilities(): void {
   vi.unstubAllEnvs();
   setHaptics();
   setLocation();
-  setShare();
+  setShareSheet();
 }
 
 /**

@@ -1,20 +1,32 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { IconButton } from '@/ui/buttons/IconButton';
-import { PicksBoardScreen, PicksLiveScreen, PicksResultsScreen } from '../neighbours/screens';
+import { PicksLiveScreen, PicksResultsScreen } from '../neighbours/screens';
+import { lazyScreen } from '../routes/lazyScreen';
 import {
   HomeNavigationScreens,
   PicksNavigationScreens,
   RootNavigationScreens,
 } from '@/core/navigation/routes';
 import { navigate } from '@/core/navigation/navigationRef';
-import type { HomeTabsNavigation, PicksTabParamList } from '@/core/navigation/paramLists';
+import type {
+  HomeTabsNavigation,
+  PicksTabParamList,
+  PicksTabScreenProps,
+} from '@/core/navigation/paramLists';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { TAB_OPTIONS } from './ScreenOptions';
 import { topTabOptions } from './topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator<PicksTabParamList>();
+
+/** The board, in the Picks route group's chunk, which the page fetches beside the entry chunk. */
+export const PicksBoardScreen = lazyScreen<
+  'PicksBoardScreen',
+  PicksTabScreenProps<typeof PicksNavigationScreens.PICKS_BOARD>
+>(() => import('@/picks/routes'), 'PicksBoardScreen');
 const options = topTabOptions(true);
+const LAZY = { lazy: true } as const;
 
 /**
  * The "Picks" tab's header: the balance at the left, the rules at the right. Given as the
@@ -45,8 +57,13 @@ export function PicksTab() {
   return (
     <TopTabs.Navigator initialRouteName={PicksNavigationScreens.PICKS_BOARD} screenOptions={options}>
       <TopTabs.Screen name={PicksNavigationScreens.PICKS_BOARD} component={PicksBoardScreen} />
-      <TopTabs.Screen name={PicksNavigationScreens.PICKS_LIVE} component={PicksLiveScreen} />
-      <TopTabs.Screen name={PicksNavigationScreens.PICKS_RESULTS} component={PicksResultsScreen} />
+      {/* The entry lists are drawn when first shown: the board comes up alone. */}
+      <TopTabs.Screen name={PicksNavigationScreens.PICKS_LIVE} component={PicksLiveScreen} options={LAZY} />
+      <TopTabs.Screen
+        name={PicksNavigationScreens.PICKS_RESULTS}
+        component={PicksResultsScreen}
+        options={LAZY}
+      />
     </TopTabs.Navigator>
   );
 }

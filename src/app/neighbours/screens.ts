@@ -2,7 +2,6 @@
 import { placeholder } from './PlaceholderScreen';
 
 export const NotificationsScreen = placeholder('NotificationsScreen', "the user's notifications");
-export const PicksSuccessScreen = placeholder('PicksSuccessScreen', 'the Picks entry confirmation');
 export const AffiliateMarketingScreen = placeholder('AffiliateMarketingScreen', 'the refer-a-friend screen');
 export const WheelScreen = placeholder('WheelScreen', 'the daily spin');
 export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
@@ -12,6 +11,5 @@ export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks ent
 export const ProductUpdateScreen = placeholder('ProductUpdateScreen', 'the product-update feed');
 export const PlayerStatScreen = placeholder('PlayerStatScreen', "a player's stats");
 export const PromosScreen = placeholder('PromosScreen', 'the promotions');
-export const PicksBoardScreen = placeholder('PicksBoardScreen', 'the Picks board');
 export const PicksLiveScreen = placeholder('PicksLiveScreen', 'the live Picks entries');
 export const PicksResultsScreen = placeholder('PicksResultsScreen', 'the settled Picks entries');

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -17,6 +17,7 @@ import { createWalletLinking } from '@/platform/urls/walletLinking';
 import { ContestListContextProvider } from '@/contests/lobby';
 import { ChatContextProvider, SupportChatContextProvider } from '@/community';
 import { Singletons } from '@/core/services/singletons';
+import { earlyBoardCame } from '@/picks';
 import type { AppStore } from '../store/store';
 
 interface ContextWrapperProps {
@@ -38,6 +39,27 @@ function MagicRelayer() {
   return Relayer ? <Relayer /> : null;
 }
 
+/** The longest the first drawing waits for the first screen's data. */
+const FIRST_SCREEN_WAIT_MS = 150;
+
+/**
+ * Holds the first drawing of the screens for the board answer asked for during the restore (a
+ * short wait at most), so that the board comes up with its rows in one drawing.
+ */
+function FirstScreenGate({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => live && setReady(true), FIRST_SCREEN_WAIT_MS);
+    earlyBoardCame().then(() => live && setReady(true));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready ? children : null;
+}
+
 /** The app-wide providers every screen stands inside; below the gate, the restored store. */
 export function ContextWrapper({ store, persistor, children }: ContextWrapperProps) {
   const [cluster] = useState(() =>
@@ -54,7 +76,9 @@ export function ContextWrapper({ store, persistor, children }: ContextWrapperPro
               <GeolocationContextProvider>
                 <DeepLinkHandlerContext.Provider value={handleDeepLink}>
                   <ChatContextProvider>
-                    <SupportChatContextProvider>{children}</SupportChatContextProvider>
+                    <SupportChatContextProvider>
+                      <FirstScreenGate>{children}</FirstScreenGate>
+                    </SupportChatContextProvider>
                   </ChatContextProvider>
                 </DeepLinkHandlerContext.Provider>
               </GeolocationContextProvider>

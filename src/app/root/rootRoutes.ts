@@ -27,6 +27,7 @@ const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');
 const lobby = () => import('@/contests/lobby/routes');
 const live = () => import('@/contests/live/routes');
+const picks = () => import('@/picks/routes');
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
@@ -63,7 +64,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_SUCCESS,
-    component: S.PicksSuccessScreen,
+    component: lazyScreen<'PicksSuccessScreen', RootScreenProps<typeof R.PICKS_SUCCESS>>(
+      picks,
+      'PicksSuccessScreen',
+    ),
     options: shade(1, 'Entry Submitted', shadow),
   },
   {
@@ -121,7 +125,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PICKS_RULES,
-    component: lazyScreen(() => import('@/picks/routes'), 'PicksRulesScreen'),
+    component: lazyScreen<'PicksRulesScreen', RootScreenProps<typeof R.PICKS_RULES>>(
+      picks,
+      'PicksRulesScreen',
+    ),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
   {

@@ -39,4 +39,26 @@ describe('lazy route screens on the web renderer', () => {
     await screen.findByText('first:First:{"id":"c-1"}');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('a screen loaded ahead is drawn at once, without the loader', async () => {
+    const load = vi.fn(() => import('@/test/routeGroupFixture'));
+    const First = lazyScreen(load, 'FirstScreen');
+    await First.preload();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="First" component={First} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('home');
+    act(() => ref.navigate('First', { id: 'c-2' }));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('first:First:{"id":"c-2"}')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,8 +6,9 @@ import { CheckFrequency } from '@/platform/codePush/types';
 import appRecord from '../../../app.json';
 import { setSheetTransactionModal } from '@/ui';
 import { TransactionModal } from '@/transactions';
-import { setJoinWallet } from '@/contests/lobby';
+import { setWalletBalances } from '@/core/wallet/walletBalances';
 import { ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
+import { PicksBoardScreen } from '../home/PicksTab';
 import { App } from '../root/App';
 import { getAppStore } from '../store';
 import { setupAppsFlyer } from '@/core/analytics/appsFlyer';
@@ -15,8 +16,27 @@ import { setting } from '@/core/env/buildSettings';
 import { getBuildNet, getEnv } from '@/core/env/envConfig';
 import { Singletons } from '@/core/services/singletons';
 import { toastService } from '@/core/services/toast';
+import { createLogger } from '@/core/logger';
+import type { CoreStore } from '@/core/store/storeTypes';
+import { prefetchBoard } from '@/picks';
 import { initializeConnections } from './initializeConnections';
 import { backEndMagicVendor } from './magicVendor';
+
+const log = createLogger('startApp');
+
+/** Runs `then` once, as soon as the store holds a signed-in user (at once when it does already). */
+function whenSignedIn(store: CoreStore, then: () => void): void {
+  const signedIn = () => !!store.getState().User.walletPubkey;
+  if (signedIn()) {
+    then();
+    return;
+  }
+  const stop = store.subscribe(() => {
+    if (!signedIn()) return;
+    stop();
+    then();
+  });
+}
 
 /** The login-service instance, made once by `startApp`. */
 export let magic: MagicClient | undefined;
@@ -43,9 +63,14 @@ export function startApp(): void {
   Singletons.set({ magic, store, toastService, apiUrl: env.apiUrl });
   // Every page sheet carries the transaction status modal, so a run started in one shows above it.
   setSheetTransactionModal(TransactionModal);
-  // The join flow's balances come from the wallet tab, which itself uses the contest calls.
-  setJoinWallet({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow });
+  // The join flow's and the Picks checkout's balances come from the wallet tab, which itself uses
+  // the contest calls and the Picks slips.
+  setWalletBalances({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
+  // The first screen after sign-in is evaluated while the store restores, so that it is drawn
+  // without a loading step, and a restored user's board is asked for before it mounts.
+  PicksBoardScreen.preload().catch((error: unknown) => log.warn('board screen did not preload', error));
+  whenSignedIn(store, prefetchBoard);
   const Root = getCodePush().wrap({ checkFrequency: CheckFrequency.MANUAL })(App);
   AppRegistry.registerComponent(appRecord.name, () => Root);
 }

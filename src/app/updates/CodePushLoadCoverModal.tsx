@@ -19,9 +19,11 @@ export function CodePushLoadCoverModal({ open, status, progress }: CodePushLoadC
     : Platform.OS === 'ios'
       ? backgroundColorStyles.black
       : styles.darkAndroid;
+  // Closed, it is not drawn at all: the app's first drawing carries no hidden cover.
+  if (!open) return null;
   return (
     <Modal
-      visible={open}
+      visible
       animationType={Platform.OS === 'ios' ? 'none' : 'fade'}
       onRequestClose={() => {}}
       statusBarTranslucent

@@ -70,9 +70,6 @@ export {
 export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
 export { ContestLiveChip, ContestPrivateChip } from './cards/ContestStatusChips';
 
-// What the join flow uses of the wallet tab, handed over by the app at start.
-export { setJoinWallet, type JoinWallet } from './join/joinWallet';
-
 // Sharing a contest's join link, as every screen that offers a contest does.
 export { contestShareContent, shareContest } from './share/shareContest';
 export { JoinContestHeader } from './join/recovery/JoinContestHeader';

@@ -69,7 +69,7 @@ function inlined(): RuntimeEnv {
     NFT_STORE_CANCEL_EDITION_SALE_CODE: process.env.NFT_STORE_CANCEL_EDITION_SALE_CODE,
     PRICE_API_URL: process.env.PRICE_API_URL,
     MAGIC_REVEAL_URL: process.env.MAGIC_REVEAL_URL,
-    SOCIAL_MEDIA_HANDLE: process.env.SOCIAL_MEDIA_HANDLE,
+    SOCIAL_HANDLE: process.env.SOCIAL_HANDLE,
   };
 }
 

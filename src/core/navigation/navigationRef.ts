@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { AppParamList, AppRouteName, ParamsArg, RootStackParamList } from './paramLists';
+import type { AppParamList, AppRouteName, BoardParams, ParamsArg, RootStackParamList } from './paramLists';
+import { HomeNavigationScreens, PicksNavigationScreens, RootNavigationScreens } from './routes';
 
 /** The app's one navigation container reference, for code outside screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -11,6 +12,27 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function navigate<N extends AppRouteName>(name: N, ...params: ParamsArg<AppParamList, N>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params[0]));
+}
+
+/**
+ * Like `navigate`, but a route already in the stack is gone back to and keeps its params, the
+ * given ones merged over them; a route not in the stack is opened as usual.
+ */
+export function navigateMerging<N extends AppRouteName>(
+  name: N,
+  ...params: ParamsArg<AppParamList, N>
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params[0], { merge: true, pop: true }));
+}
+
+/** The Picks board, inside "Base" and its "Picks" tab, with `params` merged at every level. */
+export function navigateToBoard(params: BoardParams): void {
+  navigateMerging(RootNavigationScreens.BASE, {
+    screen: HomeNavigationScreens.PICKS,
+    merge: true,
+    params: { screen: PicksNavigationScreens.PICKS_BOARD, merge: true, params },
+  });
 }
 
 /** Anything that navigates by the app's route names: `navigate` itself, or a recorder in tests. */

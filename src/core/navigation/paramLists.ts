@@ -46,11 +46,55 @@ export type ContestsTabParamList = ParamMap<
   { [D.LOBBY]: { filter?: string } | undefined; [D.ACTIVE]: undefined; [D.ENDED_CONTESTS]: undefined }
 >;
 
+/** A higher/lower side of a pick, as the board takes it back from a player's stats. */
+export type PickSide = 'Over' | 'Under';
+
+/**
+ * What the board is asked through its params: empty the slip (`clear`), or add the board prop
+ * `prop` on the side `decision`.
+ */
+export interface BoardParams {
+  clear?: boolean;
+  prop?: string;
+  decision?: PickSide;
+}
+
 /** The "Picks" tab's top tabs. */
 export type PicksTabParamList = ParamMap<
   ValuesOf<typeof P>,
-  { [P.PICKS_BOARD]: undefined; [P.PICKS_LIVE]: undefined; [P.PICKS_RESULTS]: undefined }
+  { [P.PICKS_BOARD]: BoardParams | undefined; [P.PICKS_LIVE]: undefined; [P.PICKS_RESULTS]: undefined }
 >;
+
+/**
+ * Records that only a feature shapes travel as plain objects here (this floor knows no feature
+ * record); the screen that takes them reads them.
+ */
+export interface PicksSuccessParams {
+  /** The entry as the checkout built it (a Picks slip record). */
+  slip: object;
+  /** The entry transaction's signature; empty for a free play. */
+  signature: string;
+  deposit?: boolean;
+}
+
+export interface PicksPaymentParams {
+  /** The slip's legs. */
+  currentSlip: readonly object[];
+  /** The entry transaction as the back end built it. */
+  transaction: object;
+  /** A preset's number or the text typed. */
+  entryAmount: number | string;
+  insurance: boolean;
+  boost: boolean;
+}
+
+/** A player's stats, opened from a row; `host` is the tab it was opened from. */
+export interface PlayerStatsParams {
+  player: object;
+  game?: object;
+  defaultStat?: string;
+  host?: string;
+}
 
 /** The home tabs, the screen of "Base". */
 export type HomeTabParamList = ParamMap<
@@ -105,16 +149,10 @@ export type RootStackParamList = ParamMap<
     /** The payment service's checkout; `host` is the route it returns to. */
     [R.DEPOSIT_FORM]: { host?: string; [param: string]: unknown } | undefined;
     [R.SIDE_CHALLENGE_JOIN]: { host?: string; [param: string]: unknown } | undefined;
+    [R.PICKS_SUCCESS]: PicksSuccessParams;
     /** A Picks entry's checkout: the slip's legs, its decoded transaction and the entry's terms. */
-    [R.PICKS_PAYMENT]:
-      | {
-          currentSlip?: unknown[];
-          transaction?: unknown;
-          entryAmount?: number | string;
-          insurance?: boolean;
-          boost?: boolean;
-        }
-      | undefined;
+    [R.PICKS_PAYMENT]: PicksPaymentParams;
+    [R.PLAYER_STATS]: PlayerStatsParams;
   }
 >;
 

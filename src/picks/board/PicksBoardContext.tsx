@@ -10,22 +10,18 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { createLogger } from '@/core/logger';
 import { League } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
-import { getBoardForLeague } from '../picksApi';
 import type { PlayerProp, SlipLeg } from '../records';
 import {
   filterBoard,
   findChangedOrRemovedProps as compareLegs,
   findProp,
   propKeysOf,
-  readBoardAnswer,
   type ChangedOrRemoved,
   type LoadedBoard,
 } from './boardRules';
-
-const log = /* @__PURE__ */ createLogger('picksBoard');
+import { FIRST_LEAGUE, requestBoard, takeEarlyBoard } from './boardRequests';
 
 export interface PicksBoardContext {
   /** Nothing while loading; empty when the league offers nothing. */
@@ -74,29 +70,18 @@ export function usePicksBoard(): PicksBoardContext {
   return useContext(Context);
 }
 
-/** The league's board, or nothing when it could not be had (logged, never shown). */
-async function requestBoard(league: League): Promise<LoadedBoard | undefined> {
-  let data: unknown;
-  try {
-    data = (await getBoardForLeague(league)).data;
-  } catch (error) {
-    log.warn(`board of ${league} unavailable`, error);
-    return undefined;
-  }
-  const board = readBoardAnswer(data);
-  if (!board) log.warn(`board of ${league} answered without props or games`);
-  return board;
-}
-
 export function PicksBoardContextProvider({ children }: { children: ReactNode }) {
-  const [boardProps, setBoardProps] = useState<PlayerProp[] | undefined>(undefined);
-  const [selectedLeague, setSelectedLeague] = useState<League>(League.NFL);
-  const [gameFilters, setGameFilters] = useState<Game[]>([]);
+  // The first league's answer asked for at start-up, drawn at once when it has come.
+  const [early] = useState(() => takeEarlyBoard());
+  const first = early && 'board' in early ? early.board : undefined;
+  const [boardProps, setBoardProps] = useState<PlayerProp[] | undefined>(first?.boardProps);
+  const [selectedLeague, setSelectedLeague] = useState<League>(FIRST_LEAGUE);
+  const [gameFilters, setGameFilters] = useState<Game[]>(first?.gameFilters ?? []);
   const [selectedGame, setSelectedGame] = useState<Game | undefined>(undefined);
   const [selectedPropKey, setSelectedPropKey] = useState<string | undefined>(undefined);
   const [searchQuery, setSearchQuery] = useState('');
   const [boostFilter, setBoostFilter] = useState(true);
-  const [discountedPick, setDiscountedPick] = useState<PlayerProp | undefined>(undefined);
+  const [discountedPick, setDiscountedPick] = useState<PlayerProp | undefined>(first?.discountedPick);
 
   // An answer counts only while its league is still the one selected.
   const leagueNow = useRef(selectedLeague);
@@ -123,8 +108,14 @@ export function PicksBoardContextProvider({ children }: { children: ReactNode })
     setShownLeague(selectedLeague);
     setSelectedGame(undefined);
   }
+  // The first league's first load is the one asked for at start-up, when there was one.
+  const firstLoad = useRef(early);
   useEffect(() => {
-    requestBoard(selectedLeague).then((board) => apply(selectedLeague, board));
+    const taken = firstLoad.current;
+    firstLoad.current = undefined;
+    if (taken && 'board' in taken) return;
+    const answer = taken?.answer ?? requestBoard(selectedLeague);
+    answer.then((board) => apply(selectedLeague, board));
   }, [apply, selectedLeague]);
 
   const filteredPicks = useMemo(

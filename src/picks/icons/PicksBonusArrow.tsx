@@ -1,7 +1,19 @@
 import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
-import { BOLT_BAND, BONUS_BOX, BONUS_DOT_RADIUS, boltPath, bonusArrowDots } from './arrowGeometry';
+import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import { BOLT_BAND, BONUS_BOX, BONUS_DOT_RADIUS, boltPath, bonusArrowDots, dotsPath } from './arrowGeometry';
+
+let paths: { whole: string; cut: string; bolt: string } | undefined;
+/** The whole dots, the cut dots and the bolt, each one path. */
+function bonusPaths() {
+  if (paths) return paths;
+  const { whole, cut } = bonusArrowDots();
+  return (paths = {
+    whole: dotsPath(whole, BONUS_DOT_RADIUS),
+    cut: dotsPath(cut, BONUS_DOT_RADIUS),
+    bolt: boltPath(),
+  });
+}
 
 export interface PicksBonusArrowProps {
   style?: StyleProp<ViewStyle>;
@@ -14,8 +26,7 @@ export interface PicksBonusArrowProps {
 export function PicksBonusArrow({ style, fillColor, height, width }: PicksBonusArrowProps) {
   // One mask per drawing: several arrows share a page.
   const maskId = `picks-bolt-band-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const { whole, cut } = bonusArrowDots();
-  const bolt = boltPath();
+  const { whole, cut, bolt } = bonusPaths();
   return (
     <View style={style} testID="picks-bonus-arrow">
       <Svg width={width} height={height} viewBox={`0 0 ${BONUS_BOX} ${BONUS_BOX}`}>
@@ -26,13 +37,9 @@ export function PicksBonusArrow({ style, fillColor, height, width }: PicksBonusA
             <Path d={bolt} fill="black" stroke="black" strokeWidth={2 * BOLT_BAND} strokeLinejoin="round" />
           </Mask>
         </Defs>
-        {whole.map((dot) => (
-          <Circle key={`${dot.x},${dot.y}`} cx={dot.x} cy={dot.y} r={BONUS_DOT_RADIUS} fill={fillColor} />
-        ))}
+        <Path d={whole} fill={fillColor} />
         <G mask={`url(#${maskId})`}>
-          {cut.map((dot) => (
-            <Circle key={`${dot.x},${dot.y}`} cx={dot.x} cy={dot.y} r={BONUS_DOT_RADIUS} fill={fillColor} />
-          ))}
+          <Path d={cut} fill={fillColor} />
         </G>
         <Path d={bolt} fill={fillColor} />
       </Svg>

@@ -1,8 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
-import { ARROW_BOX, plainArrowDots } from './arrowGeometry';
-
-const DOT_RADIUS = 1;
+import Svg, { Path } from 'react-native-svg';
+import { ARROW_BOX, plainArrowPath } from './arrowGeometry';
 
 /** The arrow without its bolt; the tab bar draws only this form, so the first chunk holds only it. */
 export function PlainArrow({
@@ -19,9 +17,7 @@ export function PlainArrow({
   return (
     <View style={style} testID="picks-arrow">
       <Svg width={width} height={height} viewBox={`0 0 ${ARROW_BOX.width} ${ARROW_BOX.height}`}>
-        {plainArrowDots().map((dot) => (
-          <Circle key={`${dot.x},${dot.y}`} cx={dot.x} cy={dot.y} r={DOT_RADIUS} fill={fill} />
-        ))}
+        <Path d={plainArrowPath()} fill={fill} />
       </Svg>
     </View>
   );

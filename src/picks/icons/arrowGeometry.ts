@@ -117,3 +117,18 @@ export function bonusArrowDots(): BonusArrowDots {
   }
   return (bonus = sorted);
 }
+
+/**
+ * Filled dots as the subpaths of one path, each a circle of radius `r`: a drawing of one shape
+ * instead of one per dot, as a screen with many arrows needs.
+ */
+export function dotsPath(dots: readonly Dot[], r: number): string {
+  return dots
+    .map((d) => `M${d.x - r} ${d.y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`)
+    .join('');
+}
+
+let plainPath: string | undefined;
+export function plainArrowPath(): string {
+  return (plainPath ??= dotsPath(plainArrowDots(), 1));
+}

@@ -8,6 +8,8 @@ import { PicksTabIcon } from './PicksTabIcon';
 afterEach(cleanup);
 
 const svgOf = (testId: string, index = 0) => screen.getAllByTestId(testId)[index]!.querySelector('svg')!;
+/** The dots a path draws: one circular subpath each. */
+const dotCount = (path: Element | null) => (path?.getAttribute('d')?.match(/M/g) ?? []).length;
 
 describe('arrow shapes', () => {
   it('the plain arrow is 30 dots in rows of 1, 3, 5, 7, 7, 7 centred on x = 10', () => {
@@ -41,9 +43,10 @@ describe('PicksArrow', () => {
     expect(svg.getAttribute('width')).toBe('40');
     expect(svg.getAttribute('height')).toBe('40');
     expect(svg.getAttribute('viewBox')).toBe('0 0 20 17.5');
-    const circles = svg.querySelectorAll('circle');
-    expect(circles).toHaveLength(30);
-    expect([...circles].every((c) => c.getAttribute('fill') === colorBase[4])).toBe(true);
+    const paths = svg.querySelectorAll('path');
+    expect(paths).toHaveLength(1);
+    expect(dotCount(paths[0]!)).toBe(30);
+    expect(paths[0]!.getAttribute('fill')).toBe(colorBase[4]);
   });
 
   it('draws the boosted form in the same size and colour, turned with the box', () => {
@@ -61,10 +64,11 @@ describe('PicksArrow', () => {
     const svg = box.querySelector('svg')!;
     expect(svg.getAttribute('viewBox')).toBe('0 0 100 100');
     expect(svg.getAttribute('width')).toBe('12');
-    expect(svg.querySelectorAll('circle')).toHaveLength(21);
-    expect(svg.querySelectorAll('g[mask] circle')).toHaveLength(8);
-    const shapes = [...svg.querySelectorAll(':scope > circle, g[mask] circle, :scope > path')];
-    expect(shapes.every((s) => s.getAttribute('fill') === '#ecc440')).toBe(true);
+    const [whole, bolt] = [...svg.querySelectorAll(':scope > path')];
+    const cut = svg.querySelector('g[mask] path');
+    expect([dotCount(whole!), dotCount(cut)]).toEqual([13, 8]);
+    expect(dotCount(bolt!)).toBe(1);
+    expect([whole, cut, bolt].every((s) => s!.getAttribute('fill') === '#ecc440')).toBe(true);
   });
 });
 
@@ -78,6 +82,6 @@ it('the tab icon is an arrow up and an arrow down, 16 by 24, kept in proportion'
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['16', '24']);
     // The view box keeps its proportions, centred in the taller box.
     expect(svg.getAttribute('preserveAspectRatio') ?? 'xMidYMid meet').toBe('xMidYMid meet');
-    expect(svg.querySelector('circle')!.getAttribute('fill')).toBe('#4f81ee');
+    expect(svg.querySelector('path')!.getAttribute('fill')).toBe('#4f81ee');
   }
 });

@@ -1,13 +1,13 @@
-import { platformShare } from './share';
-import type { ShareFacility } from './types';
+import { platformShareSheet } from './share';
+import type { ShareSheet } from './types';
 
-let current: ShareFacility = platformShare;
+let current: ShareSheet = platformShareSheet;
 
-export function getShare(): ShareFacility {
+export function getShareSheet(): ShareSheet {
   return current;
 }
 
 /** Tests put a double in place; pass nothing to restore the platform's. */
-export function setShare(facility: ShareFacility = platformShare): void {
-  current = facility;
+export function setShareSheet(sheet: ShareSheet = platformShareSheet): void {
+  current = sheet;
 }

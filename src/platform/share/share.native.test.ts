@@ -1,31 +1,24 @@
-import { Platform, Share } from 'react-native';
-import { platformShare } from './share';
+import { Share } from 'react-native';
+import { platformShareSheet } from './share.native';
 
-const content = {
-  title: 'DFS on Kestroval',
-  message: 'Join my contest',
-  url: 'https://kestroval.link/?link=x',
-};
-
-describe('the phone share sheet', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-    jest.restoreAllMocks();
-  });
+describe('native share sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['ios', { title: content.title, message: content.message, url: content.url }],
-    ['android', { title: content.title, message: `${content.message} ${content.url}` }],
-  ] as const)('on %s gives the link where the platform shows it', async (platform, expected) => {
-    Platform.OS = platform;
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await platformShare.share(content);
-    expect(share).toHaveBeenCalledWith(expected, { dialogTitle: content.title, subject: content.title });
+    [Share.sharedAction, 'completed'],
+    [Share.dismissedAction, 'dismissed'],
+  ])('reports the system action %s as %s', async (action, outcome) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
+    const content = { title: 'T', message: 'M', url: 'https://x.test/' };
+    await expect(platformShareSheet.share(content)).resolves.toBe(outcome);
+    expect(share).toHaveBeenCalledWith(
+      { title: 'T', message: 'M', url: 'https://x.test/' },
+      { dialogTitle: 'T', subject: 'T' },
+    );
   });
 
-  it('a dismissed sheet rejects for the caller to log', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
-    await expect(platformShare.share(content)).rejects.toThrow('dismissed');
+  it('passes a system refusal on', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    await expect(platformShareSheet.share({ message: 'M' })).rejects.toThrow('no activity');
   });
 });

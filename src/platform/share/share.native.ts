@@ -1,10 +1,13 @@
-import { Platform, Share } from 'react-native';
-import type { ShareContent, ShareFacility } from './types';
+import { Share } from 'react-native';
+import type { ShareSheet } from './types';
 
-/** The phone's share sheet: iOS takes the link beside the message, Android only inside it. */
-export const platformShare: ShareFacility = {
-  async share({ title, message, url }: ShareContent) {
-    const content = Platform.OS === 'ios' ? { title, message, url } : { title, message: `${message} ${url}` };
-    await Share.share(content, { dialogTitle: title, subject: title });
+/** The phone's share sheet; Android reports every close as shared, as the system does. */
+export const platformShareSheet: ShareSheet = {
+  async share({ title, message, url }) {
+    const result = await Share.share(
+      { title, message: message ?? '', url },
+      { dialogTitle: title, subject: title },
+    );
+    return result.action === Share.dismissedAction ? 'dismissed' : 'completed';
   },
 };

@@ -1,12 +1,18 @@
-import type { ShareContent, ShareFacility } from './types';
+import type { ShareSheet } from './types';
 
-type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
-/** The browser's share sheet where it has one. */
-export const platformShare: ShareFacility = {
-  async share({ title, message, url }: ShareContent) {
-    const share = (globalThis.navigator as { share?: WebShare } | undefined)?.share;
-    if (typeof share !== 'function') throw new Error('Sharing is not available in this browser');
-    await share.call(globalThis.navigator, { title, text: message, url });
+/** The browser's share sheet; a browser without one rejects, and the caller logs it. */
+export const platformShareSheet: ShareSheet = {
+  async share({ title, message, url }) {
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    if (!nav || typeof nav.share !== 'function') throw new Error('No share sheet in this browser');
+    try {
+      await nav.share({ title, text: message, url });
+      return 'completed';
+    } catch (error) {
+      if (isAbort(error)) return 'dismissed';
+      throw error;
+    }
   },
 };

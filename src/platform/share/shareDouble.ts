@@ -1,13 +1,17 @@
-import type { ShareContent, ShareFacility } from './types';
+import type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
-/** A share sheet for tests: records what was shared; `fail` makes the next shares reject. */
-export function createShareDouble(): ShareFacility & { shared: ShareContent[]; fail: boolean } {
+/** Keeps every content shared, newest last; answers `outcome`, or rejects while `refuse` is set. */
+export function createShareDouble(
+  outcome: ShareOutcome = 'completed',
+): ShareSheet & { shared: ShareContent[]; outcome: ShareOutcome; refuse: boolean } {
   const double = {
     shared: [] as ShareContent[],
-    fail: false,
+    outcome,
+    refuse: false,
     async share(content: ShareContent) {
       double.shared.push(content);
-      if (double.fail) throw new Error('The user dismissed the share sheet');
+      if (double.refuse) throw new Error('Share refused');
+      return double.outcome;
     },
   };
   return double;

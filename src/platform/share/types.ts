@@ -1,11 +1,15 @@
-/** What the system share sheet is given: a title, a message and a link. */
+/** What the system share sheet is given. */
 export interface ShareContent {
-  title: string;
-  message: string;
-  url: string;
+  title?: string;
+  message?: string;
+  url?: string;
 }
 
-/** The system share sheet; a cancel or a failure rejects, and callers only log it. */
-export interface ShareFacility {
-  share(content: ShareContent): Promise<void>;
+/** How the user left the sheet: shared, or closed it without sharing. */
+export type ShareOutcome = 'completed' | 'dismissed';
+
+/** The system share sheet. */
+export interface ShareSheet {
+  /** Opens the sheet; resolves with the outcome, rejects when the system cannot share at all. */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

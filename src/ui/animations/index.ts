@@ -1,2 +1,3 @@
 export * from './animationObjects';
 export * from './AnimatedViews';
+export * from './layoutAnimation';

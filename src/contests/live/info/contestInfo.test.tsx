@@ -134,7 +134,7 @@ describe('"Contest Info"', () => {
 
   it('shares the wrapped join link from the header; the back chevron pops the screen', async () => {
     vi.stubEnv('WEB_ORIGIN', 'https://play.kestroval.test');
-    vi.stubEnv('SOCIAL_MEDIA_HANDLE', '@kestroval');
+    vi.stubEnv('SOCIAL_HANDLE', '@kestroval');
     const { share, navigation } = open(FIFTY, true);
     fireEvent.click(await screen.findByTestId('contest-info-share'));
     await waitFor(() => expect(share.shared).toHaveLength(1));

@@ -65,27 +65,28 @@ describe('"Contest Share"', () => {
     expect(again.navigation.getCurrentRoute()?.params).toEqual({ contestId: 'c-nfl-fifty' });
   });
 
-  it('shares the wrapped join link; a dismissed sheet is only logged', async () => {
+  it('shares the wrapped join link; a dismissed or refused sheet is only logged', async () => {
     vi.stubEnv('WEB_ORIGIN', 'https://play.kestroval.test');
     vi.stubEnv('FIREBASE_URL', 'https://kestroval.link');
-    vi.stubEnv('SOCIAL_MEDIA_HANDLE', '@kestroval');
+    vi.stubEnv('SOCIAL_HANDLE', '@kestroval');
     const logs = captureLogs();
     try {
       const { share } = open({ contest: CONTEST, roster: picks });
       const button = await screen.findByTestId('contest-share-share');
-      share.fail = true;
+      share.outcome = 'dismissed';
       fireEvent.click(button);
-      await waitFor(() => expect(logs.text('warn')).toContain('the share sheet closed without sharing'));
-      expect(share.shared).toEqual([
-        {
-          title: 'DFS on Kestroval',
-          message:
-            "Join my NFL contest 'NFL Sunday 50-50' on Kestroval! Follow @kestroval for more fantasy sports updates!",
-          url: expect.stringMatching(
-            /^https:\/\/kestroval\.link\/\?apn=.*&link=https:\/\/play\.kestroval\.test\/contest\/join\/c-nfl-fifty$/,
-          ),
-        },
-      ]);
+      await waitFor(() => expect(logs.text('info')).toContain('the share sheet closed without sharing'));
+      expect(share.shared[0]).toEqual({
+        title: 'DFS on Kestroval',
+        message:
+          "Join my NFL contest 'NFL Sunday 50-50' on Kestroval! Follow @kestroval for more fantasy sports updates!",
+        url: expect.stringMatching(
+          /^https:\/\/kestroval\.link\/\?apn=.*&link=https:\/\/play\.kestroval\.test\/contest\/join\/c-nfl-fifty$/,
+        ),
+      });
+      share.refuse = true;
+      fireEvent.click(button);
+      await waitFor(() => expect(logs.text('warn')).toContain('the share sheet could not open'));
       expect(screen.getByTestId('contest-share-view')).toBeTruthy();
     } finally {
       logs.restore();

@@ -53,9 +53,9 @@ describe('"Lobby Help Guide"', () => {
     navigation.navigate('Base');
     await screen.findByTestId('landed-Base');
     act(() => navigation.dispatch(StackActions.push('Lobby Help')));
-    const depth = navigation.getRootState().routes.length;
+    const depth = navigation.getRootState()?.routes.length ?? 0;
     fireEvent.click((await screen.findAllByTestId('lobby-help-back')).at(-1)!);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Base'));
-    expect(navigation.getRootState().routes.length).toBe(depth - 1);
+    expect(navigation.getRootState()?.routes.length ?? 0).toBe(depth - 1);
   });
 });

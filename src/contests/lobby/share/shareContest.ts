@@ -2,7 +2,7 @@ import { setting } from '@/core/env/buildSettings';
 import { getWebOrigin } from '@/core/links/linkSettings';
 import { getFireBaseLink } from '@/core/links/shareLinks';
 import { createLogger } from '@/core/logger';
-import { getShare } from '@/platform/share/currentShare';
+import { getShareSheet } from '@/platform/share/currentShare';
 import type { Contest } from '../model/contest';
 
 const log = createLogger('shareContest');
@@ -12,7 +12,7 @@ type SharedContest = Pick<Contest, '_id' | 'league' | 'name'>;
 /** What the share sheet is given for a contest: its join link, wrapped as a dynamic link. */
 export function contestShareContent(contest: SharedContest) {
   const url = getFireBaseLink(`${getWebOrigin()}/contest/join/${contest._id}`);
-  const handle = setting('SOCIAL_MEDIA_HANDLE');
+  const handle = setting('SOCIAL_HANDLE');
   return {
     title: 'DFS on Kestroval',
     message:
@@ -27,7 +27,10 @@ export function contestShareContent(contest: SharedContest) {
  * shares it this way; a dismissed or failed sheet is only logged.
  */
 export function shareContest(contest: SharedContest): Promise<void> {
-  return getShare()
+  return getShareSheet()
     .share(contestShareContent(contest))
-    .catch((error: unknown) => log.warn(`the share sheet closed without sharing: ${String(error)}`));
+    .then((outcome) => {
+      if (outcome === 'dismissed') log.info('the share sheet closed without sharing');
+    })
+    .catch((error: unknown) => log.warn(`the share sheet could not open: ${String(error)}`));
 }

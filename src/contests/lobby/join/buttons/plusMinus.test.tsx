@@ -6,7 +6,7 @@ import { PlusMinusDisplay, PlusMinusPanel } from './PlusMinus';
 afterEach(cleanup);
 
 const arrowFill = (button: HTMLElement) =>
-  within(button).getByTestId('picks-arrow').querySelector('circle')?.getAttribute('fill');
+  within(button).getByTestId('picks-arrow').querySelector('path')?.getAttribute('fill');
 
 describe('the higher/lower buttons', () => {
   it.each([

@@ -31,7 +31,7 @@ import {
   createJoinContestTx,
   sendJoinContestReq,
 } from '../../services/entryApi';
-import { joinWallet } from '../joinWallet';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import type { JoinPick } from './joinTypes';
 import { loadJoinContest, loadPool } from './joinLoads';
 import { getRosterToEdit, type StoredPick } from './rosterToEdit';
@@ -260,7 +260,7 @@ export function JoinContestContextProvider({
         // No wallet key is no answer, not a short balance.
         const owner = walletKeyOf(wallet);
         if (!owner) throw new Error('No wallet key to read the balance of');
-        if (await checkBalanceIsEnoughForPaidContest(contest, wallet, joinWallet().getTokenBalance))
+        if (await checkBalanceIsEnoughForPaidContest(contest, wallet, walletBalances().getTokenBalance))
           return true;
         setNotEnoughFunds(true);
         return false;

@@ -21,7 +21,7 @@ import {
 } from '@/ui';
 import type { Contest } from '../../model/contest';
 import { useJoinContest } from '../engine/JoinContestContext';
-import { joinWallet } from '../joinWallet';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import { MyPropsListItem } from './MyPropsListItem';
 import { useEntryGate } from './useEntryGate';
 
@@ -56,7 +56,7 @@ export function RosterReviewList() {
 }
 
 function EntryBalances({ contest }: { contest: Contest }) {
-  const { ZelvBalanceRow } = joinWallet();
+  const { ZelvBalanceRow } = walletBalances();
   if (contest.currency === Currencies.USDC) return null;
   return <ZelvBalanceRow />;
 }

@@ -13,7 +13,7 @@ import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import { hapticsNotificationError } from '@/ui';
 import { buildDfsRosterWithPositionSlots, sendJoinContestReq } from '../../services/entryApi';
 import { PLAYER_MISSING, REGISTRATION_ERROR_DELAY_MS, useJoinContest } from '../engine/JoinContestContext';
-import { joinWallet } from '../joinWallet';
+import { walletBalances } from '@/core/wallet/walletBalances';
 
 const log = createLogger('entryGate');
 
@@ -33,7 +33,7 @@ export function useEntryGate(): EntryGate {
   const { contest, roster, intent, setRosterUnderReview, setJoinContestClicked, join } = useJoinContest();
   const user = useUser();
   const expansion = useIsExpansionCountry();
-  const { credits, usdc } = joinWallet().useBalance();
+  const { credits, usdc } = walletBalances().useBalance();
   const geo = useContext(GeolocationContext);
   const navigation = useNavigation();
   const [checkingLocation, setCheckingLocation] = useState(false);

@@ -4,7 +4,7 @@ import { getMaxContestPoints } from '@/domain/format/points';
 import { ControlPanel, SolidButton3, Text1, Text2, colorBase, colorNeutral, colorPrimary } from '@/ui';
 import type { Contest } from '../../model/contest';
 import { useJoinContest } from '../engine/JoinContestContext';
-import { joinWallet } from '../joinWallet';
+import { walletBalances } from '@/core/wallet/walletBalances';
 
 /** A ZELV fee (outside edit) that the ZELV balance does not cover. */
 export function zelvFeeUncovered(contest: Contest | undefined, intent: string, zelv: number): boolean {
@@ -17,7 +17,7 @@ export function zelvFeeUncovered(contest: Contest | undefined, intent: string, z
 /** Opens the review once enough picks are made (and, when editing, once they changed). */
 export function FinalizePanel() {
   const { contest, roster, intent, rosterEdited, setRosterUnderReview } = useJoinContest();
-  const { zelv } = joinWallet().useBalance();
+  const { zelv } = walletBalances().useBalance();
   const amount = contest?.prop_amount ?? 0;
   if (!contest || !amount || roster.length < amount || !rosterEdited) return null;
   const editing = intent === JOIN_CONTEST_INTENT.EDIT;

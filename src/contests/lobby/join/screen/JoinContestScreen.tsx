@@ -13,7 +13,7 @@ import { getContestInformation } from '../../services/contestApi';
 import { EMPTY_STORED_ROSTER } from '../engine/JoinContestContext';
 import { readSingleContest } from '../engine/joinLoads';
 import type { JoinPick } from '../engine/joinTypes';
-import { joinWallet } from '../joinWallet';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import { JoinProviderStack } from './JoinProviderStack';
 import { JoinContestView, NoContest } from './JoinContestView';
 
@@ -65,7 +65,7 @@ export function JoinContestScreen({ route, navigation }: Props) {
   const contest = loaded.contest;
   const onSuccess = useMemo(
     () => (picks?: JoinPick[]) => {
-      joinWallet()
+      walletBalances()
         .loadBalance(wallet.publicKey?.toBase58(), dispatch)
         .catch((error: unknown) => log.error('the balances did not reload', error));
       if (contest?.entry_fee) triggerAppsFlyerJoinPaidContest();

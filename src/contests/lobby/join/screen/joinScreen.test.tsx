@@ -206,7 +206,7 @@ describe('the join screen: header and share', () => {
     vi.stubEnv('FIREBASE_URL', 'https://kestroval.link');
     vi.stubEnv('ANDROID_APP_ID', 'com.kestroval.mobile');
     vi.stubEnv('IOS_BUNDLE_ID', 'com.kestroval.ios');
-    vi.stubEnv('SOCIAL_MEDIA_HANDLE', '@kestroval');
+    vi.stubEnv('SOCIAL_HANDLE', '@KestrovalApp');
     const { share } = open(NFL);
     await waitFor(() =>
       expect(screen.getByTestId('join-contest-header').textContent).toContain('NFL Sunday Show...'),
@@ -216,7 +216,7 @@ describe('the join screen: header and share', () => {
     expect(share.shared[0]).toEqual({
       title: 'DFS on Kestroval',
       message:
-        "Join my NFL contest 'NFL Sunday Showdown' on Kestroval! Follow @kestroval for more fantasy sports updates!",
+        "Join my NFL contest 'NFL Sunday Showdown' on Kestroval! Follow @KestrovalApp for more fantasy sports updates!",
       url: `https://kestroval.link/?apn=com.kestroval.mobile&ibi=com.kestroval.ios&link=https://play.kestroval.test/contest/join/${NFL}`,
     });
     vi.unstubAllEnvs();

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import type { AppDispatch } from '@/core/store/storeTypes';
+
+/**
+ * What the contest join flow and the Picks checkout use of the wallet tab: the balances, their
+ * reload, the token read of a paid entry and the ZELV balance row. The wallet tab needs the
+ * contest calls and the Picks slips in turn, so the app hands these over once at start instead of
+ * the features importing each other.
+ */
+export interface WalletBalances {
+  useBalance(): { zelv: number; credits: number; usdc: number };
+  loadBalance(
+    owner: string | { toBase58(): string } | null | undefined,
+    dispatch: AppDispatch,
+  ): Promise<void>;
+  getTokenBalance(owner: string, mint: string): Promise<number>;
+  ZelvBalanceRow: ComponentType;
+}
+
+let registered: WalletBalances | undefined;
+
+export function setWalletBalances(wallet: WalletBalances): void {
+  registered = wallet;
+}
+
+export function walletBalances(): WalletBalances {
+  if (!registered) throw new Error('The wallet balances are handed over at start-up');
+  return registered;
+}

@@ -1,0 +1,143 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type SectionList, type SectionListRenderItem } from 'react-native';
+import { getAndSetUser } from '@/core/user/userApi';
+import { useAppDispatch } from '@/core/store/storeTypes';
+import { EmptySpaceContainer, Loader, RefreshableSectionList, type ListSection } from '@/ui';
+import type { PlayerProp, SlipLeg } from '../records';
+import { useSlipBuilder } from '../slip/SlipBuilderContext';
+import { isBlockedCombination } from '../slip/slipRules';
+import { BetaBanner } from './BetaBanner';
+import { PicksGameFilters } from './filters/PicksGameFilters';
+import { PicksLeagueFilters } from './filters/PicksLeagueFilters';
+import { PicksPropKeyFilters } from './filters/PicksPropKeyFilters';
+import { PicksSearch } from './filters/PicksSearch';
+import { usePicksBoard } from './PicksBoardContext';
+import { BoardAvailableGridListItem } from './rows/BoardAvailableGridListItem';
+import { BoardAvailableListItem } from './rows/BoardAvailableListItem';
+import { DiscountBoardListItem } from './rows/DiscountBoardListItem';
+import { ScoringSheetProvider } from './ScoringSheet';
+
+/** "No picks available" for a board that lists nothing; nothing otherwise. */
+export function EmptyState() {
+  const { filteredPicks } = usePicksBoard();
+  if (!filteredPicks || filteredPicks.length > 0) return null;
+  return <EmptySpaceContainer icon="📭" text="No picks available" />;
+}
+
+/** The discounted pick above the list, never a blocked combination. */
+export function DiscountedPickBanner() {
+  const { discountedPick } = usePicksBoard();
+  const { currentSlip, addLegToSlip } = useSlipBuilder();
+  if (!discountedPick) return null;
+  const leg = currentSlip.find((l) => String(l.prop?._id) === String(discountedPick._id));
+  return <DiscountBoardListItem pickProp={discountedPick} leg={leg} onPick={addLegToSlip} />;
+}
+
+function ListHeader({ compact, setCompact }: { compact: boolean; setCompact: (on: boolean) => void }) {
+  return (
+    <View>
+      <BetaBanner />
+      <View style={styles.filterBar}>
+        <PicksLeagueFilters />
+        <PicksGameFilters />
+        <PicksSearch compact={compact} setCompact={setCompact} />
+      </View>
+      <DiscountedPickBanner />
+    </View>
+  );
+}
+
+const propKey = (prop: PlayerProp, index: number) => String(prop._id ?? index);
+
+/** The scrolling board: banners, filters, the discounted pick and the props in one of two looks. */
+export function BoardAvailableList() {
+  const { filteredPicks, refresh, selectedPropKey } = usePicksBoard();
+  const { currentSlip, addLegToSlip, removeLegFromSlip } = useSlipBuilder();
+  const dispatch = useAppDispatch();
+  const [compact, setCompact] = useState(true);
+  const listRef = useRef<SectionList<PlayerProp, ListSection<PlayerProp>>>(null);
+
+  // Each focus reloads the board; a new league loads its own board and is no focus.
+  const latestRefresh = useRef(refresh);
+  useEffect(() => {
+    latestRefresh.current = refresh;
+  }, [refresh]);
+  useFocusEffect(
+    useCallback(() => {
+      void latestRefresh.current();
+    }, []),
+  );
+
+  // A new stat tab starts from its first prop.
+  const shownKey = useRef(selectedPropKey);
+  useEffect(() => {
+    if (shownKey.current === selectedPropKey) return;
+    shownKey.current = selectedPropKey;
+    if (filteredPicks && filteredPicks.length > 0)
+      listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: 0, animated: false });
+  }, [selectedPropKey, filteredPicks]);
+
+  const legs = useMemo(() => {
+    const byProp = new Map<string, SlipLeg>();
+    for (const leg of currentSlip) byProp.set(String(leg.prop?._id), leg);
+    return byProp;
+  }, [currentSlip]);
+
+  const renderItem = useCallback<SectionListRenderItem<PlayerProp, ListSection<PlayerProp>>>(
+    ({ item }) => {
+      const Row = compact ? BoardAvailableGridListItem : BoardAvailableListItem;
+      return (
+        <Row
+          pickProp={item}
+          leg={legs.get(String(item._id))}
+          blocked={isBlockedCombination(currentSlip, item)}
+          onPick={addLegToSlip}
+          onRemove={removeLegFromSlip}
+        />
+      );
+    },
+    [compact, legs, currentSlip, addLegToSlip, removeLegFromSlip],
+  );
+
+  const sections = useMemo<ListSection<PlayerProp>[]>(
+    () => [{ title: '', data: filteredPicks ?? [] }],
+    [filteredPicks],
+  );
+  const onRefresh = useCallback(() => {
+    void refresh();
+    void getAndSetUser(dispatch);
+  }, [refresh, dispatch]);
+
+  const header = useMemo(() => <ListHeader compact={compact} setCompact={setCompact} />, [compact]);
+
+  if (!filteredPicks) return <Loader />;
+  return (
+    <ScoringSheetProvider>
+      <RefreshableSectionList<PlayerProp>
+        testID="board-list"
+        scrollRef={listRef}
+        onRefresh={onRefresh}
+        list_content={sections}
+        list_render_item={renderItem}
+        keyExtractor={propKey}
+        ListHeaderComponent={header}
+        renderSectionHeader={() => <PicksPropKeyFilters />}
+        renderSectionFooter={() => <EmptyState />}
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
+        windowSize={9}
+      />
+    </ScoringSheetProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  filterBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+});

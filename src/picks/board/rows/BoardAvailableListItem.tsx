@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PropBonusType, PropDecision } from '@/domain/enums';
+import { colorBase, colorDanger, IconButton, Text3, Text5, Text0, textColorStyles } from '@/ui';
+import type { PlayerProp, SlipLeg } from '../../records';
+import { calculateBoostedValue } from '../../rules/payoutRules';
+import { PicksFormattedPlayerGame } from '../PicksFormattedPlayerGame';
+import { positionLine } from '../positionLine';
+import { DecisionButton, PlayerImage } from './DecisionButtons';
+import { FireSaleChip } from './FireSaleChip';
+import { PropKeyLabel } from './PropKeyLabel';
+import { isOver, isUnder, openPlayerStats, pickSide, type PickAction } from './rowActions';
+
+export interface BoardRowProps {
+  pickProp: PlayerProp;
+  /** The slip's leg on this prop, if any. */
+  leg: SlipLeg | undefined;
+  /** A blocked combination for the current slip ("Combo disabled"). */
+  blocked: boolean;
+  onPick: PickAction;
+  onRemove: (propId: string) => void;
+}
+
+/** A prop in the board's list look: a card with big "Higher" and "Lower" buttons. */
+export const BoardAvailableListItem = memo(function BoardAvailableListItem({
+  pickProp: prop,
+  leg,
+  blocked,
+  onPick,
+  onRemove,
+}: BoardRowProps) {
+  const boosted = prop.bonus_type === PropBonusType.Bonus;
+  const picked = !!leg;
+  const fireSale = !!prop.boost;
+  const stats = () => openPlayerStats(prop);
+  return (
+    <Pressable
+      testID={`board-row-${prop._id}`}
+      onPress={stats}
+      style={[styles.card, picked ? styles.picked : styles.outlined, blocked && styles.blocked]}
+    >
+      <View style={styles.top}>
+        <View style={styles.grow}>
+          <PicksFormattedPlayerGame game={prop.game} player={prop.player} active={picked} />
+        </View>
+        <PlayerImage player={prop.player} active={picked} boosted={boosted} />
+        <View style={[styles.grow, styles.actions]}>
+          {fireSale ? <FireSaleChip picked={picked} /> : null}
+          <IconButton icon="bar-chart-2" size={16} onPress={stats} />
+          {picked ? (
+            <IconButton
+              icon="trash"
+              size={16}
+              testID="remove-leg"
+              onPress={() => onRemove(String(prop._id))}
+            />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <DecisionButton
+          text="Higher"
+          onPress={() => pickSide(onPick, prop, PropDecision.OVER, blocked)}
+          active={isOver(leg)}
+          boosted={boosted}
+          selected={picked}
+        />
+        <View style={styles.middle}>
+          <Text5 numberOfLines={1}>{prop.player?.name ?? ''}</Text5>
+          <Text0 style={textColorStyles.neutral[1]}>{positionLine(prop.player)}</Text0>
+          {blocked ? (
+            <Text3 style={styles.combo}>Combo disabled</Text3>
+          ) : (
+            <View style={styles.line}>
+              <Text5 style={[styles.value, fireSale && textColorStyles.boost]}>
+                {String(calculateBoostedValue(prop))}
+              </Text5>
+              <PropKeyLabel prop_key={prop.prop_key} league={prop.league} />
+            </View>
+          )}
+        </View>
+        <DecisionButton
+          text="Lower"
+          rotate
+          onPress={() => pickSide(onPick, prop, PropDecision.UNDER, blocked)}
+          active={isUnder(leg)}
+          boosted={boosted}
+          selected={picked}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 6, padding: 12, borderRadius: 16, gap: 10 },
+  picked: { backgroundColor: colorBase[3] },
+  outlined: { borderWidth: 1, borderColor: colorBase[3] },
+  blocked: { opacity: 0.7 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  middle: { flex: 1, alignItems: 'center', gap: 2 },
+  line: { alignItems: 'center' },
+  value: { fontSize: 22, lineHeight: 28 },
+  combo: { color: colorDanger[1] },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+import { colorBase, colorNeutral, colorPrimary, Feather, Input2, Text5 } from '@/ui';
+import { TapButton } from '../board/TapButton';
+import { acceptsAmountText } from './checkoutValues';
+
+export interface EntrySetButtonProps {
+  onPress: () => void;
+  text: string;
+  active: boolean;
+}
+
+/** A preset amount's pill. */
+export function EntrySetButton({ onPress, text, active }: EntrySetButtonProps) {
+  return (
+    <TapButton
+      label={text}
+      active={active}
+      onPress={onPress}
+      style={[styles.pill, active && styles.active]}
+      pressedStyle={styles.pressed}
+    >
+      <Text5 style={active ? styles.activeText : undefined}>{text}</Text5>
+    </TapButton>
+  );
+}
+
+export interface EntryInputProps {
+  buttons: readonly EntrySetButtonProps[];
+  setEntryAmount: (amount: number | string) => void;
+  entryAmount: number | string;
+}
+
+/** The three presets and the free field, which takes a change only when the whole text is an amount. */
+export function EntryInput({ buttons, setEntryAmount, entryAmount }: EntryInputProps) {
+  const text = entryAmount === 0 ? '' : String(entryAmount);
+  return (
+    <View style={styles.row}>
+      {buttons.map((button) => (
+        <EntrySetButton key={button.text} {...button} />
+      ))}
+      <View style={styles.field}>
+        <Feather name="dollar-sign" size={14} color={colorNeutral[1]} style={styles.dollar} />
+        <Input2
+          value={text}
+          onChange={(next) => {
+            if (acceptsAmountText(next)) setEntryAmount(next);
+          }}
+          placeholder="Other"
+          keyboardType="decimal-pad"
+          returnKeyType="done"
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    padding: 4,
+    borderRadius: 14,
+    backgroundColor: colorBase[2],
+  },
+  pill: {
+    height: 40,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  active: { backgroundColor: colorPrimary[1] },
+  activeText: { color: colorNeutral[2] },
+  pressed: { opacity: 0.4 },
+  field: { flex: 1, justifyContent: 'center' },
+  dollar: { position: 'absolute', left: 12, zIndex: 1 },
+  input: { paddingLeft: 30 },
+});
