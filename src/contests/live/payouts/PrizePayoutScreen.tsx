@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createLogger } from '@/core/logger';
 import type { AppNavigator } from '@/core/navigation/navigationRef';
-import type { RootScreenProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps, RootStackParamList } from '@/core/navigation/paramLists';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import { standardizeContestName } from '@/domain/texts/contestSummary';
@@ -81,7 +82,7 @@ export function PrizeListItem({
 }
 
 function NoWins() {
-  const navigation = useNavigation<AppNavigator>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <EmptySpaceContainer icon="📭" text="You have not won any contests">
       <GradientButton2

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import type { AppNavigator } from '@/core/navigation/navigationRef';
-import type { RootScreenProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps, RootStackParamList } from '@/core/navigation/paramLists';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   boxShadowStyles,
   colorBase,
@@ -30,7 +30,7 @@ function isContest(value: unknown): value is Contest {
 
 /** The entry just made: a greeting, the picks (read only), sharing and the way to the contest. */
 export function JoinContestConfirmationView({ contest, roster }: JoinContestConfirmationProps) {
-  const navigation = useNavigation<AppNavigator>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   if (!isContest(contest)) return null;
   const picks = Array.isArray(roster) ? roster : [];
   return (
@@ -44,7 +44,8 @@ export function JoinContestConfirmationView({ contest, roster }: JoinContestConf
           icon="x"
           size={16}
           testID="contest-share-close"
-          onPress={() => navigation.navigate(RootNavigationScreens.BASE)}
+          // The home tabs lie under this screen: back to them, never a second copy.
+          onPress={() => navigation.popTo(RootNavigationScreens.BASE)}
         />
       </View>
       <FlatList

@@ -1,0 +1,47 @@
+import { createSavedSession } from '../e2e/session';
+import { openSignedIn, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
+
+// "Contest Info" opened from its lobby card in the production build, its content scrolled to
+// the end and back while the header bar fades in and the hero fades out with the offset.
+const FRAMES = 120;
+const FRAME_TARGET_MS = 16.7;
+
+await withBuiltApp('contest-info', async ({ server, browser }) => {
+  console.log('\nContest info: the NFL 50-50 opened from the lobby, scrolled down and up again');
+  const session = createSavedSession(server, 'bench-contest-info-token');
+  const { context, page } = await openSignedIn(browser, server, session);
+  // Paid contests show once the device is placed where they are allowed.
+  await context.grantPermissions(['geolocation'], { origin: server.url });
+  await context.setGeolocation({ latitude: 30.27, longitude: -97.74 });
+  await page.reload();
+  await page.getByTestId('tab-Contests').click();
+  await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
+  await page.getByTestId('route-Lobby').getByTestId('contest-card-c-nfl-fifty').click();
+  const info = page.getByTestId('route-Contest Info').last();
+  await info.getByTestId('contest-info-match-pool').getByTestId('game-score-card').first().waitFor();
+  const down = await scrollList(page, 'contest-info-scroll', FRAMES);
+  const header = await page.evaluate(
+    `getComputedStyle(document.querySelector('[data-testid="animated-header"]')).opacity`,
+  );
+  const up = await page.evaluate(`new Promise((done) => {
+    const list = document.querySelector('[data-testid="contest-info-scroll"]');
+    const step = Math.max(1, list.scrollTop / ${FRAMES});
+    const intervals = [];
+    let last = 0;
+    let frame = 0;
+    const tick = (now) => {
+      if (last) intervals.push(now - last);
+      last = now;
+      list.scrollTop -= step;
+      if (++frame <= ${FRAMES}) requestAnimationFrame(tick);
+      else done(intervals);
+    };
+    requestAnimationFrame(tick);
+  })`);
+  console.log(
+    scrollReport('the contest info, down', down, true, FRAME_TARGET_MS) +
+      `; header opacity at the end ${header}`,
+  );
+  console.log(scrollReport('the contest info, back up', up as number[], false, FRAME_TARGET_MS));
+  await context.close();
+});
