@@ -16,7 +16,7 @@ async function openFromLobby(page: Page, contestId: string): Promise<void> {
 
 export const flows: Flow[] = [
   {
-    name: 'a lobby card opens "Contest Info": its title, countdown, resizing rules, match pool, share and "Enter Contest"',
+    name: 'a lobby card opens "Contest Info": its title, countdown, match pool, share and "Enter Contest"',
     async run({ page, server, screenshot }) {
       await openSignedIn(page, server);
       await openFromLobby(page, 'c-nfl-fifty');
@@ -41,14 +41,6 @@ export const flows: Flow[] = [
       expect(cards === 2, `two games in the match pool: ${cards}`);
       await screenshot('contest-info');
 
-      await info(page).getByTestId('contest-info-resizable').click();
-      await page.getByText('Kestroval Resizing & Cancelation rules').waitFor();
-      await page
-        .getByTestId('page-sheet-backdrop')
-        .last()
-        .click({ position: { x: 20, y: 20 } });
-      await page.getByText('Kestroval Resizing & Cancelation rules').waitFor({ state: 'detached' });
-
       await page.getByTestId('contest-info-share').last().click();
       await page.waitForFunction(() => (window as { __shared?: unknown[] }).__shared?.length === 1);
       const [shared] = (await page.evaluate('window.__shared')) as {
@@ -69,7 +61,18 @@ export const flows: Flow[] = [
       );
 
       await info(page).getByText('Enter Contest').click();
-      await page.getByTestId('join-contest-header').getByText('NFL Sunday 50-5...').waitFor();
+      await page.getByTestId('join-contest-view').last().getByText('0 / 5 Selections confirmed').waitFor();
+      await page.getByTestId('join-contest-header').last().getByText('NFL Sunday 50-5...').waitFor();
+    },
+  },
+  {
+    name: '"Contest Info" of a paid 50-50: "Resizable" opens the resizing and cancellation rules',
+    async run({ page, server }) {
+      await openSignedIn(page, server);
+      await openFromLobby(page, 'c-nfl-fifty');
+      await info(page).getByTestId('contest-info-resizable').click();
+      await page.getByText('Kestroval Resizing & Cancelation rules').waitFor();
+      await page.getByText('50-50 CONTEST', { exact: true }).waitFor();
     },
   },
   {

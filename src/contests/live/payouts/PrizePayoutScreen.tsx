@@ -87,7 +87,8 @@ function NoWins() {
     <EmptySpaceContainer icon="📭" text="You have not won any contests">
       <GradientButton2
         color={colorPrimary}
-        onPress={() => navigation.navigate(RootNavigationScreens.BASE, { screen: HomeNavigationScreens.DFS })}
+        // Back to the home tabs under this screen, never a second copy of them.
+        onPress={() => navigation.popTo(RootNavigationScreens.BASE, { screen: HomeNavigationScreens.DFS })}
       >
         View available contests
       </GradientButton2>
