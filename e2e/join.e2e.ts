@@ -146,7 +146,7 @@ export const flows: Flow[] = [
       await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
       await page.getByTestId('route-Lobby').getByTestId('contest-card-c-nba-free').click();
       await page.getByTestId('route-Contest Info').getByText('Enter Contest').click();
-      await page.getByTestId('join-contest-header').getByText('NBA Free Roll').waitFor();
+      await page.getByTestId('join-contest-header').last().getByText('NBA Free Roll').waitFor();
       await waitForCount(page, '0 / 4 Selections confirmed');
     },
   },
