@@ -22,6 +22,7 @@ import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { registerNftRoutes } from './routes/nftRoutes';
 import { registerParticipantStatsRoutes } from './routes/participantStatsRoutes';
+import { registerLiveContestRoutes } from './routes/liveContestRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
@@ -154,6 +155,7 @@ export const routeModules: RouteModule[] = [
   registerKycRoutes,
   registerPaymentPageRoutes,
   registerContestRoutes,
+  registerLiveContestRoutes,
   registerNftRoutes,
   registerParticipantStatsRoutes,
   registerWalletRoutes,

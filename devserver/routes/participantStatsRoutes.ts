@@ -1,8 +1,6 @@
 import { currentUser, unauthorized } from '../auth';
 import type { Router } from '../router';
 import type { DevState } from '../state';
-import { DEMO_USER_ID } from '../fixtures/contests';
-import { seedContestWins } from '../fixtures/contestWins';
 
 /** A player's contest record as the profile shows it. */
 export interface ParticipantStats {
@@ -14,17 +12,11 @@ export interface ParticipantStats {
 /** Every seeded player has played; a wallet the server does not know has a record without points. */
 export const SEEDED_PARTICIPANT_STATS: ParticipantStats = { contests: 14, points: 12.5, wins: 3 };
 
-/** "/api/contest/participant-stats/:key" and "participant-wins/:key": a wallet's record and wins. */
+/** "/api/contest/participant-stats/:key": the contest statistics of any wallet. */
 export function registerParticipantStatsRoutes(router: Router, state: DevState): void {
   router.get('/api/contest/participant-stats/:key', (ctx) => {
     if (!currentUser(state, ctx)) return unauthorized;
     const known = state.users.has(ctx.params.key ?? '');
     return { body: known ? SEEDED_PARTICIPANT_STATS : { contests: 0, wins: 0 } };
-  });
-  // The demo user's won contests; any other wallet has won nothing.
-  router.get('/api/contest/participant-wins/:key', (ctx) => {
-    if (!currentUser(state, ctx)) return unauthorized;
-    const owner = state.users.get(ctx.params.key ?? '');
-    return { body: owner?._id === DEMO_USER_ID ? seedContestWins() : [] };
   });
 }

@@ -4,7 +4,6 @@ import { placeholder } from './PlaceholderScreen';
 export const NotificationsScreen = placeholder('NotificationsScreen', "the user's notifications");
 export const AffiliateMarketingScreen = placeholder('AffiliateMarketingScreen', 'the refer-a-friend screen');
 export const WheelScreen = placeholder('WheelScreen', 'the daily spin');
-export const EditRosterScreen = placeholder('EditRosterScreen', 'the pick editor of an entry');
 export const LeagueScreen = placeholder('LeagueScreen', 'the league page');
 export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');
 export const SlipTrackerScreen = placeholder('SlipTrackerScreen', 'the Picks entry tracker');

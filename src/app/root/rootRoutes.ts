@@ -149,10 +149,21 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.LIVE_CONTEST,
-    component: lazyScreen(() => import('../neighbours/LiveContestScreen'), 'LiveContestScreen'),
+    component: lazyScreen<'LiveContestScreen', RootScreenProps<typeof R.LIVE_CONTEST>>(
+      live,
+      'LiveContestScreen',
+    ),
     options: transparent('', ownBack),
   },
-  { name: R.EDIT_ROSTER, component: S.EditRosterScreen, options: transparent('') },
+  {
+    name: R.EDIT_ROSTER,
+    component: lazyScreen<'EditRosterScreen', RootScreenProps<typeof R.EDIT_ROSTER>>(
+      live,
+      'EditRosterScreen',
+    ),
+    // The join view draws its own header controls.
+    options: transparent('', { headerBackVisible: false }),
+  },
   { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
   {
     name: R.DRAFT,

@@ -1,6 +1,6 @@
 // Live play, results and game scores: what other features use of it. Views and plain calls only;
 // the screens are in ./routes.
-export { getParticipantContestStatSummary, type ParticipantStatSummary } from './participantStats';
+export { getParticipantContestStatSummary, type ParticipantStatSummary } from '@/contests/participants';
 
 // The money of a contest: prize pool tiles, the prize table and the resizing sheet.
 export {

@@ -29,6 +29,8 @@ export {
   type WorkingPick,
 } from './services/entryApi';
 
+export { decodeServerTransactionLater } from './services/decodeServerTransaction';
+
 // Creation, games for creation, picks updates.
 export { createNewContest, createNFTContest, type ContestCreatedCallback } from './creation/createContest';
 export {
@@ -69,7 +71,12 @@ export {
 // their icon sets load with them.
 export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
 export { ContestLiveChip, ContestPrivateChip } from './cards/ContestStatusChips';
+export { LobbyTableListItem } from './cards/ContestCards';
+export { JoinContestHeader } from './join/recovery/JoinContestHeader';
+export { contestJoinLink, contestShareContent } from './services/contestShare';
+
+// The edit of an entry's picks: the join view, loaded on first use.
+export { EditRosterJoin, type EditRosterJoinProps } from './join/screen/editRosterJoinLazy';
 
 // Sharing a contest's join link, as every screen that offers a contest does.
-export { contestShareContent, shareContest } from './share/shareContest';
-export { JoinContestHeader } from './join/recovery/JoinContestHeader';
+export { shareContest } from './share/shareContest';

@@ -40,3 +40,37 @@ export function readParticipant(body: unknown): ContestParticipant | undefined {
   const players = Array.isArray(body.players) ? body.players.filter(isRecord) : [];
   return { ...body, players: players as ParticipantPick[] };
 }
+
+/** The joined-contest reply: the contest, every entry, the user's entry and picks, the games. */
+export interface JoinedContestSnapshot<C = Record<string, unknown>> {
+  contest: C;
+  participants: ContestParticipant[];
+  currentParticipant?: ContestParticipant;
+  games: Record<string, unknown>[];
+  currentRoster?: Record<string, unknown>[];
+  propsRoster?: Record<string, unknown>[];
+  rookies?: Record<string, unknown>[];
+}
+
+const records = (value: unknown): Record<string, unknown>[] | undefined =>
+  Array.isArray(value) ? value.filter(isRecord) : undefined;
+
+/**
+ * A joined-contest reply checked where it arrives: without a contest record it is no snapshot
+ * (a failed read); entries without an id are dropped, lists that are not lists count as absent.
+ */
+export function readJoinedContestSnapshot(body: unknown): JoinedContestSnapshot | undefined {
+  if (!isRecord(body) || !isRecord(body.contest)) return undefined;
+  const participants = (records(body.participants) ?? [])
+    .map((entry) => readParticipant(entry))
+    .filter((entry): entry is ContestParticipant => entry !== undefined);
+  return {
+    contest: body.contest,
+    participants,
+    currentParticipant: readParticipant(body.currentParticipant),
+    games: records(body.games) ?? [],
+    currentRoster: records(body.currentRoster),
+    propsRoster: records(body.propsRoster),
+    rookies: records(body.rookies),
+  };
+}

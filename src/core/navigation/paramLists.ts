@@ -122,7 +122,10 @@ export type RootStackParamList = ParamMap<
     [R.ONBOARDING]: { deepLink?: string } | undefined;
     [R.BASE]: NavigatorScreenParams<HomeTabParamList> | undefined;
     [R.JOIN_CONTEST]: ({ id: string } | { contest: RouteContest }) & { league?: string };
-    [R.LIVE_CONTEST]: { contestId: string };
+    /** A new `forceReload` reloads the contest; `deposit` follows an entry payment. */
+    [R.LIVE_CONTEST]: { contestId: string; forceReload?: number; deposit?: boolean };
+    /** The entry whose picks are edited, in its contest. */
+    [R.EDIT_ROSTER]: { contest: RouteContest; participantId: string; league?: string };
     /** A contest's details; `showAction` offers the entry. */
     [R.CONTEST_INFO]: { contest?: RouteContest; showAction?: boolean };
     /** The entry just made: its contest and picks; `deposit` after a paid checkout. */

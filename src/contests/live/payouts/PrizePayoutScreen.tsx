@@ -9,7 +9,7 @@ import { HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/
 import { useUser } from '@/core/store/storeTypes';
 import { standardizeContestName } from '@/domain/texts/contestSummary';
 import { isContestRecord, type Contest } from '@/contests/lobby';
-import { getParticipantContestWins, type ParticipantWin } from '@/contests/participants';
+import { getParticipantContestWins } from '@/contests/participants';
 import {
   colorBase,
   colorNeutral,
@@ -30,6 +30,12 @@ import {
 } from '@/ui';
 
 const log = createLogger('prizePayouts');
+
+/** One contest the user won: the contest record, carrying the user's own entry in it. */
+export interface ParticipantWin {
+  contest?: unknown;
+  [field: string]: unknown;
+}
 
 /** The payout signature of a won contest's own entry, when the prize has been paid. */
 function payoutSignature(contest: Contest | null | undefined): string | undefined {
@@ -104,8 +110,10 @@ export function PrizeList() {
   // Each reply replaces the list as it arrives: the last to arrive wins.
   const read = useCallback(
     () =>
-      getParticipantContestWins(String(user.walletPubkey ?? ''))
-        .then(({ data }) => setWins(Array.isArray(data) ? data : []))
+      // A key that cannot go into the path refuses at once; it fails like any other read.
+      Promise.resolve(String(user.walletPubkey ?? ''))
+        .then(getParticipantContestWins)
+        .then(({ data }) => setWins(Array.isArray(data) ? (data as ParticipantWin[]) : []))
         .catch((error: unknown) => log.warn('Error fetching wins', error)),
     [user],
   );
@@ -119,7 +127,7 @@ export function PrizeList() {
       testID="prize-list"
       list_content={wins}
       onRefresh={read}
-      keyExtractor={(win, index) => `${String(win?.contest?._id ?? 'win')}-${index}`}
+      keyExtractor={(win, index) => `${isContestRecord(win?.contest) ? win.contest._id : 'win'}-${index}`}
       list_render_item={({ item }) => <PrizeListItem participantWithContest={item} />}
       ListNullComponent={<Loader />}
       ListEmptyComponent={<NoWins />}

@@ -1,0 +1,288 @@
+import { SystemProgram, PublicKey } from '@solana/web3.js';
+import { seedUnpaidWins } from '../fixtures/contestWins';
+import type { Game } from '../../src/domain/sports';
+import { currentUser, unauthorized } from '../auth';
+import { DEMO_USER_ID, type ContestRecord } from '../fixtures/contests';
+import {
+  seatWallet,
+  seedLiveContests,
+  seedLiveGames,
+  type LiveEntry,
+  type LiveSeed,
+} from '../fixtures/liveContests';
+import type { DevUser } from '../fixtures/users';
+import type { Reply, RequestContext, Router } from '../router';
+import type { DevState } from '../state';
+import { contestStoreOf, propsOf, serverTransaction } from './contestRoutes';
+import { seededGamesOf } from './gameScoreRoutes';
+
+interface LiveStore {
+  seeds: LiveSeed[];
+  games: Game[];
+  /** Reads of the live games so far: the game under way scores on each one. */
+  reads: number;
+  /** Extra ranked entries laid over a contest (a benchmark's long leaderboard). */
+  extra: Map<string, LiveEntry[]>;
+  refunded: Set<string>;
+}
+
+const stores = new WeakMap<DevState, LiveStore>();
+
+/** The live contests of a server's state (tests and benchmarks steer them through it). */
+export function liveStoreOf(state: DevState): LiveStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = {
+      seeds: seedLiveContests(),
+      games: seedLiveGames(),
+      reads: 0,
+      extra: new Map(),
+      refunded: new Set(),
+    };
+    stores.set(state, store);
+    // The demo user's entries are rows of the contest lists too, so "Active" shows them.
+    const rows = contestStoreOf(state).rows;
+    const mine = rows.get(DEMO_USER_ID) ?? [];
+    for (const seed of store.seeds) {
+      const entry = seed.entries.find((candidate) => record(candidate.user)._id === DEMO_USER_ID);
+      if (entry && !mine.some((row) => row._id === seed.contest._id))
+        mine.push({ ...seed.contest, participant: { ...entry, user: DEMO_USER_ID } });
+    }
+    rows.set(DEMO_USER_ID, mine);
+    // The join engine (an edit of the picks) finds the slate's games and props too.
+    contestStoreOf(state).joinGames.push(...store.games);
+  }
+  return store;
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** The live games as they stand now: the game under way adds a point at every read. */
+function readLiveGames(store: LiveStore): Game[] {
+  store.reads += 1;
+  return store.games.map((game) =>
+    game.status === 'InProgress'
+      ? {
+          ...game,
+          game_score: { ...game.game_score, home_score: (game.game_score?.home_score ?? 0) + store.reads },
+        }
+      : game,
+  );
+}
+
+function contestById(state: DevState, id: string): ContestRecord | undefined {
+  const live = liveStoreOf(state).seeds.find((seed) => seed.contest._id === id)?.contest;
+  if (live) return live;
+  const store = contestStoreOf(state);
+  return [...store.lobby, ...store.others, ...[...store.rows.values()].flat()].find((row) => row._id === id);
+}
+
+/** The user's own entries of a contest, as the contest lists hold them. */
+function ownEntries(state: DevState, user: DevUser, contestId: string): LiveEntry[] {
+  return (contestStoreOf(state).rows.get(user._id) ?? [])
+    .filter((row) => row._id === contestId)
+    .map((row) => ({
+      ...record(row.participant),
+      _id: String(record(row.participant)._id ?? ''),
+      wallet_pubkey: user.walletPubkey,
+      user: { _id: user._id, username: user.username, fanCard: { profile: '' } },
+      onChain: record(row.participant).onChain === true,
+    }));
+}
+
+function gamesOf(state: DevState, store: LiveStore, contest: ContestRecord): Game[] {
+  const ids = Array.isArray(contest.games) ? contest.games : [];
+  if (ids.includes('game-live-now')) return readLiveGames(store);
+  const seeded = [...seededGamesOf(state).map((seeded) => seeded.game), ...contestStoreOf(state).joinGames];
+  return ids.map((id) => seeded.find((game) => game._id === id)).filter((game): game is Game => !!game);
+}
+
+/** Every entry of a contest: the seeded rivals, any laid over, and the user's own. */
+function entriesOf(state: DevState, store: LiveStore, contest: ContestRecord, user: DevUser): LiveEntry[] {
+  const seed = store.seeds.find((candidate) => candidate.contest._id === contest._id);
+  const own = ownEntries(state, user, contest._id);
+  const rivals = seed
+    ? seed.entries.filter((entry) => record(entry.user)._id !== user._id)
+    : [2, 3, 4].map((seat) => ({
+        _id: `p-${contest._id}-${seat}`,
+        wallet_pubkey: seatWallet(seat),
+        user: { _id: `u-seat-${seat}`, username: `fan-${seat}`, fanCard: { profile: '' } },
+        team_name: `fan-${seat}`,
+        score: 10 - seat,
+        last_updated: new Date(Date.now() - seat * 60_000).toISOString(),
+        onChain: true,
+      }));
+  return [...rivals, ...(store.extra.get(contest._id) ?? []), ...own];
+}
+
+function snapshot(state: DevState, ctx: RequestContext, user: DevUser): Reply {
+  const store = liveStoreOf(state);
+  const contest = contestById(state, ctx.params.id ?? '');
+  if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
+  const games = gamesOf(state, store, contest);
+  const participants = entriesOf(state, store, contest, user);
+  const own = participants.filter((entry) => entry.wallet_pubkey === user.walletPubkey);
+  const currentParticipant = own.find((entry) => entry.onChain) ?? own.at(-1);
+  return {
+    body: {
+      contest,
+      participants,
+      currentParticipant,
+      games,
+      currentRoster: [],
+      propsRoster: propsFromPool(state, contest, currentParticipant, games),
+      rookies: [],
+    },
+  };
+}
+
+/** How a pick's player has done: points once his game is under way; a final line ends 4 above it. */
+function performanceOf(prop: Record<string, unknown>, game: Game | undefined) {
+  if (!game || game.status === 'Scheduled') return undefined;
+  const line = Number(prop.opening_value ?? 0);
+  const live = game.status === 'InProgress' ? (game.game_score?.home_score ?? 0) / 2 : line + 4;
+  return { player_active: true, fantasy_points: live, player_performance_stats: {} };
+}
+
+/** The stored picks of an entry in the props form: each prop with its game as it stands now. */
+function propsFromPool(
+  state: DevState,
+  contest: ContestRecord,
+  entry: Record<string, unknown> | undefined,
+  games: Game[],
+) {
+  const pool = propsOf(state, contest);
+  const picks = Array.isArray(entry?.players) ? entry.players.map(record) : [];
+  return picks.flatMap((pick) => {
+    const prop = pool.find((candidate) => candidate._id === pick.prop);
+    if (!prop) return [];
+    const game = games.find((candidate) => candidate._id === record(prop.game)._id) ?? (prop.game as Game);
+    return [
+      { prop: { ...prop, game }, propDecision: pick.propDecision, performance: performanceOf(prop, game) },
+    ];
+  });
+}
+
+function findEntry(
+  state: DevState,
+  user: DevUser,
+  id: string,
+): { contest: ContestRecord; entry: LiveEntry; seat: number } | undefined {
+  const store = liveStoreOf(state);
+  for (const contest of [
+    ...store.seeds.map((seed) => seed.contest),
+    ...[...contestStoreOf(state).rows.values()].flat(),
+  ]) {
+    const entries = entriesOf(state, store, contest, user);
+    const seat = entries.findIndex((entry) => entry._id === id);
+    const entry = entries[seat];
+    if (entry) return { contest: contestById(state, contest._id) ?? contest, entry, seat };
+  }
+  return undefined;
+}
+
+/** The live contest paths: the joined contest, entries, scores, refunds. */
+export function registerLiveContestRoutes(router: Router, state: DevState): void {
+  const signedIn = (handler: (ctx: RequestContext, user: DevUser) => Reply) => (ctx: RequestContext) => {
+    const user = currentUser(state, ctx);
+    return user ? handler(ctx, user) : unauthorized;
+  };
+  liveStoreOf(state);
+
+  router.get(
+    '/api/contest/singleJoinedContest/:id',
+    signedIn((ctx, user) => snapshot(state, ctx, user)),
+  );
+  router.get(
+    '/api/contest/refreshLiveScores/:id',
+    signedIn((ctx) => {
+      const contest = contestById(state, ctx.params.id ?? '');
+      if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
+      return { body: { gameScores: gamesOf(state, liveStoreOf(state), contest) } };
+    }),
+  );
+  router.get(
+    '/api/contest/participant/:id',
+    signedIn((ctx, user) => {
+      const found = findEntry(state, user, ctx.params.id ?? '');
+      if (!found) return { status: 404, body: { msg: 'Entry not found' } };
+      const props = propsFromPool(
+        state,
+        found.contest,
+        found.entry,
+        gamesOf(state, liveStoreOf(state), found.contest),
+      );
+      return { body: { participant: { ...found.entry, contest: found.contest }, players: [], props } };
+    }),
+  );
+  router.get(
+    '/api/contest/participants/:id',
+    signedIn((ctx, user) => {
+      const row = (contestStoreOf(state).rows.get(user._id) ?? []).find(
+        (candidate) => record(candidate.participant)._id === ctx.params.id,
+      );
+      if (!row) return { status: 404, body: { msg: 'Entry not found' } };
+      return { body: row.participant };
+    }),
+  );
+  router.get(
+    '/api/contest/participantOnChainStatus/:id',
+    signedIn((ctx, user) => {
+      const found = findEntry(state, user, ctx.params.id ?? '');
+      return found
+        ? { body: found.entry.onChain === true }
+        : { status: 404, body: { msg: 'Entry not found' } };
+    }),
+  );
+  router.get(
+    '/api/contest/participant-wins/:key',
+    signedIn((ctx) => {
+      const user = state.users.get(ctx.params.key ?? '');
+      if (!user) return { body: [] };
+      const won = (contestStoreOf(state).rows.get(user._id) ?? []).filter(
+        (row) => record(row.participant).payout_transaction_signature,
+      );
+      return { body: [...won.map((row) => ({ contest: row })), ...seedUnpaidWins(user._id)] };
+    }),
+  );
+  router.get(
+    '/api/contest/top-performers/:id',
+    signedIn(() => ({ body: [] })),
+  );
+  router.get(
+    '/api/contest/playerProjections/:game/:player',
+    signedIn((ctx) => ({ body: { player: ctx.params.player, game: ctx.params.game, fantasy_points: 0 } })),
+  );
+  router.get(
+    '/api/contest/refund/:id',
+    signedIn((ctx, user) => {
+      const contest = contestById(state, ctx.params.id ?? '');
+      if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
+      const payer = new PublicKey(user.walletPubkey);
+      const tx = serverTransaction(state, user.walletPubkey, [
+        SystemProgram.transfer({ fromPubkey: payer, toPubkey: payer, lamports: 0 }),
+      ]);
+      return { body: { tx } };
+    }),
+  );
+  router.get(
+    '/api/contest/refund/sync/:id',
+    signedIn((ctx, user) => {
+      const rows = contestStoreOf(state).rows;
+      rows.set(
+        user._id,
+        (rows.get(user._id) ?? []).filter((row) => row._id !== ctx.params.id),
+      );
+      liveStoreOf(state).refunded.add(ctx.params.id ?? '');
+      return { body: { msg: 'Refund recorded' } };
+    }),
+  );
+  router.get(
+    '/api/leaderboard/:league/:key',
+    signedIn(() => ({ body: [] })),
+  );
+}

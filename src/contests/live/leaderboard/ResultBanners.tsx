@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { createLogger } from '@/core/logger';
+import { formatPrizeString } from '@/domain';
+import {
+  Feather,
+  IconHeader,
+  SolidButton1,
+  Text1,
+  Text4,
+  Text6,
+  ViewRow,
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
+  colorSuccess,
+  getExplorerTxUrl,
+  hapticsImpactLight,
+  openExplorerUrl,
+  type FeatherIconName,
+} from '@/ui';
+import { getPrizeFromPayoutTx } from '@/wallet';
+import { RulesModal } from '../rules/ContestRules';
+import { useLiveContest } from '../state/LiveContestContext';
+import { contestIsTied, isEligibleForDfsRefund, rankOfWallet } from './leaderboardRules';
+
+const log = createLogger('ContestResultBanner');
+
+function usePrizeReceived(signature: string | null | undefined, owner: string | undefined): number {
+  const [prize, setPrize] = useState<{ key: string; amount: number } | undefined>(undefined);
+  const key = signature && owner ? `${signature}:${owner}` : undefined;
+  useEffect(() => {
+    if (!signature || !owner) return;
+    let live = true;
+    getPrizeFromPayoutTx(signature, owner).then(
+      (amount) => {
+        if (live) setPrize({ key: `${signature}:${owner}`, amount });
+      },
+      (error: unknown) => log.info('the payout transaction did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [signature, owner]);
+  return prize && prize.key === key ? prize.amount : 0;
+}
+
+interface BannerLook {
+  icon: FeatherIconName;
+  title: string;
+  line: string;
+  color: string;
+  amount?: string;
+  payout?: string;
+}
+
+function ResultBox({ look }: { look: BannerLook }) {
+  // A payout link needs a signature; without one the banner is not pressable.
+  const openPayout = look.payout ? () => openExplorerUrl(getExplorerTxUrl(look.payout ?? '')) : undefined;
+  const body = (
+    <ViewRow style={styles.banner}>
+      <Feather name={look.icon} size={20} color={look.color} />
+      <View style={styles.grow}>
+        <Text6>{look.title}</Text6>
+        <Text1 style={{ color: look.color }}>{look.line}</Text1>
+        {look.amount ? <Text4>{look.amount}</Text4> : null}
+      </View>
+      {openPayout ? (
+        <SolidButton1 onPress={openPayout} style={{ backgroundColor: look.color }}>
+          View payout
+        </SolidButton1>
+      ) : null}
+    </ViewRow>
+  );
+  if (!openPayout) return body;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        hapticsImpactLight();
+        openPayout();
+      }}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+/** The outcome of a settled contest: a tie, a prize won or the final rank. */
+export function ContestResultBanner() {
+  const { contest, currentParticipant, participants } = useLiveContest();
+  const signature = currentParticipant?.payout_transaction_signature ?? undefined;
+  const prize = usePrizeReceived(signature, currentParticipant?.wallet_pubkey);
+  if (!contest || !currentParticipant || !contest.winners?.length) return null;
+  const rankLine = `Rank # ${rankOfWallet(participants, currentParticipant)} / ${participants.length}`;
+  const amount = `+ ${formatPrizeString(prize, contest.currency)}`;
+  if (contestIsTied(contest, participants))
+    return (
+      <ResultBox
+        look={{
+          icon: 'percent',
+          title: 'Participants tied',
+          line: "You've split the prize pool with other winners",
+          color: colorPrimary[1] ?? '#4f81ee',
+          amount,
+          payout: signature,
+        }}
+      />
+    );
+  if (signature)
+    return (
+      <ResultBox
+        look={{
+          icon: 'zap',
+          title: 'You won a prize',
+          line: rankLine,
+          color: colorSuccess[1] ?? '#0a9b6d',
+          amount,
+          payout: signature,
+        }}
+      />
+    );
+  if (contest.has_ended)
+    return (
+      <ResultBox
+        look={{
+          icon: 'check-circle',
+          title: 'Contest is Final',
+          line: rankLine,
+          color: colorNeutral[1] ?? '#a1a1aa',
+        }}
+      />
+    );
+  return null;
+}
+
+const REFUND_TEXT =
+  'Your contest is not full and will resize soon. Instantly get your money back in credits by initiating a refund.';
+
+/** The refund offer of a paid entry in a contest that will resize. */
+export function DfsRefundBanner({ msg }: { msg?: string }) {
+  const { contest, participants, doRefund } = useLiveContest();
+  if (!isEligibleForDfsRefund(contest, participants.length)) return null;
+  return (
+    <View style={styles.banner}>
+      <Text6>You&apos;re eligibile for a refund</Text6>
+      <Text1 style={styles.dim}>{msg ?? REFUND_TEXT}</Text1>
+      <SolidButton1 onPress={doRefund} style={{ backgroundColor: colorDanger[1] }}>
+        Refund &amp; Leave
+      </SolidButton1>
+    </View>
+  );
+}
+
+/** The leaderboard's head: the banners, then its title and the rules sheet. */
+export function LiveContestHeader() {
+  const { contest } = useLiveContest();
+  return (
+    <View style={styles.header}>
+      <ContestResultBanner />
+      <DfsRefundBanner />
+      <ViewRow style={styles.titleRow}>
+        <IconHeader icon="trending-up" style={styles.grow}>
+          Leaderboard
+        </IconHeader>
+        <RulesModal league={contest?.league} contest={contest} />
+      </ViewRow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 8, paddingBottom: 8 },
+  banner: { gap: 10, padding: 12, borderRadius: 10, backgroundColor: '#121318' },
+  grow: { flex: 1 },
+  dim: { color: colorNeutral[1] },
+  pressed: { opacity: 0.5 },
+  titleRow: { paddingTop: 4 },
+});

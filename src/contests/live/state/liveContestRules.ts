@@ -1,0 +1,158 @@
+import { contestHasStarted, GameStatus, GameStyle, type FantasyPlayer, type Game } from '@/domain';
+import type { Contest } from '@/contests/lobby';
+import type { ContestParticipant } from '@/contests/participants';
+
+/** A pick in slot form, as the live views show it. */
+export interface RosterSpot {
+  slot?: string;
+  propDecision?: string;
+  playerProp?: unknown;
+  fantasyPlayer?: FantasyPlayer;
+  /** A Rirad Iru pick: the drafted rookie. */
+  rookie?: Record<string, unknown>;
+}
+
+/** A pick of a props contest (version 2): the prop, the choice and how the player did. */
+export interface PropsPick {
+  prop?: Record<string, unknown>;
+  propDecision?: string;
+  performance?: Record<string, unknown>;
+}
+
+/** Another entry's lineup: the entry and its picks in the contest's form. */
+export interface OpponentLineup {
+  participant: ContestParticipant;
+  roster: RosterSpot[];
+  props: PropsPick[];
+}
+
+export type LiveContest = Contest & { version?: number; has_ended?: boolean; league_ref?: string | null };
+
+function scoreOf(entry: ContestParticipant): number | undefined {
+  return typeof entry.score === 'number' && Number.isFinite(entry.score) ? entry.score : undefined;
+}
+
+function timeOf(entry: ContestParticipant): number {
+  const time = entry.last_updated ? Date.parse(entry.last_updated) : NaN;
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
+}
+
+/** 0 for points, 1 for none (absent or 0), 2 for a negative score. */
+function band(entry: ContestParticipant): number {
+  const score = scoreOf(entry);
+  if (score === undefined || score === 0) return 1;
+  return score < 0 ? 2 : 0;
+}
+
+/**
+ * The ranking comparison: positive scores first, highest first and the earlier entry first
+ * among equals; then entries without points; then negative scores. The last two groups keep
+ * the reply's order (the sort is stable), so the order never depends on which side is asked.
+ */
+export function compareEntries(a: ContestParticipant, b: ContestParticipant): number {
+  const bands = band(a) - band(b);
+  if (bands !== 0 || band(a) !== 0) return bands;
+  const diff = (scoreOf(b) ?? 0) - (scoreOf(a) ?? 0);
+  if (diff !== 0) return diff;
+  return timeOf(a) - timeOf(b) || 0;
+}
+
+/** The entries on chain, in ranking order; an entry's rank is its place + 1. */
+export function rankParticipants(entries: readonly ContestParticipant[]): ContestParticipant[] {
+  return entries.filter((entry) => entry.onChain === true).sort(compareEntries);
+}
+
+/** The fetch that follows a failed one, by the attempt number; none after the third. */
+export function nextAttempt(attempt: number | undefined): number | undefined {
+  if (!attempt) return 1;
+  if (attempt === 1 || attempt === 2) return attempt + 1;
+  return undefined;
+}
+
+export const RETRY_DELAY_MS = 2500;
+export const LIVE_POLL_MS = 30_000;
+
+/** Up to 3 paid lobby contests of the same league, fullest first, then the cheaper. */
+export function findSimilarPaidContests(
+  contest: LiveContest | undefined,
+  lobby: readonly Contest[] | undefined,
+): Contest[] {
+  if (!contest || !lobby) return [];
+  return lobby
+    .filter((other) => other.league === contest.league && Boolean(other.entry_fee))
+    .sort(
+      (a, b) =>
+        (b.number_of_participants_joined ?? 0) - (a.number_of_participants_joined ?? 0) ||
+        (a.entry_fee ?? 0) - (b.entry_fee ?? 0),
+    )
+    .slice(0, 3);
+}
+
+/** Whether the lineup may still change. */
+export function canEditLineup(contest: LiveContest | undefined, games: readonly Game[]): boolean {
+  if (!contest) return false;
+  const started = contestHasStarted(contest);
+  if (contest.game_style === GameStyle.DRAFTDAY) return !started;
+  if (started && (contest.number_of_participants ?? 0) <= 1) return false;
+  return games.some((game) => game.status === GameStatus.SCHEDULED);
+}
+
+/** The contest is live: started and not ended, so the poll runs. */
+export function isPolling(contest: LiveContest | undefined, now = Date.now()): boolean {
+  if (!contest || contest.has_ended) return false;
+  const start = contest.start_date ? Date.parse(contest.start_date) : NaN;
+  return !Number.isNaN(start) && start <= now;
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** One slot-form pick from a snapshot or score-data element. */
+export function toRosterSpot(element: Record<string, unknown>): RosterSpot {
+  return {
+    slot: text(element.slot),
+    propDecision: text(element.propDecision),
+    playerProp: element.playerProp,
+    fantasyPlayer: element as unknown as FantasyPlayer,
+  };
+}
+
+export function toPropsPick(element: Record<string, unknown>): PropsPick {
+  return {
+    prop: element.prop === undefined ? undefined : asRecord(element.prop),
+    propDecision: text(element.propDecision),
+    performance: element.performance === undefined ? undefined : asRecord(element.performance),
+  };
+}
+
+/** An entry's score data as a lineup: props picks for version 2, slot picks otherwise. */
+export function toOpponentLineup(data: unknown): OpponentLineup | undefined {
+  const body = asRecord(data);
+  const participant = asRecord(body.participant) as ContestParticipant;
+  if (!body.participant) return undefined;
+  const list = (value: unknown) => (Array.isArray(value) ? value.map(asRecord) : []);
+  if (asRecord(participant.contest).version === 2)
+    return { participant, roster: [], props: list(body.props).map(toPropsPick) };
+  return { participant, roster: list(body.players).map(toRosterSpot), props: [] };
+}
+
+/** The first game either of whose teams is the player's team. */
+export function findGameForPlayer(
+  games: readonly Game[],
+  bundle: { player?: { team_ref?: unknown } } | undefined,
+): Game | undefined {
+  const team = bundle?.player?.team_ref;
+  if (team === undefined || team === null) return undefined;
+  return games.find((game) => game.home_team_ID?._id === team || game.away_team_ID?._id === team);
+}
+
+/** The entries of the same wallet as the given one, oldest first. */
+export function aggregateCurrentParticipantsEntries(
+  entries: readonly ContestParticipant[],
+  entry: ContestParticipant,
+): ContestParticipant[] {
+  return entries
+    .filter((other) => other.wallet_pubkey === entry.wallet_pubkey)
+    .sort((a, b) => timeOf(a) - timeOf(b) || 0);
+}

@@ -1,0 +1,86 @@
+import { Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { usePaidContestsAllowed } from '@/accounts';
+import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
+import { createLogger } from '@/core/logger';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { RootNavigationScreens } from '@/core/navigation/routes';
+import { Singletons } from '@/core/services/singletons';
+import { EditRosterJoin, type EditRosterJoinProps } from '@/contests/lobby';
+import { getParticipantById, readParticipant } from '@/contests/participants';
+import { contestFee } from '@/domain';
+import { Loader } from '@/ui';
+
+const log = createLogger('EditRosterScreen');
+
+type Props = RootScreenProps<typeof RootNavigationScreens.EDIT_ROSTER>;
+type StoredPicks = NonNullable<EditRosterJoinProps['rosterToEdit']>;
+
+export const EDIT_RETURN_MS = 500;
+
+/** "Edit Roster": the entry's stored picks in the join engine, set to edit. */
+export function EditRosterScreen({ route, navigation }: Props) {
+  const { contest, participantId } = route.params;
+  const dispatch = useDispatch();
+  const paidAllowed = usePaidContestsAllowed();
+  const paid = contestFee(contest) !== undefined;
+  // Once barred, the edit stays barred for as long as the screen is open.
+  const [barredOnce, setBarredOnce] = useState(false);
+  const barredNow = !paidAllowed && paid;
+  if (barredNow && !barredOnce) setBarredOnce(true);
+  const locationBlocked = barredOnce || barredNow;
+
+  const [rosterToEdit, setRosterToEdit] = useState<{ id: string; picks: StoredPicks } | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    getParticipantById(participantId)
+      .then(
+        ({ data }) => {
+          const entry = readParticipant(data);
+          if (!entry) throw new Error('The entry reply has no entry');
+          if (live) setRosterToEdit({ id: participantId, picks: (entry.players ?? []) as StoredPicks });
+        },
+        (error: unknown) => {
+          throw error;
+        },
+      )
+      .catch((error: unknown) => {
+        log.error('the entry did not load', error);
+        if (!live) return;
+        // Nothing to edit: say so and leave, rather than a loader that never ends.
+        Singletons.toastService.error('Lineup not loaded', 'Please try again');
+        if (navigation.canGoBack()) navigation.goBack();
+      });
+    return () => {
+      live = false;
+    };
+  }, [participantId, navigation]);
+
+  if (!rosterToEdit || rosterToEdit.id !== participantId) return <Loader />;
+  const onSuccess = () => {
+    setTimeout(() => {
+      navigation.navigate(RootNavigationScreens.LIVE_CONTEST, {
+        contestId: contest._id,
+        forceReload: Math.random(),
+      });
+      dispatch({ type: TransactionActionTypes.NO_OP });
+    }, EDIT_RETURN_MS);
+  };
+  return (
+    <View style={styles.screen} testID="route-Edit Roster">
+      <Suspense fallback={<Loader />}>
+        <EditRosterJoin
+          contestId={contest._id}
+          participantEditing={participantId}
+          rosterToEdit={rosterToEdit.picks}
+          locationBlocked={locationBlocked}
+          navHome={() => undefined}
+          onSuccess={onSuccess}
+        />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
