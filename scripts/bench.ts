@@ -1,6 +1,6 @@
 // Runs every benchmark in turn, one after the other (each awaits its browser work at its top
 // level): the prize tables, the Picks board list, the free-agent list and its filters, the lobby,
-// the join screen's pool search, the contest info's scroll, a 250-NFT wallet's load, the fan-card picker, another user's fan card, the web start-up, the
+// the join screen's pool search, the live leaderboard, the contest info's scroll, a 250-NFT wallet's load, the fan-card picker, another user's fan card, the web start-up, the
 // chat rooms, then the draft room.
 await import('./benchPrizes.ts');
 await import('./benchPicks.ts');
@@ -8,6 +8,7 @@ await import('./benchLeagues.ts');
 await import('./benchLeaguePage.ts');
 await import('./benchLobby.ts');
 await import('./benchJoin.ts');
+await import('./benchLive.ts');
 await import('./benchContestInfo.ts');
 await import('./benchNfts.ts');
 await import('./benchWallet.ts');

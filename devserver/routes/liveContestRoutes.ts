@@ -23,6 +23,8 @@ interface LiveStore {
   reads: number;
   /** Extra ranked entries laid over a contest (a benchmark's long leaderboard). */
   extra: Map<string, LiveEntry[]>;
+  /** When set, each read of a contest's entries moves the first laid-over entry up a point. */
+  movingScores: boolean;
   refunded: Set<string>;
 }
 
@@ -37,6 +39,7 @@ export function liveStoreOf(state: DevState): LiveStore {
       games: seedLiveGames(),
       reads: 0,
       extra: new Map(),
+      movingScores: false,
       refunded: new Set(),
     };
     stores.set(state, store);
@@ -116,7 +119,10 @@ function entriesOf(state: DevState, store: LiveStore, contest: ContestRecord, us
         last_updated: new Date(Date.now() - seat * 60_000).toISOString(),
         onChain: true,
       }));
-  return [...rivals, ...(store.extra.get(contest._id) ?? []), ...own];
+  const extra = store.extra.get(contest._id) ?? [];
+  const first = extra[0];
+  if (store.movingScores && first) first.score = Number(first.score ?? 0) + 1;
+  return [...rivals, ...extra, ...own];
 }
 
 function snapshot(state: DevState, ctx: RequestContext, user: DevUser): Reply {

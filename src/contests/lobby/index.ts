@@ -70,9 +70,7 @@ export {
 // The status tests the cards use; the cards themselves stay with the pages (./routes), so that
 // their icon sets load with them.
 export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
-export { ContestLiveChip, ContestPrivateChip } from './cards/ContestStatusChips';
-export { LobbyTableListItem } from './cards/ContestCards';
-export { JoinContestHeader } from './join/recovery/JoinContestHeader';
+export { ContestLiveChip, ContestPrivateChip, JoinContestHeader, LobbyTableListItem } from './lobbyViews';
 export { contestJoinLink, contestShareContent } from './services/contestShare';
 
 // The edit of an entry's picks: the join view, loaded on first use.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getParticipantContestStatSummary, type ParticipantStatSummary } from '@/contests/live';
+import { getParticipantContestStatSummary, type ParticipantStatSummary } from '@/contests/participants';
 import { createLogger } from '@/core/logger';
 import { Text1, Text8 } from '@/ui/text/textVariants';
 import { colorNeutral, colorNeutralRgb } from '@/ui/theme/palette';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LobbyTableListItem } from '@/contests/lobby';
 import { GameStatus, GameStyle, type FantasyPlayer, type Game } from '@/domain';
@@ -75,9 +75,11 @@ export function RecommendedContestList() {
     <View style={styles.section}>
       <IconHeader icon="user-plus">More Contests For You</IconHeader>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {similarPaidContests.map((contest) => (
-          <LobbyTableListItem key={contest._id} contest={contest} style={styles.card} />
-        ))}
+        <Suspense fallback={null}>
+          {similarPaidContests.map((contest) => (
+            <LobbyTableListItem key={contest._id} contest={contest} style={styles.card} />
+          ))}
+        </Suspense>
       </ScrollView>
     </View>
   );

@@ -32,8 +32,33 @@ function scoreOf(entry: ContestParticipant): number | undefined {
   return typeof entry.score === 'number' && Number.isFinite(entry.score) ? entry.score : undefined;
 }
 
+const digits = (text: string, from: number, count: number): number => {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+};
+
+/** The back end's own form, "2026-12-28T11:05:22.123Z", read without the general parser. */
+function parseUtcStamp(text: string): number {
+  if (text.length !== 24 || text[10] !== 'T' || text[23] !== 'Z' || text[19] !== '.') return Date.parse(text);
+  const time = Date.UTC(
+    digits(text, 0, 4),
+    digits(text, 5, 2) - 1,
+    digits(text, 8, 2),
+    digits(text, 11, 2),
+    digits(text, 14, 2),
+    digits(text, 17, 2),
+    digits(text, 20, 3),
+  );
+  return Number.isNaN(time) ? Date.parse(text) : time;
+}
+
 function timeOf(entry: ContestParticipant): number {
-  const time = entry.last_updated ? Date.parse(entry.last_updated) : NaN;
+  const time = entry.last_updated ? parseUtcStamp(entry.last_updated) : NaN;
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 }
 
@@ -57,9 +82,37 @@ export function compareEntries(a: ContestParticipant, b: ContestParticipant): nu
   return timeOf(a) - timeOf(b) || 0;
 }
 
-/** The entries on chain, in ranking order; an entry's rank is its place + 1. */
+interface Scored {
+  entry: ContestParticipant;
+  score: number;
+  index: number;
+  /** Read on the first tie only; NaN until then. */
+  time: number;
+}
+
+function tieTime(item: Scored): number {
+  if (Number.isNaN(item.time)) item.time = timeOf(item.entry);
+  return item.time;
+}
+
+/**
+ * The entries on chain, in ranking order (that of `compareEntries`); an entry's rank is its
+ * place + 1. Only the entries with points need sorting: the other two groups keep the reply's
+ * order, and entry times are read only where scores tie (long boards are polled often).
+ */
 export function rankParticipants(entries: readonly ContestParticipant[]): ContestParticipant[] {
-  return entries.filter((entry) => entry.onChain === true).sort(compareEntries);
+  const positive: Scored[] = [];
+  const none: ContestParticipant[] = [];
+  const negative: ContestParticipant[] = [];
+  entries.forEach((entry, index) => {
+    if (entry.onChain !== true) return;
+    const score = scoreOf(entry);
+    if (score === undefined || score === 0) none.push(entry);
+    else if (score < 0) negative.push(entry);
+    else positive.push({ entry, score, index, time: Number.NaN });
+  });
+  positive.sort((a, b) => b.score - a.score || tieTime(a) - tieTime(b) || a.index - b.index);
+  return [...positive.map((item) => item.entry), ...none, ...negative];
 }
 
 /** The fetch that follows a failed one, by the attempt number; none after the third. */

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { ContestLiveChip, ContestPrivateChip, type Contest } from '@/contests/lobby';
 import { ViewRow } from '@/ui';
@@ -5,10 +6,12 @@ import { ViewRow } from '@/ui';
 /** The private and live chips of a contest, small and with their texts. */
 export function ContestStatusTextChips({ contest }: { contest: Contest }) {
   return (
-    <ViewRow style={styles.row}>
-      <ContestPrivateChip contest={contest} small withText />
-      <ContestLiveChip contest={contest} small withText />
-    </ViewRow>
+    <Suspense fallback={null}>
+      <ViewRow style={styles.row}>
+        <ContestPrivateChip contest={contest} small withText />
+        <ContestLiveChip contest={contest} small withText />
+      </ViewRow>
+    </Suspense>
   );
 }
 

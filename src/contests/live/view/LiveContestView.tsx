@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { Suspense, useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChatFab } from '@/community';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
@@ -48,7 +48,12 @@ export function LiveContestView({ navigation }: { navigation: Navigation }) {
   const count = participants.length;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => (contest ? <JoinContestHeader contest={contest} /> : null),
+      headerTitle: () =>
+        contest ? (
+          <Suspense fallback={null}>
+            <JoinContestHeader contest={contest} />
+          </Suspense>
+        ) : null,
       headerLeft: () => (
         <IconButton
           icon="chevron-left"

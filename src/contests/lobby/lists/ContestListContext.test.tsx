@@ -79,8 +79,8 @@ describe('app-wide contest lists', () => {
     const { contests, myContests, myEndedContests, userWins } = lists();
     expect(ids(contests).slice(0, 2)).toEqual(['c-nba-featured', 'c-nfl-featured']);
     expect(ids(contests)).not.toContain('c-mlb-full');
-    expect(ids(myContests)).toEqual(['c-my-nba', 'c-my-nhl']);
-    expect(myContests[0]?.entries?.map((entry) => entry._id)).toEqual(['p-nba-1', 'p-nba-2', 'p-nba-3']);
+    expect(ids(myContests)).toEqual(['c-live-multi', 'c-live-h2h', 'c-live-free', 'c-my-nba', 'c-my-nhl']);
+    expect(myContests[3]?.entries?.map((entry) => entry._id)).toEqual(['p-nba-1', 'p-nba-2', 'p-nba-3']);
     expect(ids(myEndedContests)).toEqual(['c-ended-won', 'c-ended-lost']);
     expect(ids(userWins)).toEqual(['c-ended-won']);
   });
@@ -88,7 +88,7 @@ describe('app-wide contest lists', () => {
   it('a failed load keeps its list and fails getContests, the other lists still land, no toast', async () => {
     const session = signInDemo(server);
     const lists = mount(session.store);
-    await waitFor(() => expect(lists().myContests.length).toBe(2));
+    await waitFor(() => expect(lists().myContests.length).toBe(5));
     const before = lists().myContests;
     await devControl(server, 'fail', { path: '/api/contest/myContests', status: 500 });
     server.state.requests.length = 0;
@@ -123,7 +123,7 @@ describe('app-wide contest lists', () => {
   it('drops a reply that arrives after the user signed out', async () => {
     const session = signInDemo(server);
     const lists = mount(session.store);
-    await waitFor(() => expect(lists().myContests.length).toBe(2));
+    await waitFor(() => expect(lists().myContests.length).toBe(5));
     await devControl(server, 'delay', { ms: 150 });
     let reload: Promise<void> = Promise.resolve();
     act(() => {

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { getCollegeColor, rookiePoints } from './RookieViews';
+import { livePropValue, propPickResult, propProgress } from './propResult';
+import { cutTeam } from './LiveContestMyLineup';
+
+const final = { status: 'Final' };
+const active = (points: number) => ({ player_active: true, fantasy_points: points });
+
+describe('pick results', () => {
+  it.each([
+    ['a value equal to the line', final, active(10), 'Over', 10, 'LOSS'],
+    [
+      'an inactive player, even under',
+      final,
+      { player_active: false, fantasy_points: 0 },
+      'Under',
+      10,
+      'LOSS',
+    ],
+    ['under below the line', final, active(8), 'Under', 10, 'WIN'],
+    ['over below the line', final, active(8), 'Over', 10, 'LOSS'],
+    ['after overtime', { status: 'F/OT' }, active(12), 'Over', 10, 'WIN'],
+    ['before the game is final', { status: 'InProgress' }, active(30), 'Over', 10, undefined],
+  ])('%s: %s', (_, game, performance, decision, line, result) => {
+    expect(propPickResult(game, performance, decision, line, 'fantasy_points')).toBe(result);
+  });
+
+  it('reads 0 for a missing stat or performance, never NaN', () => {
+    expect(livePropValue({ player_active: true, player_performance_stats: {} }, 'receiving_yards')).toBe(0);
+    expect(livePropValue(undefined, 'fantasy_points')).toBe(0);
+    expect(livePropValue({ player_performance_stats: { receiving_yards: '41' } }, 'receiving_yards')).toBe(
+      41,
+    );
+  });
+
+  it.each([
+    [5, 10, 50],
+    [20, 10, 100],
+    [-2, 10, 0],
+    [3, 0, 100],
+    [0, 0, 0],
+    [0, -1, 0],
+    [1, -1, 100],
+    [Number.NaN, 10, 0],
+  ])('a value of %s against a line of %s fills %s%%', (value, line, progress) => {
+    expect(propProgress(value, line)).toBe(progress);
+  });
+});
+
+describe('rookies and rows', () => {
+  it.each([
+    ['Rutgers', '#d21034'],
+    ['Miami', '#B61E2E'],
+    ['Miami (FL)', '#005030'],
+    ['washington state', '#797979'],
+    ['Nowhere Tech', '#797979'],
+  ])('%s is drawn in %s', (college, color) => {
+    expect(getCollegeColor({ college })).toBe(color);
+  });
+
+  it.each([
+    [1, '+31', 'Drafted #1'],
+    [32, '+0', 'Drafted #32'],
+    [40, '+0', 'Drafted #40'],
+    [0, '+0', 'On the board'],
+    [undefined, '+0', 'On the board'],
+  ])('pick %s scores %s', (draft_index, points, caption) => {
+    expect(rookiePoints({ draft_index })).toEqual({ points, caption });
+  });
+
+  it.each([
+    ['ABCDEFGHIJ', 'ABCDEFGHIJ'],
+    ['ABCDEFGHIJK', 'ABCDEFGHIJ...'],
+  ])('team %s reads %s', (team, shown) => expect(cutTeam(team)).toBe(shown));
+});
