@@ -105,8 +105,11 @@ async function benchRedraw(): Promise<void> {
     server = await createDevServer({ webRoot: work, webEnv: LOCAL_WEB_ENV });
     const live = liveStoreOf(server.state);
     // The first laid-over entry leads and gains a point at every read, so each poll redraws.
-    const extra = makeEntries(BROWSER_ENTRIES, Date.now()).map((entry) => ({ ...entry, onChain: true }));
-    extra[0]!.score = 10_000;
+    const extra: LiveEntry[] = makeEntries(BROWSER_ENTRIES, Date.now()).map((entry, i) => ({
+      ...entry,
+      onChain: true,
+      ...(i === 0 ? { score: 10_000 } : {}),
+    }));
     live.extra.set(LIVE_MULTI_ID, extra);
     live.movingScores = true;
     const session = createSavedSession(server, 'bench-live-token');
