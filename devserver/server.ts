@@ -7,6 +7,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { registerAccountsRoutes } from './routes/accountsRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerChatRoutes } from './routes/chatRoutes';
+import { registerCommunityRoutes } from './routes/communityRoutes';
 import { registerPhantomRoutes } from './routes/phantomRoutes';
 import { registerRelayRoutes } from './routes/relayRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
@@ -146,6 +147,7 @@ export const routeModules: RouteModule[] = [
   registerGameScoreRoutes,
   registerHomeRoutes,
   registerChatRoutes,
+  registerCommunityRoutes,
   registerLeagueRoutes,
   registerLeaguePageRoutes,
   registerPicksRoutes,

@@ -55,10 +55,12 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'the support chat finds the user a room, posts, shows the reply by socket and ends on "/close"',
+    name: 'the support chat, opened from the deposit history, finds the user a room, posts, shows the reply by socket and ends on "/close"',
     async run({ page, server, screenshot }) {
       await openSignedIn(page, server);
-      await openHelpTab(page);
+      await page.getByTestId('tab-Wallet').click();
+      await page.getByText('Deposit history', { exact: true }).click();
+      await page.getByTestId('deposit-history-screen').waitFor();
       server.state.requests.length = 0;
       await page.getByTestId('support-chat-header-icon').click();
       const panel = page.getByTestId('support-chat-panel');

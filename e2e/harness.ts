@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { devControl } from '../src/test/devControl';
+import { markUpdatesSeen, UPDATES_SEEN_ENTRY } from './session';
 
 export interface FlowContext {
   page: Page;
@@ -17,6 +18,8 @@ export interface FlowContext {
 export interface Flow {
   name: string;
   run(ctx: FlowContext): Promise<void>;
+  /** The flow of the product-updates sheet itself: the device starts without its flag. */
+  updatesSheet?: boolean;
 }
 
 export const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
@@ -38,6 +41,7 @@ export async function launchBrowser(executablePath: string): Promise<Browser> {
 export async function runFlow(browser: Browser, flow: Flow, webRoot: string): Promise<void> {
   const server = await createDevServer({ webRoot, webEnv: LOCAL_WEB_ENV });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (!flow.updatesSheet) await context.addInitScript(markUpdatesSeen, UPDATES_SEEN_ENTRY);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -28,7 +28,7 @@ async function openWalletUnverified(page: Page, server: DevServer) {
   await page.context().setGeolocation(KANSAS);
   await seedSignedInSession(page, server, { passedKyc: false, kycStatus: '', referral: undefined });
   await page.reload();
-  await page.getByTestId('route-Board').waitFor();
+  await page.getByTestId('picks-board').waitFor();
   await page.getByTestId('tab-Wallet').click();
   await page.getByTestId('profile-screen').waitFor();
 }

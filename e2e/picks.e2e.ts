@@ -100,7 +100,7 @@ export const flows: Flow[] = [
       const form = await finalize(page);
       await form.getByLabel('$5').click();
       await form.getByText('Continue to Payment').click();
-      await page.getByTestId('route-Picks Payment').waitFor();
+      await page.getByTestId('picks-payment-screen').waitFor();
       expect(requestsTo(server, '/api/picks/').length === 1, 'the entry was posted');
       expect(requestsTo(server, '/coinflow/api/redeem').length === 0, 'nothing was redeemed');
     },

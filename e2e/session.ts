@@ -61,6 +61,21 @@ export function playKeychain(seed: Record<string, string>): void {
 
 export const SESSION_TOKEN = 'e2e-session-token';
 
+/**
+ * The device entry of a user who has already closed the product-updates sheet once, so that it
+ * does not open over a flow 2000 ms after start.
+ */
+export const UPDATES_SEEN_ENTRY = { name: 'UPDATE_FLAG', value: '2' } as const;
+
+/**
+ * Page init script: the updates sheet counts as seen before the app reads its flag. It runs in
+ * every frame, and the payment service's sandboxed page may not touch storage, so only the app's.
+ */
+export function markUpdatesSeen(entry: { name: string; value: string }): void {
+  if (window !== window.top) return;
+  localStorage.setItem(entry.name, entry.value);
+}
+
 /** Opens the app with a signed-in user saved by an earlier session; gives the wallet key. */
 export async function seedSignedInSession(
   page: Page,

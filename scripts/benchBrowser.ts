@@ -6,12 +6,13 @@ import { build } from 'vite';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
-import { playKeychain, type SavedSession } from '../e2e/session';
+import { playKeychain, UPDATES_SEEN_ENTRY, type SavedSession } from '../e2e/session';
 import { E2E_MODE } from '../vite.config';
 import { findChromium } from './chromium';
 
-// What the browser benchmarks of the wallet share: the built app beside a local back end, a page
-// signed in as a saved session, and the frame intervals of a list scrolled to its end.
+// What the browser benchmarks share (the wallet's, the promotions'): the built app beside a local
+// back end, a page signed in as a saved session, and the frame intervals of a list scrolled to its
+// end.
 
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -46,13 +47,18 @@ export async function withBuiltApp(
   }
 }
 
-/** A phone-sized page on which the saved session is signed in, opened at `path`. */
+/**
+ * A phone-sized page on which the saved session is signed in, opened at `path`; the device has
+ * already seen the product-updates sheet, so it does not open over the measure.
+ */
 export async function openSignedIn(browser: Browser, server: DevServer, session: SavedSession, path = '/') {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState: {
       cookies: [],
-      origins: [{ origin: server.url, localStorage: [{ name: 'root', value: session.root }] }],
+      origins: [
+        { origin: server.url, localStorage: [{ name: 'root', value: session.root }, UPDATES_SEEN_ENTRY] },
+      ],
     },
   });
   await context.addInitScript(playKeychain, session.secureSeed);

@@ -9,7 +9,7 @@ import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { seedChatRoom } from '../devserver/routes/chatRoutes';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
-import { createSavedSession, playKeychain, withSupportRoom } from '../e2e/session';
+import { createSavedSession, playKeychain, UPDATES_SEEN_ENTRY, withSupportRoom } from '../e2e/session';
 import { parseChatFrame } from '../src/community/chat/chatFrames';
 import { unreadCount } from '../src/community/chat/unread';
 import { E2E_MODE } from '../vite.config';
@@ -114,7 +114,10 @@ async function openHelpTab(
     storageState: {
       cookies: [],
       origins: [
-        { origin: server.url, localStorage: [{ name: 'root', value: withSupportRoom(session.root, ROOM) }] },
+        {
+          origin: server.url,
+          localStorage: [{ name: 'root', value: withSupportRoom(session.root, ROOM) }, UPDATES_SEEN_ENTRY],
+        },
       ],
     },
   });

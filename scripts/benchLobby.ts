@@ -8,7 +8,7 @@ import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { contestStoreOf } from '../devserver/routes/contestRoutes';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
-import { createSavedSession, playKeychain } from '../e2e/session';
+import { createSavedSession, playKeychain, UPDATES_SEEN_ENTRY } from '../e2e/session';
 import type { ContestFilterState } from '../src/contests/lobby/filters/contestFilters';
 import { filterAndSortContests } from '../src/contests/lobby/filters/contestFilters';
 import { visibleLobbyContests, type LobbyViewer } from '../src/contests/lobby/filters/lobbyVisibility';
@@ -149,7 +149,9 @@ async function benchScroll(): Promise<void> {
       viewport: { width: 390, height: 844 },
       storageState: {
         cookies: [],
-        origins: [{ origin: server.url, localStorage: [{ name: 'root', value: session.root }] }],
+        origins: [
+          { origin: server.url, localStorage: [{ name: 'root', value: session.root }, UPDATES_SEEN_ENTRY] },
+        ],
       },
     });
     await context.grantPermissions(['geolocation'], { origin: server.url });

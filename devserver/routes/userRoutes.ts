@@ -2,12 +2,32 @@ import { currentUser, publicRecord, unauthorized } from '../auth';
 import type { Router } from '../router';
 import type { DevState } from '../state';
 
-const DAILY_REWARDS = [
-  { type: 'none', value: 0 },
-  { type: 'credits', value: 5 },
-  { type: 'zelv', value: 50 },
-  { type: 'credits', value: 0.5 },
+export interface DevDailyReward {
+  type: 'credits' | 'zelv' | 'nothing';
+  value: number;
+  label: string;
+}
+
+/** What the spins draw in turn, unless a test has set the next one. */
+const DAILY_REWARDS: DevDailyReward[] = [
+  { type: 'credits', value: 0.5, label: '$0.50' },
+  { type: 'nothing', value: 0, label: '$0' },
+  { type: 'zelv', value: 50, label: '50 ZELV' },
+  { type: 'credits', value: 5, label: '$5' },
 ];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const nextRewards = new WeakMap<DevState, DevDailyReward>();
+
+function isDailyReward(value: unknown): value is DevDailyReward {
+  const r = value as Partial<DevDailyReward> | undefined;
+  return (
+    (r?.type === 'credits' || r?.type === 'zelv' || r?.type === 'nothing') &&
+    typeof r.value === 'number' &&
+    typeof r.label === 'string'
+  );
+}
 
 /** "/api/user": profiles of others, referral codes, the daily spin, the Picks beta. */
 export function registerUserRoutes(router: Router, state: DevState): void {
@@ -34,10 +54,20 @@ export function registerUserRoutes(router: Router, state: DevState): void {
   router.post('/api/user/daily-reward', (ctx) => {
     const user = currentUser(state, ctx);
     if (!user) return unauthorized;
-    const reward = DAILY_REWARDS[spins++ % DAILY_REWARDS.length]!;
+    const last = typeof user.spinTimestamp === 'string' ? Date.parse(user.spinTimestamp) : NaN;
+    if (Date.now() - last < DAY_MS) return { status: 400, body: { msg: 'You can spin once every 24 hours' } };
+    const reward = nextRewards.get(state) ?? DAILY_REWARDS[spins++ % DAILY_REWARDS.length]!;
+    nextRewards.delete(state);
     const timestamp = new Date().toISOString();
     user.spinTimestamp = timestamp;
     return { body: { timestamp, reward } };
+  });
+
+  // Tests choose what the next spin draws.
+  router.post('/__dev/daily-reward', (ctx) => {
+    if (!isDailyReward(ctx.body)) return { status: 400, body: { msg: 'type, value and label are required' } };
+    nextRewards.set(state, ctx.body);
+    return { body: { ok: true } };
   });
 
   router.post('/api/user/access-picks-beta', (ctx) => {

@@ -1,5 +1,7 @@
 // What the rest of the app uses of community: the chat states, the chat launchers and the
-// support chat's header icon (their code loads on first use), and the promotion carousel.
+// support chat's header icon (their code loads on first use), the promotion carousel, the
+// discount polls' state with the Promotions tab's page (loaded on first use), and the
+// product-updates sheet (its body loads when it opens).
 export { ChatContext, ChatContextProvider, useChat, type ChatContextProviderProps } from './chat/ChatContext';
 export { SupportChatContext, SupportChatContextProvider, useSupportChat } from './chat/SupportChatContext';
 export {
@@ -16,3 +18,12 @@ export { Chat, ChatFab, ChatSmall, SupportChatHeaderIcon } from './chat/lazyLaun
 export type { ChatLauncherProps } from './chat/launchers';
 export { AnnouncementList } from './promos/AnnouncementList';
 export { AnnouncementListItem, type AnnouncementListItemProps } from './promos/AnnouncementListItem';
+export {
+  DiscountPollContext,
+  DiscountPollContextProvider,
+  usePollsContext,
+  type DiscountPollState,
+} from './polls/DiscountPollContext';
+export type { DiscountPoll, PollOption, PollVote } from './polls/pollTypes';
+export { PromosScreen } from './promos/lazyPromos';
+export { ProductUpdateModal } from './updates/ProductUpdateModal';

@@ -69,5 +69,11 @@ export * from './user/userApi';
 export { copyLink } from './links/copyLink';
 export { getFireBaseLink } from './links/shareLinks';
 export { getNewUserReferral } from './links/referralLink';
-export { getWebOrigin, isOnWebOrigin } from './links/linkSettings';
+export {
+  getWebOrigin,
+  isOnWebOrigin,
+  getSocialHandle,
+  getSocialProfileUrl,
+  picksInvitationText,
+} from './links/linkSettings';
 export * from './analytics/appsFlyer';

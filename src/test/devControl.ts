@@ -11,7 +11,8 @@ export type DraftControl =
 /**
  * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", the chat
  * rooms' "chat/push" and "chat/drop", the draft room's "draft/…" controls, the Picks day's
- * "picks/closed" and a long board, "picks/board") with the run's token; answers its JSON.
+ * "picks/closed" and a long board, "picks/board", and "daily-reward", the next spin's prize) with
+ * the run's token; answers its JSON.
  */
 export async function devControl(
   server: DevControlTarget,
@@ -24,7 +25,8 @@ export async function devControl(
     | 'chat/drop'
     | DraftControl
     | 'picks/closed'
-    | 'picks/board',
+    | 'picks/board'
+    | 'daily-reward',
   body?: unknown,
 ): Promise<unknown> {
   const read = action === 'requests';

@@ -1,7 +1,7 @@
 import { MobileHeader } from '../home/MobileHeader';
 import { lazy, Suspense, useContext } from 'react';
 import { HeaderContext, HeaderContextProvider } from '@/accounts';
-import { ProductUpdateModal } from '../neighbours/community';
+import { ProductUpdateModal } from '@/community';
 import { useIncomingLinks } from './useIncomingLinks';
 import { useMessagingIdentity } from './useMessagingIdentity';
 

@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { getIntercom } from '@/platform/intercom/intercom';
-import { SupportChatHeaderIcon } from '@/community';
 import { createLogger } from '@/core/logger';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { platformIsAndroid } from '@/ui/feedback/platformHelpers';
@@ -30,20 +29,9 @@ const SCREENS: { [N in HomeTabName]: ScreenComponent<HomeTabParamList, N> } = {
   ),
 };
 
-// Until the payment histories carry it, the support chat is reached from the Help tab's header.
-const HELP_OPTIONS = {
-  ...TAB_OPTIONS[HomeNavigationScreens.SUPPORT_CHAT],
-  headerRight: () => <SupportChatHeaderIcon />,
-};
-
 /** One tab of the bar; Picks reads its navigation for its header buttons, the others' options are fixed. */
 function tabScreen<N extends HomeTabName>(name: N) {
-  const options =
-    name === HomeNavigationScreens.PICKS
-      ? picksTabOptions
-      : name === HomeNavigationScreens.SUPPORT_CHAT
-        ? HELP_OPTIONS
-        : TAB_OPTIONS[name];
+  const options = name === HomeNavigationScreens.PICKS ? picksTabOptions : TAB_OPTIONS[name];
   return <Tabs.Screen key={name} name={name} component={SCREENS[name]} options={options} />;
 }
 

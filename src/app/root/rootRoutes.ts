@@ -28,6 +28,7 @@ const leagues = () => import('@/leagues/core/routes');
 const lobby = () => import('@/contests/lobby/routes');
 const live = () => import('@/contests/live/routes');
 const picks = () => import('@/picks/routes');
+const community = () => import('@/community/routes');
 
 /** A full-screen route: its name, the screen it shows and the screen's options. */
 export type RootRouteOf<N extends RootStackRouteName> = {
@@ -59,7 +60,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.NOTIFICATION,
-    component: S.NotificationsScreen,
+    component: lazyScreen<'NotificationsScreen', RootScreenProps<typeof R.NOTIFICATION>>(
+      community,
+      'NotificationsScreen',
+    ),
     options: shade(1, 'Notifications', shadow),
   },
   {
@@ -77,7 +81,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.AFFILIATE_MARKETING,
-    component: S.AffiliateMarketingScreen,
+    component: lazyScreen<'AffiliateMarketingScreen', RootScreenProps<typeof R.AFFILIATE_MARKETING>>(
+      community,
+      'AffiliateMarketingScreen',
+    ),
     options: shade(1, 'Refer-a-Friend'),
   },
   {
@@ -106,12 +113,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.WHEEL,
-    component: S.WheelScreen,
-    options: transparent('Daily Spin', {
-      headerStyle: { backgroundColor: colorBase[1] },
-      headerBackVisible: true,
-      headerBackButtonDisplayMode: 'minimal',
-    }),
+    component: lazyScreen<'WheelScreen', RootScreenProps<typeof R.WHEEL>>(community, 'WheelScreen'),
+    options: transparent('Daily Spin', { headerStyle: { backgroundColor: colorBase[1] } }),
   },
   {
     name: R.PAYOUTS,
@@ -235,7 +238,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: R.PRODUCT_UPDATES,
-    component: S.ProductUpdateScreen,
+    component: lazyScreen<'ProductUpdateScreen', RootScreenProps<typeof R.PRODUCT_UPDATES>>(
+      community,
+      'ProductUpdateScreen',
+    ),
     options: shade(2, 'Kestroval Updates', smallTitle),
   },
   {

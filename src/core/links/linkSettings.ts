@@ -19,3 +19,22 @@ export function isOnWebOrigin(link: string): boolean {
   const origin = linkOrigin(getWebOrigin());
   return origin !== undefined && linkOrigin(link) === origin;
 }
+
+/** The product's account on the social network ("@" and its name), named in share texts. */
+export function getSocialHandle(): string {
+  return setting('SOCIAL_HANDLE');
+}
+
+/** The product's profile page on the social network; empty without a handle. */
+export function getSocialProfileUrl(): string {
+  const name = getSocialHandle().replace(/^@/, '');
+  return name ? `https://twitter.com/${encodeURIComponent(name)}` : '';
+}
+
+/** The Picks invitation's title and message, naming the user's own code. */
+export function picksInvitationText(code: string | undefined): { title: string; message: string } {
+  return {
+    title: `Join ${getSocialHandle()} - picks with higher payouts!`,
+    message: `Use my code ${code ?? ''} for exclusive, invite-only access to the Picks game with the highest payouts!`,
+  };
+}

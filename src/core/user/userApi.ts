@@ -22,9 +22,10 @@ function userRecordOf(response: AxiosResponse<unknown>): UserRecord {
   return record;
 }
 
+/** The daily spin's answer: when the spin was made and what it drew (`label` is the prize as text). */
 export interface DailyReward {
   timestamp: string;
-  reward: { type: string; value: number };
+  reward: { type: string; value: number; label?: string };
 }
 
 function isDailyReward(data: unknown): data is DailyReward {

@@ -85,6 +85,20 @@ describe('ContestTimer', () => {
     expect(screen.getByText('00:00:28')).toBeTruthy();
   });
 
+  it('ticks every countdown on screen on one clock, and stops it when the last one goes', () => {
+    const first = render(<ContestTimer style3 contest={startIn(90)} />);
+    const second = render(<ContestTimer style3 contest={startIn(30)} />);
+    expect(vi.getTimerCount()).toBe(1);
+    tick();
+    expect(screen.getByText('00:01:29')).toBeTruthy();
+    expect(screen.getByText('00:00:29')).toBeTruthy();
+    first.unmount();
+    tick();
+    expect(screen.getByText('00:00:28')).toBeTruthy();
+    second.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops ticking when it leaves the screen', () => {
     const { unmount } = render(<ContestTimer style3 contest={startIn(90)} />);
     unmount();

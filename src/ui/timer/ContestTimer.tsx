@@ -28,14 +28,26 @@ const TILES: readonly [keyof TimeLeft, string][] = [
   ['seconds', 'Secs'],
 ];
 
+// Every countdown on screen ticks on one clock, so that a screen of them redraws in one pass.
+const listeners = new Set<() => void>();
+let clock: ReturnType<typeof setInterval> | undefined;
+
+function onEachSecond(listener: () => void): () => void {
+  listeners.add(listener);
+  clock ??= setInterval(() => listeners.forEach((l) => l()), TIMER_TICK_MS);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    clearInterval(clock);
+    clock = undefined;
+  };
+}
+
 /** Counts down to the record's start, redrawn every second; zeros once it has come. */
 export function ContestTimer({ contest, style3, style2, style }: ContestTimerProps) {
   const [left, setLeft] = useState(() => getTimeLeft(contest?.start_date));
-  useEffect(() => {
-    // A new record restarts the ticking; the shown value follows at the next tick.
-    const tick = setInterval(() => setLeft(getTimeLeft(contest?.start_date)), TIMER_TICK_MS);
-    return () => clearInterval(tick);
-  }, [contest]);
+  // A new record reads its start from the next tick on.
+  useEffect(() => onEachSecond(() => setLeft(getTimeLeft(contest?.start_date))), [contest]);
 
   if (style3) return <Text5>{formatTimeLeft(left)}</Text5>;
   if (style2)

@@ -1,0 +1,101 @@
+import { currentUser, unauthorized } from '../auth';
+import { seedPolls, seedReferrals, type DevPoll } from '../fixtures/community';
+import type { DevUser } from '../fixtures/users';
+import type { Reply, RequestContext, Router } from '../router';
+import type { DevState } from '../state';
+
+const polls = new WeakMap<DevState, DevPoll[]>();
+
+/** The discount polls of a server, seeded on first use and changed by every vote. */
+export function pollsOf(state: DevState): DevPoll[] {
+  let list = polls.get(state);
+  if (!list) polls.set(state, (list = seedPolls()));
+  return list;
+}
+
+const idOf = (body: unknown, key: string): string | undefined => {
+  const value = (body as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' && value ? value : undefined;
+};
+
+const remaining = (user: DevUser) => ({ body: { notifications: user.notifications } });
+
+/** One vote, counted; the first option to reach the target wins the poll. */
+function castVote(state: DevState, user: DevUser, pollId: string, playerId: string) {
+  const poll = pollsOf(state).find((p) => p._id === pollId);
+  if (!poll) return { status: 404, body: { msg: 'Poll not found' } };
+  if (poll.status === 'tilted') return { status: 400, body: { msg: 'This poll has already been won' } };
+  if (poll.status === 'expired' || Date.parse(poll.deadline) < Date.now())
+    return { status: 400, body: { msg: 'This poll has ended' } };
+  if (poll.votes.some((v) => v.user === user._id))
+    return { status: 400, body: { msg: 'You have already voted in this poll' } };
+  const option = poll.options.find((o) => o.player._id === playerId);
+  if (!option) return { status: 400, body: { msg: 'That player is not in this poll' } };
+  option.votes += 1;
+  poll.votes.push({ user: user._id, vote: playerId });
+  if (option.votes >= poll.value) {
+    poll.status = 'tilted';
+    option.status = 'winner';
+  }
+  return { body: poll };
+}
+
+/** Notifications, referrals and the discount polls of the signed-in user. */
+export function registerCommunityRoutes(router: Router, state: DevState): void {
+  const signedIn =
+    (handle: (user: DevUser, body: unknown) => Reply) =>
+    (ctx: RequestContext): Reply => {
+      const user = currentUser(state, ctx);
+      return user ? handle(user, ctx.body) : unauthorized;
+    };
+
+  router.post(
+    '/api/notifications/delete-all',
+    signedIn((user) => {
+      user.notifications = [];
+      return remaining(user);
+    }),
+  );
+
+  router.put(
+    '/api/notifications/read',
+    signedIn((user, body) => {
+      const id = idOf(body, 'notificationId');
+      const found = user.notifications.find((n) => n._id === id);
+      if (!found) return { status: 404, body: { msg: 'Notification not found' } };
+      found.read = true;
+      return remaining(user);
+    }),
+  );
+
+  router.post(
+    '/api/notifications/delete',
+    signedIn((user, body) => {
+      const id = idOf(body, 'notificationId');
+      if (!user.notifications.some((n) => n._id === id))
+        return { status: 404, body: { msg: 'Notification not found' } };
+      user.notifications = user.notifications.filter((n) => n._id !== id);
+      return remaining(user);
+    }),
+  );
+
+  router.get(
+    '/api/user/get-referrals',
+    signedIn(() => ({ body: seedReferrals() })),
+  );
+
+  router.get(
+    '/api/promo',
+    signedIn(() => ({ body: pollsOf(state) })),
+  );
+
+  router.put(
+    '/api/promo/vote',
+    signedIn((user, body) => {
+      const pollId = idOf(body, 'pollId');
+      const playerId = idOf(body, 'playerId');
+      if (!pollId || !playerId) return { status: 400, body: { msg: 'pollId and playerId are required' } };
+      return castVote(state, user, pollId, playerId);
+    }),
+  );
+}

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DeepLinkHandlerContext, type LinkNavigator } from '@/accounts';
+import { HomeNavigationScreens, useAppDispatch, useUser, type UserNotification } from '@/core';
+import {
+  colorNeutralRgb,
+  colorPrimary,
+  EmptySpaceContainer,
+  GradientButton3,
+  hapticsImpactLight,
+  VerticalRefreshableList,
+} from '@/ui';
+import { notificationTarget } from './notificationLink';
+import { applyNotificationCall, updateNotification } from './notificationsApi';
+import { NotificationListItem } from './NotificationListItem';
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** What the list shows with nothing in it. */
+function UpToDate({ onPress }: { onPress: () => void }) {
+  return (
+    <EmptySpaceContainer icon="📭" text="You're up to date!" style={styles.empty}>
+      <GradientButton3 color={colorPrimary} onPress={onPress} style={styles.button}>
+        View new contests
+      </GradientButton3>
+    </EmptySpaceContainer>
+  );
+}
+
+// Pulling shows the spinner and loads nothing: the list comes with the user record.
+const refreshNothing = () => undefined;
+
+/** The user's notifications, newest first; a tap follows one and marks it read. */
+export function NotificationsView() {
+  const { notifications } = useUser();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as LinkNavigator;
+  const handleDeepLink = useContext(DeepLinkHandlerContext);
+
+  const open = useCallback(
+    (notification: UserNotification) => {
+      hapticsImpactLight();
+      const target = notificationTarget(notification.link);
+      if (target) handleDeepLink(navigation, target);
+      // Marked read whether or not the link was followed; the row changes when the answer comes.
+      void applyNotificationCall(updateNotification(notification._id), dispatch);
+    },
+    [dispatch, handleDeepLink, navigation],
+  );
+
+  const list = Array.isArray(notifications) ? notifications : [];
+  return (
+    <VerticalRefreshableList<UserNotification>
+      testID="notifications-list"
+      list_content={list}
+      keyExtractor={(item) => item._id}
+      list_render_item={({ item }) => <NotificationListItem notification={item} onPress={open} />}
+      ItemSeperatorComponent={Divider}
+      onRefresh={refreshNothing}
+      ListEmptyComponent={<UpToDate onPress={() => navigation.navigate(HomeNavigationScreens.DFS)} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: colorNeutralRgb, opacity: 0.2 },
+  empty: { marginTop: 48 },
+  button: { marginTop: 24, paddingHorizontal: 24 },
+});
