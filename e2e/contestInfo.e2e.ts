@@ -76,7 +76,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a free entry ends on "Contest Share": the greeting, read-only picks, then "Go to Contest"',
+    name: 'a free entry ends on "Contest Share": the greeting, read-only picks, "Go to Contest", back to the home tabs',
     async run({ page, server, screenshot }) {
       await openSignedIn(page, server);
       await openFromLobby(page, 'c-nba-free');
@@ -105,6 +105,10 @@ export const flows: Flow[] = [
 
       await share.getByText('Go to Contest').click();
       await page.getByTestId('route-Live Contest').last().waitFor();
+      // Its back chevron skips the confirmation under it: the home tabs.
+      await page.getByTestId('live-back').last().click();
+      await share.waitFor({ state: 'detached' });
+      await page.getByTestId('tab-Contests').waitFor();
     },
   },
   {

@@ -12,7 +12,7 @@ async function openSignedIn(page: Page, server: Server): Promise<void> {
   await page.context().setGeolocation(AUSTIN);
   await seedSignedInSession(page, server);
   await page.reload();
-  await page.getByTestId('route-Board').waitFor();
+  await page.getByTestId('picks-board').waitFor();
 }
 
 const live = (page: Page) => page.getByTestId('route-Live Contest').last();

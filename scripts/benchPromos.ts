@@ -30,7 +30,7 @@ async function signedIn(
   await context.grantPermissions(['geolocation'], { origin: server.url });
   await context.setGeolocation({ latitude: 30.27, longitude: -97.74 });
   await page.reload();
-  await page.getByTestId('route-Board').waitFor();
+  await page.getByTestId('picks-board').waitFor();
   return { context, page, wallet: session.wallet };
 }
 
@@ -53,7 +53,7 @@ async function benchStrip(browser: Browser, server: DevServer): Promise<void> {
   try {
     server.state.users.get(wallet)!.hasDeposited = true;
     await page.reload();
-    await page.getByTestId('route-Board').waitFor();
+    await page.getByTestId('picks-board').waitFor();
     await devControl(server, 'daily-reward', { type: 'nothing', value: 0, label: '$0' });
     await page.getByTestId('tab-Contests').click();
     await page.getByRole('tab', { name: 'Lobby', exact: true }).click();

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChatFab } from '@/community';
@@ -25,7 +25,8 @@ export function liveContestBack(navigation: Navigation): void {
   const below = state ? state.routes[state.index - 1] : undefined;
   if (navigation.canGoBack() && below && below.name !== RootNavigationScreens.CONTEST_SHARE)
     navigation.goBack();
-  else navigation.navigate(RootNavigationScreens.BASE);
+  // Back to the home tabs under the stack, never a second copy of them above it.
+  else navigation.dispatch(StackActions.popTo(RootNavigationScreens.BASE));
 }
 
 const tabOptions = {
