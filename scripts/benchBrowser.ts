@@ -69,11 +69,15 @@ export async function openSignedIn(browser: Browser, server: DevServer, session:
 
 // In-page code goes as plain source: the script runner's helpers do not exist in the page.
 
-/** Frame intervals while the list of `testId` is scrolled a step each frame, to its end. */
-export function scrollList(page: Page, testId: string, frames: number): Promise<number[]> {
+/**
+ * Frame intervals while the list of `testId` is scrolled a step each frame, to its end (or, with
+ * `up`, from where it stands back to its top).
+ */
+export function scrollList(page: Page, testId: string, frames: number, up = false): Promise<number[]> {
   return page.evaluate(`new Promise((done) => {
     const list = document.querySelector('[data-testid="${testId}"]');
-    const step = Math.max(1, (list.scrollHeight - list.clientHeight) / ${frames});
+    const span = ${up} ? -list.scrollTop : list.scrollHeight - list.clientHeight;
+    const step = Math.sign(span || 1) * Math.max(1, Math.abs(span) / ${frames});
     const intervals = [];
     let last = 0;
     let frame = 0;

@@ -23,25 +23,11 @@ await withBuiltApp('contest-info', async ({ server, browser }) => {
   const header = await page.evaluate(
     `getComputedStyle(document.querySelector('[data-testid="animated-header"]')).opacity`,
   );
-  const up = await page.evaluate(`new Promise((done) => {
-    const list = document.querySelector('[data-testid="contest-info-scroll"]');
-    const step = Math.max(1, list.scrollTop / ${FRAMES});
-    const intervals = [];
-    let last = 0;
-    let frame = 0;
-    const tick = (now) => {
-      if (last) intervals.push(now - last);
-      last = now;
-      list.scrollTop -= step;
-      if (++frame <= ${FRAMES}) requestAnimationFrame(tick);
-      else done(intervals);
-    };
-    requestAnimationFrame(tick);
-  })`);
+  const up = await scrollList(page, 'contest-info-scroll', FRAMES, true);
   console.log(
     scrollReport('the contest info, down', down, true, FRAME_TARGET_MS) +
       `; header opacity at the end ${header}`,
   );
-  console.log(scrollReport('the contest info, back up', up as number[], false, FRAME_TARGET_MS));
+  console.log(scrollReport('the contest info, back up', up, false, FRAME_TARGET_MS));
   await context.close();
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createLogger } from '@/core/logger';
@@ -21,12 +21,12 @@ import {
   getStandardContestImage,
   GradientButton2,
   hapticsImpactLight,
-  IconButton,
   Loader,
   openExplorerUrl,
   Text2,
   TextButton1,
   VerticalRefreshableList,
+  useChevronBack,
 } from '@/ui';
 
 const log = createLogger('prizePayouts');
@@ -139,19 +139,7 @@ export function PrizeList() {
 export function PrizePayoutScreen({
   navigation,
 }: Pick<RootScreenProps<typeof RootNavigationScreens.PAYOUTS>, 'navigation'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <IconButton
-          icon="chevron-left"
-          testID="prize-payouts-back"
-          onPress={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.navigate(RootNavigationScreens.BASE)
-          }
-        />
-      ),
-    });
-  }, [navigation]);
+  useChevronBack(navigation, 'prize-payouts-back');
   return (
     <View style={styles.screen} testID="prize-payouts">
       <PrizeList />

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import {} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
@@ -12,13 +12,13 @@ import {
   colorWarning,
   Feather,
   type FeatherIconName,
-  IconButton,
   Ionicons,
   Text4,
   Text6,
   Text8,
   Text12,
   textColorStyles,
+  useChevronBack,
 } from '@/ui';
 
 const STEPS = [
@@ -129,19 +129,7 @@ function LegendBadge({ legend }: { legend: Legend }) {
 export function LobbyHelpScreen({
   navigation,
 }: Pick<RootScreenProps<typeof RootNavigationScreens.LOBBY_HELP>, 'navigation'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <IconButton
-          icon="chevron-left"
-          testID="lobby-help-back"
-          onPress={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.navigate(RootNavigationScreens.BASE)
-          }
-        />
-      ),
-    });
-  }, [navigation]);
+  useChevronBack(navigation, 'lobby-help-back');
   return (
     <ScrollView
       style={styles.screen}
