@@ -64,6 +64,19 @@ export const flows: Flow[] = [
       await live(page).getByTestId('prop-row').nth(2).waitFor();
       await screenshot('live-lineup');
 
+      // "Edit" opens "Edit Roster" on the entry's picks; a changed pick is saved and the live
+      // contest comes back reloaded.
+      await live(page).getByText('Edit', { exact: true }).click();
+      const edit = page.getByTestId('route-Edit Roster');
+      const pick = edit.getByTestId('pick-row-prop-c-live-multi-2-1-1');
+      await pick.waitFor();
+      await pick.getByTestId('higher-button').click();
+      await edit.getByTestId('finalize-roster').getByRole('button').click();
+      await page.getByTestId('review-submit').getByRole('button').click();
+      await page.getByText('Lineup updated', { exact: true }).waitFor();
+      await live(page).getByText('#3  of 6 participants', { exact: true }).waitFor();
+      await screenshot('live-after-edit');
+
       // "Contest Info": a game card opens its sheet; 30 s on, the poll moves the live score.
       await tab(page, 'Contest Info').click();
       await live(page).getByText('Match pool', { exact: true }).waitFor();

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -8,7 +7,7 @@ export interface ChevronBackNavigation {
   setOptions(options: { headerLeft: () => React.ReactNode }): void;
   canGoBack(): boolean;
   goBack(): void;
-  dispatch(action: ReturnType<typeof StackActions.popTo>): void;
+  navigate(name: typeof RootNavigationScreens.BASE): void;
 }
 
 /**
@@ -23,9 +22,7 @@ export function useChevronBack(navigation: ChevronBackNavigation, testID: string
           icon="chevron-left"
           testID={testID}
           onPress={() =>
-            navigation.canGoBack()
-              ? navigation.goBack()
-              : navigation.dispatch(StackActions.popTo(RootNavigationScreens.BASE))
+            navigation.canGoBack() ? navigation.goBack() : navigation.navigate(RootNavigationScreens.BASE)
           }
         />
       ),

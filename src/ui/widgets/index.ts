@@ -9,3 +9,4 @@ export * from './FanCard';
 export * from './IconBadge';
 export * from './HomeSectionHeader';
 export * from './SmallTeamImage';
+export * from './TeamGameStatus';

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   GameStyle,
@@ -12,7 +11,6 @@ import {
 } from '@/domain';
 import {
   Feather,
-  HorizontalDivider,
   Loader,
   PlayerAvatar,
   PositionBadge,
@@ -31,6 +29,7 @@ import { useLiveContest } from '../state/LiveContestContext';
 import type { RosterSpot } from '../state/liveContestRules';
 import { TeamPropsList, TeamPropsListV2 } from './PropRows';
 import { TeamRookieList, type Rookie } from './RookieViews';
+import { SpotList } from './SpotList';
 
 /** The first 10 characters of a team text, with "..." when longer. */
 export function cutTeam(team: string | undefined): string {
@@ -88,22 +87,18 @@ export function RosteredPlayerItem({ rosterSpot, gameScore, league, onClick }: R
 }
 
 export function TeamRosterList() {
-  const { roster, gameScores, contest, selectPlayer } = useLiveContest();
-  const spots = roster.filter((spot) => spot.fantasyPlayer);
+  const { contest, selectPlayer } = useLiveContest();
   return (
-    <View>
-      {spots.map((spot, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <HorizontalDivider style={styles.half} /> : null}
-          <RosteredPlayerItem
-            rosterSpot={spot}
-            gameScore={gameScores.find((game) => game._id === spot.fantasyPlayer?.game?._id)}
-            league={contest?.league}
-            onClick={() => spot.fantasyPlayer && selectPlayer(spot.fantasyPlayer)}
-          />
-        </Fragment>
-      ))}
-    </View>
+    <SpotList
+      row={(spot, game) => (
+        <RosteredPlayerItem
+          rosterSpot={spot}
+          gameScore={game}
+          league={contest?.league}
+          onClick={() => spot.fantasyPlayer && selectPlayer(spot.fantasyPlayer)}
+        />
+      )}
+    />
   );
 }
 
@@ -157,7 +152,6 @@ const styles = StyleSheet.create({
   gap: { gap: 4 },
   dim: { color: colorNeutral[1] },
   points: { alignItems: 'flex-end' },
-  half: { opacity: 0.5 },
   warning: {
     gap: 10,
     borderWidth: 1,

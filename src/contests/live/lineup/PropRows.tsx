@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   GameStatus,
@@ -30,9 +30,11 @@ import {
   colorSuccess,
   hapticsImpactLight,
 } from '@/ui';
+import { getLiveProjectedPropForPlayer } from '@/leagues/core';
 import { useLiveContest } from '../state/LiveContestContext';
 import type { PropsPick, RosterSpot } from '../state/liveContestRules';
 import { gameIsFinal, livePropValue, propPickResult, propProgress } from './propResult';
+import { SpotList } from './SpotList';
 
 function Direction({ decision }: { decision?: string }) {
   const over = decision === PropDecision.OVER;
@@ -122,9 +124,22 @@ export interface LivePropListItemProps {
 
 /** A slot-form prop pick: the player, his game, the target and the live value against it. */
 export function LivePropListItem({ rosterSpot, gameScore }: LivePropListItemProps) {
-  const { contest, selectPlayer } = useLiveContest();
+  const { contest, selectPlayer, gameScores } = useLiveContest();
   const fantasyPlayer = rosterSpot?.fantasyPlayer;
   const playerProp = rosterSpot?.playerProp as PlayerProp | undefined;
+  // Worked out again only when the pick or the games change.
+  const projected = useMemo(
+    () =>
+      fantasyPlayer
+        ? getLiveProjectedPropForPlayer(
+            fantasyPlayer as Parameters<typeof getLiveProjectedPropForPlayer>[0],
+            gameScores,
+            playerProp?.prop_key ?? 'fantasy_points',
+            playerProp?.value,
+          )
+        : 0,
+    [fantasyPlayer, gameScores, playerProp],
+  );
   if (!rosterSpot || !fantasyPlayer || !contest || !playerProp) return null;
   const player = fantasyPlayer.player;
   const performance = fantasyPlayer.performance;
@@ -179,6 +194,16 @@ export function LivePropListItem({ rosterSpot, gameScore }: LivePropListItemProp
           color={result === 'LOSS' ? colorDanger : colorPrimary}
           styles={styles.bar}
         />
+        {contest.league === 'NFL' || contest.league === 'NBA' ? (
+          <>
+            <Text1>{`Projected ${projected.toFixed(1)} / ${line ?? 0}`}</Text1>
+            <ProgressBar
+              progress={propProgress(projected, line)}
+              color={projected >= (line ?? 0) ? colorPrimary : colorDanger}
+              styles={styles.bar}
+            />
+          </>
+        ) : null}
       </View>
       <View style={styles.target}>
         <Text2>{`${line ?? 0} ${getPropKeyShortName(playerProp.prop_key)}`}</Text2>
@@ -195,21 +220,7 @@ export function LivePropListItem({ rosterSpot, gameScore }: LivePropListItemProp
 
 /** The user's slot-form prop picks. */
 export function TeamPropsList() {
-  const { roster, gameScores } = useLiveContest();
-  const spots = roster.filter((spot) => spot.fantasyPlayer);
-  return (
-    <View>
-      {spots.map((spot, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <HorizontalDivider style={styles.half} /> : null}
-          <LivePropListItem
-            rosterSpot={spot}
-            gameScore={gameScores.find((game) => game._id === spot.fantasyPlayer?.game?._id)}
-          />
-        </Fragment>
-      ))}
-    </View>
-  );
+  return <SpotList row={(spot, game) => <LivePropListItem rosterSpot={spot} gameScore={game} />} />;
 }
 
 const styles = StyleSheet.create({
