@@ -49,7 +49,7 @@ function benchParse(): void {
 
 // Page scripts are plain source: the script runner's helpers do not exist in the page.
 
-/** Ms from the press on "Help" to the first bubble painted in the support panel. */
+/** Ms from the press on the help icon to the first bubble painted in the support panel. */
 const OPEN_PANEL = `new Promise((done) => {
   const icon = document.querySelector('[data-testid="support-chat-header-icon"]');
   const started = performance.now();
@@ -103,8 +103,8 @@ async function scrollFrames(page: Page): Promise<number[]> {
   return (await page.evaluate(STOP_FRAMES)) as number[];
 }
 
-/** A signed-in page on the Help tab whose support room is the long one, subscribed at start. */
-async function openHelpTab(
+/** A signed-in page on the deposit history whose support room is the long one, subscribed at start. */
+async function openDepositHistory(
   browser: Browser,
   server: DevServer,
 ): Promise<{ page: Page; close(): Promise<void> }> {
@@ -124,7 +124,9 @@ async function openHelpTab(
   await context.addInitScript(playKeychain, session.secureSeed);
   const page = await context.newPage();
   await page.goto(server.url);
-  await page.getByTestId('tab-Help').click();
+  // The support chat opens from the payment histories' help icon.
+  await page.getByTestId('tab-Wallet').click();
+  await page.getByText('Deposit history', { exact: true }).click();
   // The room's history is in before the panel opens: the support chat subscribes at start.
   await page.getByTestId('support-chat-header-icon').getByTestId('badge').waitFor();
   return { page, close: () => context.close() };
@@ -133,11 +135,11 @@ async function openHelpTab(
 async function benchPanel(browser: Browser, server: DevServer): Promise<void> {
   seedChatRoom(server.state, ROOM, longRoomHistory(ROOM, MESSAGES));
   // Pressed at once: the panel's code is fetched on the press.
-  const cold = await openHelpTab(browser, server);
+  const cold = await openDepositHistory(browser, server);
   const coldMs = await openPanel(cold.page);
   await cold.close();
 
-  const { page, close } = await openHelpTab(browser, server);
+  const { page, close } = await openDepositHistory(browser, server);
   try {
     // A user reads the tab a moment before pressing; the panel's code comes meanwhile.
     await page.waitForTimeout(2000);
