@@ -19,6 +19,7 @@ import { registerPaymentPageRoutes } from './routes/paymentPageRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
+import { registerPicksEntriesRoutes } from './routes/picksEntriesRoutes';
 import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { registerNftRoutes } from './routes/nftRoutes';
@@ -151,6 +152,7 @@ export const routeModules: RouteModule[] = [
   registerLeagueRoutes,
   registerLeaguePageRoutes,
   registerPicksRoutes,
+  registerPicksEntriesRoutes,
   registerAccountsRoutes,
   registerRelayRoutes,
   registerPhantomRoutes,

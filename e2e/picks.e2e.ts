@@ -110,9 +110,8 @@ export const flows: Flow[] = [
     async run({ page, server, control }) {
       await openBoard(page, server);
       await page.getByTestId('picks-board').getByText('R. Hadley', { exact: true }).first().click();
-      const stats = page.getByTestId('route-Player Stats');
-      await stats.waitFor();
-      await stats.getByText('host: Board').waitFor();
+      const stats = page.getByTestId('player-stats');
+      await stats.getByText('Rook Hadley').last().waitFor();
       await control('picks/closed', { closed: true });
       await page.reload();
       await page.getByText("You're too late!").waitFor();

@@ -37,6 +37,11 @@ export function creditCentsOf(state: DevState, wallet: string): number {
   return creditsOf(state).get(wallet) ?? 0;
 }
 
+/** Credits the wallet `cents` more (a refunded entry). */
+export function addCreditCents(state: DevState, wallet: string, cents: number): void {
+  creditsOf(state).set(wallet, creditCentsOf(state, wallet) + cents);
+}
+
 const redeemed = new WeakMap<DevState, Set<string>>();
 
 /**

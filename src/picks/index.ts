@@ -51,3 +51,31 @@ export {
   type InjuryCheckedEntry,
   type TokenBalanceReader,
 } from './playerStats/joinRules';
+export { getPropPerformanceStatus, getFinalPropResult } from './rules/propResult';
+export { SlipLegListItem, type SlipLegListItemProps } from './tracker/SlipLegListItem';
+export { useFocusedPlayerInfo, type FocusedPlayerInfo } from './playerStats/useFocusedPlayerInfo';
+export {
+  getPlayerProjectedValues,
+  getGameLog,
+  getPlayerGameLog,
+  getPlayerProjections,
+  getTopContestPerformers,
+  type ProjectedValues,
+} from './playerStats/playerApi';
+export {
+  getFormattedGameLog,
+  getMlbPitcherGameLog,
+  getMlbBatterGameLog,
+  getNbaGameLog,
+  getNflGameLog,
+  getCsgoGameLog,
+  type GameLogPair,
+} from './playerStats/gameLogTables';
+export { setupPlayerModal, validateRosterHasPlayersFromAtLeastTwoTeams } from './playerStats/playerRules';
+export {
+  PlayerStatModal,
+  PlayerStatsView,
+  PlayerSwapModal,
+  type PlayerStatsViewProps,
+} from './playerStats/PlayerStatSheet';
+export { KestrovalStyleTab, PlayerPointChart, PlayerGameLogComponent } from './playerStats/statViews';

@@ -1,8 +1,11 @@
 // The Picks screens the app registers. The board, the first screen after sign-in, comes with
-// this group; the rules and the entry confirmation load in chunks of their own on first use.
+// this group; the rules, the entry confirmation, the entry lists, the slip tracker and the
+// player's stats load in chunks of their own on first use.
 import { lazy, type ComponentProps } from 'react';
 import type { PicksRulesScreen as RulesScreen } from './rules/PicksRulesScreen';
 import type { PicksSuccessScreen as SuccessScreen } from './success/PicksSuccessScreen';
+import type { SlipTrackerScreen as TrackerScreen } from './tracker/SlipTrackerScreen';
+import type { PlayerStatScreen as StatScreen } from './playerStats/PlayerStatScreen';
 
 export { PicksBoardScreen } from './board/PicksBoardScreen';
 
@@ -20,4 +23,31 @@ export function PicksRulesScreen(props: ComponentProps<typeof RulesScreen>) {
 
 export function PicksSuccessScreen(props: ComponentProps<typeof SuccessScreen>) {
   return <LazySuccess {...props} />;
+}
+
+const LazyLive = lazy(async () => ({ default: (await import('./entries/EntriesScreens')).PicksLiveScreen }));
+const LazyResults = lazy(async () => ({
+  default: (await import('./entries/EntriesScreens')).PicksResultsScreen,
+}));
+const LazyTracker = lazy(async () => ({
+  default: (await import('./tracker/SlipTrackerScreen')).SlipTrackerScreen,
+}));
+const LazyStats = lazy(async () => ({
+  default: (await import('./playerStats/PlayerStatScreen')).PlayerStatScreen,
+}));
+
+export function PicksLiveScreen() {
+  return <LazyLive />;
+}
+
+export function PicksResultsScreen() {
+  return <LazyResults />;
+}
+
+export function SlipTrackerScreen(props: ComponentProps<typeof TrackerScreen>) {
+  return <LazyTracker {...props} />;
+}
+
+export function PlayerStatScreen(props: ComponentProps<typeof StatScreen>) {
+  return <LazyStats {...props} />;
 }

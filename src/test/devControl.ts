@@ -26,6 +26,7 @@ export async function devControl(
     | DraftControl
     | 'picks/closed'
     | 'picks/board'
+    | 'picks/settled'
     | 'daily-reward',
   body?: unknown,
 ): Promise<unknown> {

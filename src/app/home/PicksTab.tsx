@@ -1,7 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { IconButton } from '@/ui/buttons/IconButton';
-import { PicksLiveScreen, PicksResultsScreen } from '../neighbours/screens';
 import { lazyScreen } from '../routes/lazyScreen';
 import {
   HomeNavigationScreens,
@@ -25,6 +24,14 @@ export const PicksBoardScreen = lazyScreen<
   'PicksBoardScreen',
   PicksTabScreenProps<typeof PicksNavigationScreens.PICKS_BOARD>
 >(() => import('@/picks/routes'), 'PicksBoardScreen');
+const PicksLiveScreen = lazyScreen<
+  'PicksLiveScreen',
+  PicksTabScreenProps<typeof PicksNavigationScreens.PICKS_LIVE>
+>(() => import('@/picks/routes'), 'PicksLiveScreen');
+const PicksResultsScreen = lazyScreen<
+  'PicksResultsScreen',
+  PicksTabScreenProps<typeof PicksNavigationScreens.PICKS_RESULTS>
+>(() => import('@/picks/routes'), 'PicksResultsScreen');
 const options = topTabOptions(true);
 const LAZY = { lazy: true } as const;
 

@@ -198,7 +198,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     ),
     options: shade(2, 'Deposit'),
   },
-  { name: R.SLIP, component: S.SlipTrackerScreen, options: shade(1, 'Picks Entry') },
+  {
+    name: R.SLIP,
+    component: lazyScreen<'SlipTrackerScreen', RootScreenProps<typeof R.SLIP>>(picks, 'SlipTrackerScreen'),
+    options: shade(1, 'Picks Entry'),
+  },
   {
     name: R.LEAGUES_LOBBY,
     component: lazyScreen<'LeaguesLobbyScreen', object>(leagues, 'LeaguesLobbyScreen'),
@@ -260,7 +264,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     ),
     options: transparent('', ownBack),
   },
-  { name: R.PLAYER_STATS, component: S.PlayerStatScreen, options: transparent('', ownBack) },
+  {
+    name: R.PLAYER_STATS,
+    component: lazyScreen<'PlayerStatScreen', RootScreenProps<typeof R.PLAYER_STATS>>(
+      picks,
+      'PlayerStatScreen',
+    ),
+    options: transparent('', ownBack),
+  },
   {
     name: R.FAN_CARD,
     component: lazyScreen<'FanCardScreen', RootScreenProps<typeof R.FAN_CARD>>(

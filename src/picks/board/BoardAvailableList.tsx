@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PlayerStatType } from '@/domain/constants/games';
 import { StyleSheet, View, type SectionList, type SectionListRenderItem } from 'react-native';
 import { getAndSetUser } from '@/core/user/userApi';
 import { useAppDispatch } from '@/core/store/storeTypes';
@@ -51,11 +52,18 @@ function ListHeader({ compact, setCompact }: { compact: boolean; setCompact: (on
 const propKey = (prop: PlayerProp, index: number) => String(prop._id ?? index);
 
 /** The scrolling board: banners, filters, the discounted pick and the props in one of two looks. */
+// The stats sheet of a selected prop; it loads only once one is selected.
+const PlayerStatModal = lazy(async () => ({
+  default: (await import('../playerStats/PlayerStatSheet')).PlayerStatModal,
+}));
+
 export function BoardAvailableList() {
   const { filteredPicks, refresh, selectedPropKey } = usePicksBoard();
   const { currentSlip, addLegToSlip, removeLegFromSlip } = useSlipBuilder();
   const dispatch = useAppDispatch();
   const [compact, setCompact] = useState(true);
+  // Nothing on the board selects a prop (its rows open "Player Stats"), so the sheet stays shut.
+  const [selectedProp, setSelectedProp] = useState<PlayerProp | null>(null);
   const listRef = useRef<SectionList<PlayerProp, ListSection<PlayerProp>>>(null);
 
   // Each focus reloads the board; a new league loads its own board and is no focus.
@@ -128,6 +136,19 @@ export function BoardAvailableList() {
         maxToRenderPerBatch={6}
         windowSize={9}
       />
+      {selectedProp ? (
+        <Suspense fallback={null}>
+          <PlayerStatModal
+            open
+            player={selectedProp.player}
+            league={selectedProp.league}
+            currentGame={selectedProp.game}
+            statType={PlayerStatType.PickProp}
+            defaultStat={selectedProp.prop_key}
+            onClose={() => setSelectedProp(null)}
+          />
+        </Suspense>
+      ) : null}
     </ScoringSheetProvider>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
@@ -56,7 +57,7 @@ export interface SlipListItemProps {
 }
 
 /** One slip as a ticket: its outcome, stake, payout, marks and legs. A press opens its tracker. */
-export function SlipListItem({ slip, filled }: SlipListItemProps) {
+export const SlipListItem = memo(function SlipListItem({ slip, filled }: SlipListItemProps) {
   const legs = Array.isArray(slip.legs) ? slip.legs : [];
   const payout = payoutFigure(slip);
   const open = () => {
@@ -101,7 +102,7 @@ export function SlipListItem({ slip, filled }: SlipListItemProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colorBase[2], borderRadius: 12, overflow: 'hidden' },

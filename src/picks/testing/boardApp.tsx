@@ -27,7 +27,7 @@ import { signedInHarness } from '@/test/picksHarness';
 import { PicksBoardScreen } from '../board/PicksBoardScreen';
 import { PicksSuccessScreen } from '../success/PicksSuccessScreen';
 
-const metrics = {
+export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
@@ -39,7 +39,8 @@ const PicksTabs = createBottomTabNavigator();
 /** Params of the routes the board leads to, as each was last opened. */
 export const opened: Record<string, Record<string, unknown> | undefined> = {};
 
-function Named({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+/** A stand-in route that records the params it was shown with. */
+export function Named({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
   useEffect(() => {
     opened[route.name] = route.params;
   }, [route]);
@@ -125,7 +126,7 @@ export function renderBoardApp(server: DevServer, options: BoardAppOptions = {})
   const share = createShareDouble();
   setShareSheet(share);
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={harness.store}>
         <GeolocationContextProvider>
           <Placed region={options.region} />

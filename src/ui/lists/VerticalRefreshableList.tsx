@@ -35,6 +35,10 @@ export interface VerticalRefreshableListProps<T> {
   scrollEventThrottle?: number;
   onEndReached?: () => void;
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
+  /** Rendering windows of the toolkit's list, for long lists of heavy rows. */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
   /** Ignored: the kit's lists never show a scroll bar. */
   showsVerticalScrollIndicator?: boolean;
   testID?: string;
@@ -59,6 +63,9 @@ export function VerticalRefreshableList<T>({
   scrollEventThrottle,
   onEndReached,
   pointerEvents,
+  initialNumToRender,
+  maxToRenderPerBatch,
+  windowSize,
   testID,
 }: VerticalRefreshableListProps<T>) {
   const { refreshControl } = usePullToRefresh(onRefresh);
@@ -83,6 +90,9 @@ export function VerticalRefreshableList<T>({
       scrollEventThrottle={scrollEventThrottle}
       onEndReached={onEndReached}
       pointerEvents={pointerEvents}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      windowSize={windowSize}
       showsVerticalScrollIndicator={false}
       refreshControl={refreshControl}
     />

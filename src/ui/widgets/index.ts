@@ -10,3 +10,4 @@ export * from './IconBadge';
 export * from './HomeSectionHeader';
 export * from './SmallTeamImage';
 export * from './TeamGameStatus';
+export * from './AnimatedPlayerHeader';

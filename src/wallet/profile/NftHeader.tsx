@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View, type Animated } from 'react-native';
-import { PlayerAvatar, type PlayerAvatarProps } from '@/ui/colors/PlayerAvatar';
 import { Feather } from '@/ui/icons/Feather';
 import { Text5 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
@@ -31,24 +30,7 @@ export function NftHeader({
   );
 }
 
-/** The same bar for a player: the small avatar and the name; nothing without a player. */
-export function AnimatedPlayerHeader({
-  player,
-  refValue,
-}: {
-  player?: (PlayerAvatarProps['player'] & { name?: string }) | null;
-  refValue: Animated.ValueXY;
-}) {
-  if (!player) return null;
-  return (
-    <AnimatedHeader refValue={refValue} inputRange={FADE_RANGE}>
-      <View style={styles.row}>
-        <PlayerAvatar player={player} small />
-        <Text5 numberOfLines={1}>{player.name}</Text5>
-      </View>
-    </AnimatedHeader>
-  );
-}
+export { AnimatedPlayerHeader } from '@/ui/widgets/AnimatedPlayerHeader';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

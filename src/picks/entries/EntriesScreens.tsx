@@ -1,0 +1,92 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { colorBase, colorNeutral, Text0, Text9 } from '@/ui';
+import { LiveSlipsContextProvider, useLiveSlips } from './LiveSlipsContext';
+import { SettledSlipsContextProvider, useSettledSlips, type Winnings } from './SettledSlipsContext';
+import { SlipList } from './SlipList';
+
+/** "Live Entries": asked again each time the tab gains focus. */
+export function LivePicksComponent() {
+  const { liveSlips, selectedSlip, setSelectedSlip, refresh } = useLiveSlips();
+  useFocusEffect(refresh);
+  return (
+    <SlipList
+      testID="live-entries"
+      slips={liveSlips}
+      selectedSlipId={selectedSlip?._id}
+      setSelectedSlip={setSelectedSlip}
+      onRefresh={refresh}
+    />
+  );
+}
+
+const figure = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The winnings card over the settled list. */
+export function WinningsSummary({ winnings }: { winnings: Winnings }) {
+  const won = winnings.winnings;
+  const columns: [string, string][] = [
+    ['Winnings', won === undefined || won === null ? '$' : `$${Number(won).toFixed(2)}`],
+    ['Wins', figure(winnings.winAmount)],
+    ['Refunds', figure(winnings.refunds)],
+    ['Entries', figure(winnings.count)],
+  ];
+  return (
+    <View testID="winnings-summary" style={styles.card}>
+      {columns.map(([label, value], i) => (
+        <View key={label} style={[styles.column, i > 0 ? styles.divided : null]}>
+          <Text0 style={styles.label}>{label}</Text0>
+          <Text9>{value}</Text9>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** "Results": settled slips in pages under the winnings. */
+export function SettledPicksComponent() {
+  const { settledSlips, selectedSlip, setSelectedSlip, winnings, refresh, loadNextSet, loadingSlips } =
+    useSettledSlips();
+  return (
+    <SlipList
+      testID="settled-entries"
+      slips={settledSlips}
+      selectedSlipId={selectedSlip?._id}
+      setSelectedSlip={setSelectedSlip}
+      onRefresh={refresh}
+      onEndReached={loadNextSet}
+      showFooter={loadingSlips}
+      header={<WinningsSummary winnings={winnings} />}
+    />
+  );
+}
+
+export function PicksLiveScreen() {
+  return (
+    <LiveSlipsContextProvider>
+      <LivePicksComponent />
+    </LiveSlipsContextProvider>
+  );
+}
+
+export function PicksResultsScreen() {
+  return (
+    <SettledSlipsContextProvider>
+      <SettledPicksComponent />
+    </SettledSlipsContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    margin: 12,
+    marginBottom: 0,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: colorBase[2],
+  },
+  column: { flex: 1, alignItems: 'center', gap: 4 },
+  divided: { borderLeftWidth: 1, borderLeftColor: colorBase[4] },
+  label: { color: colorNeutral[1] },
+});

@@ -1,0 +1,49 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createLogger } from '@/core/logger';
+import { getLiveSlipsForUser } from '../picksApi';
+import type { Slip } from '../records';
+
+const log = createLogger('LiveSlips');
+
+export type SelectedSlip = { _id?: string } | null;
+
+export interface LiveSlipsContext {
+  liveSlips: Slip[] | null;
+  selectedSlip: SelectedSlip;
+  setSelectedSlip: (slip: SelectedSlip) => void;
+  refresh: () => void;
+}
+
+const nothing = () => undefined;
+const Context = createContext<LiveSlipsContext>({
+  liveSlips: null,
+  selectedSlip: null,
+  setSelectedSlip: nothing,
+  refresh: nothing,
+});
+
+/** The user's live slips as the back end last reported them; asked on creation and on refresh. */
+export function LiveSlipsContextProvider({ children }: { children?: ReactNode }) {
+  const [liveSlips, setLiveSlips] = useState<Slip[] | null>(null);
+  const [selectedSlip, setSelectedSlip] = useState<SelectedSlip>(null);
+
+  const refresh = useCallback(() => {
+    getLiveSlipsForUser().then(
+      ({ data }) => {
+        setLiveSlips(Array.isArray(data?.slips) ? data.slips : []);
+        setSelectedSlip(data?.selected ?? null);
+      },
+      (error: unknown) => log.error('live slips failed', error),
+    );
+  }, []);
+
+  useEffect(refresh, [refresh]);
+
+  const value = useMemo(
+    () => ({ liveSlips, selectedSlip, setSelectedSlip, refresh }),
+    [liveSlips, selectedSlip, refresh],
+  );
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}
+
+export const useLiveSlips = () => useContext(Context);
