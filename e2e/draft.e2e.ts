@@ -4,24 +4,23 @@ import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
-const KIT_PAGE = '/src/ui/kit/kit.html';
-
+/** The screens under the draft room stay in the page, hidden: only a shown text counts. */
 async function hasText(scope: Locator | Page, text: string): Promise<void> {
-  await scope.getByText(text, { exact: true }).first().waitFor();
+  await scope.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 /**
  * Signed in as the seeded "u-demo", third of the six teams of the 10-place standard league,
- * the user opens that league's draft room: until the league page has its pre-draft section,
- * the kit page's "Draft room" link is the way in.
+ * the user opens that league's draft room the app's own way: the Leagues tab, the league's
+ * card, its home and "Enter Draft".
  */
 async function enterDraftRoom(page: Page, server: DevServer): Promise<Locator> {
   await seedSignedInSession(page, server);
-  await page.goto(`${server.url}${KIT_PAGE}`);
-  const link = page.getByTestId('dev-link-draft');
-  await link.scrollIntoViewIfNeeded();
-  await link.click();
-  await page.waitForURL((url) => url.searchParams.get('dev') === 'draft');
+  await page.goto(`${server.url}/leagues`);
+  await page.getByTestId(`joined-league-${STANDARD_LEAGUE_ID}`).click();
+  const home = page.getByTestId('league-home');
+  await home.getByTestId('pre-draft-section').waitFor();
+  await home.getByText('Enter Draft', { exact: true }).click();
   const room = page.getByTestId('draft-room');
   await room.waitFor();
   return room;
@@ -107,12 +106,8 @@ export const flows: Flow[] = [
       await hasText(room.getByTestId('pick-slot-5'), 'ON THE CLOCK');
 
       await control('draft/end', { leagueId: STANDARD_LEAGUE_ID });
-      const leaguePage = page.getByTestId('route-League Page');
-      await leaguePage.waitFor();
-      expect(
-        (await leaguePage.getByTestId('param-id').textContent()) === `id: ${STANDARD_LEAGUE_ID}`,
-        'the league page of the drafted league opens',
-      );
+      await room.waitFor({ state: 'hidden' });
+      await page.getByTestId(`league-screen-${STANDARD_LEAGUE_ID}`).filter({ visible: true }).waitFor();
     },
   },
   {

@@ -16,8 +16,11 @@ async function openLocated(page: Page, server: DevServer, path: string): Promise
   await page.goto(`${server.url}${path}`);
 }
 
-async function paramText(page: Page, route: string, key: string): Promise<string> {
-  return (await page.getByTestId(`route-${route}`).getByTestId(`param-${key}`).textContent()) ?? '';
+/** The id of the league the league screen shows, once it is up. */
+async function shownLeagueId(page: Page): Promise<string> {
+  const screen = page.locator('[data-testid^="league-screen-"]');
+  await screen.waitFor();
+  return ((await screen.getAttribute('data-testid')) ?? '').slice('league-screen-'.length);
 }
 
 async function hasText(scope: Locator, text: string): Promise<void> {
@@ -79,16 +82,9 @@ export const flows: Flow[] = [
       await screenshot('leagues-joined');
 
       await ppr.getByText('Matchup', { exact: true }).click();
-      await page.getByTestId('route-League Page').waitFor();
-      expect(
-        (await paramText(page, 'League Page', 'id')) === `id: ${PPR_LEAGUE_ID}`,
-        'the league id is passed',
-      );
-      expect(
-        (await paramText(page, 'League Page', 'tab')) === 'tab: matchup',
-        'the matchup tab is asked for',
-      );
-      await page.getByTestId('route-League Page').getByTestId('placeholder-back').click();
+      expect((await shownLeagueId(page)) === PPR_LEAGUE_ID, 'the league id is passed');
+      await page.getByRole('tab', { name: 'League Home', selected: true }).waitFor();
+      await page.getByTestId('league-back').click();
       await standard.waitFor();
 
       await page.getByText('Join', { exact: true }).first().click();
@@ -129,7 +125,7 @@ export const flows: Flow[] = [
       await hasText(form, draftAt.format('ddd MMM DD YYYY hh:mm A'));
       await screenshot('leagues-create-form');
       await form.getByText('CREATE Thursday Night Crew', { exact: true }).click();
-      await page.getByTestId('route-League Page').waitFor();
+      const shown = await shownLeagueId(page);
       const created = leagueStore(server.state).leagues.find((l) => l.name === 'Thursday Night Crew');
       expect(
         created?.visibility === 'private' && created.entryFee === 0,
@@ -139,7 +135,7 @@ export const flows: Flow[] = [
         Date.parse(created!.draft!.draftDate!) === draftAt.second(0).millisecond(0).valueOf(),
         'the chosen draft time was sent',
       );
-      expect((await paramText(page, 'League Page', 'id')) === `id: ${created!._id}`, 'the new league opens');
+      expect(shown === created!._id, 'the new league opens');
     },
   },
   {
@@ -175,11 +171,7 @@ export const flows: Flow[] = [
       await lobby.getByText('View Featured', { exact: true }).click();
       await expectLobbyOrder(page, ['league-gridiron-greats', 'league-featured-friday']);
       await friday.click();
-      await page.getByTestId('route-League Page').waitFor();
-      expect(
-        (await paramText(page, 'League Page', 'id')) === 'id: league-featured-friday',
-        'a card opens its league page',
-      );
+      expect((await shownLeagueId(page)) === 'league-featured-friday', 'a card opens its league page');
     },
   },
 ];

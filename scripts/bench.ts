@@ -1,14 +1,15 @@
 // Runs every benchmark in turn, one after the other (each awaits its browser work at its top
 // level): the prize tables, the Picks board list, the Picks results list, the free-agent list and
-// its filters, the lobby, the join screen's pool search, the live leaderboard, the contest info's
-// scroll, a 250-NFT wallet's load, the fan-card picker, another user's fan card, the web start-up,
-// the chat rooms, the draft room, then the promotions (the daily spin's strip and the open polls'
-// countdowns).
+// its filters, the league feed and the free-agents tab, the lobby, the join screen's pool search,
+// the live leaderboard, the contest info's scroll, a 250-NFT wallet's load, the fan-card picker,
+// another user's fan card, the web start-up, the chat rooms, the draft room, then the promotions
+// (the daily spin's strip and the open polls' countdowns).
 await import('./benchPrizes.ts');
 await import('./benchPicks.ts');
 await import('./benchPicksEntries.ts');
 await import('./benchLeagues.ts');
 await import('./benchLeaguePage.ts');
+await import('./benchLeagueFeed.ts');
 await import('./benchLobby.ts');
 await import('./benchJoin.ts');
 await import('./benchLive.ts');

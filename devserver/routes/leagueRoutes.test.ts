@@ -59,7 +59,8 @@ describe('league routes: the seeds', () => {
     );
     expect(body.week).toBe(5);
     expect(body.league.participants?.[0]?.user).toMatchObject({ _id: 'u-demo', username: 'demo-player' });
-    expect(body.league.participants?.every((p) => p.roster?.length === 15)).toBe(true);
+    // Full rosters but the user's, who holds 14: one add fits.
+    expect(body.league.participants?.map((p) => p.roster?.length)).toEqual([14, ...Array(11).fill(15)]);
     const week1 = body.league.schedule?.filter((m) => m.week === 1) ?? [];
     expect(week1).toHaveLength(6);
     expect(week1[0]?.homeRoster).toHaveLength(9);
@@ -81,7 +82,7 @@ describe('league routes: the seeds', () => {
       'GET',
       `/api/season-long/match/${PPR_LEAGUE_ID}`,
     );
-    expect([match.body.week, match.body.home.length, match.body.away.length]).toEqual([5, 15, 15]);
+    expect([match.body.week, match.body.home.length, match.body.away.length]).toEqual([5, 14, 15]);
     const claims = await call<WaiverRequest[]>('GET', `/api/season-long/waiver/${PPR_LEAGUE_ID}`);
     expect(claims.body.map((c) => c.state)).toEqual(['pending', 'pending', 'processed', 'rejected']);
     const trades = await call<{ decision: string }[]>('GET', `/api/season-long/trade/${PPR_LEAGUE_ID}`);

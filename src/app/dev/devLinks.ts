@@ -25,8 +25,5 @@ export function actOnDevLink(link: string, user: Pick<UserState, 'authToken' | '
   } else if (name === 'fan-card') {
     const key = queryParam(query, 'key');
     if (key) navigate(RootNavigationScreens.FAN_CARD, { publicKey: key });
-  } else if (name === 'draft') {
-    const id = queryParam(query, 'id');
-    if (id) navigate(RootNavigationScreens.DRAFT, { id });
   }
 }

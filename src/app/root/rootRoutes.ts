@@ -167,7 +167,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     // The join view draws its own header controls.
     options: transparent('', { headerBackVisible: false }),
   },
-  { name: R.LEAGUE_PAGE, component: S.LeagueScreen, options: shade(3, '') },
+  {
+    name: R.LEAGUE_PAGE,
+    component: lazyScreen<'LeagueScreen', RootScreenProps<typeof R.LEAGUE_PAGE>>(
+      () => import('@/leagues/page/routes'),
+      'LeagueScreen',
+    ),
+    options: shade(3, ''),
+  },
   {
     name: R.DRAFT,
     component: lazyScreen<'DraftScreen', RootScreenProps<typeof R.DRAFT>>(leagues, 'DraftScreen'),

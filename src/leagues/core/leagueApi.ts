@@ -281,15 +281,17 @@ export const createWaiverRequest = async (
 
 type Claim = Pick<WaiverRequest, '_id' | 'priority'>;
 
+/** Gives one of the user's claims a new priority. */
+export const setWaiverPriority = async (claim: Claim, priority: number | undefined): Promise<AxiosResponse> =>
+  getApi().put(`${LEAGUES}/waiver/${seg(claim._id!)}`, { priority });
+
 /** Swaps two claims' priorities with two requests sent together; nothing when one is missing. */
 export async function updateWaiverPriority(
   first: Claim | null | undefined,
   second: Claim | null | undefined,
 ): Promise<void> {
   if (!first?._id || !second?._id) return;
-  const put = (claim: Claim, priority: number | undefined) =>
-    getApi().put(`${LEAGUES}/waiver/${seg(claim._id!)}`, { priority });
-  await Promise.all([put(first, second.priority), put(second, first.priority)]);
+  await Promise.all([setWaiverPriority(first, second.priority), setWaiverPriority(second, first.priority)]);
 }
 
 export const deleteWaiverRequest = async (claimId: string): Promise<AxiosResponse> =>

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { replayToastShownSince } from '@/core/services/toast';
 import { withTapHaptic } from '@/ui/feedback/haptics';
 import { Loader } from '@/ui/feedback/Loader';
 import { TOAST_DISPLAY_MS, toastConfig } from '@/ui/feedback/toastConfig';
@@ -60,6 +61,19 @@ const sheet: ViewStyle[] = [
 ];
 const body: ViewStyle[] = [widthStyles.wFull, displayStyles.flexGrow];
 
+/** The sheet's own toasts; one still showing when the sheet closes moves to the host beneath. */
+function SheetToastHost() {
+  const [openedAt] = useState(() => Date.now());
+  useEffect(
+    () => () => {
+      // After this host has left the list of hosts, so the toast lands on the one beneath.
+      setTimeout(() => replayToastShownSince(openedAt), 0);
+    },
+    [openedAt],
+  );
+  return <Toast config={toastConfig} visibilityTime={TOAST_DISPLAY_MS} />;
+}
+
 export function PageSheet(props: PageSheetProps) {
   const { open, onClose, fullScreen, hideTx } = props;
   // Whether the body was at its top when the last drag ended; it never changes what is drawn.
@@ -107,7 +121,7 @@ export function PageSheet(props: PageSheetProps) {
           </View>
         </KeyboardAvoidingView>
         {hideTx ? null : <SheetTransactionModal />}
-        <Toast config={toastConfig} visibilityTime={TOAST_DISPLAY_MS} />
+        <SheetToastHost />
       </Modal>
     </View>
   );

@@ -9,5 +9,5 @@ export * from './FanCard';
 export * from './IconBadge';
 export * from './HomeSectionHeader';
 export * from './SmallTeamImage';
-export * from './TeamGameStatus';
 export * from './AnimatedPlayerHeader';
+export * from './TeamGameStatus';

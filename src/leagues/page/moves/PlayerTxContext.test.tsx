@@ -21,9 +21,11 @@ localLeagueBackEnd((started) => {
 const bodies = (method: string, path: string) =>
   server.state.requests.filter((r) => r.method === method && r.path === path).map((r) => r.body);
 const league = (path: string) => `/api/season-long/${path}/${PPR_LEAGUE_ID}`;
-/** What the page sent that changes something; late reads of the page do not count. */
+/** What the page sent that changes something; late reads of the page (stats and news go by POST) do not count. */
 const writes = () =>
-  requestLines(server).filter((line) => !line.startsWith('GET') && !line.includes('player-stats'));
+  requestLines(server).filter(
+    (line) => !line.startsWith('GET') && !line.includes('player-stats') && !line.endsWith('/api/news'),
+  );
 
 /** Opens the PPR league on a fresh copy of its seeds, once its roster and claims are in. */
 async function open(extra: Partial<MountOptions> = {}) {
@@ -32,7 +34,8 @@ async function open(extra: Partial<MountOptions> = {}) {
   Object.assign(store, { leagues: fresh.leagues, claims: fresh.claims, trades: fresh.trades });
   const session = signInDemo(server);
   const { states } = mountLeaguePage({ store: session.store, leagueId: PPR_LEAGUE_ID, ...extra });
-  await waitFor(() => expect(states().page.myRoster.filter(Boolean)).toHaveLength(15));
+  // The user's team of the seeds holds 14 players.
+  await waitFor(() => expect(states().page.myRoster.filter(Boolean)).toHaveLength(14));
   await waitFor(() => expect(states().moves.allWaiverHistory.length).toBeGreaterThan(0));
   await waitFor(() => expect(states().moves.tradeProposals?.length).toBeGreaterThan(0));
   server.state.requests.length = 0;
@@ -91,7 +94,7 @@ describe('adds, drops and claims', () => {
 
   it('drop and add: the drop first, then the add, each with its body', async () => {
     const { states, toasts } = await open();
-    const drop = item(states().page.myRoster[14]);
+    const drop = item(states().page.myRoster[13]);
     const add = freeAgent(states);
     await act(() => states().moves.addFreeAgentAndDrop(add, drop));
     expect(requestLines(server).filter((l) => l.startsWith('PUT'))).toEqual([
@@ -110,7 +113,7 @@ describe('adds, drops and claims', () => {
   it('a failed drop of a drop-and-add: "Error with transaction", and nothing added', async () => {
     await devControl(server, 'fail', { path: league('drop'), status: 400 });
     const { states, toasts } = await open();
-    await act(() => states().moves.addFreeAgentAndDrop(freeAgent(states), item(states().page.myRoster[14])));
+    await act(() => states().moves.addFreeAgentAndDrop(freeAgent(states), item(states().page.myRoster[13])));
     expect(bodies('PUT', league('free-agent'))).toEqual([]);
     expect(toasts.shown.map((t) => t.title)).toEqual(['Error with transaction']);
     expect(states().moves.txLoading).toBe(false);
@@ -119,7 +122,7 @@ describe('adds, drops and claims', () => {
   it('an add that fails after its drop: the drop stays done, "Error adding player"', async () => {
     await devControl(server, 'fail', { path: league('free-agent'), status: 400 });
     const { states, toasts } = await open();
-    const drop = item(states().page.myRoster[14]);
+    const drop = item(states().page.myRoster[13]);
     await act(() => states().moves.addFreeAgentAndDrop(freeAgent(states), drop));
     expect(bodies('PUT', league('drop'))).toEqual([{ playerId: drop.player._id }]);
     expect(toasts.shown.map((t) => t.title)).toEqual(['Error adding player']);
@@ -127,7 +130,7 @@ describe('adds, drops and claims', () => {
 
   it('a drop alone: its toast names the player, and the page reloads', async () => {
     const { states, toasts } = await open();
-    const drop = item(states().page.myRoster[13]);
+    const drop = item(states().page.myRoster[12]);
     const done = vi.fn();
     await act(() => states().moves.addFreeAgentAndDrop(undefined, drop, done));
     expect(done).toHaveBeenCalledOnce();
@@ -229,7 +232,7 @@ describe('trades', () => {
       .leagues.find((l) => l._id === PPR_LEAGUE_ID)!
       .participants.find((p) => p.user === 'u-rival')!.roster!;
     const theirs = { player: { _id: rivalRoster[0]!.player } };
-    const mine = item(states().page.myRoster[14]);
+    const mine = item(states().page.myRoster[13]);
     act(() => states().moves.setProposalModalOpen(true));
     await act(() => states().moves.proposeTrade([theirs], [mine], rival.user as { _id: string }));
     expect(bodies('POST', league('trade'))).toEqual([

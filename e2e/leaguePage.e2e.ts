@@ -1,0 +1,151 @@
+import type { Locator, Page } from 'playwright-core';
+import { FINAL_LEAGUE_ID, OPEN_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
+import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
+import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { leagueGamesOf, leagueStore } from '../devserver/routes/leagueRoutes';
+import type { DevServer } from '../devserver/server';
+import { expect, type Flow } from './harness';
+import { seedSignedInSession } from './session';
+
+/** The screens under the top one stay in the page, hidden: only a shown text counts. */
+const shown = (scope: Locator | Page, text: string) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function hasText(scope: Locator | Page, text: string): Promise<void> {
+  await shown(scope, text).waitFor();
+}
+
+async function openLeague(page: Page, server: DevServer, path: string): Promise<Locator> {
+  await seedSignedInSession(page, server);
+  await page.goto(`${server.url}${path}`);
+  const screen = page.locator('[data-testid^="league-screen-"]').filter({ visible: true });
+  await screen.waitFor();
+  return screen;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** Two free agents of the PPR league whose game is still to come, so each is a plain add. */
+function plainFreeAgents(server: DevServer): { _id: string; name: string }[] {
+  const store = leagueStore(server.state);
+  const league = store.leagues.find((l) => l._id === PPR_LEAGUE_ID)!;
+  const owned = new Set(league.participants.flatMap((p) => (p.roster ?? []).map((e) => e.player)));
+  const waived = new Set((league.waivers ?? []).map((w) => w.player));
+  const scheduled = new Set(
+    leagueGamesOf(server.state, CURRENT_NFL_WEEK)
+      .filter((g) => g.status === 'Scheduled')
+      .flatMap((g) => [g.home_team, g.away_team]),
+  );
+  return store.players
+    .map((p) => p.player)
+    .filter((p) => !owned.has(p._id) && !waived.has(p._id) && scheduled.has(p.team) && p.position !== 'DST')
+    .slice(0, 2)
+    .map((p) => ({ _id: p._id!, name: p.name! }));
+}
+
+const requests = (server: DevServer, method: string, prefix: string) =>
+  server.state.requests.filter((r) => r.method === method && r.path.startsWith(prefix));
+
+export const flows: Flow[] = [
+  {
+    name: 'the league page: a trade accepted from its link, two adds from the free agents, the feed',
+    async run({ page, server, control, screenshot }) {
+      const screen = await openLeague(page, server, `/leagues/${PPR_LEAGUE_ID}/trades`);
+      const trades = screen.getByTestId('league-trades');
+      await hasText(trades, 'Active Trades (2)');
+      await hasText(trades, 'Cannot be accepted until new NFL week');
+      await screenshot('league-trades');
+
+      const offer = trades.getByTestId('active-trade-trade-rival-demo');
+      await shown(offer, 'Accept').click();
+      const confirm = page.getByTestId('trade-confirm-sheet');
+      await hasText(confirm, 'Are you sure you want to Accept This Trade with rival-fan?');
+      // The accept takes a while at the back end: a second tap meanwhile sends nothing more.
+      await control('delay', { ms: 1500 });
+      const button = shown(page, 'Accept This Trade');
+      await button.click();
+      await page.getByTestId('trade-confirm-busy').waitFor();
+      await page.getByTestId('trade-confirm-busy').click({ force: true });
+      await hasText(page, 'Trade accepted');
+      await control('delay', { ms: 0 });
+      expect(requests(server, 'GET', '/api/season-long/trade/accept/').length === 1, 'one accept was sent');
+      await confirm.waitFor({ state: 'detached' });
+      await hasText(trades.getByTestId('trade-trade-rival-demo').first(), 'Accepted');
+      await hasText(trades, 'Active Trades (1)');
+      await screenshot('league-trade-accepted');
+
+      const [first, second] = plainFreeAgents(server);
+      expect(!!first && !!second, 'the seeds hold two plain free agents');
+      await tab(page, 'Free Agents').click();
+      const agents = screen.getByTestId('free-agents');
+      const search = agents.getByPlaceholder('Search players');
+      await search.fill(first!.name);
+      await agents.getByTestId(`free-agent-${first!._id}`).click();
+      await page.getByTestId('league-player-sheet').waitFor();
+      await page.getByTestId('player-action-add').click();
+      const addSheet = page.getByTestId('add-confirm-sheet');
+      await hasText(addSheet, `Add ${first!.name}?`);
+      await screenshot('league-add-confirm');
+      await shown(page, `Add ${first!.name}`).click();
+      await hasText(page, `You've added ${first!.name}`);
+      await addSheet.waitFor({ state: 'detached' });
+      expect(requests(server, 'PUT', `/api/season-long/free-agent/${PPR_LEAGUE_ID}`).length === 1, 'one add');
+
+      // Fifteen players now: the next add asks which one to drop.
+      await search.fill(second!.name);
+      await agents.getByTestId(`free-agent-${second!._id}`).click();
+      await page.getByTestId('player-action-add').click();
+      const chooser = page.getByTestId('drop-chooser');
+      await chooser.waitFor();
+      await hasText(page, `Drop 1 player to add ${second!.name}`);
+      expect((await page.getByTestId('control-panel').count()) === 0, 'no footer before a choice');
+      await chooser.getByTestId('drop-choice-14').click();
+      await page.getByTestId('control-panel').waitFor();
+      await screenshot('league-drop-chooser');
+      await page.getByTestId('custom-modal-backdrop').click({ position: { x: 10, y: 10 } });
+      await chooser.waitFor({ state: 'detached' });
+      // The player's own sheet stays under it until closed too.
+      await page.getByTestId('page-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('league-player-sheet').waitFor({ state: 'detached' });
+
+      await tab(page, 'League Feed').click();
+      const feed = screen.getByTestId('league-feed');
+      await shown(feed, 'Adds').click();
+      const newest = feed.getByTestId('activity-item').first();
+      await hasText(newest, first!.name);
+      await hasText(newest, 'Add');
+      await screenshot('league-feed-adds');
+    },
+  },
+  {
+    name: 'the league page: the final standings, an invite link copied, the way into a draft',
+    async run({ page, server, screenshot }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openLeague(page, server, `/leagues/${FINAL_LEAGUE_ID}/standings`);
+      await tab(page, 'League Standings').waitFor();
+      await hasText(page, 'FINAL LEAGUE WINNERS');
+      const firstPlace = page.getByTestId('final-place').filter({ visible: true }).first();
+      await hasText(firstPlace, '$150');
+      await hasText(firstPlace, '(60%)');
+      await hasText(page, 'PLAYOFFS CUTOFF');
+      await screenshot('league-final-standings');
+
+      await page.goto(`${server.url}/leagues/${OPEN_LEAGUE_ID}/standings`);
+      await page.getByTestId(`league-screen-${OPEN_LEAGUE_ID}`).filter({ visible: true }).waitFor();
+      await shown(page, 'Copy Invite Link').click();
+      await hasText(page, 'Link Copied');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(
+        decodeURIComponent(copied).includes(`/leagues/${OPEN_LEAGUE_ID}/join`),
+        'the invite link is on the clipboard',
+      );
+
+      await page.goto(`${server.url}/leagues`);
+      await page.getByTestId(`joined-league-${STANDARD_LEAGUE_ID}`).click();
+      const home = page.getByTestId('league-home').filter({ visible: true });
+      await tab(page, 'League Home').waitFor();
+      await shown(home, 'Enter Draft').click();
+      await page.getByTestId('draft-room').waitFor();
+    },
+  },
+];

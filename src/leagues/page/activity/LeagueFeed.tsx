@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { colorBase, CustomRadioSmall, Loader } from '@/ui';
+import { LEAGUE_TX_FILTERS, type LeagueActivityItem } from './activityFeed';
+import { useLeagueActivityContext } from './LeagueActivityContext';
+import { LeagueActivityListItem } from './LeagueActivityListItem';
+
+const keyOf = (item: LeagueActivityItem, index: number) => `${(item as { _id?: string })._id ?? ''}-${index}`;
+
+/** "League Feed": the league's adds, drops, claims and trades, newest first, under a filter chip. */
+export function LeagueFeed() {
+  const { filteredLeagueActivity, filterType, setFilterType } = useLeagueActivityContext();
+  const renderItem = useCallback<ListRenderItem<LeagueActivityItem>>(
+    ({ item }) => <LeagueActivityListItem item={item} renderTeam />,
+    [],
+  );
+  return (
+    <View style={styles.screen} testID="league-feed">
+      <View style={styles.chips}>
+        {LEAGUE_TX_FILTERS.map((filter) => (
+          <CustomRadioSmall
+            key={filter}
+            text={filter}
+            active={filterType === filter}
+            onPress={() => setFilterType(filter)}
+          />
+        ))}
+      </View>
+      {!filteredLeagueActivity ? (
+        <Loader />
+      ) : (
+        <FlatList
+          testID="league-feed-list"
+          data={filteredLeagueActivity}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          initialNumToRender={8}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorBase[0] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 12 },
+  list: { paddingHorizontal: 12, paddingBottom: 48 },
+});

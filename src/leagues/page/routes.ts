@@ -1,0 +1,2 @@
+// The league page's screen, loaded on first use.
+export { LeagueScreen } from './screen/LeagueScreen';
