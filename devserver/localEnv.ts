@@ -39,6 +39,8 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   APPSFLYER_ENV: 'development',
   // The public price service's market charts are answered here too.
   PRICE_API_URL: '{origin}',
+  // The calendar service's event page is answered here, so a flow can read what was asked.
+  CALENDAR_WEB_URL: '{origin}/google-calendar',
   // The local back end co-signs as this key pair when the platform pays the fee.
   KESTROVAL_ADMIN_PUBKEY_DEVNET: DEV_ADMIN_KEYPAIR.publicKey.toBase58(),
 };

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { EMAIL_USER, devAccountsOf } from '../devserver/fixtures/accounts';
 import type { DevServer } from '../devserver/server';
-import { expect, type Flow } from './harness';
+import { checkAccessibility, expect, type Flow } from './harness';
 
 // Inside Kansas, where the local back end places a position.
 const KANSAS = { latitude: 38.5, longitude: -98.0 };
@@ -16,6 +16,7 @@ async function emailSignIn(page: Page, server: DevServer, email: string, button:
   await page.getByText(button).click();
   const input = page.getByTestId('otp-input');
   await input.waitFor();
+  await checkAccessibility(page, 'the code entry');
   const code = devAccountsOf(server.state).codes.get(email);
   expect(code, `a code was sent to ${email}`);
   await input.fill(code!);
@@ -43,9 +44,11 @@ export const flows: Flow[] = [
       await page.context().setGeolocation(KANSAS);
       await page.goto(server.url);
       await page.getByTestId('route-Auth').waitFor();
+      await checkAccessibility(page, 'the sign-in screen');
       await emailSignIn(page, server, 'new.fan@kestroval.test', /get started for free/i);
 
       await page.getByTestId('terms-sheet').waitFor();
+      await checkAccessibility(page, 'the terms sheet');
       expect(requestsTo(server, '/api/auth/login').length === 1, 'one login, answered 404');
       expect(requestsTo(server, '/api/auth/beta').length === 1, 'one registration');
       await screenshot('accounts-terms');
@@ -60,6 +63,7 @@ export const flows: Flow[] = [
 
       await page.getByTestId('onboarding').waitFor();
       await page.getByTestId('onboarding-progress-0').waitFor();
+      await checkAccessibility(page, 'onboarding');
       await screenshot('accounts-onboarding');
       await page.getByText('Share Location').click();
       await page.getByTestId('onboarding-progress-100').waitFor();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect, type Flow } from './harness';
+import { checkAccessibility, expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
 // Austin, Texas: a region where paid contests are allowed.
@@ -61,6 +61,7 @@ export const flows: Flow[] = [
       for (const hidden of ['c-mlb-full', 'c-nhl-started', 'c-nba-private', 'c-nfl-gated'])
         expect(!shown.includes(hidden), `${hidden} is not in the lobby`);
       await screenshot('contests-lobby');
+      await checkAccessibility(page, 'the lobby');
 
       // "NBA" narrows the list; a second tap clears it.
       await lobby.getByTestId('league-NBA').click();
@@ -80,6 +81,7 @@ export const flows: Flow[] = [
       await page.getByTestId('filter-count').getByText('2', { exact: true }).waitFor();
       await waitForCards(lobby, (ids) => ids.length > 0 && !ids.includes('c-nba-free'), 'paid NBA only');
       await screenshot('contests-filters');
+      await checkAccessibility(page, "the lobby's filter sheet");
       await page.getByTestId('filter-clear-all').click();
       await sheet.waitFor({ state: 'detached' });
       await waitForCards(

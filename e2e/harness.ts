@@ -1,5 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
@@ -69,4 +70,81 @@ export async function runFlow(browser: Browser, flow: Flow, webRoot: string): Pr
 
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
+}
+
+/** The impacts of an accessibility fault that fail a flow. */
+const BLOCKING_IMPACTS = ['critical', 'serious'];
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core over the page as it is now and fails on any critical or serious violation,
+ * naming `where`, each rule and the first elements it found.
+ */
+export async function checkAccessibility(page: Page, where: string): Promise<void> {
+  axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate('typeof window.axe === "object"')))
+    await page.addScriptTag({ content: axeSource });
+  // A fade or a tab indicator caught halfway shows passing faults: a fault counts once it is
+  // still there after the page has drawn a few more frames, three looks in all.
+  let found = await accessibilityFaults(page);
+  for (let look = 1; look < 3 && found.length > 0; look++) {
+    await page.evaluate(
+      `new Promise((done) => { let n = 0; const f = () => (++n < 20 ? requestAnimationFrame(f) : done()); requestAnimationFrame(f); })`,
+    );
+    found = await accessibilityFaults(page);
+  }
+  if (found.length === 0) return;
+  const lines = found.map(
+    (v) => `${v.impact} ${v.id} (${v.help}), ${v.count} element(s):\n      ${v.nodes.join('\n      ')}`,
+  );
+  throw new Error(`accessibility faults on ${where}:\n    ${lines.join('\n    ')}`);
+}
+
+interface AccessibilityFault {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+  count: number;
+}
+
+async function accessibilityFaults(page: Page): Promise<AccessibilityFault[]> {
+  // Plain source: the script runner's helpers do not exist in the page.
+  return (await page.evaluate(`(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => ${JSON.stringify(BLOCKING_IMPACTS)}.includes(v.impact))
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.slice(0, 4).map((n) => n.target.join(' ') + '  ' + n.html.slice(0, 200)),
+        count: v.nodes.length,
+      }))
+      .concat(roleless());
+    // react-native-web draws a pressable as a focusable div: without a role a screen reader
+    // cannot tell it is a control.
+    function roleless() {
+      const bare = [...document.querySelectorAll('[tabindex="0"]:not([role]):not(input, textarea, button, a, select)')]
+        .filter((e) => {
+          const box = e.getBoundingClientRect();
+          return (
+            e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+            !e.closest('[aria-hidden="true"]') &&
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.top < innerHeight &&
+            box.right > 0 &&
+            box.left < innerWidth
+          );
+        });
+      return bare.length === 0 ? [] : [{
+        id: 'control-role',
+        impact: 'serious',
+        help: 'a focusable control has an accessible role',
+        nodes: bare.slice(0, 4).map((e) => (e.getAttribute('data-testid') || '') + '  ' + e.outerHTML.slice(0, 200)),
+        count: bare.length,
+      }];
+    }
+  })()`)) as AccessibilityFault[];
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expect, type Flow } from './harness';
+import { checkAccessibility, expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
 // The bottom bar's tabs; the top tab bars inside the tabs have tabs of their own.
@@ -30,15 +30,23 @@ export const flows: Flow[] = [
       const chip = page.getByTestId('balance-chip').first();
       await chip.getByText('$12.50').waitFor();
       await screenshot('home-picks');
+      await checkAccessibility(page, 'the Picks tab');
 
       await page.getByTestId('tab-Contests').click();
       await page.getByTestId('route-Active').or(page.getByTestId('route-Lobby')).first().waitFor();
       expect((await selectedTab(page)) === 'Contests', 'Contests is selected');
+      await checkAccessibility(page, 'the Contests tab');
       await page.getByTestId('tab-Promos').click();
       await page.getByTestId('route-PromosScreen').waitFor();
+      await checkAccessibility(page, 'the Promos tab');
+      await page.getByTestId('tab-Help').click();
+      await page.getByTestId('route-SupportChatScreen').waitFor();
+      await page.getByTestId('support-footer').waitFor();
+      await checkAccessibility(page, 'the Help tab');
       await page.getByTestId('tab-Wallet').click();
       await page.getByTestId('profile-screen').waitFor();
       await screenshot('home-wallet');
+      await checkAccessibility(page, 'the Wallet tab');
 
       await page.reload();
       await expectHomeOnPicks(page);

@@ -4,7 +4,7 @@ import type { DevServer } from '../devserver/server';
 import { LEFT_LEAGUE_ID, PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { leagueStore } from '../devserver/routes/leagueRoutes';
 import { setDevLocation } from '../devserver/routes/locationRoutes';
-import { expect, type Flow } from './harness';
+import { checkAccessibility, expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
 /** A signed-in user located in a state where paid play is allowed opens the app at a path. */
@@ -80,16 +80,18 @@ export const flows: Flow[] = [
         'no card for a league without the user',
       );
       await screenshot('leagues-joined');
+      await checkAccessibility(page, 'the joined leagues');
 
       await ppr.getByText('Matchup', { exact: true }).click();
       expect((await shownLeagueId(page)) === PPR_LEAGUE_ID, 'the league id is passed');
-      await page.getByRole('tab', { name: 'League Home', selected: true }).waitFor();
+      await page.getByRole('tab', { name: 'League Matchup', selected: true }).waitFor();
       await page.getByTestId('league-back').click();
       await standard.waitFor();
 
       await page.getByText('Join', { exact: true }).first().click();
       const lobby = page.getByTestId('leagues-lobby-screen');
       await lobby.waitFor();
+      await checkAccessibility(page, 'the leagues lobby');
       await hasText(
         lobby,
         'It is too late to join leagues for the 2022 season. Stay tuned for next season! Many upgrades are in the works.',

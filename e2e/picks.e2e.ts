@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expect, type Flow } from './harness';
+import { checkAccessibility, expect, type Flow } from './harness';
 import { SAVED_BALANCE, seedSignedInSession } from './session';
 import type { DevUser } from '../devserver/fixtures/users';
 import type { SeededBalance } from '../devserver/routes/homeRoutes';
@@ -47,6 +47,7 @@ export const flows: Flow[] = [
       await pick(page, 'prop-brennor-fp', 'Less');
       await page.getByTestId('slip-panel').getByText('3 players selected').waitFor();
       await screenshot('picks-board-three');
+      await checkAccessibility(page, 'the Picks board with a slip');
       const form = await finalize(page);
       await form.getByLabel('$10').click();
       await screenshot('picks-sheet');
@@ -124,6 +125,7 @@ export const flows: Flow[] = [
       await seedSignedInSession(page, server);
       await page.reload();
       await page.getByTestId('picks-board').locator('[data-testid^="board-row-"]').first().waitFor();
+      await checkAccessibility(page, 'the Picks board');
 
       await page.getByTestId('picks-rules-info').click();
       const rules = page.getByTestId('picks-rules');
@@ -131,6 +133,7 @@ export const flows: Flow[] = [
       await page.getByText('Picks Rules & FAQs', { exact: true }).first().waitFor();
       await rules.getByText('What are the payouts?', { exact: true }).waitFor();
       await screenshot('picks-rules');
+      await checkAccessibility(page, 'the Picks rules');
       await rules.getByText('Detailed Rules', { exact: true }).scrollIntoViewIfNeeded();
       await rules.getByText('What happens if one of my picks is marked DNP?', { exact: true }).waitFor();
 

@@ -2,7 +2,7 @@ import { heldAsOnChain } from '../devserver/fixtures/chainNfts';
 import { seedFanCardNfts } from '../devserver/fixtures/nfts';
 import { seedWalletNfts } from '../devserver/routes/nftRoutes';
 import type { DevServer } from '../devserver/server';
-import { expect, type Flow } from './harness';
+import { checkAccessibility, expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
 // Inside Kansas, where the local back end places a position (paid play is allowed there).
@@ -46,6 +46,7 @@ export const flows: Flow[] = [
       await page.getByTestId('wheel-fab').getByText("Let's go!", { exact: true }).waitFor();
       await page.getByTestId('balance-Kestroval').getByText('150.00', { exact: true }).waitFor();
       await screenshot('wallet-profile');
+      await checkAccessibility(page, 'the Wallet profile');
 
       await page.getByTestId('action-Copy').getByRole('button').click();
       await page.getByText('Copied!', { exact: true }).waitFor();

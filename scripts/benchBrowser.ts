@@ -49,9 +49,16 @@ export async function withBuiltApp(
 
 /**
  * A phone-sized page on which the saved session is signed in, opened at `path`; the device has
- * already seen the product-updates sheet, so it does not open over the measure.
+ * already seen the product-updates sheet, so it does not open over the measure. Placed at `at`
+ * (a region where paid play is allowed, say) when given.
  */
-export async function openSignedIn(browser: Browser, server: DevServer, session: SavedSession, path = '/') {
+export async function openSignedIn(
+  browser: Browser,
+  server: DevServer,
+  session: SavedSession,
+  path = '/',
+  at?: { latitude: number; longitude: number },
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState: {
@@ -61,6 +68,10 @@ export async function openSignedIn(browser: Browser, server: DevServer, session:
       ],
     },
   });
+  if (at) {
+    await context.grantPermissions(['geolocation'], { origin: server.url });
+    await context.setGeolocation(at);
+  }
   await context.addInitScript(playKeychain, session.secureSeed);
   const page = await context.newPage();
   await page.goto(`${server.url}${path}`);
@@ -70,14 +81,20 @@ export async function openSignedIn(browser: Browser, server: DevServer, session:
 // In-page code goes as plain source: the script runner's helpers do not exist in the page.
 
 /**
- * Frame intervals while the list of `testId` is scrolled a step each frame, to its end (or, with
- * `up`, from where it stands back to its top).
+ * Frame intervals while the list of `testId` is scrolled a step each frame: to its end, or
+ * `stepPx` a frame for a list whose height grows as its rows are measured (no end known ahead);
+ * `everyFrame` is in-page source run at each frame (`frame` counts them from 0).
  */
-export function scrollList(page: Page, testId: string, frames: number, up = false): Promise<number[]> {
+export function scrollList(
+  page: Page,
+  testId: string,
+  frames: number,
+  stepPx?: number,
+  everyFrame = '',
+): Promise<number[]> {
   return page.evaluate(`new Promise((done) => {
     const list = document.querySelector('[data-testid="${testId}"]');
-    const span = ${up} ? -list.scrollTop : list.scrollHeight - list.clientHeight;
-    const step = Math.sign(span || 1) * Math.max(1, Math.abs(span) / ${frames});
+    const step = ${stepPx ?? 0} || Math.max(1, (list.scrollHeight - list.clientHeight) / ${frames});
     const intervals = [];
     let last = 0;
     let frame = 0;
@@ -85,6 +102,7 @@ export function scrollList(page: Page, testId: string, frames: number, up = fals
       if (last) intervals.push(now - last);
       last = now;
       list.scrollTop += step;
+      ${everyFrame}
       if (++frame <= ${frames}) requestAnimationFrame(tick);
       else done(intervals);
     };

@@ -23,7 +23,11 @@ await withBuiltApp('contest-info', async ({ server, browser }) => {
   const header = await page.evaluate(
     `getComputedStyle(document.querySelector('[data-testid="animated-header"]')).opacity`,
   );
-  const up = await scrollList(page, 'contest-info-scroll', FRAMES, true);
+  // Back up at the same pace, a negative step a frame.
+  const top = (await page.evaluate(
+    `document.querySelector('[data-testid="contest-info-scroll"]').scrollTop`,
+  )) as number;
+  const up = await scrollList(page, 'contest-info-scroll', FRAMES, -Math.max(1, top / FRAMES));
   console.log(
     scrollReport('the contest info, down', down, true, FRAME_TARGET_MS) +
       `; header opacity at the end ${header}`,

@@ -20,6 +20,7 @@ import {
 } from '../src/leagues/core/draft/draftRoom';
 import type { SeasonLongLeague } from '../src/leagues/core/types';
 import { buildWebChunks, checkInitialChunks } from './entryChunk';
+import { atEnd, scrollList, scrollReport } from './benchBrowser';
 import { findChromium } from './chromium';
 
 // A whole 12-team draft (180 picks over 2,000 rows) played over the local back end's socket, a
@@ -32,8 +33,10 @@ const EVERY_MS = 100;
 const TARGET_P95_MS = 50;
 const TARGET_WORST_MS = 100;
 const TARGET_REBUILD_MS = 10;
-const FIRST_CHUNK_KIB = 600;
+const FIRST_CHUNK_KIB = 400;
 const REBUILD_RUNS = 50;
+const SCROLL_FRAMES = 240;
+const FRAME_TARGET_MS = 16.7;
 
 const quantile = (sorted: number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)] ?? 0;
@@ -107,6 +110,12 @@ try {
       `median ${p50.toFixed(1)} ms  p95 ${p95.toFixed(1)} ms (target ≤ ${TARGET_P95_MS})${mark(p95, TARGET_P95_MS)}  ` +
       `worst ${worst.toFixed(1)} ms (target ≤ ${TARGET_WORST_MS})${mark(worst, TARGET_WORST_MS)}`,
   );
+
+  // The draft board's list of the players left, scrolled to its end once the draft is over.
+  const boardRows = readDraftableRows(draftStore(server.state).rows).length - PICKS;
+  const intervals = await scrollList(page, 'draft-player-list', SCROLL_FRAMES);
+  const end = await atEnd(page, 'draft-player-list');
+  console.log(scrollReport(`the draft board's ${boardRows} players`, intervals, end, FRAME_TARGET_MS));
 
   // The last frame's rebuild, as the room does it, in Node.
   const league = leagueStore(server.state).leagues.find((l) => l._id === leagueId)!;

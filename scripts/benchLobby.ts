@@ -1,31 +1,23 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import type { Browser } from 'playwright-core';
-import { build } from 'vite';
-import { LOCAL_WEB_ENV } from '../devserver/localEnv';
+import { DEMO_USER_ID, seedMyContestRows } from '../devserver/fixtures/contests';
 import { contestStoreOf } from '../devserver/routes/contestRoutes';
-import { createDevServer, type DevServer } from '../devserver/server';
-import { launchBrowser } from '../e2e/harness';
-import { createSavedSession, playKeychain, UPDATES_SEEN_ENTRY } from '../e2e/session';
+import { createSavedSession } from '../e2e/session';
 import type { ContestFilterState } from '../src/contests/lobby/filters/contestFilters';
 import { filterAndSortContests } from '../src/contests/lobby/filters/contestFilters';
 import { visibleLobbyContests, type LobbyViewer } from '../src/contests/lobby/filters/lobbyVisibility';
 import { lobbyList } from '../src/contests/lobby/lists/contestLists';
 import type { Contest } from '../src/contests/lobby/model/contest';
-import { E2E_MODE } from '../vite.config';
-import { findChromium } from './chromium';
+import { atEnd, openSignedIn, percentile, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
 
 // The lobby's recompute (order, visibility, filters and sort) over a large list in Node, and
-// the frames of a long lobby scrolled in headless Chromium.
+// the frames of a 1,000-contest lobby scrolled to its end in headless Chromium.
 const RECOMPUTE_CONTESTS = 2000;
 const RECOMPUTE_TARGET_MS = 10;
 const RUNS = 60;
-const SCROLL_CONTESTS = 500;
+const SCROLL_CONTESTS = 1000;
 const FRAME_TARGET_MS = 16.7;
 const SCROLL_FRAMES = 240;
-const SCROLL_STEP_PX = 160;
+const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 
 const LEAGUES = ['NFL', 'NBA', 'MLB', 'NHL', 'EPL'];
 const TYPES = ['Multi-User', '50-50', 'In-the-Money', 'H2H'];
@@ -60,11 +52,6 @@ function makeContests(count: number, now: number): Contest[] {
     } satisfies Contest;
   });
 }
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-};
 
 function benchRecompute(): void {
   const now = Date.now();
@@ -122,18 +109,8 @@ function benchRecompute(): void {
 }
 
 async function benchScroll(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'kestroval-lobby-bench-'));
-  let server: DevServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    console.log(`\nLobby scroll: ${SCROLL_CONTESTS} contests, building the web app`);
-    await build({
-      configFile: resolve('vite.config.ts'),
-      mode: E2E_MODE,
-      logLevel: 'warn',
-      build: { outDir: work, emptyOutDir: true },
-    });
-    server = await createDevServer({ webRoot: work, webEnv: LOCAL_WEB_ENV });
+  console.log(`\nLobby scroll: ${SCROLL_CONTESTS} contests, building the web app`);
+  await withBuiltApp('lobby', async ({ server, browser }) => {
     const store = contestStoreOf(server.state);
     store.lobby = makeContests(SCROLL_CONTESTS, Date.now()).map((contest) => ({
       ...contest,
@@ -143,22 +120,7 @@ async function benchScroll(): Promise<void> {
     }));
     store.rows.clear();
     const session = createSavedSession(server, 'bench-lobby-token');
-
-    browser = await launchBrowser(findChromium());
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      storageState: {
-        cookies: [],
-        origins: [
-          { origin: server.url, localStorage: [{ name: 'root', value: session.root }, UPDATES_SEEN_ENTRY] },
-        ],
-      },
-    });
-    await context.grantPermissions(['geolocation'], { origin: server.url });
-    await context.setGeolocation({ latitude: 30.27, longitude: -97.74 });
-    await context.addInitScript(playKeychain, session.secureSeed);
-    const page = await context.newPage();
-    await page.goto(server.url);
+    const { context, page } = await openSignedIn(browser, server, session, '/', AUSTIN);
     await page.getByTestId('tab-Contests').click();
     const lobby = page.getByTestId('route-Lobby');
     await lobby.locator('[data-testid^="contest-card-"]').first().waitFor();
@@ -169,40 +131,41 @@ async function benchScroll(): Promise<void> {
         count,
       8,
     );
-    // Plain source: the script runner's helpers do not exist in the page.
-    const frames = (await page.evaluate(`new Promise((done, fail) => {
-      const list = document.querySelector('[data-testid="route-Lobby"] [data-testid="lobby-list"]');
-      if (!list) return fail(new Error('no lobby list'));
-      const deltas = [];
-      let last;
-      const tick = (time) => {
-        if (last !== undefined) deltas.push(time - last);
-        last = time;
-        if (deltas.length >= ${SCROLL_FRAMES}) return done(deltas);
-        list.scrollTop += ${SCROLL_STEP_PX};
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })`)) as number[];
-    const rendered = await lobby.locator('[data-testid^="contest-card-"]').count();
-    const p95 = percentile(frames, 95);
-    // Frame timestamps sit on the 60 Hz vsync with ±0.1 ms of jitter: a frame that took longer
-    // than its vsync shows as 33 ms or more.
-    const missed = frames.filter((ms) => ms > FRAME_TARGET_MS * 1.5).length;
-    const onTime = p95 < FRAME_TARGET_MS * 1.5;
-    console.log(
-      `${SCROLL_FRAMES} frames scrolling ${SCROLL_STEP_PX} px each (requestAnimationFrame intervals): ` +
-        `median ${percentile(frames, 50).toFixed(1)} ms  p95 ${p95.toFixed(1)} ms  worst ${Math.max(...frames).toFixed(1)} ms; ` +
-        `${missed} of ${frames.length} frames missed their vsync (target p95 ≤ ${FRAME_TARGET_MS} ms, one vsync)` +
-        `${onTime ? '' : '  OVER'}; ${rendered} cards mounted at the end`,
-    );
+    const intervals = await scrollList(page, 'lobby-list', SCROLL_FRAMES);
+    const end = await atEnd(page, 'lobby-list');
+    console.log(scrollReport(`${SCROLL_CONTESTS} lobby contests`, intervals, end, FRAME_TARGET_MS));
     await context.close();
-  } finally {
-    await browser?.close();
-    await server?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
+}
+
+/** The user's entries on the "Active" list: one card per contest, 1,000 open contests. */
+async function benchEntriesScroll(): Promise<void> {
+  console.log(`\nMy contests scroll: ${SCROLL_CONTESTS} open entries, building the web app`);
+  await withBuiltApp('entries', async ({ server, browser }) => {
+    const store = contestStoreOf(server.state);
+    const template = seedMyContestRows().find((row) => row._id === 'c-my-nhl')!;
+    const participant = template.participant as Record<string, unknown>;
+    store.rows.set(
+      DEMO_USER_ID,
+      Array.from({ length: SCROLL_CONTESTS }, (_, i) => ({
+        ...template,
+        _id: `bench-entry-${i}`,
+        name: `Bench Entry ${i}`,
+        start_date: new Date(Date.now() + 86_400_000 + i * 60_000).toISOString(),
+        participant: { ...participant, _id: `bench-participant-${i}`, contest: `bench-entry-${i}` },
+      })),
+    );
+    const session = createSavedSession(server, 'bench-entries-token');
+    const { context, page } = await openSignedIn(browser, server, session, '/', AUSTIN);
+    await page.getByTestId('tab-Contests').click();
+    await page.getByTestId('route-Active').locator('[data-testid^="contest-card-"]').first().waitFor();
+    const intervals = await scrollList(page, 'my-contest-list', SCROLL_FRAMES);
+    const end = await atEnd(page, 'my-contest-list');
+    console.log(scrollReport(`${SCROLL_CONTESTS} entries on "Active"`, intervals, end, FRAME_TARGET_MS));
+    await context.close();
+  });
 }
 
 benchRecompute();
 await benchScroll();
+await benchEntriesScroll();

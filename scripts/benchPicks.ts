@@ -3,7 +3,7 @@ import { seedPicksBoard } from '../devserver/fixtures/picks';
 import { createSavedSession } from '../e2e/session';
 import { devControl } from '../src/test/devControl';
 import { GRID_ROW_HEIGHT } from '../src/picks/board/rows/rowSizes';
-import { median, openSignedIn, percentile, withBuiltApp } from './benchBrowser';
+import { median, openSignedIn, percentile, scrollList, withBuiltApp } from './benchBrowser';
 import { filterBoard, type BoardFilters } from '../src/picks/board/boardRules';
 import type { PlayerProp, SlipLeg } from '../src/picks/records';
 import { addLeg, isBlockedCombination } from '../src/picks/slip/slipRules';
@@ -106,21 +106,7 @@ await withBuiltApp('picks', async ({ server, browser }) => {
   const board = page.getByTestId('picks-board');
   await board.locator('[data-testid^="board-row-"]').first().waitFor();
 
-  // A fixed step a frame: the list's height grows as rows are measured, so no end is known ahead.
-  // Plain source: the script runner's helpers do not exist in the page.
-  const frames = (await page.evaluate(`new Promise((done) => {
-    const list = document.querySelector('[data-testid="board-list"]');
-    const intervals = [];
-    let last = 0;
-    const tick = (now) => {
-      if (last) intervals.push(now - last);
-      last = now;
-      list.scrollTop += ${SCROLL_STEP_PX};
-      if (intervals.length < ${SCROLL_FRAMES}) requestAnimationFrame(tick);
-      else done(intervals);
-    };
-    requestAnimationFrame(tick);
-  })`)) as number[];
+  const frames = await scrollList(page, 'board-list', SCROLL_FRAMES, SCROLL_STEP_PX);
   const passed = await page.evaluate(
     `Math.round(document.querySelector('[data-testid="board-list"]').scrollTop / ${GRID_ROW_HEIGHT})`,
   );

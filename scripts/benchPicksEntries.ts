@@ -2,9 +2,9 @@ import { createSavedSession } from '../e2e/session';
 import { devControl } from '../src/test/devControl';
 import { atEnd, openSignedIn, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
 
-// "Results" holding 300 settled slips in headless Chromium: the pages are loaded first (the list
+// "Results" holding 1,000 settled slips in headless Chromium: the pages are loaded first (the list
 // asks each as its end comes near), then the frames of a scroll from the top to the end.
-const SLIPS = 300;
+const SLIPS = 1000;
 const FRAME_TARGET_MS = 16.7;
 const SCROLL_FRAMES = 240;
 const LIST = 'settled-entries';

@@ -1,7 +1,6 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { build } from 'vite';
 import { createDevServer, type DevServer } from '../devserver/server';
@@ -10,13 +9,14 @@ import { launchBrowser } from '../e2e/harness';
 import { E2E_MODE } from '../vite.config';
 import { createSavedSession, playKeychain } from '../e2e/session';
 import { findChromium } from './chromium';
+import { buildWebChunks, checkInitialChunks, routeGroupSizes } from './entryChunk';
 
 // Cold start of the web build until the Picks board's first prop row is painted, against a bare
-// react-native-web + React Navigation shell until its first usable tab, plus the gzipped size
-// of the JavaScript the page loads up front.
+// react-native-web + React Navigation shell until its first usable tab, plus the production
+// build's first chunk and each feature's route group, gzipped.
 const LOADS = 7;
 const RATIO_TARGET = 1.5;
-const INITIAL_JS_TARGET_KIB = 600;
+const FIRST_CHUNK_TARGET_KIB = 400;
 const LOAD_TIMEOUT_MS = 30000;
 
 interface Target {
@@ -28,12 +28,6 @@ interface Target {
   secureSeed?: Record<string, string>;
 }
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-
 async function buildWeb(root: string, outDir: string): Promise<void> {
   await build({
     configFile: resolve('vite.config.ts'),
@@ -41,34 +35,8 @@ async function buildWeb(root: string, outDir: string): Promise<void> {
     // The app opens signed in through the keychain seed, a hook of the e2e build only.
     mode: E2E_MODE,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true },
+    build: { outDir, emptyOutDir: true },
   });
-}
-
-// A class name only the Solana client library defines.
-const CHAIN_LIBRARY_MARK = 'TransactionExpiredBlockheightExceededError';
-
-/** The entry chunk and everything it imports statically, with their gzipped sizes. */
-function initialJs(outDir: string): { file: string; gzip: number; chain: boolean }[] {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const next of manifest[key]?.imports ?? []) visit(next);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  return [...seen]
-    .map((key) => manifest[key]!.file)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => {
-      const code = readFileSync(join(outDir, file));
-      return { file, gzip: gzipSync(code).length, chain: code.includes(CHAIN_LIBRARY_MARK) };
-    })
-    .sort((a, b) => b.gzip - a.gzip);
 }
 
 /** A signed-in user saved by an earlier session, so that the app opens on its home tabs. */
@@ -175,21 +143,19 @@ try {
     `ratio app/shell ${ratio.toFixed(2)} (target ≤ ${RATIO_TARGET})${ratio > RATIO_TARGET ? '  OVER' : ''}`,
   );
 
-  const appJs = initialJs(appDir);
-  const appTotal = appJs.reduce((sum, chunk) => sum + chunk.gzip, 0);
-  const shellTotal = initialJs(shellDir).reduce((sum, chunk) => sum + chunk.gzip, 0);
-  const over = appTotal > INITIAL_JS_TARGET_KIB * 1024;
+  const chunks = await buildWebChunks();
+  const first = checkInitialChunks(chunks);
+  const over = first.entryKiB > FIRST_CHUNK_TARGET_KIB;
   console.log(
-    `initial JS of the app, gzip: ${kib(appTotal)} in ${appJs.length} file(s) ` +
-      `(target ≤ ${INITIAL_JS_TARGET_KIB} KiB)${over ? '  OVER' : ''}; the shell's: ${kib(shellTotal)}`,
+    `first chunk of the production build, gzip: ${first.entryKiB.toFixed(1)} KiB ` +
+      `(target ≤ ${FIRST_CHUNK_TARGET_KIB} KiB)${over ? '  OVER' : ''}; all loaded up front ` +
+      `${first.initialKiB.toFixed(1)} KiB in ${first.initialFiles.length} file(s)`,
   );
-  for (const chunk of appJs) console.log(`  ${chunk.file.padEnd(40)} ${kib(chunk.gzip)}`);
-  const withChain = appJs.filter((chunk) => chunk.chain).map((chunk) => chunk.file);
-  console.log(
-    withChain.length === 0
-      ? 'the Solana client library is not in the initial JS'
-      : `the Solana client library is in the initial JS (${withChain.join(', ')})  OVER`,
-  );
+  // Its faults: the Solana library or a feature's screens where they do not belong.
+  for (const fault of first.faults) console.log(`  ${fault}  OVER`);
+  console.log("each feature's route group, loaded on its first screen (with what it alone brings), gzip:");
+  for (const group of routeGroupSizes(chunks))
+    console.log(`  ${group.feature.padEnd(22)} ${kib(group.kib * 1024).padStart(10)}  ${group.fileName}`);
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();

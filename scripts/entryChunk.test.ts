@@ -4,6 +4,7 @@ import {
   checkFirstScreenPreload,
   checkInitialChunks,
   isScreenModule,
+  routeGroupSizes,
   WEB3_MARKER,
   type BuiltChunk,
 } from './entryChunk';
@@ -73,18 +74,36 @@ describe('the entry chunk check', () => {
     ]);
   });
 
-  it('fails an entry chunk over its budget, and initial JavaScript over 600 KiB', () => {
-    const big = checkInitialChunks([chunk('index.js', { isEntry: true, code: incompressible(610) })]);
+  it('fails an entry chunk over its budget, and initial JavaScript over 400 KiB', () => {
+    const big = checkInitialChunks([chunk('index.js', { isEntry: true, code: incompressible(410) })]);
     expect(big.faults).toEqual([
-      expect.stringMatching(/^the entry chunk is 6\d\d\.\d KiB gzip, over 600 KiB$/),
+      expect.stringMatching(/^the entry chunk is 4\d\d\.\d KiB gzip, over 400 KiB$/),
       expect.stringContaining('initial JavaScript is'),
     ]);
     const many = checkInitialChunks([
       chunk('index.js', { isEntry: true, imports: ['a.js', 'b.js'], code: incompressible(200) }),
-      chunk('a.js', { code: incompressible(250) }),
-      chunk('b.js', { code: incompressible(250) }),
+      chunk('a.js', { code: incompressible(150) }),
+      chunk('b.js', { code: incompressible(150) }),
     ]);
     expect(many.faults).toEqual([expect.stringContaining('initial JavaScript is')]);
+  });
+
+  it("sizes a feature's route group with what it alone brings, not what the first chunk holds", () => {
+    const groups = routeGroupSizes([
+      chunk('index.js', { isEntry: true, imports: ['vendor.js'] }),
+      chunk('vendor.js', { code: incompressible(20) }),
+      chunk('wallet-routes.js', {
+        imports: ['vendor.js', 'qr.js'],
+        moduleIds: ['src/wallet/routes.ts'],
+        code: incompressible(10),
+      }),
+      chunk('qr.js', { code: incompressible(5) }),
+    ]);
+    expect(groups).toEqual([
+      { feature: 'src/wallet', fileName: 'wallet-routes.js', kib: expect.any(Number) },
+    ]);
+    expect(groups[0]!.kib).toBeGreaterThan(15);
+    expect(groups[0]!.kib).toBeLessThan(20);
   });
 
   it.each([

@@ -8,10 +8,13 @@ import floorTable from './floors.json' with { type: 'json' };
 // first use, through `import('@/chain')`), or a feature's screens (they load with their route
 // group), or when it outgrows its budgets.
 
-/** The first chunk's budget as the features land (it was 288.6 KiB when the floors were laid). */
-export const ENTRY_CHUNK_BUDGET_KIB = 600;
+/**
+ * The first chunk's budget now that every feature loads on first use (it was 288.6 KiB when the
+ * floors were laid, 294 KiB with every feature in).
+ */
+export const ENTRY_CHUNK_BUDGET_KIB = 400;
 /** Everything loaded before the first screen. */
-export const INITIAL_JS_BUDGET_KIB = 600;
+export const INITIAL_JS_BUDGET_KIB = 400;
 /** Text that only the Solana library's own code holds (its transaction compiler's refusal). */
 export const WEB3_MARKER = 'Transaction recentBlockhash required';
 /** What the first screen may bring with it: the Picks board. */
@@ -94,6 +97,37 @@ export function checkInitialChunks(chunks: readonly BuiltChunk[]): ChunkReport {
     }
   }
   return { entryKiB, initialKiB, initialFiles: [...initial.keys()], faults };
+}
+
+export interface RouteGroupSize {
+  feature: string;
+  /** The chunk that holds the feature's route group. */
+  fileName: string;
+  /** That chunk and what it imports statically beyond the initial JavaScript, gzip. */
+  kib: number;
+}
+
+/** Each feature's route group: what loads when its first screen opens. */
+export function routeGroupSizes(chunks: readonly BuiltChunk[]): RouteGroupSize[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const initial = new Set(checkInitialChunks(chunks).initialFiles);
+  const groups: RouteGroupSize[] = [];
+  for (const feature of FEATURES) {
+    const home = chunks.find((chunk) =>
+      chunk.moduleIds.some((id) => id === `${feature}/routes.ts` || id === `${feature}/routes.tsx`),
+    );
+    if (!home) continue;
+    const loaded = new Set<string>();
+    const visit = (name: string) => {
+      if (loaded.has(name) || initial.has(name)) return;
+      loaded.add(name);
+      for (const next of byName.get(name)?.imports ?? []) visit(next);
+    };
+    visit(home.fileName);
+    const kib = [...loaded].reduce((sum, name) => sum + gzipKiB(byName.get(name)!.code), 0);
+    groups.push({ feature, fileName: home.fileName, kib });
+  }
+  return groups;
 }
 
 /**

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 
 // Every check of the project, in order: types, lint, format, unit and component tests,
 // native-renderer tests, the web build's entry chunk, browser flows on the built web app, and
-// the Android bundle.
+// both phones' bundles compiled to Hermes bytecode.
 const node = process.execPath;
 const steps: { name: string; args: string[]; quick?: boolean }[] = [
   {
@@ -25,7 +25,10 @@ const steps: { name: string; args: string[]; quick?: boolean }[] = [
   { name: 'jest (native renderer)', args: ['node_modules/jest/bin/jest.js', '--ci'], quick: true },
   { name: 'entry chunk (web build)', args: ['--import', 'tsx', 'scripts/entryChunk.ts'], quick: true },
   { name: 'e2e (Chromium)', args: ['--import', 'tsx', 'e2e/run.ts'] },
-  { name: 'android bundle (Metro)', args: ['--import', 'tsx', 'scripts/bundle-android.ts'] },
+  {
+    name: 'phone bundles (Metro, Hermes: Android and iOS)',
+    args: ['--import', 'tsx', 'scripts/bundle-phones.ts'],
+  },
 ];
 
 const quick = process.argv.includes('--quick');

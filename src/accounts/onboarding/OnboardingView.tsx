@@ -35,9 +35,10 @@ export function OnboardingView({ deepLink }: { deepLink: string }) {
       } else navigation.navigate(RootNavigationScreens.BASE);
     };
     const step = (by: number, count: number) => {
-      if (index === count - 1 && by > 0) return finish();
+      if (index >= count - 1 && by > 0) return finish();
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setIndex((current) => current + by);
+      // Two presses before a redraw must not step past the last page.
+      setIndex((current) => Math.min(count - 1, current + by));
     };
     const list: OnboardingPage[] = [
       {
@@ -72,7 +73,9 @@ export function OnboardingView({ deepLink }: { deepLink: string }) {
     return list;
   }, [deepLink, dispatch, navigation, handleDeepLink, geo, index]);
 
-  const page = pages[index]!;
+  // The list can shorten under the index (a page that no longer applies): stay on its last page.
+  const at = Math.min(index, pages.length - 1);
+  const page = pages[at]!;
   const back = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setIndex((current) => Math.max(0, current - 1));
@@ -83,9 +86,9 @@ export function OnboardingView({ deepLink }: { deepLink: string }) {
 
   return (
     <View style={styles.screen}>
-      <CurrentOnboardingStep step={page} index={index} count={pages.length} />
+      <CurrentOnboardingStep step={page} index={at} count={pages.length} />
       <View style={styles.bar}>
-        {index > 0 ? (
+        {at > 0 ? (
           <IconButton icon="chevron-left" size={22} iconColor={colorNeutral[2]} onPress={back} />
         ) : null}
         <View style={styles.main}>

@@ -36,7 +36,7 @@ export function SignInButton({ method, newAccount }: { method: AuthMethod; newAc
   return (
     <GradientButton4 onPress={press}>
       {loading ? (
-        <ActivityIndicator color={colorNeutral[2]} testID="sign-in-spinner" />
+        <ActivityIndicator color={colorNeutral[2]} testID="sign-in-spinner" accessibilityLabel="Signing in" />
       ) : newAccount ? (
         'Get Started for Free'
       ) : (

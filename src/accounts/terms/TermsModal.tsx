@@ -61,7 +61,7 @@ export function TermsModal() {
   };
 
   return (
-    <PageSheet open={!termsAccepted} onClose={noClose} scrollable fullScreen>
+    <PageSheet open={!termsAccepted} onClose={noClose} scrollable fullScreen label="Welcome to Kestroval!">
       <View style={styles.sheet} testID="terms-sheet">
         <View style={styles.header}>
           <Image source={LogoMain} style={styles.logo} />

@@ -56,6 +56,12 @@ export interface AppProps {
   persistor?: Persistor;
 }
 
+// A screen whose header has no title still names the page (the web build's tab title).
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || route?.name || 'Kestroval',
+};
+
 export function App(props: AppProps) {
   const { store, persistor } =
     props.store && props.persistor ? { store: props.store, persistor: props.persistor } : getAppStore();
@@ -65,7 +71,12 @@ export function App(props: AppProps) {
     <SafeAreaProvider>
       <ContextWrapper store={store} persistor={persistor}>
         <CodePushLoadCoverModal open={codepushLoading} status={codepushStatus} progress={progress} />
-        <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={documentTitle}
+          navigationInChildEnabled
+        >
           <Header />
           <StatusBar barStyle="light-content" backgroundColor={colorBase[1]} />
           <RootNavigationComponents />

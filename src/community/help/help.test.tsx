@@ -38,7 +38,8 @@ describe('the Help footer', () => {
     const intercom = openHelp({ unreadCount: 5 });
     expect(screen.getByText('No unread messages')).toBeTruthy();
     await screen.findByText('5 unread support messages');
-    expect(button('Open chats').style.backgroundColor).toBe('rgb(248, 113, 113)');
+    // The danger red, deepened so that the white label reads.
+    expect(button('Open chats').style.backgroundColor).toBe('rgb(186, 85, 85)');
     fireEvent.click(button('Open chats'));
     await waitFor(() => expect(intercom.calls.map((c) => c.op)).toContain('presentMessageSpace'));
     expect(intercom.calls.filter((c) => c.op === 'getUnreadConversationCount')).toHaveLength(1);
@@ -48,7 +49,7 @@ describe('the Help footer', () => {
     const intercom = openHelp({ failing: true });
     await waitFor(() => expect(intercom.calls.map((c) => c.op)).toContain('getUnreadConversationCount'));
     expect(screen.getByText('No unread messages')).toBeTruthy();
-    expect(button('Open chats').style.backgroundColor).toBe('rgb(79, 129, 238)');
+    expect(button('Open chats').style.backgroundColor).toBe('rgb(67, 110, 202)');
     fireEvent.click(button('Open chats'));
     await waitFor(() => expect(intercom.calls.map((c) => c.op)).toContain('presentMessageSpace'));
   });

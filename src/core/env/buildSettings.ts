@@ -69,6 +69,7 @@ function inlined(): RuntimeEnv {
     NFT_STORE_CANCEL_EDITION_SALE_CODE: process.env.NFT_STORE_CANCEL_EDITION_SALE_CODE,
     PRICE_API_URL: process.env.PRICE_API_URL,
     MAGIC_REVEAL_URL: process.env.MAGIC_REVEAL_URL,
+    CALENDAR_WEB_URL: process.env.CALENDAR_WEB_URL,
     SOCIAL_HANDLE: process.env.SOCIAL_HANDLE,
   };
 }

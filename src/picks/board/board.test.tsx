@@ -29,7 +29,8 @@ describe('board rows', () => {
     await press('prop-hadley-ptd', 'More');
     const blocked = await row('prop-lanning-xp');
     expect(within(blocked).getByText('Combo disabled')).toBeTruthy();
-    expect(getComputedStyle(blocked).opacity).toBe('0.5');
+    // Its picture and arrows fade; its text stays readable.
+    expect(getComputedStyle(blocked).opacity).not.toBe('0.5');
     app.haptics.kinds.length = 0;
     await press('prop-lanning-xp', 'More');
     expect(app.haptics.kinds).toEqual(['impactLight', 'notificationWarning']);

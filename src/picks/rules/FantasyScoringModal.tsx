@@ -12,7 +12,7 @@ export interface FantasyScoringModalProps {
 export function FantasyScoringModal({ open, setOpen, league }: FantasyScoringModalProps) {
   const close = () => setOpen(false);
   return (
-    <FormSheet open={open} onClose={close}>
+    <FormSheet open={open} onClose={close} label="Fantasy Scoring Rules">
       <View style={styles.content}>
         <View style={styles.header}>
           <Text6>Fantasy Scoring Rules</Text6>

@@ -28,8 +28,9 @@ export function FantasyScoreSelector({ icon, name, active, onPress }: FantasySco
   const colour = active ? colorNeutral[2] : colorNeutral[1];
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={active}
+      // One of a set, only one chosen: a radio button to assistive tech.
+      role="radio"
+      aria-checked={active}
       onPress={() => {
         hapticsImpactLight();
         onPress();

@@ -15,8 +15,8 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const chips = () => screen.queryAllByRole('button').filter((b) => b.hasAttribute('aria-selected'));
-const activeChip = () => chips().find((b) => b.getAttribute('aria-selected') === 'true')?.textContent;
+const chips = () => screen.queryAllByRole('radio');
+const activeChip = () => chips().find((b) => b.getAttribute('aria-checked') === 'true')?.textContent;
 const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);

@@ -12,9 +12,15 @@ export function OtpDialog() {
     request.answer(value);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(null)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => close(null)}
+      aria-label="Enter your code"
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Enter your code">
+        <View style={styles.card}>
           <Text style={styles.title}>Enter your code</Text>
           <Text style={styles.text}>{`We sent a code to ${request.destination}`}</Text>
           <TextInput

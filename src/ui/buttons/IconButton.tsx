@@ -23,8 +23,29 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => unknown;
   testID?: string;
-  /** What a screen reader says for it (the icon alone says nothing). */
+  /** What a screen reader says; by default a name for the icon ("x" is "Close"). */
   accessibilityLabel?: string;
+}
+
+// The icon glyph is no name a person can hear: the common icons say what they do.
+const ICON_LABELS: Partial<Record<FeatherIconName, string>> = {
+  x: 'Close',
+  filter: 'Filter',
+  'arrow-left': 'Back',
+  'chevron-left': 'Back',
+  info: 'Information',
+  search: 'Search',
+  settings: 'Settings',
+  bell: 'Notifications',
+  share: 'Share',
+  'share-2': 'Share',
+  plus: 'Add',
+  'more-horizontal': 'More',
+  'more-vertical': 'More',
+};
+
+export function iconButtonLabel(icon: FeatherIconName): string {
+  return ICON_LABELS[icon] ?? icon.replace(/-/g, ' ');
 }
 
 export const TOUCH_SLOP = 4;
@@ -62,8 +83,8 @@ export function IconButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? iconButtonLabel(icon || 'filter')}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
       hitSlop={TOUCH_SLOP}
       onPress={withTapHaptic(onPress)}
       style={({ pressed }) => [...frame, pressed && opacityStyles.o50, zIndexStyles.z10, style]}

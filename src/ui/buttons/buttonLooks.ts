@@ -4,6 +4,7 @@ import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles } from '@/ui/styles/sizeStyles';
 import { textTransformStyles } from '@/ui/text/fontStyles';
+import { readableFill } from '@/domain/colors/contrast';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 import type { PaletteScale } from '@/ui/theme/palette';
 
@@ -43,10 +44,14 @@ export const outlineButtonStyles = perScale<ViewStyle>((color) => [
   { borderWidth: 1, borderColor: color ? color[1] : colorBase[3] },
 ]);
 
+const labelOn = (color: ButtonToken) =>
+  !color || color === colorNeutral || color === colorBase ? colorNeutral[2] : '#ffffff';
+
+// A scale's middle shade, deepened where the label on it would not read.
 export const solidButtonStyles = perScale<ViewStyle>((color) =>
   color
     ? [
-        { backgroundColor: color[1] },
+        { backgroundColor: readableFill(color[1]!, labelOn(color)) },
         {
           shadowColor: color[1],
           shadowOffset: { width: 0, height: 8 },
@@ -58,7 +63,7 @@ export const solidButtonStyles = perScale<ViewStyle>((color) =>
 );
 
 export const getButtonTextStyles = perScale<TextStyle>((color) => [
-  { color: !color || color === colorNeutral || color === colorBase ? colorNeutral[2] : '#ffffff' },
+  { color: labelOn(color) },
   displayStyles.alignCenter,
 ]);
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { colorBase, colorNeutral, colorPrimary, type PaletteScale } from '@/ui/theme/palette';
+import { contrastRatio, readableFill } from '@/domain/colors/contrast';
 import * as grid from './buttonGrid';
 import type { ButtonProps } from './buttonGrid';
 import { ArrowButton } from './ArrowButton';
@@ -119,14 +120,15 @@ describe('colour tokens', () => {
     expect(label('Gradient').style.color).toBe(rgb('#ffffff'));
   });
 
-  it('colorPrimary: the outline takes shades 0 and 1 with a neutral label; the solid fill is shade 1 with white', () => {
+  it('colorPrimary: the outline takes shades 0 and 1 with a neutral label; the solid fill is shade 1 deepened under white', () => {
     render(<OutlineButton3 color={colorPrimary}>Outline</OutlineButton3>);
     expect(button().style.backgroundColor).toBe(rgb('#172554'));
     expect(button().style.borderTopColor).toBe(rgb('#4f81ee'));
     expect(label('Outline').style.color).toBe(rgb(colorNeutral[2]));
     cleanup();
     render(<SolidButton1 color={colorPrimary}>Solid</SolidButton1>);
-    expect(button().style.backgroundColor).toBe(rgb('#4f81ee'));
+    expect(button().style.backgroundColor).toBe(rgb(readableFill('#4f81ee', '#ffffff')));
+    expect(contrastRatio(readableFill('#4f81ee', '#ffffff'), '#ffffff')).toBeGreaterThanOrEqual(4.5);
     expect(label('Solid').style.color).toBe(rgb('#ffffff'));
   });
 

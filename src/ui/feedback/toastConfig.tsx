@@ -14,11 +14,15 @@ const body = { backgroundColor: colorBase[4] };
 const title = { fontSize: 13, fontFamily: 'Poppins-Medium', color: colorNeutral[2] };
 const text = { fontSize: 12, fontFamily: 'Poppins-Regular', color: colorNeutral[2] };
 
+// A toast is announced as it shows.
+const announced = { accessibilityRole: 'alert' as const };
+
 // Each look keeps the host's standard toast and changes only its colours and type.
 export const toastConfig: ToastConfig = {
   success: (props: BaseToastProps) => (
     <BaseToast
       {...props}
+      touchableContainerProps={announced}
       style={[body, { borderLeftColor: colorSuccess[1] }]}
       text1Style={title}
       text2Style={text}
@@ -27,6 +31,7 @@ export const toastConfig: ToastConfig = {
   error: (props: BaseToastProps) => (
     <ErrorToast
       {...props}
+      touchableContainerProps={announced}
       style={[body, { borderLeftColor: colorDanger[1] }]}
       text1Style={title}
       text2Style={text}

@@ -4,6 +4,8 @@ import { displayStyles } from '@/ui/styles/displayStyles';
 import { paddingStyles } from '@/ui/styles/spacingStyles';
 
 export interface AlertModalProps {
+  /** What assistive tech calls the sheet (its title). */
+  label?: string;
   open: boolean;
   /** The platform's close request; a tap on the veil does nothing. */
   onClose?: () => void;
@@ -17,9 +19,9 @@ const veil: ViewStyle[] = [
   { backgroundColor: 'rgba(0, 0, 0, .7)' },
 ];
 
-export function AlertModal({ open, onClose, children }: AlertModalProps) {
+export function AlertModal({ open, onClose, children, label }: AlertModalProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
       <View testID="alert-modal-veil" style={veil}>
         {children}
       </View>

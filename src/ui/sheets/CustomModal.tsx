@@ -44,6 +44,8 @@ export interface CustomModalProps {
   modalLayerProps?: ModalLayerProps;
   reactModalProps?: ModalLayerProps;
   modalStyle?: StyleProp<ViewStyle>;
+  /** What assistive tech calls the sheet (its title). */
+  label?: string;
 }
 
 const MAX_SHARE: DimensionValue = '90%';
@@ -69,6 +71,7 @@ export function CustomModal({
   modalLayerProps,
   reactModalProps,
   modalStyle,
+  label,
 }: CustomModalProps) {
   const [isOpen, setOpen] = useState(false);
   const reported = useRef(false);
@@ -89,9 +92,21 @@ export function CustomModal({
   const height: ViewStyle = adjustToContentHeight ? { maxHeight: MAX_SHARE } : { height: MAX_SHARE };
 
   return (
-    <Modal visible={layerVisible} transparent animationType="slide" onRequestClose={dismiss}>
+    <Modal
+      visible={layerVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={dismiss}
+      aria-label={label}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={layer}>
-        <Pressable testID="custom-modal-backdrop" style={veil} onPress={withTapHaptic(dismiss)} />
+        <Pressable
+          testID="custom-modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          style={veil}
+          onPress={withTapHaptic(dismiss)}
+        />
         <View testID="custom-modal-sheet" style={[...frame, height, modalStyle]}>
           {HeaderComponent}
           <ScrollView

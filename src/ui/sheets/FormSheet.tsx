@@ -9,6 +9,8 @@ import { sheetShadow } from './sheetShadow';
 import { createFormSheetDrag, formSheetGesture } from './formSheetGesture';
 
 export interface FormSheetProps {
+  /** What assistive tech calls the sheet (its title). */
+  label?: string;
   open: boolean;
   onClose: () => void;
   children?: ReactNode;
@@ -27,7 +29,7 @@ const layer: ViewStyle[] = [displayStyles.flex1, displayStyles.justifyEnd];
 // The web renderer has no native animation driver.
 const nativeDriver = Platform.OS !== 'web';
 
-export function FormSheet({ open, onClose, children, disableSwipe }: FormSheetProps) {
+export function FormSheet({ open, onClose, children, disableSwipe, label }: FormSheetProps) {
   // The drag offset lives as long as the sheet, across openings.
   const [drag] = useState(createFormSheetDrag);
   const responder = useMemo(
@@ -43,10 +45,13 @@ export function FormSheet({ open, onClose, children, disableSwipe }: FormSheetPr
         animationType="slide"
         presentationStyle="overFullScreen"
         onRequestClose={onClose}
+        aria-label={label}
       >
         <View style={layer}>
           <Pressable
             testID="form-sheet-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
             style={displayStyles.flex1}
             onPress={withTapHaptic(onClose)}
           />

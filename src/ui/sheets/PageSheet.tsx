@@ -45,6 +45,8 @@ export interface PageSheetProps {
   scrollViewRef?: Ref<ScrollView>;
   scrollViewContainerChange?: (width: number, height: number) => void;
   hideTx?: boolean;
+  /** What assistive tech calls the sheet (its title). */
+  label?: string;
 }
 
 const host: ViewStyle[] = [
@@ -100,6 +102,7 @@ export function PageSheet(props: PageSheetProps) {
         transparent={!fullScreen}
         presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : 'overFullScreen'}
         onRequestClose={onClose}
+        aria-label={props.label}
       >
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -108,6 +111,8 @@ export function PageSheet(props: PageSheetProps) {
           {fullScreen ? null : (
             <Pressable
               testID="page-sheet-backdrop"
+              accessibilityRole="button"
+              accessibilityLabel="Dismiss"
               style={displayStyles.flex1}
               onPress={withTapHaptic(onClose)}
             />

@@ -4,7 +4,7 @@ import { IconButton } from '@/ui/buttons/IconButton';
 import { hapticsImpactLight, hapticsNotificationError } from '@/ui/feedback/haptics';
 import type { FeatherIconName } from '@/ui/icons/iconNames';
 import { Text1 } from '@/ui/text/textVariants';
-import { colorBase } from '@/ui/theme/palette';
+import { colorBase, colorNeutral } from '@/ui/theme/palette';
 
 export interface ActionButtonProps {
   action: () => unknown;
@@ -30,9 +30,16 @@ export function ActionButton({ action, icon, text, disabled }: ActionButtonProps
     void action();
   };
   return (
-    <View style={[styles.column, disabled && styles.disabled]} testID={`action-${text}`}>
-      <IconButton icon={icon} size={18} onPress={press} style={styles.circle} />
-      <Text1>{text}</Text1>
+    <View style={styles.column} testID={`action-${text}`}>
+      <IconButton
+        icon={icon}
+        size={18}
+        onPress={press}
+        accessibilityLabel={text}
+        style={[styles.circle, disabled && styles.disabled]}
+      />
+      {/* Dimmed by colour, not by fading: the label must still read. */}
+      <Text1 style={disabled ? styles.disabledLabel : undefined}>{text}</Text1>
     </View>
   );
 }
@@ -40,5 +47,6 @@ export function ActionButton({ action, icon, text, disabled }: ActionButtonProps
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 6 },
   disabled: { opacity: 0.3 },
+  disabledLabel: { color: colorNeutral[1] },
   circle: { width: 48, height: 48, borderRadius: 24, backgroundColor: colorBase[3] },
 });

@@ -32,6 +32,7 @@ export function ProfileHeader({ handleImageClick }: { handleImageClick: HandleIm
   return (
     <View>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="background strip"
         testID="profile-cover-strip"
         style={styles.strip}

@@ -81,7 +81,7 @@ export function ContestFilterModal({ open, onClose }: SheetProps) {
     </SheetHeader>
   );
   return (
-    <PageSheet open={open} onClose={onClose} scrollable HeaderComponent={header}>
+    <PageSheet open={open} onClose={onClose} scrollable HeaderComponent={header} label="Contest Filters">
       <View style={styles.body} testID="contest-filter-sheet">
         <LeagueFilter
           leagueFilterOn={!!filters.selectedLeague}
@@ -118,14 +118,14 @@ export function ContestSortingModal({ open, onClose }: SheetProps) {
     </SheetHeader>
   );
   return (
-    <PageSheet open={open} onClose={onClose} scrollable HeaderComponent={header}>
+    <PageSheet open={open} onClose={onClose} scrollable HeaderComponent={header} label="Sort Contests">
       <View style={styles.body} testID="contest-sort-sheet">
         {CONTEST_SORTING_OPTIONS.map((option) => (
           <Pressable
             key={option.value}
             testID={`sort-${option.value}`}
-            accessibilityRole="button"
-            aria-selected={option.value === sortingMethod}
+            role="radio"
+            aria-checked={option.value === sortingMethod}
             onPress={withTapHaptic(() => {
               setSortingMethod(option.value);
               onClose();

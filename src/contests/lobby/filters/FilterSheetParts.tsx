@@ -54,8 +54,8 @@ export function FilterRadio({ icon, text, active, setActive, style }: FilterRadi
   return (
     <Pressable
       testID={`filter-tile-${text}`}
-      accessibilityRole="button"
-      aria-selected={active}
+      role="radio"
+      aria-checked={active}
       onPress={withTapHaptic(setActive)}
       style={({ pressed }) => [styles.tile, active && styles.tileActive, pressed && styles.pressed, style]}
     >
@@ -202,6 +202,7 @@ function SwitchRow({
       <View style={styles.gap} />
       <Switch
         testID={testID}
+        aria-label={text}
         value={on}
         onValueChange={setOn}
         trackColor={{ false: colorBase[4], true: colorPrimary[1] }}

@@ -90,7 +90,7 @@ describe('the lobby page', () => {
     press(within(lobby().getByTestId('open-filters')).getByRole('button'));
     press(await screen.findByTestId('filter-tile-Head 2 Head'));
     await waitFor(() => expect(cards()).toEqual(['nba-h2h']));
-    expect(screen.getByTestId('filter-tile-Head 2 Head').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('filter-tile-Head 2 Head').getAttribute('aria-checked')).toBe('true');
     expect(lobby().queryByTestId('filter-clear')).toBeNull();
     expect(badgeIn('open-filters')).toBeNull();
   });
@@ -125,7 +125,7 @@ describe('the lobby page', () => {
     await waitFor(() => expect(screen.queryByTestId('contest-sort-sheet')).toBeNull());
     expect(cards()).toEqual(['nfl-zelv', 'nba-paid', 'nba-h2h', 'nba-free']);
     openSort();
-    expect((await screen.findByTestId('sort-cost high')).getAttribute('aria-selected')).toBe('true');
+    expect((await screen.findByTestId('sort-cost high')).getAttribute('aria-checked')).toBe('true');
     press(screen.getByTestId('sort-cost high'));
     await waitFor(() => expect(screen.queryByTestId('contest-sort-sheet')).toBeNull());
     expect(cards()).toEqual(['nfl-zelv', 'nba-paid', 'nba-h2h', 'nba-free']);

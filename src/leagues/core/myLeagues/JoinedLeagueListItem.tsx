@@ -46,7 +46,9 @@ export function JoinedLeagueListItem({ league }: { league: SeasonLongLeague }) {
     navigation.navigate(RootNavigationScreens.LEAGUE_PAGE, { id: league._id, tab });
 
   return (
+    // A link, not a button: the card holds buttons of its own.
     <Pressable
+      accessibilityRole="link"
       testID={`joined-league-${league._id}`}
       onPress={() => {
         hapticsImpactLight();

@@ -202,7 +202,11 @@ describe('paying the league entry', () => {
 
   it('refuses at once without a league', async () => {
     await devControl(server, 'fail', { path: `/api/season-long/${PPR_LEAGUE_ID}`, status: 500 });
-    const { states } = open(PPR_LEAGUE_ID);
+    const { states, toasts } = open(PPR_LEAGUE_ID);
     await expect(states().page.payWithUsdc()).rejects.toThrow('Failed');
+    // The failed read ends (its log and toast) before the test does.
+    await waitFor(() =>
+      expect(toasts.shown).toContainEqual(expect.objectContaining({ title: 'Error Loading League' })),
+    );
   });
 });

@@ -39,6 +39,7 @@ export function PicksPropKeyFilters() {
     usePicksBoard();
   return (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroller}

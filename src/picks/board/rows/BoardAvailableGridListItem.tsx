@@ -36,11 +36,13 @@ export const BoardAvailableGridListItem = memo(function BoardAvailableGridListIt
   const player = prop.player;
   return (
     <Pressable
+      accessibilityRole="link"
       testID={`board-row-${prop._id}`}
       onPress={() => openPlayerStats(prop)}
-      style={[styles.row, blocked && styles.blocked]}
+      style={styles.row}
     >
-      <View style={styles.photoDisc}>
+      {/* A blocked row fades its picture and arrows, not its text, which must still read. */}
+      <View style={[styles.photoDisc, blocked && styles.blocked]}>
         {player?.photo ? <Image source={{ uri: player.photo }} style={styles.photo} /> : null}
         {picked ? (
           <View style={[styles.mark, styles.markRight, { backgroundColor: colorPrimary[1] }]}>
@@ -79,12 +81,14 @@ export const BoardAvailableGridListItem = memo(function BoardAvailableGridListIt
         onPress={() => pickSide(onPick, prop, PropDecision.OVER, blocked)}
         active={isOver(leg)}
         boosted={boosted}
+        blocked={blocked}
       />
       <PropsSmallDecisionButton
         rotate
         onPress={() => pickSide(onPick, prop, PropDecision.UNDER, blocked)}
         active={isUnder(leg)}
         boosted={boosted}
+        blocked={blocked}
       />
     </Pressable>
   );

@@ -34,10 +34,13 @@ export const BoardAvailableListItem = memo(function BoardAvailableListItem({
   const fireSale = !!prop.boost;
   const stats = () => openPlayerStats(prop);
   return (
+    // A link to the player's stats (its buttons pick the sides); a blocked row fades its
+    // buttons, not its text, which must still read.
     <Pressable
+      accessibilityRole="link"
       testID={`board-row-${prop._id}`}
       onPress={stats}
-      style={[styles.card, picked ? styles.picked : styles.outlined, blocked && styles.blocked]}
+      style={[styles.card, picked ? styles.picked : styles.outlined]}
     >
       <View style={styles.top}>
         <View style={styles.grow}>
@@ -58,13 +61,15 @@ export const BoardAvailableListItem = memo(function BoardAvailableListItem({
         </View>
       </View>
       <View style={styles.bottom}>
-        <DecisionButton
-          text="Higher"
-          onPress={() => pickSide(onPick, prop, PropDecision.OVER, blocked)}
-          active={isOver(leg)}
-          boosted={boosted}
-          selected={picked}
-        />
+        <View style={blocked && styles.blocked}>
+          <DecisionButton
+            text="Higher"
+            onPress={() => pickSide(onPick, prop, PropDecision.OVER, blocked)}
+            active={isOver(leg)}
+            boosted={boosted}
+            selected={picked}
+          />
+        </View>
         <View style={styles.middle}>
           <Text5 numberOfLines={1}>{prop.player?.name ?? ''}</Text5>
           <Text0 style={textColorStyles.neutral[1]}>{positionLine(prop.player)}</Text0>
@@ -79,14 +84,16 @@ export const BoardAvailableListItem = memo(function BoardAvailableListItem({
             </View>
           )}
         </View>
-        <DecisionButton
-          text="Lower"
-          rotate
-          onPress={() => pickSide(onPick, prop, PropDecision.UNDER, blocked)}
-          active={isUnder(leg)}
-          boosted={boosted}
-          selected={picked}
-        />
+        <View style={blocked && styles.blocked}>
+          <DecisionButton
+            text="Lower"
+            rotate
+            onPress={() => pickSide(onPick, prop, PropDecision.UNDER, blocked)}
+            active={isUnder(leg)}
+            boosted={boosted}
+            selected={picked}
+          />
+        </View>
       </View>
     </Pressable>
   );

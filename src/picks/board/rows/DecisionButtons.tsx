@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { colorBase, colorNeutral, colorPrimary, Ionicons, Text2 } from '@/ui';
+import { readableFill } from '@/domain/colors/contrast';
 import type { Player } from '@/domain/sports';
 import { PicksArrow } from '../../icons/PicksArrow';
 import { TapButton } from '../TapButton';
@@ -7,6 +8,7 @@ import { BOOSTED_COLOR } from './FireSaleChip';
 
 const turned = { transform: [{ rotate: '180deg' }] } as const;
 const BRIGHT = colorNeutral[2];
+const faded = { opacity: 0.5 };
 
 export interface DecisionButtonProps {
   text: string;
@@ -44,6 +46,8 @@ export interface PropsSmallDecisionButtonProps {
   rotate?: boolean;
   active?: boolean;
   boosted?: boolean;
+  /** The prop cannot join the slip: its arrow fades; the label still reads. */
+  blocked?: boolean;
 }
 
 /** The compact row's small "More" or "Less" button. */
@@ -52,10 +56,18 @@ export function PropsSmallDecisionButton({
   rotate,
   active,
   boosted,
+  blocked,
 }: PropsSmallDecisionButtonProps) {
   const text = rotate ? 'Less' : 'More';
-  const background = active ? (boosted ? BOOSTED_COLOR : colorPrimary[1]) : colorBase[3];
-  const arrow = active ? BRIGHT : boosted ? BOOSTED_COLOR : colorNeutral[0];
+  // A lit side's label must read on its fill: dark on the boost's yellow, bright on the primary
+  // blue (deepened where needed).
+  const onFill = boosted ? colorBase[0] : BRIGHT;
+  const background = active
+    ? boosted
+      ? BOOSTED_COLOR
+      : readableFill(colorPrimary[1], BRIGHT)
+    : colorBase[3];
+  const arrow = active ? onFill : boosted ? BOOSTED_COLOR : colorNeutral[0];
   return (
     <TapButton
       label={text}
@@ -63,8 +75,14 @@ export function PropsSmallDecisionButton({
       onPress={onPress}
       style={[styles.small, { backgroundColor: background }]}
     >
-      <PicksArrow height={20} width={20} boosted={boosted} fill={arrow} style={rotate ? turned : undefined} />
-      <Text2 style={{ color: active ? BRIGHT : colorNeutral[1], fontSize: 10 }}>{text}</Text2>
+      <PicksArrow
+        height={20}
+        width={20}
+        boosted={boosted}
+        fill={arrow}
+        style={[rotate ? turned : undefined, blocked ? faded : undefined]}
+      />
+      <Text2 style={{ color: active ? onFill : colorNeutral[1], fontSize: 10 }}>{text}</Text2>
     </TapButton>
   );
 }

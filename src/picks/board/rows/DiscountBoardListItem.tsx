@@ -71,7 +71,12 @@ export const DiscountBoardListItem = memo(function DiscountBoardListItem({
 }: Pick<BoardRowProps, 'pickProp' | 'leg'> & { onPick: PickAction }) {
   const cardColor = getTeamColorHex(prop.player?.team, prop.league);
   return (
-    <Pressable testID="discounted-pick" onPress={() => openPlayerStats(prop)} style={styles.card}>
+    <Pressable
+      accessibilityRole="link"
+      testID="discounted-pick"
+      onPress={() => openPlayerStats(prop)}
+      style={styles.card}
+    >
       <View style={styles.strip}>
         <Text3>💸 Discounted Pick!</Text3>
         <Text1 style={textColorStyles.neutral[1]}>* $5 max entry</Text1>
