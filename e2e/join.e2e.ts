@@ -1,33 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, type Flow } from './harness';
-import { seedSignedInSession } from './session';
-
-// Austin, Texas: a region where paid contests are allowed.
-const AUSTIN = { latitude: 30.27, longitude: -97.74 };
-
-/** Page init script: the browser's share sheet records what it is given. Plain source. */
-const RECORD_SHARES = `(() => {
-  window.__shared = [];
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: (data) => { window.__shared.push(data); return Promise.resolve(); },
-  });
-})();`;
-
-type Server = Parameters<Flow['run']>[0]['server'];
-
-export async function openSignedIn(
-  page: Page,
-  server: Server,
-  user: Parameters<typeof seedSignedInSession>[2] = {},
-) {
-  await page.context().grantPermissions(['geolocation'], { origin: server.url });
-  await page.context().setGeolocation(AUSTIN);
-  await page.context().addInitScript(RECORD_SHARES);
-  await seedSignedInSession(page, server, user);
-  await page.reload();
-  await page.getByTestId('picks-board').waitFor();
-}
+import { openSignedIn } from './session';
 
 export const view = (page: Page) => page.getByTestId('join-contest-view').last();
 
@@ -98,7 +71,7 @@ export const flows: Flow[] = [
 
       const share = page.getByTestId('route-Contest Share');
       await share.waitFor({ timeout: 20_000 });
-      await share.getByTestId('placeholder-back').click();
+      await share.getByTestId('contest-share-close').click();
       await page.getByTestId('tab-Contests').click();
       const active = page.getByTestId('route-Active');
       await page.getByRole('tab', { name: 'Active', exact: true }).click();
@@ -172,8 +145,8 @@ export const flows: Flow[] = [
       await page.getByTestId('tab-Contests').click();
       await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
       await page.getByTestId('route-Lobby').getByTestId('contest-card-c-nba-free').click();
-      await page.getByTestId('contest-info-join').click();
-      await page.getByTestId('join-contest-header').getByText('NBA Free Roll').waitFor();
+      await page.getByTestId('route-Contest Info').getByText('Enter Contest').click();
+      await page.getByTestId('join-contest-header').last().getByText('NBA Free Roll').waitFor();
       await waitForCount(page, '0 / 4 Selections confirmed');
     },
   },

@@ -10,10 +10,10 @@ import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import { say } from './community.e2e';
 import { expect, type Flow } from './harness';
 import { enterDraftRoom, hasText, pickButtons } from './draft.e2e';
-import { openSignedIn, view, waitForCount } from './join.e2e';
+import { view, waitForCount } from './join.e2e';
 import { fillIdentity, next, startZelvSend, step } from './payments.e2e';
 import { finalize, pick } from './picks.e2e';
-import { SAVED_BALANCE, seedSignedInSession } from './session';
+import { openSignedIn, SAVED_BALANCE, seedSignedInSession } from './session';
 
 // Inside Kansas, where the local back end places a position (paid play is allowed there).
 const KANSAS = { latitude: 38.5, longitude: -98.0 };

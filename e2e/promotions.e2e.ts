@@ -134,7 +134,7 @@ export const flows: Flow[] = [
         `the read call names it (${JSON.stringify(body)})`,
       );
       // The live contest's own back control returns to the list.
-      await page.getByTestId('live-back').click();
+      await page.getByTestId('live-back').last().click();
       await unread.getByTestId('unread-badge').first().waitFor({ state: 'detached' });
       await page.getByTestId('notifications-clear').click();
       await list.getByText("You're up to date!").waitFor();

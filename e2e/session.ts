@@ -99,3 +99,32 @@ export function withSupportRoom(root: string, room: string): string {
     Chat: JSON.stringify({ lastViewedMessages: {}, supportChannel: room }),
   });
 }
+
+// Austin, Texas: a region where paid contests are allowed.
+const AUSTIN = { latitude: 30.27, longitude: -97.74 };
+
+/** Page init script: the browser's share sheet records what it is given. Plain source. */
+const RECORD_SHARES = `(() => {
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+  });
+})();`;
+
+/**
+ * A signed-in user in Austin whose share sheet records what it is given (in `window.__shared`),
+ * on the Picks board the app opens on.
+ */
+export async function openSignedIn(
+  page: Page,
+  server: DevServer,
+  user: Partial<DevUser> = {},
+): Promise<void> {
+  await page.context().grantPermissions(['geolocation'], { origin: server.url });
+  await page.context().setGeolocation(AUSTIN);
+  await page.context().addInitScript(RECORD_SHARES);
+  await seedSignedInSession(page, server, user);
+  await page.reload();
+  await page.getByTestId('picks-board').waitFor();
+}

@@ -62,7 +62,7 @@ describe('the entry chunk check', () => {
           'src/leagues/page/routes.ts',
           'src/contests/live/screens/Standings.tsx',
           'src/picks/board/PicksBoardScreen.tsx',
-          'src/app/neighbours/screens.ts',
+          'src/app/root/rootRoutes.ts',
           'src/domain/contests/contestRules.ts',
         ],
       }),

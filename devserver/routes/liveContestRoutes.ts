@@ -1,4 +1,5 @@
 import { SystemProgram, PublicKey } from '@solana/web3.js';
+import { seedUnpaidWins } from '../fixtures/contestWins';
 import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
 import { DEMO_USER_ID, type ContestRecord } from '../fixtures/contests';
@@ -251,7 +252,7 @@ export function registerLiveContestRoutes(router: Router, state: DevState): void
       const won = (contestStoreOf(state).rows.get(user._id) ?? []).filter(
         (row) => record(row.participant).payout_transaction_signature,
       );
-      return { body: won.map((row) => ({ contest: row })) };
+      return { body: [...won.map((row) => ({ contest: row })), ...seedUnpaidWins(user._id)] };
     }),
   );
   router.get(

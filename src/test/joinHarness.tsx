@@ -41,13 +41,23 @@ function Landed() {
 
 const Stack = createNativeStackNavigator();
 
+/** The routes the contest screens leave to; each shows where a test landed. */
+const LANDINGS = [
+  'Join Contest',
+  'Contest Share',
+  'KYC Verification',
+  'Deposit Form',
+  'Contest Info',
+  'Live Contest',
+];
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 export interface JoinRenderOptions {
-  /** The screen under test, as the "Join Contest" route (or the route `route` names). */
+  /** The screen under test, shown as `route` ("Join Contest" unless given). */
   screen: ComponentType;
   route?: string;
   params?: Record<string, unknown>;
@@ -62,6 +72,8 @@ export interface JoinRenderOptions {
   zelv?: number;
   /** No key pair in the store: no wallet to sign with. */
   noWallet?: boolean;
+  /** The user's key pair, when a test needs its wallet key before the screen mounts. */
+  keypair?: Keypair;
 }
 
 /**
@@ -70,7 +82,7 @@ export interface JoinRenderOptions {
  * and the routes it leaves to.
  */
 export function renderJoin(server: DevServer, options: JoinRenderOptions) {
-  const keypair = Keypair.generate();
+  const keypair = options.keypair ?? Keypair.generate();
   const session = signInDemo(server, { keypair, lamports: options.lamports });
   const keypairText = options.noWallet ? {} : { keypair: Array.from(keypair.secretKey).join(',') };
   session.store.dispatch({
@@ -105,7 +117,6 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
     showVerificationButton: () => true,
   };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const tested = options.route ?? 'Join Contest';
   const wrap = (children: ReactNode) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={session.store}>
@@ -115,17 +126,16 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
       </Provider>
     </SafeAreaProvider>
   );
+  const route = options.route ?? 'Join Contest';
   const view = render(
     wrap(
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={tested}>
+        <Stack.Navigator initialRouteName={route}>
           <Stack.Screen name="Base" component={Landed} />
-          <Stack.Screen name={tested} component={options.screen} initialParams={options.params} />
-          {['Join Contest', 'Contest Share', 'KYC Verification', 'Deposit Form', 'Contest Info']
-            .filter((name) => name !== tested)
-            .map((name) => (
-              <Stack.Screen key={name} name={name} component={Landed} />
-            ))}
+          <Stack.Screen name={route} component={options.screen} initialParams={options.params} />
+          {LANDINGS.filter((name) => name !== route).map((name) => (
+            <Stack.Screen key={name} name={name} component={Landed} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>,
     ),

@@ -28,6 +28,7 @@ export * from './buttons/FloatingActionButton';
 export * from './buttons/IconButton';
 export * from './buttons/IconTextButton';
 export * from './headers/headers';
+export * from './headers/useChevronBack';
 export * from './inputs/inputs';
 export * from './sheets/PageSheet';
 export * from './sheets/FormSheet';

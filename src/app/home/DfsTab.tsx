@@ -28,7 +28,11 @@ function HeaderRight({ navigation }: { navigation: TabNavigation }) {
   return (
     <View style={[styles.controls, borderRadiusStyles.roundedFull]}>
       <NotificationsButton style={{ backgroundColor: colorBase[1] }} />
-      <IconButton icon="info" onPress={() => navigation.navigate(RootNavigationScreens.LOBBY_HELP)} />
+      <IconButton
+        icon="info"
+        testID="lobby-help-button"
+        onPress={() => navigation.navigate(RootNavigationScreens.LOBBY_HELP)}
+      />
     </View>
   );
 }

@@ -2,8 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { colorBase } from '@/ui';
 import { HomeTab } from '../home/HomeTab';
 import { lazyScreen } from '../routes/lazyScreen';
-import * as S from '../neighbours/screens';
-import { ContestInfoScreen } from '../neighbours/ContestInfoScreen';
 import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
   defaultFontTitle,
@@ -26,6 +24,7 @@ import type {
 
 const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');
+const lobby = () => import('@/contests/lobby/routes');
 const live = () => import('@/contests/live/routes');
 const picks = () => import('@/picks/routes');
 const community = () => import('@/community/routes');
@@ -53,7 +52,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: R.JOIN_CONTEST,
     component: lazyScreen<'JoinContestScreen', RootScreenProps<typeof R.JOIN_CONTEST>>(
-      () => import('@/contests/lobby/routes'),
+      lobby,
       'JoinContestScreen',
     ),
     options: transparent(undefined, defaultFontTitle),
@@ -116,11 +115,15 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen<'WheelScreen', RootScreenProps<typeof R.WHEEL>>(community, 'WheelScreen'),
     options: transparent('Daily Spin', { headerStyle: { backgroundColor: colorBase[1] } }),
   },
-  { name: R.PAYOUTS, component: S.PrizePayoutScreen, options: shade(2, 'Prize Payouts', largeTitle) },
+  {
+    name: R.PAYOUTS,
+    component: lazyScreen<'PrizePayoutScreen', RootScreenProps<typeof R.PAYOUTS>>(live, 'PrizePayoutScreen'),
+    options: shade(2, 'Prize Payouts', largeTitle),
+  },
   {
     name: R.LOBBY_HELP,
-    component: S.LobbyHelpScreen,
-    options: shade(1, 'Lobby Help Guide', largeTitle),
+    component: lazyScreen<'LobbyHelpScreen', RootScreenProps<typeof R.LOBBY_HELP>>(lobby, 'LobbyHelpScreen'),
+    options: shade(1, 'Lobby Help Guide', { ...largeTitle, headerBackTitle: '' }),
   },
   {
     name: R.PICKS_RULES,
@@ -130,8 +133,22 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     ),
     options: shade(1, 'Picks Rules & FAQs', mediumTitle),
   },
-  { name: R.CONTEST_INFO, component: ContestInfoScreen, options: transparent('', ownBack) },
-  { name: R.CONTEST_SHARE, component: S.JoinContestConfirmationScreen, options: hidden },
+  {
+    name: R.CONTEST_INFO,
+    component: lazyScreen<'ContestInfoScreen', RootScreenProps<typeof R.CONTEST_INFO>>(
+      live,
+      'ContestInfoScreen',
+    ),
+    options: transparent('', ownBack),
+  },
+  {
+    name: R.CONTEST_SHARE,
+    component: lazyScreen<'JoinContestConfirmationScreen', RootScreenProps<typeof R.CONTEST_SHARE>>(
+      lobby,
+      'JoinContestConfirmationScreen',
+    ),
+    options: hidden,
+  },
   {
     name: R.LIVE_CONTEST,
     component: lazyScreen<'LiveContestScreen', RootScreenProps<typeof R.LIVE_CONTEST>>(

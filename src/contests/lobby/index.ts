@@ -76,4 +76,5 @@ export { contestJoinLink, contestShareContent } from './services/contestShare';
 // The edit of an entry's picks: the join view, loaded on first use.
 export { EditRosterJoin, type EditRosterJoinProps } from './join/screen/editRosterJoinLazy';
 
-// What the join flow uses of the wallet tab, handed over by the app at start.
+// Sharing a contest's join link, as every screen that offers a contest does.
+export { shareContest } from './share/shareContest';

@@ -3,3 +3,5 @@ export { LobbyScreen } from './lobby/LobbyScreen';
 export { MyContestsScreen, MyEndedContestsScreen } from './myContests/MyContestsScreens';
 export { JoinContestScreen } from './join/screen/JoinContestScreen';
 export { CreateContestScreen } from './creation/wizard/CreateContestScreen';
+export { LobbyHelpScreen } from './help/LobbyHelpScreen';
+export { JoinContestConfirmationScreen } from './confirmation/JoinContestConfirmationScreen';

@@ -126,6 +126,10 @@ export type RootStackParamList = ParamMap<
     [R.LIVE_CONTEST]: { contestId: string; forceReload?: number; deposit?: boolean };
     /** The entry whose picks are edited, in its contest. */
     [R.EDIT_ROSTER]: { contest: RouteContest; participantId: string; league?: string };
+    /** A contest's details; `showAction` offers the entry. */
+    [R.CONTEST_INFO]: { contest?: RouteContest; showAction?: boolean };
+    /** The entry just made: its contest and picks; `deposit` after a paid checkout. */
+    [R.CONTEST_SHARE]: { contest?: RouteContest; roster?: unknown[]; deposit?: boolean };
     [R.LEAGUE_PAGE]: { id: string; tab?: string };
     /** One NFT: its record when the caller has it, else its mint; and the user who holds it. */
     [R.NFT_INFO]: { nft?: NftObject; mint?: string; owner?: NftHolderRecord };

@@ -1,4 +1,4 @@
-import { Fragment, useLayoutEffect } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
@@ -7,7 +7,6 @@ import type { PickResult } from '@/domain/enums';
 import {
   colorBase,
   colorPrimary,
-  IconButton,
   Ionicons,
   Text4,
   Text5,
@@ -15,6 +14,7 @@ import {
   Text9,
   Text12,
   textColorStyles,
+  useChevronBack,
 } from '@/ui';
 import { PicksArrow } from '../icons/PicksArrow';
 import { PicksFantasyPointsScoringComponent } from './PicksFantasyPointsScoringComponent';
@@ -113,19 +113,7 @@ function Block({ block }: { block: RuleBlock }) {
 export function PicksRulesScreen({
   navigation,
 }: Pick<RootScreenProps<typeof RootNavigationScreens.PICKS_RULES>, 'navigation'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <IconButton
-          icon="chevron-left"
-          testID="picks-rules-back"
-          onPress={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.navigate(RootNavigationScreens.BASE)
-          }
-        />
-      ),
-    });
-  }, [navigation]);
+  useChevronBack(navigation, 'picks-rules-back');
   return (
     <ScrollView
       style={styles.screen}

@@ -1,13 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChatFab } from '@/community';
-import { createLogger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
-import { JoinContestHeader, contestShareContent } from '@/contests/lobby';
-import { getShareSheet } from '@/platform/share/currentShare';
+import { JoinContestHeader, shareContest } from '@/contests/lobby';
 import { IconButton, colorBase, colorNeutral, colorPrimary } from '@/ui';
 import { ContestInfoTab } from '../info/ContestInfoTab';
 import { ContestLeaderboardList } from '../leaderboard/ContestLeaderboardList';
@@ -16,8 +14,6 @@ import { useLiveContest } from '../state/LiveContestContext';
 import { LiveContestTitle } from './LiveContestTitle';
 import { OpponentTeamModal } from './OpponentTeamModal';
 import { RetryJoinModal } from './RetryJoinModal';
-
-const log = createLogger('LiveContestView');
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -29,7 +25,8 @@ export function liveContestBack(navigation: Navigation): void {
   const below = state ? state.routes[state.index - 1] : undefined;
   if (navigation.canGoBack() && below && below.name !== RootNavigationScreens.CONTEST_SHARE)
     navigation.goBack();
-  else navigation.navigate(RootNavigationScreens.BASE);
+  // Back to the home tabs under the stack, never a second copy of them above it.
+  else navigation.dispatch(StackActions.popTo(RootNavigationScreens.BASE));
 }
 
 const tabOptions = {
@@ -72,12 +69,7 @@ export function LiveContestView({ navigation }: { navigation: Navigation }) {
           size={16}
           accessibilityLabel="Share"
           onPress={() => {
-            if (!contest) return;
-            getShareSheet()
-              .share(contestShareContent(contest))
-              .catch((error: unknown) =>
-                log.warn(`the share sheet closed without sharing: ${String(error)}`),
-              );
+            if (contest) void shareContest(contest);
           }}
         />
       ),

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
 import { liveContestBack } from './LiveContestView';
 
@@ -6,7 +7,7 @@ function navigation(routes: string[], canGoBack = routes.length > 1) {
     getState: () => ({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }),
     canGoBack: () => canGoBack,
     goBack: vi.fn(),
-    navigate: vi.fn(),
+    dispatch: vi.fn(),
   };
 }
 
@@ -19,7 +20,8 @@ describe('the live contest back chevron', () => {
     const nav = navigation(routes);
     liveContestBack(nav as never);
     if (where === 'home') {
-      expect(nav.navigate).toHaveBeenCalledWith('Base');
+      // Back to the home tabs already in the stack (or in place of the screen), never a new copy.
+      expect(nav.dispatch).toHaveBeenCalledWith(StackActions.popTo('Base'));
       expect(nav.goBack).not.toHaveBeenCalled();
     } else expect(nav.goBack).toHaveBeenCalled();
   });

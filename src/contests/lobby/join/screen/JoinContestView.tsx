@@ -2,11 +2,9 @@ import { useFocusEffect, useNavigation, StackActions } from '@react-navigation/n
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { GameStyle } from '@/domain/enums/contest';
-import { getShareSheet } from '@/platform/share/currentShare';
 import {
   AnimatedSlideView,
   EmptySpaceContainer,
@@ -20,7 +18,6 @@ import {
   type PagerHandle,
 } from '@/ui';
 import type { Contest } from '../../model/contest';
-import { contestShareContent } from '../../services/contestShare';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { AvailablePlayerList } from '../lists/AvailablePlayerList';
 import { JoinContestFilters } from '../pool/JoinContestFilters';
@@ -28,10 +25,9 @@ import { JoinContestHeader } from '../recovery/JoinContestHeader';
 import { OffChainRosterModal } from '../recovery/OffChainRosterModal';
 import { PropsProgress } from '../recovery/PropsProgress';
 import { RosterReviewModal } from '../review/RosterReviewModal';
+import { shareContest } from '../../share/shareContest';
 import { FinalizePanel } from './FinalizePanel';
 import { MyTeamPage } from './MyTeamPage';
-
-const log = createLogger('joinContestView');
 
 export const MY_TEAM_PAGE = 1;
 export const EDIT_TURN_MS = 800;
@@ -39,10 +35,7 @@ export const EDIT_TURN_MS = 800;
 function HeaderButtons({ contest }: { contest: Contest }) {
   const navigation = useNavigation();
   const [expanded, setExpanded] = useState(false);
-  const share = () =>
-    getShareSheet()
-      .share(contestShareContent(contest))
-      .catch((error: unknown) => log.warn(`the share sheet closed without sharing: ${String(error)}`));
+  const share = () => void shareContest(contest);
   return (
     <View style={styles.headerButtons}>
       {contest.game_style === GameStyle.CLASSIC ? (

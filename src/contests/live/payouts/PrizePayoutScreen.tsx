@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createLogger } from '@/core/logger';
+import type { AppNavigator } from '@/core/navigation/navigationRef';
+import type { RootScreenProps, RootStackParamList } from '@/core/navigation/paramLists';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
+import { useUser } from '@/core/store/storeTypes';
+import { standardizeContestName } from '@/domain/texts/contestSummary';
+import { isContestRecord, type Contest } from '@/contests/lobby';
+import { getParticipantContestWins } from '@/contests/participants';
+import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
+  colorSuccess,
+  EmptySpaceContainer,
+  Feather,
+  getExplorerTxUrl,
+  getStandardContestImage,
+  GradientButton2,
+  hapticsImpactLight,
+  Loader,
+  openExplorerUrl,
+  Text2,
+  TextButton1,
+  VerticalRefreshableList,
+  useChevronBack,
+} from '@/ui';
+
+const log = createLogger('prizePayouts');
+
+/** One contest the user won: the contest record, carrying the user's own entry in it. */
+export interface ParticipantWin {
+  contest?: unknown;
+  [field: string]: unknown;
+}
+
+/** The payout signature of a won contest's own entry, when the prize has been paid. */
+function payoutSignature(contest: Contest | null | undefined): string | undefined {
+  const participant = contest?.participant as { payout_transaction_signature?: unknown } | null | undefined;
+  const signature = participant?.payout_transaction_signature;
+  return typeof signature === 'string' && signature ? signature : undefined;
+}
+
+/** "View transaction": the explorer's page of the payout; nothing until the prize is paid. */
+export function ViewPrizeButton({ contest }: { contest: Contest | null | undefined }) {
+  const signature = payoutSignature(contest);
+  if (!signature) return null;
+  return (
+    <TextButton1
+      color={colorSuccess}
+      style={styles.viewButton}
+      onPress={() => openExplorerUrl(getExplorerTxUrl(signature))}
+    >
+      View transaction
+    </TextButton1>
+  );
+}
+
+/** One won contest: its picture, its standard name and the payout link; it opens the contest. */
+export function PrizeListItem({
+  participantWithContest,
+}: {
+  participantWithContest?: ParticipantWin | null;
+}) {
+  const navigation = useNavigation<AppNavigator>();
+  const contest = participantWithContest?.contest;
+  if (!isContestRecord(contest)) return null;
+  return (
+    <Pressable
+      testID={`prize-row-${contest._id}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={() => {
+        navigation.navigate(RootNavigationScreens.LIVE_CONTEST, { contestId: contest._id });
+        hapticsImpactLight();
+      }}
+    >
+      <Image source={getStandardContestImage(contest, 'sm')} style={styles.image} />
+      <View style={styles.texts}>
+        <Text2 numberOfLines={1}>{standardizeContestName(contest)}</Text2>
+        <ViewPrizeButton contest={contest} />
+      </View>
+      <Feather name="chevron-right" size={14} color={colorNeutral[1]} />
+    </Pressable>
+  );
+}
+
+function NoWins() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <EmptySpaceContainer icon="📭" text="You have not won any contests">
+      <GradientButton2
+        color={colorPrimary}
+        // Back to the home tabs under this screen, never a second copy of them.
+        onPress={() => navigation.popTo(RootNavigationScreens.BASE, { screen: HomeNavigationScreens.DFS })}
+      >
+        View available contests
+      </GradientButton2>
+    </EmptySpaceContainer>
+  );
+}
+
+/** The contests the signed-in user has won, read again on a pull and on a new user record. */
+export function PrizeList() {
+  const user = useUser();
+  const [wins, setWins] = useState<ParticipantWin[] | null>(null);
+
+  // Each reply replaces the list as it arrives: the last to arrive wins.
+  const read = useCallback(
+    () =>
+      // A key that cannot go into the path refuses at once; it fails like any other read.
+      Promise.resolve(String(user.walletPubkey ?? ''))
+        .then(getParticipantContestWins)
+        .then(({ data }) => setWins(Array.isArray(data) ? (data as ParticipantWin[]) : []))
+        .catch((error: unknown) => log.warn('Error fetching wins', error)),
+    [user],
+  );
+
+  useEffect(() => {
+    void read();
+  }, [read]);
+
+  return (
+    <VerticalRefreshableList<ParticipantWin>
+      testID="prize-list"
+      list_content={wins}
+      onRefresh={read}
+      keyExtractor={(win, index) => `${isContestRecord(win?.contest) ? win.contest._id : 'win'}-${index}`}
+      list_render_item={({ item }) => <PrizeListItem participantWithContest={item} />}
+      ListNullComponent={<Loader />}
+      ListEmptyComponent={<NoWins />}
+    />
+  );
+}
+
+/** "Prize Payouts": the won contests with their payout transactions. */
+export function PrizePayoutScreen({
+  navigation,
+}: Pick<RootScreenProps<typeof RootNavigationScreens.PAYOUTS>, 'navigation'>) {
+  useChevronBack(navigation, 'prize-payouts-back');
+  return (
+    <View style={styles.screen} testID="prize-payouts">
+      <PrizeList />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorBase[0] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: colorBase[2] },
+  image: { width: 40, height: 40, borderRadius: 20 },
+  texts: { flex: 1, gap: 2 },
+  viewButton: { alignSelf: 'flex-start', paddingHorizontal: 0 },
+});
