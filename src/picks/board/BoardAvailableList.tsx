@@ -4,7 +4,14 @@ import { PlayerStatType } from '@/domain/constants/games';
 import { StyleSheet, View, type SectionList, type SectionListRenderItem } from 'react-native';
 import { getAndSetUser } from '@/core/user/userApi';
 import { useAppDispatch } from '@/core/store/storeTypes';
-import { EmptySpaceContainer, Loader, RefreshableSectionList, type ListSection } from '@/ui';
+import {
+  EmptySpaceContainer,
+  Loader,
+  marginStyles,
+  OutlineButton2,
+  RefreshableSectionList,
+  type ListSection,
+} from '@/ui';
 import type { PlayerProp, SlipLeg } from '../records';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 import { isBlockedCombination } from '../slip/slipRules';
@@ -58,7 +65,7 @@ const PlayerStatModal = lazy(async () => ({
 }));
 
 export function BoardAvailableList() {
-  const { filteredPicks, refresh, selectedPropKey } = usePicksBoard();
+  const { filteredPicks, loadFailed, refresh, selectedPropKey } = usePicksBoard();
   const { currentSlip, addLegToSlip, removeLegFromSlip } = useSlipBuilder();
   const dispatch = useAppDispatch();
   const [compact, setCompact] = useState(true);
@@ -119,7 +126,16 @@ export function BoardAvailableList() {
 
   const header = useMemo(() => <ListHeader compact={compact} setCompact={setCompact} />, [compact]);
 
-  if (!filteredPicks) return <Loader />;
+  if (!filteredPicks) {
+    if (!loadFailed) return <Loader />;
+    return (
+      <EmptySpaceContainer icon="⚠️" text="The board could not be loaded">
+        <OutlineButton2 style={marginStyles.mt4} onPress={() => void refresh()}>
+          Try again
+        </OutlineButton2>
+      </EmptySpaceContainer>
+    );
+  }
   return (
     <ScoringSheetProvider>
       <RefreshableSectionList<PlayerProp>
