@@ -4,14 +4,7 @@ import { PlayerStatType } from '@/domain/constants/games';
 import { StyleSheet, View, type SectionList, type SectionListRenderItem } from 'react-native';
 import { getAndSetUser } from '@/core/user/userApi';
 import { useAppDispatch } from '@/core/store/storeTypes';
-import {
-  EmptySpaceContainer,
-  Loader,
-  marginStyles,
-  OutlineButton2,
-  RefreshableSectionList,
-  type ListSection,
-} from '@/ui';
+import { EmptySpaceContainer, Loader, LoadFailedView, RefreshableSectionList, type ListSection } from '@/ui';
 import type { PlayerProp, SlipLeg } from '../records';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 import { isBlockedCombination } from '../slip/slipRules';
@@ -128,13 +121,7 @@ export function BoardAvailableList() {
 
   if (!filteredPicks) {
     if (!loadFailed) return <Loader />;
-    return (
-      <EmptySpaceContainer icon="⚠️" text="The board could not be loaded">
-        <OutlineButton2 style={marginStyles.mt4} onPress={() => void refresh()}>
-          Try again
-        </OutlineButton2>
-      </EmptySpaceContainer>
-    );
+    return <LoadFailedView text="The board could not be loaded" onRetry={refresh} />;
   }
   return (
     <ScoringSheetProvider>
