@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import { openSignedIn, say, waitForSockets } from './community.e2e';
+import { topTab } from './contests.e2e';
+import { openSignedIn as openInAustin, pickAndReview, view as joinView, waitForCount } from './join.e2e';
 import { expect, type Flow, type FlowContext } from './harness';
 import { finalize, openApp, openBoard, pick } from './picks.e2e';
 
@@ -66,6 +68,16 @@ async function openSupportChat(page: Page): Promise<Locator> {
 }
 
 const sendChat = (panel: Locator) => panel.getByTestId('chat-send').locator('[role="button"]').click();
+
+async function openLobby(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-Contests').click();
+  await topTab(page, 'Lobby').click();
+  return page.getByTestId('route-Lobby');
+}
+
+const LOBBY_CARD = 'contest-card-c-nba-onegame';
+const JOIN_LINK = '/contest/join/c-nfl-featured';
+const JOIN_PATH = '/api/contest/joinContest/c-nfl-featured';
 
 const rows: Row[] = [
   {
@@ -155,6 +167,64 @@ const rows: Row[] = [
       await loading(page).waitFor();
       await live.getByTestId('slip-card').nth(1).waitFor({ timeout: 15_000 });
       await control('delay', { ms: 0 });
+    },
+  },
+  {
+    screen: 'the lobby',
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('fail', { path: '/api/contest/v2' });
+      await openInAustin(page, server);
+      const lobby = await openLobby(page);
+      await lobby.getByText('The contests could not be loaded').waitFor();
+      expect(!(await lobby.getByText('No available contests').isVisible()), 'a failure is not an empty lobby');
+      await control('reset');
+      await lobby.getByText('Try again').click();
+      await lobby.getByTestId(LOBBY_CARD).waitFor();
+    },
+  },
+  {
+    screen: 'the lobby',
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await openInAustin(page, server);
+      await control('delay', { ms: SLOW_MS });
+      const lobby = await openLobby(page);
+      await lobby.getByTestId(LOBBY_CARD).waitFor({ timeout: 15_000 });
+      await control('delay', { ms: 0 });
+    },
+  },
+  {
+    screen: "a contest's join screen",
+    failure: '500',
+    async run({ page, server, control }) {
+      await openInAustin(page, server);
+      await page.goto(`${server.url}${JOIN_LINK}`);
+      await pickAndReview(page, 5);
+      await control('fail', { path: JOIN_PATH });
+      await page.getByText('Join for 100 ZELV').click();
+      await page.getByText('Forced failure 500').first().waitFor();
+      expect(!(await page.getByTestId('route-Contest Share').isVisible()), 'a refused entry is not joined');
+      await control('reset');
+      // The five picks outlast the refusal; the same roster joins once the back end answers.
+      await page.keyboard.press('Escape');
+      await waitForCount(page, '5 / 5 Selections confirmed');
+      await joinView(page).getByText('Finalize Roster').click();
+      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+      await page.getByText('Join for 100 ZELV').click();
+      await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    screen: "a contest's join screen",
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await openInAustin(page, server);
+      await control('delay', { ms: SLOW_MS });
+      await page.goto(`${server.url}${JOIN_LINK}`);
+      await loading(page).waitFor({ timeout: 15_000 });
+      await control('delay', { ms: 0 });
+      await waitForCount(page, '0 / 5 Selections confirmed');
     },
   },
   {

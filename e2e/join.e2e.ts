@@ -16,7 +16,7 @@ const RECORD_SHARES = `(() => {
 
 type Server = Parameters<Flow['run']>[0]['server'];
 
-async function openSignedIn(
+export async function openSignedIn(
   page: Page,
   server: Server,
   user: Parameters<typeof seedSignedInSession>[2] = {},
@@ -29,14 +29,14 @@ async function openSignedIn(
   await page.getByTestId('picks-board').waitFor();
 }
 
-const view = (page: Page) => page.getByTestId('join-contest-view').last();
+export const view = (page: Page) => page.getByTestId('join-contest-view').last();
 
-async function waitForCount(page: Page, text: string): Promise<void> {
+export async function waitForCount(page: Page, text: string): Promise<void> {
   await view(page).getByTestId('props-progress-count').getByText(text).waitFor();
 }
 
 /** Picks the first `count` props on offer (higher), then opens the review. */
-async function pickAndReview(page: Page, count: number): Promise<void> {
+export async function pickAndReview(page: Page, count: number): Promise<void> {
   const cards = view(page).locator('[data-testid^="prop-card-"]');
   await cards.nth(count - 1).waitFor();
   for (let i = 0; i < count; i++) await cards.nth(i).getByTestId('higher-button').click();
