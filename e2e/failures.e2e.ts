@@ -3,7 +3,11 @@ import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import { openSignedIn, say, waitForSockets } from './community.e2e';
 import { topTab } from './contests.e2e';
 import { openSignedIn as openInAustin, pickAndReview, view as joinView, waitForCount } from './join.e2e';
+import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { enterDraftRoom, hasText } from './draft.e2e';
 import { expect, type Flow, type FlowContext } from './harness';
+import { live, openSignedIn as openLiveSignedIn } from './live.e2e';
+import { seedSignedInSession } from './session';
 import { finalize, openApp, openBoard, pick } from './picks.e2e';
 
 // What each main screen does when the back end fails it: a 500, a slow answer (3 s) or a dropped
@@ -74,6 +78,11 @@ async function openLobby(page: Page): Promise<Locator> {
   await topTab(page, 'Lobby').click();
   return page.getByTestId('route-Lobby');
 }
+
+const LIVE_ID = 'c-live-multi';
+const LIVE_PATH = `/api/contest/singleJoinedContest/${LIVE_ID}`;
+const leagueScreen = (page: Page) =>
+  page.locator('[data-testid^="league-screen-"]').filter({ visible: true }).first();
 
 const LOBBY_CARD = 'contest-card-c-nba-onegame';
 const JOIN_LINK = '/contest/join/c-nfl-featured';
@@ -177,7 +186,10 @@ const rows: Row[] = [
       await openInAustin(page, server);
       const lobby = await openLobby(page);
       await lobby.getByText('The contests could not be loaded').waitFor();
-      expect(!(await lobby.getByText('No available contests').isVisible()), 'a failure is not an empty lobby');
+      expect(
+        !(await lobby.getByText('No available contests').isVisible()),
+        'a failure is not an empty lobby',
+      );
       await control('reset');
       await lobby.getByText('Try again').click();
       await lobby.getByTestId(LOBBY_CARD).waitFor();
@@ -225,6 +237,107 @@ const rows: Row[] = [
       await loading(page).waitFor({ timeout: 15_000 });
       await control('delay', { ms: 0 });
       await waitForCount(page, '0 / 5 Selections confirmed');
+    },
+  },
+  {
+    screen: 'the live contest',
+    failure: '500',
+    async run({ page, server, control }) {
+      await openLiveSignedIn(page, server);
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: LIVE_PATH });
+      await page.goto(`${server.url}/contest/${LIVE_ID}`);
+      await loading(live(page)).waitFor();
+      await live(page).getByText('The contest could not be loaded').first().waitFor();
+      await control('reset');
+      await live(page).getByText('Try again').first().click();
+      await live(page).getByText('Contest Live!', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'the live contest',
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await openLiveSignedIn(page, server);
+      await control('delay', { ms: SLOW_MS });
+      await page.goto(`${server.url}/contest/${LIVE_ID}`);
+      await loading(live(page)).waitFor({ timeout: 15_000 });
+      await control('delay', { ms: 0 });
+      await live(page).getByText('Contest Live!', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'the Wallet balances',
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('fail', { path: '/coinflow/api/customer/balances' });
+      await openBoard(page, server);
+      await page.getByText('Network Error').first().waitFor();
+      await page.getByTestId('tab-Wallet').click();
+      await page.getByTestId('profile-screen').waitFor();
+      await control('reset');
+      // The profile has no retry of its own on this build: the next start reads the balances.
+      await page.reload();
+      await board(page).waitFor();
+      await page.getByTestId('tab-Wallet').click();
+      await page.getByTestId('usd-balance-card').getByText('$12.50', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'the league page',
+    failure: '500',
+    async run({ page, server, control }) {
+      await seedSignedInSession(page, server);
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: `/api/season-long/${PPR_LEAGUE_ID}` });
+      await page.goto(`${server.url}/leagues/${PPR_LEAGUE_ID}`);
+      await loading(page).waitFor();
+      await page.getByText('The league could not be loaded').waitFor();
+      await control('reset');
+      await page.getByText('Try again').click();
+      await leagueScreen(page).waitFor();
+    },
+  },
+  {
+    screen: 'the league page',
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await seedSignedInSession(page, server);
+      await control('delay', { ms: SLOW_MS });
+      await page.goto(`${server.url}/leagues/${PPR_LEAGUE_ID}`);
+      await loading(page).waitFor({ timeout: 15_000 });
+      await control('delay', { ms: 0 });
+      await leagueScreen(page).waitFor();
+    },
+  },
+  {
+    screen: 'the draft room',
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('fail', { path: `/draft/players/${STANDARD_LEAGUE_ID}` });
+      const room = await enterDraftRoom(page, server);
+      await room.getByText('The players could not be loaded').waitFor();
+      await control('reset');
+      await room.getByText('Try again').click();
+      await room.locator('[data-testid^="draft-row-"]').first().waitFor();
+    },
+  },
+  {
+    screen: 'the draft room',
+    failure: 'dropped socket',
+    async run({ page, server, control }) {
+      const room = await enterDraftRoom(page, server);
+      await page.getByTestId('draft-start').click();
+      await page.getByText('RESIZE TO 6 & START DRAFT', { exact: true }).click();
+      const panel = room.getByTestId('draft-turn-panel');
+      await hasText(panel, 'ROUND 1, PICK 1');
+      await room.getByTestId('filter-QB').click();
+      await control('draft/drop', { leagueId: STANDARD_LEAGUE_ID });
+      await control('draft/pick', { leagueId: STANDARD_LEAGUE_ID });
+      await hasText(panel, 'ROUND 1, PICK 2');
+      await control('draft/pick', { leagueId: STANDARD_LEAGUE_ID });
+      await hasText(panel, "YOU'RE ON THE CLOCK");
+      await room.locator('[data-testid^="draft-pick-"]').first().waitFor();
     },
   },
   {
