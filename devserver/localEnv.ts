@@ -1,6 +1,12 @@
 import { DEV_ADMIN_KEYPAIR, LOCAL_ZELV_MINT } from './fixtures/chain';
 import { DEMO_EMAIL, DEMO_PHONE } from './fixtures/accounts';
 import { DEMO_WALLET } from './fixtures/users';
+import {
+  LOCAL_IMAGE_BUCKET,
+  LOCAL_IMAGE_REGION,
+  LOCAL_STORE_ACCESS_KEY,
+  LOCAL_STORE_SECRET_KEY,
+} from './fixtures/objectStore';
 
 /**
  * Build settings for the web app when it runs against this local back end; "{origin}" is the
@@ -39,8 +45,17 @@ export const LOCAL_WEB_ENV: Record<string, string> = {
   APPSFLYER_ENV: 'development',
   // The public price service's market charts are answered here too.
   PRICE_API_URL: '{origin}',
+  // The calendar service's event page is answered here, so a flow can read what was asked.
+  CALENDAR_WEB_URL: '{origin}/google-calendar',
   // The local back end co-signs as this key pair when the platform pays the fee.
   KESTROVAL_ADMIN_PUBKEY_DEVNET: DEV_ADMIN_KEYPAIR.publicKey.toBase58(),
+  // The contest-image bucket's stand-in on this server, and the local key pair it checks.
+  CONTEST_IMAGE_BUCKET: LOCAL_IMAGE_BUCKET,
+  CONTEST_IMAGE_REGION: LOCAL_IMAGE_REGION,
+  CONTEST_IMAGE_STORE_URL: '{origin}/object-store',
+  CONTEST_IMAGE_PUBLIC_HOST: '{host}/contest-images',
+  REACT_APP_AWS_S3_ACCESS_KEY: LOCAL_STORE_ACCESS_KEY,
+  REACT_APP_AWS_S3_SECRET_KEY: LOCAL_STORE_SECRET_KEY,
 };
 
 export { DEMO_WALLET };

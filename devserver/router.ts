@@ -13,7 +13,7 @@ export interface Reply {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
-  /** The body is a text sent as it is (a page), not JSON. */
+  /** The body is sent as it is (a page's text, or an object's bytes), not as JSON. */
   raw?: boolean;
 }
 
@@ -25,6 +25,8 @@ export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 export interface RouteOptions {
   /** The largest body this route takes, in bytes; a larger one is answered 413. */
   maxBodyBytes?: number;
+  /** The body is handed over as its bytes (a `Buffer`), not parsed. */
+  binary?: boolean;
 }
 
 interface Route {
@@ -33,12 +35,14 @@ interface Route {
   keys: string[];
   handler: Handler;
   maxBodyBytes: number;
+  binary: boolean;
 }
 
 export interface RouteMatch {
   handler: Handler;
   params: Record<string, string>;
   maxBodyBytes: number;
+  binary: boolean;
 }
 
 /** A small path router: "/api/contest/:id" style patterns, trailing slash optional. */
@@ -64,6 +68,7 @@ export class Router {
       keys,
       handler,
       maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+      binary: options.binary ?? false,
     });
     return this;
   }
@@ -84,7 +89,7 @@ export class Router {
       route.keys.forEach((key, i) => {
         params[key] = decodeURIComponent(m[i + 1] ?? '');
       });
-      return { handler: route.handler, params, maxBodyBytes: route.maxBodyBytes };
+      return { handler: route.handler, params, maxBodyBytes: route.maxBodyBytes, binary: route.binary };
     }
     return undefined;
   }

@@ -21,6 +21,7 @@ import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerPicksRoutes } from './routes/picksRoutes';
 import { registerPicksEntriesRoutes } from './routes/picksEntriesRoutes';
 import { registerDraftRoutes } from './routes/draftRoutes';
+import { registerObjectStoreRoutes } from './routes/objectStoreRoutes';
 import { registerRpcRoutes } from './routes/rpcRoutes';
 import { registerNftRoutes } from './routes/nftRoutes';
 import { registerParticipantStatsRoutes } from './routes/participantStatsRoutes';
@@ -80,7 +81,7 @@ const TOO_LARGE = Symbol('too large');
  * TOO_LARGE past `limit` bytes: the rest is then read and dropped, so that the answer still
  * reaches the client.
  */
-function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
+function readBody(req: IncomingMessage, limit: number, binary = false): Promise<unknown> {
   return new Promise((resolveBody, rejectBody) => {
     const declared = Number(req.headers['content-length']);
     let over = Number.isFinite(declared) && declared > limit;
@@ -99,6 +100,7 @@ function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
     req.on('error', rejectBody);
     req.on('end', () => {
       if (over) return;
+      if (binary) return resolveBody(Buffer.concat(chunks));
       if (chunks.length === 0) return resolveBody(undefined);
       const text = Buffer.concat(chunks).toString('utf8');
       try {
@@ -134,7 +136,8 @@ function sameToken(given: unknown, token: string): boolean {
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers':
-    'content-type, x-auth-token, x-wallet-signature, x-coinflow-auth-wallet, x-coinflow-auth-blockchain',
+    'content-type, x-auth-token, x-wallet-signature, x-coinflow-auth-wallet, x-coinflow-auth-blockchain, ' +
+    'authorization, x-amz-acl, x-amz-content-sha256, x-amz-date',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
@@ -164,6 +167,7 @@ export const routeModules: RouteModule[] = [
   registerParticipantStatsRoutes,
   registerWalletRoutes,
   registerDraftRoutes,
+  registerObjectStoreRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -181,7 +185,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const html = readFileSync(join(webRoot!, 'index.html'), 'utf8');
     const env: Record<string, string> = {};
     for (const [key, value] of Object.entries(options.webEnv ?? {})) {
-      let text = value.replaceAll('{origin}', origin);
+      let text = value
+        .replaceAll('{origin}', origin)
+        .replaceAll('{host}', origin ? new URL(origin).host : '');
       for (const [name, known] of pageValues) text = text.replaceAll(`{${name}}`, known);
       env[key] = text;
     }
@@ -223,12 +229,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     }
     const found = router.match(method, path);
     if (found) {
-      const body = await readBody(req, found.maxBodyBytes);
+      const body = await readBody(req, found.maxBodyBytes, found.binary);
       if (body === TOO_LARGE) {
         sendJson(res, 413, { msg: `Bodies above ${found.maxBodyBytes} bytes are refused` }, CORS);
         return;
       }
-      if (method === 'PUT' && body !== undefined && !isPlainObject(body)) {
+      if (method === 'PUT' && !found.binary && body !== undefined && !isPlainObject(body)) {
         sendJson(res, 400, { msg: 'The body must be a JSON object' }, CORS);
         return;
       }
@@ -252,7 +258,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       const status = reply.status ?? 200;
       if (reply.raw) {
         res.writeHead(status, { ...CORS, ...reply.headers });
-        res.end(String(reply.body ?? ''));
+        res.end(Buffer.isBuffer(reply.body) ? reply.body : String(reply.body ?? ''));
       } else sendJson(res, status, reply.body ?? null, { ...CORS, ...reply.headers });
       if (options.log) console.log(`${method} ${path} ${status}`);
       return;

@@ -84,7 +84,7 @@ export const flows: Flow[] = [
 
       await ppr.getByText('Matchup', { exact: true }).click();
       expect((await shownLeagueId(page)) === PPR_LEAGUE_ID, 'the league id is passed');
-      await page.getByRole('tab', { name: 'League Home', selected: true }).waitFor();
+      await page.getByRole('tab', { name: 'League Matchup', selected: true }).waitFor();
       await page.getByTestId('league-back').click();
       await standard.waitFor();
 

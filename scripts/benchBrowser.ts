@@ -82,9 +82,16 @@ export async function openSignedIn(
 
 /**
  * Frame intervals while the list of `testId` is scrolled a step each frame: to its end, or
- * `stepPx` a frame for a list whose height grows as its rows are measured (no end known ahead).
+ * `stepPx` a frame for a list whose height grows as its rows are measured (no end known ahead);
+ * `everyFrame` is in-page source run at each frame (`frame` counts them from 0).
  */
-export function scrollList(page: Page, testId: string, frames: number, stepPx?: number): Promise<number[]> {
+export function scrollList(
+  page: Page,
+  testId: string,
+  frames: number,
+  stepPx?: number,
+  everyFrame = '',
+): Promise<number[]> {
   return page.evaluate(`new Promise((done) => {
     const list = document.querySelector('[data-testid="${testId}"]');
     const step = ${stepPx ?? 0} || Math.max(1, (list.scrollHeight - list.clientHeight) / ${frames});
@@ -95,6 +102,7 @@ export function scrollList(page: Page, testId: string, frames: number, stepPx?: 
       if (last) intervals.push(now - last);
       last = now;
       list.scrollTop += step;
+      ${everyFrame}
       if (++frame <= ${frames}) requestAnimationFrame(tick);
       else done(intervals);
     };

@@ -139,12 +139,82 @@ async function benchKeystrokes(): Promise<void> {
         `median ${percentile(samples, 50).toFixed(1)} ms  p95 ${p95.toFixed(1)} ms  worst ` +
         `${Math.max(...samples).toFixed(1)} ms (target p95 ≤ ${TARGET_MS} ms)${p95 > TARGET_MS ? '  OVER' : ''}`,
     );
+    await benchGrid(page, server, store, pool);
     await context.close();
   } finally {
     await browser?.close();
     await server?.close();
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+const GRID_POOL = 1000;
+const GRID_CONTEST = 'c-nfl-gated';
+const FRAME_MS = 16.7;
+// Frame callbacks at 60 Hz land a fraction of a millisecond around 16.7 ms apart even when no frame
+// is dropped; a frame counts as late past this.
+const FRAME_JITTER_MS = 0.5;
+const SCROLL_FRAMES = 180;
+const PICKS = 20;
+
+/**
+ * The prop card grid of a 1,000-prop pool: frame times while it scrolls one step per frame, and
+ * from a press on a card's higher button to the first frame drawn after the cards changed.
+ */
+async function benchGrid(
+  page: import('playwright-core').Page,
+  server: DevServer,
+  store: ReturnType<typeof contestStoreOf>,
+  pool: PlayerProp[],
+): Promise<void> {
+  store.pools.set(GRID_CONTEST, pool.slice(0, GRID_POOL) as Record<string, unknown>[]);
+  await page.goto(`${server.url}/contest/join/${GRID_CONTEST}`);
+  await page.locator('[data-testid^="prop-card-"]').first().waitFor({ timeout: 30_000 });
+  // Plain source, as above.
+  const result = (await page.evaluate(`(async () => {
+    const list = document.querySelector('[data-testid="available-player-list"]');
+    const scroller = [list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 10);
+    const frames = [];
+    await new Promise((done) => {
+      let last = performance.now();
+      let left = ${SCROLL_FRAMES};
+      const step = (now) => {
+        frames.push(now - last);
+        last = now;
+        scroller.scrollTop += 60;
+        if (--left > 0) requestAnimationFrame(step); else done();
+      };
+      requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
+    });
+    scroller.scrollTop = 0;
+    await new Promise((next) => setTimeout(next, 300));
+    const picks = [];
+    for (let i = 0; i < ${PICKS}; i++) {
+      const button = list.querySelectorAll('[data-testid="higher-button"]')[i % 4];
+      picks.push(await new Promise((done) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => done(performance.now() - start));
+        });
+        observer.observe(list, { childList: true, subtree: true, attributes: true, characterData: true });
+        const start = performance.now();
+        button.click();
+      }));
+      await new Promise((next) => setTimeout(next, 50));
+    }
+    return { frames: frames.slice(1), picks };
+  })()`)) as { frames: number[]; picks: number[] };
+  const p95 = percentile(result.frames, 95);
+  const pickP95 = percentile(result.picks, 95);
+  const late = FRAME_MS + FRAME_JITTER_MS;
+  const dropped = result.frames.filter((frame) => frame > 1.5 * FRAME_MS).length;
+  console.log(
+    `\nProp card grid of ${GRID_POOL} props: ${result.frames.length} scrolled frames, frame time median ` +
+      `${percentile(result.frames, 50).toFixed(1)} ms  p95 ${p95.toFixed(1)} ms, ${dropped} dropped (target ≤ ` +
+      `${FRAME_MS} ms)${p95 > late ? '  OVER' : ''}\n${result.picks.length} picks, press to the first frame after the cards ` +
+      `changed: median ${percentile(result.picks, 50).toFixed(1)} ms  p95 ${pickP95.toFixed(1)} ms (target ≤ ` +
+      `${FRAME_MS} ms)${pickP95 > late ? '  OVER' : ''}`,
+  );
 }
 
 await benchKeystrokes();

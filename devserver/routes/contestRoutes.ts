@@ -1,4 +1,10 @@
-import { PublicKey, SystemProgram, Transaction, TransactionInstruction } from '@solana/web3.js';
+import {
+  PublicKey,
+  SystemInstruction,
+  SystemProgram,
+  Transaction,
+  TransactionInstruction,
+} from '@solana/web3.js';
 import bs58 from 'bs58';
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
@@ -6,6 +12,7 @@ import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
 import { blockhashBytes } from '../fixtures/chain';
 import { DEMO_USER_ID, seedLobby, seedMyContestRows, type ContestRecord } from '../fixtures/contests';
+import { seedCreationGames } from '../fixtures/creationGames';
 import {
   DRAFT_ORDER,
   PROPS_CONTEST_ID,
@@ -33,6 +40,8 @@ interface ContestStore {
   others: ContestRecord[];
   /** Games only the entry contests use. */
   joinGames: Game[];
+  /** Games only contest creation offers. */
+  creationGames: Game[];
   /** Pools laid over a contest's own (a benchmark's large pool). */
   pools: Map<string, Record<string, unknown>[]>;
   /** One row per entry, by user id. */
@@ -57,6 +66,7 @@ export function contestStoreOf(state: DevState): ContestStore {
       lobby,
       others: [seedDraftDayContest(base)],
       joinGames: seedJoinGames(),
+      creationGames: seedCreationGames(),
       pools: new Map(),
       rows: new Map([[DEMO_USER_ID, rows]]),
       created: new Map(),
@@ -86,7 +96,12 @@ function findContest(store: ContestStore, id: string | undefined): ContestRecord
 
 function gameRecords(state: DevState, contest: ContestRecord): Game[] {
   const ids = Array.isArray(contest.games) ? (contest.games as unknown[]) : [];
-  const games = [...seededGamesOf(state).map((seeded) => seeded.game), ...contestStoreOf(state).joinGames];
+  const store = contestStoreOf(state);
+  const games = [
+    ...seededGamesOf(state).map((seeded) => seeded.game),
+    ...store.joinGames,
+    ...store.creationGames,
+  ];
   return ids.map((id) => games.find((game) => game._id === id)).filter((game): game is Game => !!game);
 }
 
@@ -94,6 +109,12 @@ const GENERIC_PLAYERS = [
   ['Star', 'G'],
   ['Forward', 'F'],
   ['Center', 'C'],
+] as const;
+// Football pools hold football positions (the join screen offers only those).
+const FOOTBALL_PLAYERS = [
+  ['Passer', 'QB'],
+  ['Runner', 'RB'],
+  ['Receiver', 'WR'],
 ] as const;
 
 /**
@@ -107,30 +128,32 @@ export function propsOf(state: DevState, contest: ContestRecord): Record<string,
   if (contest._id === PROPS_CONTEST_ID) return seedPropsPool(contest._id, games);
   return games.flatMap((game, gameIndex) =>
     [game.away_team_ID, game.home_team_ID].filter(Boolean).flatMap((team, side) =>
-      GENERIC_PLAYERS.map(([role, position], n) => {
-        const key = team?.key ?? 'TM';
-        const suffix = n === 0 ? '' : `-${n}`;
-        const player = {
-          _id: `pl-${game._id}-${key}${suffix}`,
-          player_ID: `${key}-${n}`,
-          name: `${team?.name ?? key} ${role}`,
-          short_name: `${key} ${role}`,
-          position,
-          team: key,
-          team_ref: team?._id,
-          photo: '',
-        };
-        return {
-          _id: `prop-${contest._id}-${gameIndex}-${side}${suffix}`,
-          player,
-          game,
-          league: game.league,
-          prop_key: 'fantasy_points',
-          opening_value: 20.5 + side * 4 + n,
-          opening_over: 1.8,
-          opening_under: 2.1,
-        };
-      }),
+      (game.league === 'NFL' || game.league === 'CFB' ? FOOTBALL_PLAYERS : GENERIC_PLAYERS).map(
+        ([role, position], n) => {
+          const key = team?.key ?? 'TM';
+          const suffix = n === 0 ? '' : `-${n}`;
+          const player = {
+            _id: `pl-${game._id}-${key}${suffix}`,
+            player_ID: `${key}-${n}`,
+            name: `${team?.name ?? key} ${role}`,
+            short_name: `${key} ${role}`,
+            position,
+            team: key,
+            team_ref: team?._id,
+            photo: '',
+          };
+          return {
+            _id: `prop-${contest._id}-${gameIndex}-${side}${suffix}`,
+            player,
+            game,
+            league: game.league,
+            prop_key: 'fantasy_points',
+            opening_value: 20.5 + side * 4 + n,
+            opening_over: 1.8,
+            opening_under: 2.1,
+          };
+        },
+      ),
     ),
   );
 }
@@ -171,7 +194,8 @@ function requestProblem(body: Record<string, unknown>): string | undefined {
   const size = body.number_of_participants;
   if (typeof size !== 'number' || !Number.isInteger(size) || size < 2)
     return 'A contest needs at least 2 participants';
-  const fee = body.entry_fee;
+  // A typed fee comes as its text.
+  const fee = typeof body.entry_fee === 'string' ? Number(body.entry_fee) : body.entry_fee;
   if (fee !== undefined && fee !== null && (typeof fee !== 'number' || !(fee >= 0)))
     return 'Invalid entry fee';
   return undefined;
@@ -196,10 +220,17 @@ function createContest(
     return { status: 500, body: { msg: 'Could not save the contest' } };
   }
   const { dryRun: _dry, ...fields } = body;
+  // The contest starts with its earliest game.
+  const starts = gameRecords(state, { _id: '', games: fields.games } as ContestRecord)
+    .map((game) => Date.parse(game.date ?? ''))
+    .filter((time) => Number.isFinite(time));
   const created: ContestRecord = {
     name: '',
     games: [],
-    start_date: new Date(Date.now() + 24 * 3600_000).toISOString(),
+    start_date: new Date(starts.length > 0 ? Math.min(...starts) : Date.now() + 24 * 3600_000).toISOString(),
+    // What the app creates: higher/lower contests whose entries are lists of picks.
+    game_style: 'Props',
+    version: 2,
     ...fields,
     _id: `c-created-${store.nextId++}`,
     number_of_participants_joined: 0,
@@ -410,7 +441,12 @@ export function registerContestRoutes(router: Router, state: DevState): void {
 
   router.get(
     '/api/contest/games/:league',
-    signedIn((ctx) => ({ body: games(state, (game) => game.league === ctx.params.league) })),
+    signedIn((ctx) => ({
+      body: [
+        ...games(state, (game) => game.league === ctx.params.league),
+        ...store.creationGames.filter((game) => game.league === ctx.params.league),
+      ],
+    })),
   );
   router.get(
     '/api/contest/games',
@@ -435,6 +471,24 @@ export function registerContestRoutes(router: Router, state: DevState): void {
       return { body: { tx: serverTransaction(state, user.walletPubkey, [joinInstruction(user, contest)]) } };
     }),
   );
+  // A relayed creation transaction makes the contest's account (owned by the program) exist.
+  onRelayed(state, (tx) => {
+    for (const instruction of tx.instructions) {
+      if (!instruction.programId.equals(SystemProgram.programId)) continue;
+      try {
+        if (SystemInstruction.decodeInstructionType(instruction) !== 'Create') continue;
+        const created = SystemInstruction.decodeCreateAccount(instruction);
+        if (!created.programId.equals(programId())) continue;
+        devChainOf(state).accounts.set(created.newAccountPubkey.toBase58(), {
+          lamports: created.lamports,
+          owner: created.programId.toBase58(),
+          data: Buffer.alloc(created.space),
+        });
+      } catch {
+        // Not an account creation.
+      }
+    }
+  });
   // An entry reaches the chain once its join transaction is relayed.
   onRelayed(state, (tx) => {
     for (const instruction of tx.instructions) {

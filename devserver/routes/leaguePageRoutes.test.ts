@@ -2,7 +2,13 @@ import { Transaction } from '@solana/web3.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
-import { FINAL_LEAGUE_ID, OPEN_LEAGUE_ID, liveTeams } from '../fixtures/leaguePageSeeds';
+import {
+  FINAL_LEAGUE_ID,
+  OPEN_LEAGUE_ID,
+  REFUND_LEAGUE_ID,
+  RIVALS_LEAGUE_ID,
+  liveTeams,
+} from '../fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../fixtures/leagues';
 import type { LeagueTrade, SeasonLongLeague } from '../../src/leagues/core/types';
 
@@ -81,5 +87,23 @@ describe('paying a league entry', () => {
   it('asks for a signed-in user', async () => {
     const res = await fetch(`${server.url}/api/season-long/join/usdc`, { method: 'POST', body: '{}' });
     expect(res.status).toBe(401);
+  });
+});
+
+describe('a league refund', () => {
+  it('refuses a league whose draft is more than a day away or over, or a free one', async () => {
+    for (const id of [OPEN_LEAGUE_ID, PPR_LEAGUE_ID, RIVALS_LEAGUE_ID])
+      expect((await call('GET', `/api/season-long/refund/${id}`)).status).toBe(400);
+  });
+
+  it('answers the refund as a list of transactions and takes the team out of the league', async () => {
+    const { status, body } = await call<number[][]>('GET', `/api/season-long/refund/${REFUND_LEAGUE_ID}`);
+    expect(status).toBe(200);
+    expect(body).toHaveLength(1);
+    expect(Transaction.from(Uint8Array.from(body[0]!)).feePayer?.toBase58()).toBe(DEMO_WALLET);
+    const left = await call<SeasonLongLeague[]>('GET', '/api/season-long/joined');
+    const stored = left.body.find((l) => l._id === REFUND_LEAGUE_ID);
+    expect(stored?.participants?.some((p) => p.user === 'u-demo')).toBe(false);
+    expect((await call('GET', `/api/season-long/refund/${REFUND_LEAGUE_ID}`)).status).toBe(400);
   });
 });

@@ -5,8 +5,9 @@ import type { DevState } from '../state';
 import { programId, serverTransaction } from './contestRoutes';
 import { leagueStore } from './leagueRoutes';
 
-// The instruction code of a league entry in the local contest program.
+// The instruction codes of a league entry and a league refund in the local contest program.
 const JOIN_LEAGUE = 5;
+const REFUND_LEAGUE = 6;
 
 /** The league page's payments: a league's entry as a transaction the user signs. */
 export function registerLeaguePageRoutes(router: Router, state: DevState): void {
@@ -30,6 +31,29 @@ export function registerLeaguePageRoutes(router: Router, state: DevState): void 
       });
       return { body: serverTransaction(state, user.walletPubkey, [entry]) };
     };
+  // A member leaves a paid league that has not filled, its draft within a day (or due and not
+  // started): the fee comes back in credits through one transaction the member signs. The team
+  // leaves the league at once; the league stays in the member's list.
+  router.get('/api/season-long/refund/:leagueId', (ctx) => {
+    const user = currentUser(state, ctx);
+    if (!user) return unauthorized;
+    const league = leagueStore(state).leagues.find((l) => l._id === ctx.params.leagueId);
+    if (!league) return { status: 404, body: { msg: 'League not found' } };
+    const at = league.participants.findIndex((p) => p.user === user._id);
+    if (at < 0) return { status: 400, body: { msg: 'You are not in this league' } };
+    const draft = Date.parse(league.draft?.draftDate ?? '');
+    const soon = Number.isFinite(draft) && draft <= Date.now() + 24 * 3_600_000;
+    if (!league.entryFee || league.draft?.draftState !== 'PreDraft' || !soon)
+      return { status: 400, body: { msg: 'This league is not eligible for a refund' } };
+    const payer = new PublicKey(user.walletPubkey);
+    const refund = new TransactionInstruction({
+      programId: programId(),
+      keys: [{ pubkey: payer, isSigner: true, isWritable: true }],
+      data: Buffer.from([REFUND_LEAGUE]),
+    });
+    league.participants.splice(at, 1);
+    return { body: [serverTransaction(state, user.walletPubkey, [refund])] };
+  });
   router.post('/api/season-long/join/usdc', join('usdc'));
   router.post('/api/season-long/join/credits', join('credits'));
 }

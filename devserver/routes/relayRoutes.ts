@@ -3,6 +3,7 @@ import bs58 from 'bs58';
 import { randomUUID } from 'node:crypto';
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { applyCreatedAccounts, devChainOf } from './rpcRoutes';
 
 /** What a status request answers: "completed", "failed", or "pending" (never final). */
 export type RelayOutcome = 'completed' | 'failed' | 'pending';
@@ -53,6 +54,8 @@ export function registerRelayRoutes(router: Router, state: DevState): void {
     if (known) return { body: { jobId: known, signature } };
     const jobId = randomUUID();
     relay.jobs.set(jobId, { signature });
+    // A job that completes lands: the accounts it creates exist on the local chain from then on.
+    if (relay.outcome === 'completed') applyCreatedAccounts(devChainOf(state), transaction);
     relay.bySignature.set(signature, jobId);
     if (relay.outcome === 'completed') for (const listener of relay.listeners) listener(transaction);
     return { body: { jobId, signature } };

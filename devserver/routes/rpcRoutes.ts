@@ -126,7 +126,7 @@ const SIMULATION_ERROR_TEXT: Record<string, string> = {
 };
 
 /** Accounts a landed transaction creates exist from then on, funded by their creator. */
-function applyCreatedAccounts(chain: DevChain, tx: Transaction): void {
+export function applyCreatedAccounts(chain: DevChain, tx: Transaction): void {
   for (const ix of tx.instructions) {
     if (!ix.programId.equals(SystemProgram.programId)) continue;
     let created: ReturnType<typeof SystemInstruction.decodeCreateAccount>;

@@ -47,8 +47,9 @@ const METRICS = {
 };
 
 export interface JoinRenderOptions {
-  /** The screen under test, as the "Join Contest" route. */
+  /** The screen under test, as the "Join Contest" route (or the route `route` names). */
   screen: ComponentType;
+  route?: string;
   params?: Record<string, unknown>;
   user?: Record<string, unknown>;
   /** The device's state at mount, as the region context holds it. */
@@ -104,6 +105,7 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
     showVerificationButton: () => true,
   };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const tested = options.route ?? 'Join Contest';
   const wrap = (children: ReactNode) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={session.store}>
@@ -116,12 +118,14 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
   const view = render(
     wrap(
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Join Contest">
+        <Stack.Navigator initialRouteName={tested}>
           <Stack.Screen name="Base" component={Landed} />
-          <Stack.Screen name="Join Contest" component={options.screen} initialParams={options.params} />
-          {['Contest Share', 'KYC Verification', 'Deposit Form', 'Contest Info'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Landed} />
-          ))}
+          <Stack.Screen name={tested} component={options.screen} initialParams={options.params} />
+          {['Join Contest', 'Contest Share', 'KYC Verification', 'Deposit Form', 'Contest Info']
+            .filter((name) => name !== tested)
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={Landed} />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>,
     ),

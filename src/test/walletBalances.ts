@@ -1,7 +1,14 @@
 import { setWalletBalances, type WalletBalances } from '@/core/wallet/walletBalances';
-import { ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
+import { SolBalanceRow, ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
 
 /** Hands the wallet tab's balances to the features, as start-up does; `overrides` replace pieces. */
 export function registerWalletBalances(overrides: Partial<WalletBalances> = {}): void {
-  setWalletBalances({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow, ...overrides });
+  setWalletBalances({
+    useBalance,
+    loadBalance,
+    getTokenBalance,
+    ZelvBalanceRow,
+    SolBalanceRow,
+    ...overrides,
+  });
 }

@@ -14,8 +14,13 @@ export function PlaceholderScreen({
   /** Where a stand-in has no back control of its own, a plain one to leave it. */
   onBack?: () => void;
 }) {
-  // The text parameters it was opened with, so that where a link led can be seen.
-  const given = Object.entries(params ?? {}).filter(([, value]) => typeof value === 'string');
+  // The text and number parameters it was opened with, and the size of its lists, so that where
+  // a link led, and with what, can be seen.
+  const given = Object.entries(params ?? {}).flatMap(([key, value]): [string, string][] => {
+    if (typeof value === 'string' || typeof value === 'number') return [[key, String(value)]];
+    if (Array.isArray(value)) return [[key, `${value.length} items`]];
+    return [];
+  });
   return (
     <View style={styles.screen} testID={`route-${route}`}>
       <Text style={styles.title}>{route}</Text>

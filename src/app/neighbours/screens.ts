@@ -7,4 +7,3 @@ export const JoinContestConfirmationScreen = placeholder(
   'JoinContestConfirmationScreen',
   'the joined-contest confirmation',
 );
-export const CreateContestScreen = placeholder('CreateContestScreen', 'the contest creation wizard');

@@ -162,7 +162,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen<'DraftScreen', RootScreenProps<typeof R.DRAFT>>(leagues, 'DraftScreen'),
     options: shade(3, ''),
   },
-  { name: R.CREATE_CONTEST, component: S.CreateContestScreen, options: hidden },
+  {
+    name: R.CREATE_CONTEST,
+    component: lazyScreen<'CreateContestScreen', RootScreenProps<typeof R.CREATE_CONTEST>>(
+      () => import('@/contests/lobby/routes'),
+      'CreateContestScreen',
+    ),
+    options: hidden,
+  },
   {
     name: R.KYC,
     component: lazyScreen<'KycScreen', RootScreenProps<typeof R.KYC>>(

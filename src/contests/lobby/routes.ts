@@ -2,3 +2,4 @@
 export { LobbyScreen } from './lobby/LobbyScreen';
 export { MyContestsScreen, MyEndedContestsScreen } from './myContests/MyContestsScreens';
 export { JoinContestScreen } from './join/screen/JoinContestScreen';
+export { CreateContestScreen } from './creation/wizard/CreateContestScreen';

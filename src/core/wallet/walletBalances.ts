@@ -3,7 +3,7 @@ import type { AppDispatch } from '@/core/store/storeTypes';
 
 /**
  * What the contest join flow and the Picks checkout use of the wallet tab: the balances, their
- * reload, the token read of a paid entry and the ZELV balance row. The wallet tab needs the
+ * reload, the token read of a paid entry and the ZELV and SOL balance rows. The wallet tab needs the
  * contest calls and the Picks slips in turn, so the app hands these over once at start instead of
  * the features importing each other.
  */
@@ -15,6 +15,8 @@ export interface WalletBalances {
   ): Promise<void>;
   getTokenBalance(owner: string, mint: string): Promise<number>;
   ZelvBalanceRow: ComponentType;
+  /** The user's SOL balance row (the contest creation review's cost estimate). */
+  SolBalanceRow: ComponentType;
 }
 
 let registered: WalletBalances | undefined;

@@ -91,6 +91,17 @@ describe('schedule', () => {
     ]);
   });
 
+  it("the user's own bye comes last too, after the other pairings", () => {
+    const byeWeek: SeasonLongLeague = {
+      ...league,
+      schedule: [
+        { week: 3, home: 'u1' },
+        { week: 3, home: 'u2', away: 'u3' },
+      ],
+    };
+    expect(populateLeagueMatchups(byeWeek, 3, 'u1').map((m) => userOf(m.home))).toEqual(['u2', 'u1']);
+  });
+
   it("a user's schedule, latest week first", () => {
     expect(populateScheduleForOneUser(league, 'u1').map((m) => m.match.week)).toEqual([4, 2, 1]);
   });
@@ -178,7 +189,7 @@ describe('matchup builders against a server', () => {
   it('another pair of teams: both present rosters', async () => {
     answer = (url) => ({ body: url.endsWith('/u3') ? [{ _id: 'x', position: 'K' }] : [] });
     const pairs = populateLeagueMatchups(league, 1, 'u2');
-    const other = pairs[pairs.length - 1];
+    const other = pairs.find((p) => userOf(p.home) === 'u3');
     const match = await buildPopulatedMatchForOtherTeams(league, other!, scores);
     expect(server.requests.map((r) => r.url).sort()).toEqual([
       '/api/season-long/roster/L1/u3',

@@ -188,7 +188,8 @@ export function populateLeagueMatchups(
   week: number,
   userId: string,
 ): ScheduledLeagueMatch[] {
-  const group = (m: ScheduledLeagueMatch['match']) => (holds(m, userId) ? 0 : m.home && m.away ? 1 : 2);
+  // A bye comes last even when it is the user's own.
+  const group = (m: ScheduledLeagueMatch['match']) => (!m.home || !m.away ? 2 : holds(m, userId) ? 0 : 1);
   return scheduleOf(league)
     .filter((m) => m.week === week)
     .map((m, order) => ({ m, order, group: group(m) }))

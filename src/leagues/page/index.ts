@@ -44,6 +44,3 @@ export { type SideChallenge } from './challenges/sideChallenges';
 export { TeamsSection, leagueInviteLink } from './widgets/TeamsSection';
 export { LeaguePageStandings } from './standings/LeaguePageStandings';
 export { getFinalResults, formatLeaguePrize, type FinalPlace } from './standings/finalResults';
-
-// The pre-draft section, the way into the draft room.
-export { PreDraftSection, type PreDraftSectionProps } from './PreDraftSection';

@@ -11,3 +11,4 @@ export * from './HomeSectionHeader';
 export * from './SmallTeamImage';
 export * from './AnimatedPlayerHeader';
 export * from './TeamGameStatus';
+export * from './StatusPill';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { CoreState } from '@/core/store/storeTypes';
 import type { RosterState } from '@/core/store/slices/rosterSlice';
@@ -11,7 +11,6 @@ import {
   colorPrimary,
   colorSuccess,
   type FeatherIconName,
-  type PaletteScale,
 } from '@/ui';
 import type { Contest } from '../model/contest';
 import { isInProgress, isLiveAndNotEnded, showsPrivateChip } from './contestStatus';
@@ -19,21 +18,7 @@ import { isInProgress, isLiveAndNotEnded, showsPrivateChip } from './contestStat
 /** The picks in progress, saved across restarts. */
 export const selectRoster = (state: Pick<CoreState, 'Roster'>): RosterState => state.Roster;
 
-export interface StatusPillProps {
-  text: string;
-  color: PaletteScale;
-  textColor?: StyleProp<TextStyle>;
-}
-
-/** A round pill: a small dot in the scale's main shade, then the text. */
-export function StatusPill({ text, color, textColor }: StatusPillProps) {
-  return (
-    <View style={styles.pill}>
-      <View style={[styles.dot, { backgroundColor: color[1] }]} />
-      <Text0 style={textColor}>{text}</Text0>
-    </View>
-  );
-}
+export { StatusPill, type StatusPillProps } from '@/ui';
 
 function RoundChip({
   icon,
@@ -125,16 +110,6 @@ export function ContestStatusChips({ contest }: { contest: Contest }) {
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.06)',
-  },
-  dot: { width: 4, height: 4, borderRadius: 2 },
   chip: {
     width: 22,
     height: 22,

@@ -3,15 +3,15 @@
  * service itself reads the named ones.
  */
 export interface ContestCreateRequest {
-  /** Absent or 0: a free contest. */
-  entry_fee?: number | null;
+  /** Absent or 0: a free contest. A quick option's number, or the text typed. */
+  entry_fee?: number | string | null;
   number_of_participants: number;
   /** A `League` value. */
   league: string;
   /** A `ContestType` value. */
   type: string;
   /** Paid places of an in-the-money contest. */
-  num_winners?: number | null;
+  num_winners?: number | string | null;
   /** "USDC", "ZELV" or "NFT". */
   currency: string;
   /** The prize NFT's mint (base58) of an NFT-prize contest. */

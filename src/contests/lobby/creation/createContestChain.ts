@@ -52,16 +52,20 @@ export function getInitContestData(request: ContestCreateRequest, firstGameStart
     contestLeague: programLeagueOf(request.league),
     salaryCap: 0,
     gameType: GAME_TYPES[request.type]!,
-    numWinners: request.type === ContestType.InTheMoney ? (request.num_winners ?? 0) : 0,
+    numWinners: request.type === ContestType.InTheMoney ? Number(request.num_winners ?? 0) : 0,
   });
 }
 
 export const newKeypair = (): Keypair => Keypair.generate();
 
+/** A typed fee is sent as its text; what is no number reads as NaN. */
+const feeNumber = (fee: unknown) =>
+  typeof fee === 'number' ? fee : typeof fee === 'string' && fee.trim() ? Number(fee) : Number.NaN;
+
 /** The fee in the token's base units (2.01 at 6 decimals is 2,010,000); a bad fee is refused. */
 function feeInBaseUnits(fee: unknown, decimals: number) {
   try {
-    return toBaseUnits(typeof fee === 'number' ? fee : Number.NaN, decimals);
+    return toBaseUnits(feeNumber(fee), decimals);
   } catch (error) {
     throw new Error(`Entry fee is invalid: ${error instanceof Error ? error.message : String(fee)}`);
   }

@@ -215,7 +215,12 @@ describe('entry request and entry transaction', () => {
 
 describe('games for creation', () => {
   it('keeps the scheduled games of the league asked for, in reply order', async () => {
-    expect((await games.getMatchesWithPicksByLeague('NBA')).map((g) => g._id)).toEqual(['game-nba-pho-gs']);
+    expect((await games.getMatchesWithPicksByLeague('NBA')).map((g) => g._id)).toEqual([
+      'game-nba-pho-gs',
+      'game-nba-gs-den',
+      'game-nba-den-pho',
+      'game-nba-chi-mil',
+    ]);
     expect(await requestsOf(() => games.getMatchesWithPicksByLeague('NBA/x'))).toEqual([]);
     expect(await games.getMatchesWithPicksByLeague('NBA/x')).toEqual([]);
   });

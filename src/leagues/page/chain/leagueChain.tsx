@@ -12,6 +12,14 @@ export interface LeagueChain {
     message?: string,
   ): (dispatch: AppDispatch) => Promise<unknown>;
   decodeServerTransaction(bytes: unknown, what?: string): RunnableTransaction;
+  /** Signs and sends a list in order, each confirmed before the next; success gets every signature. */
+  runSyncTransactions(
+    source: () => Promise<RunnableTransaction[]>,
+    wallet: CommonWallet,
+    onSuccess?: (signatures: string[]) => unknown,
+    onError?: (error: unknown) => unknown,
+    message?: string,
+  ): (dispatch: AppDispatch) => Promise<unknown>;
 }
 
 /** Loads the chain client on first use, so it stays out of the page's own chunk. */

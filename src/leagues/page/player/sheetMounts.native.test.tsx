@@ -54,7 +54,7 @@ describe('where the league sheets are mounted', () => {
     expect(screen.getByText('Add Sheet Man?')).toBeTruthy();
   });
 
-  it('on Android the screen mounts the player, add, drop, trade and lineup sheets once; the player sheet none', () => {
+  it('on Android the screen mounts the player, add, drop, trade, lineup and matchup sheets once; the player sheet none', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     expect(leagueSheets().map((sheet) => sheet.name)).toEqual([
       'LeaguePlayerModal',
@@ -62,6 +62,7 @@ describe('where the league sheets are mounted', () => {
       'PlayerDropConfirmModal',
       'TradeProposalModal',
       'RosterSubModal',
+      'LeagueMatchModal',
     ]);
     withStates(<LeaguePlayerModal />);
     expect(screen.getByTestId('league-player-sheet')).toBeTruthy();

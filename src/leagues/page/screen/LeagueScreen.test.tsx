@@ -61,17 +61,19 @@ describe('the tab a league opens on', () => {
     ['trades', 'Trades'],
     ['feed', 'League Feed'],
     ['players', 'Free Agents'],
-    ['matchup', 'League Home'],
-    ['challenges', 'League Home'],
-    ['team', 'League Home'],
+    ['matchup', 'League Matchup'],
+    ['challenges', 'League Matchup'],
+    ['team', 'League My Team'],
     ['join', 'League Home'],
   ])('`tab` %j: %s', (tab, name) => {
     expect(leagueTabFor(tab)).toBe(name);
   });
 
-  it('offers Home, Standings, Trades, Feed and Free Agents in that order', () => {
+  it('offers Home, Matchup, My Team, Standings, Trades, Feed and Free Agents in that order', () => {
     expect(LEAGUE_TABS.map((t) => t.name)).toEqual([
       'League Home',
+      'League Matchup',
+      'League My Team',
       'League Standings',
       'Trades',
       'League Feed',

@@ -5,12 +5,15 @@ import { LeagueFeed } from '../activity/LeagueFeed';
 import { FreeAgentsList } from '../freeAgents/FreeAgentsList';
 import { LeaguePageStandings } from '../standings/LeaguePageStandings';
 import { LeaguePageTrades } from '../trades/LeaguePageTrades';
+import { LeaguePageHome } from '../home/LeaguePageHome';
+import { LeagueMatchModal } from '../matchup/LeagueMatchModal';
+import { LeaguePageMatchup } from '../matchup/LeaguePageMatchup';
+import { LeaguePageMyTeam } from '../myTeam/LeaguePageMyTeam';
 import { platformIsIos } from '@/ui';
 import { RosterSubModal } from '../lineup/RosterSubModal';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { AddFreeAgentModal, PlayerDropConfirmModal } from '../sheets/moveSheets';
 import { TradeProposalModal } from '../trades/TradeProposalModal';
-import { LeagueHomeTab } from './LeagueHomeTab';
 
 type LeagueRouteName = (typeof L)[keyof typeof L];
 
@@ -23,8 +26,13 @@ export interface LeagueTab {
 }
 
 /** The league screen's top tabs, in the order shown; the first is where an unknown `tab` lands. */
+// On iOS the user's team is a panel over the home ("team" opens the home with it expanded);
+// elsewhere it is a tab of its own.
+const ios = platformIsIos();
 export const LEAGUE_TABS: readonly LeagueTab[] = [
-  { name: L.LEAGUE_HOME, tabs: [T.HOME], component: LeagueHomeTab },
+  { name: L.LEAGUE_HOME, tabs: ios ? [T.HOME, T.TEAM] : [T.HOME], component: LeaguePageHome },
+  { name: L.LEAGUE_MATCHUP, tabs: [T.MATCHUP, T.CHALLENGES], component: LeaguePageMatchup },
+  ...(ios ? [] : [{ name: L.LEAGUE_MY_TEAM, tabs: [T.TEAM], component: LeaguePageMyTeam }]),
   { name: L.LEAGUE_STANDINGS, tabs: [T.STANDINGS], component: LeaguePageStandings },
   { name: L.LEAGUE_TRADES, tabs: [T.TRADES], component: LeaguePageTrades },
   { name: L.LEAGUE_FEED, tabs: [T.FEED], component: LeagueFeed },
@@ -45,5 +53,12 @@ export function leagueTabFor(
  */
 export function leagueSheets(): readonly ComponentType[] {
   if (platformIsIos()) return [];
-  return [LeaguePlayerModal, AddFreeAgentModal, PlayerDropConfirmModal, TradeProposalModal, RosterSubModal];
+  return [
+    LeaguePlayerModal,
+    AddFreeAgentModal,
+    PlayerDropConfirmModal,
+    TradeProposalModal,
+    RosterSubModal,
+    LeagueMatchModal,
+  ];
 }

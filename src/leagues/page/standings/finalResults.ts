@@ -25,7 +25,8 @@ export function formatLeaguePrize(prize: number | undefined): string {
   return prize === undefined ? '' : `$${String(Math.round(prize * 100) / 100)}`;
 }
 
-function prizeOf(league: SeasonLongLeague, percent: number | undefined): number | undefined {
+/** A place's prize: its share of the pool of the league's full size, whoever has joined. */
+export function leaguePlacePrize(league: SeasonLongLeague, percent: number | undefined): number | undefined {
   const size = numberOf(league.numParticipants);
   const fee = numberOf(league.entryFee);
   if (size === undefined || fee === undefined || percent === undefined) return undefined;
@@ -72,6 +73,6 @@ export function getFinalResults(league: SeasonLongLeague | null | undefined): Fi
     place,
     participant: places[i]!,
     percent: percents[i],
-    prize: prizeOf(league, percents[i]),
+    prize: leaguePlacePrize(league, percents[i]),
   }));
 }

@@ -35,18 +35,29 @@ export interface PageStates {
 
 export type RunnerScript = 'succeed' | 'fail' | 'stop';
 
-/** A transaction runner double: builds the transaction, then succeeds, fails or stops without a word. */
+/**
+ * A transaction runner double: builds the transaction (or the list), then succeeds, fails or
+ * stops without a word.
+ */
 export function runnerDouble(script: () => RunnerScript) {
   const runs: { message?: string; built?: unknown; error?: unknown }[] = [];
-  const chain: LeagueChain = {
-    decodeServerTransaction: (bytes) => ({ decoded: bytes }) as never,
-    runTransaction: (source, _wallet, onSuccess, onError, message) => async () => {
-      const run: (typeof runs)[number] = { message };
-      runs.push(run);
+  const run =
+    <B, S>(
+      source: () => Promise<B>,
+      signed: (built: B) => S,
+      onSuccess?: (signed: S) => unknown,
+      onError?: (error: unknown) => unknown,
+      message?: string,
+    ) =>
+    async () => {
+      const entry: (typeof runs)[number] = { message };
+      runs.push(entry);
+      let built: B;
       try {
-        run.built = await source();
+        built = await source();
+        entry.built = built;
       } catch (error) {
-        run.error = error;
+        entry.error = error;
         await onError?.(error);
         return;
       }
@@ -54,12 +65,18 @@ export function runnerDouble(script: () => RunnerScript) {
       if (outcome === 'fail') await onError?.(new Error('Transaction failed'));
       if (outcome === 'succeed') {
         try {
-          await onSuccess?.('signature-1');
+          await onSuccess?.(signed(built));
         } catch (error) {
           await onError?.(error);
         }
       }
-    },
+    };
+  const chain: LeagueChain = {
+    decodeServerTransaction: (bytes) => ({ decoded: bytes }) as never,
+    runTransaction: (source, _wallet, onSuccess, onError, message) =>
+      run(source, () => 'signature-1', onSuccess, onError, message),
+    runSyncTransactions: (source, _wallet, onSuccess, onError, message) =>
+      run(source, (list) => list.map((_, i) => `signature-${i + 1}`), onSuccess, onError, message),
   };
   return { runs, load: async () => chain };
 }

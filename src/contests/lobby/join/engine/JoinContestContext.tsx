@@ -21,6 +21,7 @@ import { Singletons } from '@/core/services/singletons';
 import { RosterTypes, ROSTER_EPOCH } from '@/core/store/slices/rosterSlice';
 import { useAppDispatch, useUser, type CoreState } from '@/core/store/storeTypes';
 import { JOIN_CONTEST_INTENT, type JoinContestIntent } from '@/domain/constants/contestLists';
+import { GameStatus } from '@/domain/enums/contest';
 import type { Game, PlayerProp } from '@/domain/sports/records';
 import { checkBalanceIsEnoughForPaidContest } from '@/picks';
 import { updateContestRoster } from '../../creation/contestGames';
@@ -32,6 +33,7 @@ import {
   sendJoinContestReq,
 } from '../../services/entryApi';
 import { walletBalances } from '@/core/wallet/walletBalances';
+import { storedPicksOf } from '../picks/pickRules';
 import type { JoinPick } from './joinTypes';
 import { loadJoinContest, loadPool } from './joinLoads';
 import { getRosterToEdit, type StoredPick } from './rosterToEdit';
@@ -70,6 +72,8 @@ export interface JoinContestState {
   join(skipKyc: boolean): Promise<void>;
   clearRoster(): void;
   setRosterFromStore(stored?: readonly unknown[]): void;
+  /** Takes over another entry's lineup: one pick per pool entry, in order (started games left out). */
+  importLineup(players: readonly PlayerProp[]): void;
 }
 
 const nothing = () => {};
@@ -91,6 +95,7 @@ export const JoinContestContext = createContext<JoinContestState>({
   join: async () => {},
   clearRoster: nothing,
   setRosterFromStore: nothing,
+  importLineup: nothing,
 });
 
 export function useJoinContest(): JoinContestState {
@@ -250,6 +255,20 @@ export function JoinContestContextProvider({
     );
   }, [contest, resetStoredRoster]);
 
+  const importLineup = useCallback(
+    (players: readonly PlayerProp[]) => {
+      const picks: JoinPick[] = players
+        .filter((entry) => entry.game?.status === GameStatus.SCHEDULED)
+        .map((entry) => ({ prop: entry }));
+      setRoster(picks);
+      dispatch({
+        type: RosterTypes.SET_ROSTER,
+        payload: { roster: storedPicksOf(picks), contest: contest?._id ?? '', timestamp: Date.now() },
+      });
+    },
+    [dispatch, contest],
+  );
+
   const verifyKycAndBalance = useCallback(
     async (skipKyc: boolean): Promise<boolean> => {
       const fee = contest?.entry_fee;
@@ -375,6 +394,7 @@ export function JoinContestContextProvider({
       join,
       clearRoster,
       setRosterFromStore,
+      importLineup,
     }),
     [
       contest,
@@ -390,6 +410,7 @@ export function JoinContestContextProvider({
       join,
       clearRoster,
       setRosterFromStore,
+      importLineup,
     ],
   );
   return <JoinContestContext.Provider value={value}>{children}</JoinContestContext.Provider>;

@@ -1,113 +1,57 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { PropDecision } from '@/domain/enums/picks';
-import type { PlayerProp } from '@/domain/sports/records';
-import { EmptySpaceContainer, PlayerAvatar, Text0, Text1, Text2, colorBase, colorNeutral } from '@/ui';
-import { PlusMinusPanel } from '../buttons/PlusMinus';
-import type { JoinPick } from '../engine/joinTypes';
-import { useJoinPropsContest } from '../picks/JoinPropsContestContext';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { GameStyle } from '@/domain/enums/contest';
+import type { FantasyPlayer, PlayerProp } from '@/domain/sports/records';
+import { Loader } from '@/ui';
+import { useJoinContest } from '../engine/JoinContestContext';
 import { usePlayerPool } from '../pool/PlayerPoolContext';
-import { gameLine } from '../review/MyPropsListItem';
+import { AvailablePlayerItem } from './AvailablePlayerItem';
+import { AvailablePropsList } from './AvailablePropsList';
 
-const selectionKey = (prop: PlayerProp | undefined) => `${prop?.player?._id ?? ''}|${prop?.prop_key ?? ''}`;
+const nothing = () => {};
 
-interface CardProps {
-  prop: PlayerProp;
-  /** The side of the user's pick on this selection, when there is one. */
-  decision?: string;
-  onSide(prop: PlayerProp, side: string, decision: string | undefined): void;
+/** A draft-day pool: its rookies are not part of the pool here, so only the loader shows. */
+export function AvailableRookiesList() {
+  return <Loader />;
 }
 
-/** One prop of the pool: the player, the game and the higher/lower buttons. */
-const AvailablePropsItem = memo(function AvailablePropsItem({ prop, decision, onSide }: CardProps) {
-  const player = prop.player;
-  return (
-    <View style={styles.card} testID={`prop-card-${prop._id ?? ''}`}>
-      <View style={styles.head}>
-        <PlayerAvatar player={player} small />
-        <View style={styles.grow}>
-          <Text2 numberOfLines={1}>{player?.name ?? ''}</Text2>
-          <Text0 style={styles.dim}>{`${player?.position ?? ''} - ${player?.team ?? ''}`}</Text0>
-        </View>
-      </View>
-      <Text1 numberOfLines={1} style={styles.dim}>
-        {gameLine(player, prop.game)}
-      </Text1>
-      <PlusMinusPanel
-        prop={prop.opening_value}
-        prop_key={prop.prop_key}
-        playerPosition={player?.position}
-        multiplierOver={prop.opening_over}
-        multiplierUnder={prop.opening_under}
-        decision={decision}
-        onPlusClick={() => onSide(prop, PropDecision.OVER, decision)}
-        onMinusClick={() => onSide(prop, PropDecision.UNDER, decision)}
-      />
-    </View>
-  );
-});
-
-function picksBySelection(roster: readonly JoinPick[]): Map<string, { index: number; decision?: string }> {
-  const map = new Map<string, { index: number; decision?: string }>();
-  roster.forEach((pick, index) => {
-    const key = selectionKey(pick.prop);
-    if (pick.prop && !map.has(key)) map.set(key, { index, decision: pick.propDecision });
-  });
-  return map;
+/** A rookie row of the draft-day pool; draws nothing. */
+export function AvailableRookiesListItem(_props: { rookie?: unknown; index?: number }) {
+  return null;
 }
 
-/** The pool of the "Players" page: a two-column grid of prop cards. */
+/** A rookie's details inside the draft-day rows; draws nothing. */
+export function RookieInfoContent(_props: { rookie?: unknown; teamColor?: string; small?: boolean }) {
+  return null;
+}
+
+/** The "Players" page's list, chosen by the contest's game style. */
 export function AvailablePlayerList() {
+  const { contest, roster } = useJoinContest();
   const { filteredPlayers } = usePlayerPool();
-  const { roster, onSelectProp, onRemoveProp } = useJoinPropsContest();
-  const picked = useMemo(() => picksBySelection(roster), [roster]);
-
-  // Pressing the side already chosen removes the pick; any other press selects that side.
-  const onSide = useCallback(
-    (prop: PlayerProp, side: string, decision: string | undefined) => {
-      const pick = picked.get(selectionKey(prop));
-      if (pick && decision === side) onRemoveProp(pick.index);
-      else onSelectProp(prop, side);
-    },
-    [picked, onRemoveProp, onSelectProp],
+  const style = contest?.game_style;
+  if (filteredPlayers.length > 0 && style === GameStyle.PROPS) return <AvailablePropsList />;
+  if (style === GameStyle.DRAFTDAY) return <AvailableRookiesList />;
+  if (filteredPlayers.length === 0) return <Loader />;
+  // A salary-cap pool is listed for display only: no control adds or removes a player.
+  const pool = filteredPlayers as unknown as FantasyPlayer[];
+  const renderItem: ListRenderItem<FantasyPlayer> = ({ item, index }) => (
+    <AvailablePlayerItem
+      fantasyPlayer={item}
+      index={index + 1}
+      roster={roster}
+      rosterIndex={roster.findIndex(
+        (spot) => !!item.player?._id && spot.fantasyPlayer?.player?._id === item.player._id,
+      )}
+      budget={0}
+      onPress={nothing}
+    />
   );
-
-  const renderItem = useCallback<ListRenderItem<PlayerProp>>(
-    ({ item }) => (
-      <AvailablePropsItem prop={item} decision={picked.get(selectionKey(item))?.decision} onSide={onSide} />
-    ),
-    [picked, onSide],
-  );
-
   return (
     <FlatList
-      testID="available-player-list"
-      data={filteredPlayers}
-      numColumns={2}
-      keyExtractor={(item, index) => item._id ?? String(index)}
+      testID="available-player-rows"
+      data={pool}
+      keyExtractor={(item, index) => (item as unknown as PlayerProp)._id ?? item.player?._id ?? String(index)}
       renderItem={renderItem}
-      columnWrapperStyle={styles.columns}
-      contentContainerStyle={styles.content}
-      initialNumToRender={8}
-      windowSize={5}
-      ListEmptyComponent={<EmptySpaceContainer icon="🔎" text="No players match" />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 8, paddingBottom: 120, gap: 8 },
-  columns: { gap: 8 },
-  card: {
-    flexGrow: 1,
-    flexBasis: 0,
-    maxWidth: '50%',
-    padding: 10,
-    gap: 6,
-    borderRadius: 12,
-    backgroundColor: colorBase[2],
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  grow: { flex: 1 },
-  dim: { color: colorNeutral[1] },
-});

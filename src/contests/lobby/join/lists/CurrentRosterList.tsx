@@ -4,10 +4,9 @@ import { useJoinContest } from '../engine/JoinContestContext';
 import { MyPropsListItem } from '../review/MyPropsListItem';
 
 /** One pick row per place up to the contest's `prop_amount`; the places still open are empty. */
-export function CurrentRosterList() {
+export function MyPropsList() {
   const { contest, roster } = useJoinContest();
-  if (!contest) return null;
-  const places = Math.max(contest.prop_amount ?? 0, 0);
+  const places = Math.max(contest?.prop_amount ?? 0, 0);
   return (
     <ScrollView testID="current-roster-list" contentContainerStyle={styles.content}>
       {Array.from({ length: places }, (_, index) => (
@@ -21,6 +20,13 @@ export function CurrentRosterList() {
       )}
     </ScrollView>
   );
+}
+
+/** The "My Team" list: the picks, while the contest is there. */
+export function CurrentRosterList() {
+  const { contest } = useJoinContest();
+  if (!contest) return null;
+  return <MyPropsList />;
 }
 
 const styles = StyleSheet.create({ content: { paddingBottom: 120 } });

@@ -24,6 +24,12 @@ export function pickIsLocked(pick: JoinPick | null | undefined): boolean {
   return !(playerGameScheduled(game) || playerGamePostponed(game));
 }
 
+/** The player's team plays in the game: he is at home or away. */
+export function playsIn(player: Player, game: Game): boolean {
+  const ref = String(player.team_ref ?? '');
+  return String(game.home_team_ID?._id ?? '') === ref || String(game.away_team_ID?._id ?? '') === ref;
+}
+
 /** "7:30 pm @ Boston Celtics": the start, away or home, and the opponent's name. */
 export function gameLine(player: Player | undefined, game: Game | undefined): string {
   if (!player || !game) return '';

@@ -1,0 +1,71 @@
+import type { CommonWallet } from '@/chain';
+import { getApi } from '@/core/services/api';
+import { Singletons } from '@/core/services/singletons';
+import type { AppDispatch } from '@/core/store/storeTypes';
+import { DraftState } from '@/domain/enums';
+import type { SeasonLongLeague } from '@/leagues/core';
+import type { LeagueChain } from '../chain/leagueChain';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A member may leave a paid league that has not filled and get the fee back in credits, from a
+ * day before the draft until the draft starts.
+ */
+export function isEligibleForRefund(league: SeasonLongLeague | null | undefined, now = Date.now()): boolean {
+  if (!league) return false;
+  if (!league.entryFee) return false;
+  if (!league.leagueAccount) return false;
+  const teams = Array.isArray(league.participants) ? league.participants.length : 0;
+  if (teams === league.numParticipants) return false;
+  if (league.draft?.draftState !== DraftState.PreDraft) return false;
+  const date = Date.parse(league.draft?.draftDate ?? '');
+  if (!Number.isFinite(date)) return false;
+  return date <= now + DAY_MS;
+}
+
+/** The refund's transactions, serialized, in the order they must run. */
+export async function getRefundTransactions(leagueId: string): Promise<unknown[]> {
+  const { data } = await getApi().get(`/api/season-long/refund/${encodeURIComponent(leagueId)}`);
+  if (!Array.isArray(data)) throw new Error('No refund transactions in the reply');
+  return data;
+}
+
+/**
+ * Runs the league's refund with the user's wallet; resolves with the signatures, rejects when it
+ * fails. A refund the runner refuses to start (another transaction pending) never settles.
+ */
+export function refund(
+  leagueId: string,
+  wallet: CommonWallet,
+  dispatch: AppDispatch,
+  done: () => void,
+  chain: LeagueChain,
+): Promise<string[]> {
+  return new Promise<string[]>((resolve, reject) => {
+    const succeed = (signatures: string[]) => {
+      resolve(signatures);
+      Singletons.toastService.success('Success', 'Refund Received');
+      done();
+    };
+    void (async () => {
+      // An empty list is a refund with nothing to sign: it succeeds without the runner, which
+      // refuses empty lists.
+      let first: unknown[] | undefined;
+      try {
+        first = await getRefundTransactions(leagueId);
+      } catch {
+        first = undefined;
+      }
+      if (first && first.length === 0) return succeed([]);
+      const source = async () => {
+        const rows = first ?? (await getRefundTransactions(leagueId));
+        first = undefined;
+        return rows.map((row) => chain.decodeServerTransaction(row, 'refund transaction'));
+      };
+      await dispatch(
+        chain.runSyncTransactions(source, wallet, succeed, () => reject(new Error('Refund failed'))),
+      );
+    })();
+  });
+}

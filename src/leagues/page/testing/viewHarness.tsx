@@ -1,0 +1,126 @@
+// Test helpers: one league view drawn over given state values, inside a stack that also holds
+// the routes the view opens (each shows its name and parameters).
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react';
+import { useContext, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { GeolocationContext, type GeolocationState } from '@/accounts';
+import { UserTypes } from '@/core/store/slices/userSlice';
+import { installSingletons } from '@/test/storeHarness';
+import { SideChallengesContext, type SideChallengesState } from '../challenges/SideChallengesContext';
+import { FreeAgentFilterContext, type FreeAgentFilterState } from '../filters/FreeAgentFilterContext';
+import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
+import { LeagueScreenContext, type HeaderRight } from '../screen/leagueScreenContext';
+import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
+
+const Stack = createNativeStackNavigator();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The route a view opened, with its parameters as JSON (functions left out). */
+function Landed() {
+  const route = useRoute<{ key: string; name: string; params?: Record<string, unknown> }>();
+  return <Text testID={`landed-${route.name}`}>{`${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const LANDINGS = [
+  'Draft',
+  'Deposit Form',
+  'KYC Verification',
+  'Live Contest',
+  'Fan Card',
+  'Settings',
+  'Leagues',
+  'League Matchup',
+  'League My Team',
+  'League Standings',
+  'Free Agents',
+];
+
+function place(allowed: boolean): GeolocationState {
+  return {
+    state: allowed ? 'TX' : 'WA',
+    country: 'US',
+    locationPermissionDenied: false,
+    setState: () => {},
+    setCountry: () => {},
+    setLocationPermissionDenied: () => {},
+    p2eAccessAllowed: () => allowed,
+    showVerificationButton: () => true,
+  };
+}
+
+/** What the views put at the header's right, by tab name. */
+export type HeaderRights = Record<string, HeaderRight>;
+
+export interface ViewOptions {
+  page?: Partial<LeaguePageState>;
+  moves?: Partial<PlayerTxState>;
+  challenges?: Partial<SideChallengesState>;
+  filters?: Partial<FreeAgentFilterState>;
+  user?: Record<string, unknown>;
+  /** Paid play allowed where the user is (true by default). */
+  paidPlay?: boolean;
+}
+
+/** Draws `View` over the given state values; every other value is the state's own default. */
+export function renderLeagueView(View: ComponentType, options: ViewOptions = {}) {
+  const harness = installSingletons('http://127.0.0.1:1');
+  harness.store.dispatch({
+    type: UserTypes.SET_USER,
+    payload: { _id: 'u1', username: 'ann', passedKyc: true, ...options.user },
+  });
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const headers: HeaderRights = {};
+  const screenHooks = {
+    setHeaderRight: (tab: string, right: HeaderRight) => {
+      headers[tab] = right;
+    },
+    openTab: () => {},
+  };
+  // Outside any provider the states give their own defaults; the options go over them.
+  function Screen() {
+    const page = useContext(LeaguePageContext);
+    const moves = useContext(PlayerTxContext);
+    const challenges = useContext(SideChallengesContext);
+    const filters = useContext(FreeAgentFilterContext);
+    return (
+      <LeaguePageContext.Provider value={{ ...page, ...options.page }}>
+        <PlayerTxContext.Provider value={{ ...moves, ...options.moves }}>
+          <SideChallengesContext.Provider value={{ ...challenges, ...options.challenges }}>
+            <FreeAgentFilterContext.Provider value={{ ...filters, ...options.filters }}>
+              <LeagueScreenContext.Provider value={screenHooks}>
+                <View />
+              </LeagueScreenContext.Provider>
+            </FreeAgentFilterContext.Provider>
+          </SideChallengesContext.Provider>
+        </PlayerTxContext.Provider>
+      </LeaguePageContext.Provider>
+    );
+  }
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={harness.store}>
+        <GeolocationContext.Provider value={place(options.paidPlay ?? true)}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="League Home" component={Screen} />
+              {LANDINGS.map((name) => (
+                <Stack.Screen key={name} name={name} component={Landed} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GeolocationContext.Provider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...harness, view, navigation, headers };
+}
+
+export * from './records';
