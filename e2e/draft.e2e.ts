@@ -5,7 +5,7 @@ import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
 /** The screens under the draft room stay in the page, hidden: only a shown text counts. */
-async function hasText(scope: Locator | Page, text: string): Promise<void> {
+export async function hasText(scope: Locator | Page, text: string): Promise<void> {
   await scope.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
@@ -14,7 +14,7 @@ async function hasText(scope: Locator | Page, text: string): Promise<void> {
  * the user opens that league's draft room the app's own way: the Leagues tab, the league's
  * card, its home and "Enter Draft".
  */
-async function enterDraftRoom(page: Page, server: DevServer): Promise<Locator> {
+export async function enterDraftRoom(page: Page, server: DevServer): Promise<Locator> {
   await seedSignedInSession(page, server);
   await page.goto(`${server.url}/leagues`);
   await page.getByTestId(`joined-league-${STANDARD_LEAGUE_ID}`).click();
@@ -27,7 +27,7 @@ async function enterDraftRoom(page: Page, server: DevServer): Promise<Locator> {
 }
 
 /** The "plus" buttons of the player rows drawn. */
-const pickButtons = (room: Locator) => room.locator('[data-testid^="draft-pick-"]');
+export const pickButtons = (room: Locator) => room.locator('[data-testid^="draft-pick-"]');
 const heartButtons = (room: Locator) => room.locator('[data-testid^="draft-watch-"]');
 
 export const flows: Flow[] = [

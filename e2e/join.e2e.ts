@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 import { expect, type Flow } from './harness';
 import { openSignedIn } from './session';
 
-const view = (page: Page) => page.getByTestId('join-contest-view').last();
+export const view = (page: Page) => page.getByTestId('join-contest-view').last();
 
-async function waitForCount(page: Page, text: string): Promise<void> {
+export async function waitForCount(page: Page, text: string): Promise<void> {
   await view(page).getByTestId('props-progress-count').getByText(text).waitFor();
 }
 
 /** Picks the first `count` props on offer (higher), then opens the review. */
-async function pickAndReview(page: Page, count: number): Promise<void> {
+export async function pickAndReview(page: Page, count: number): Promise<void> {
   const cards = view(page).locator('[data-testid^="prop-card-"]');
   await cards.nth(count - 1).waitFor();
   for (let i = 0; i < count; i++) await cards.nth(i).getByTestId('higher-button').click();
