@@ -6,7 +6,7 @@ import { devControl } from '../src/test/devControl';
 import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
-async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<void> {
+export async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<void> {
   await seedSignedInSession(page, server);
   await page.goto(`${server.url}${path}`);
 }
@@ -19,7 +19,7 @@ export async function say(server: DevServer, room: string, id: string, content: 
   });
 }
 
-async function waitForSockets(server: DevServer, room: string, count: number): Promise<void> {
+export async function waitForSockets(server: DevServer, room: string, count: number): Promise<void> {
   const until = Date.now() + 10_000;
   while ((chatRoomsOf(server.state).sockets.get(room)?.size ?? 0) !== count) {
     expect(Date.now() < until, `${count} socket(s) on ${room}`);

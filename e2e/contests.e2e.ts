@@ -12,7 +12,7 @@ const cardIds = (scope: Locator) =>
       cards.map((card) => card.getAttribute('data-testid')?.slice('contest-card-'.length)),
     );
 
-const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+export const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Waits until the lobby list shows exactly the cards `expected` says, in any order. */
 async function waitForCards(scope: Locator, test: (ids: (string | undefined)[]) => boolean, what: string) {

@@ -9,7 +9,7 @@ export async function waitForCount(page: Page, text: string): Promise<void> {
 }
 
 /** Picks the first `count` props on offer (higher), then opens the review. */
-async function pickAndReview(page: Page, count: number): Promise<void> {
+export async function pickAndReview(page: Page, count: number): Promise<void> {
   const cards = view(page).locator('[data-testid^="prop-card-"]');
   await cards.nth(count - 1).waitFor();
   for (let i = 0; i < count; i++) await cards.nth(i).getByTestId('higher-button').click();

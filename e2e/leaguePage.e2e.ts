@@ -15,7 +15,7 @@ async function hasText(scope: Locator | Page, text: string): Promise<void> {
   await shown(scope, text).waitFor();
 }
 
-async function openLeague(page: Page, server: DevServer, path: string): Promise<Locator> {
+export async function openLeague(page: Page, server: DevServer, path: string): Promise<Locator> {
   await seedSignedInSession(page, server);
   await page.goto(`${server.url}${path}`);
   const screen = page.locator('[data-testid^="league-screen-"]').filter({ visible: true });

@@ -7,7 +7,7 @@ const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 
 type Server = Parameters<Flow['run']>[0]['server'];
 
-async function openSignedIn(page: Page, server: Server): Promise<void> {
+export async function openSignedIn(page: Page, server: Server): Promise<void> {
   await page.context().grantPermissions(['geolocation'], { origin: server.url });
   await page.context().setGeolocation(AUSTIN);
   await seedSignedInSession(page, server);
@@ -15,7 +15,7 @@ async function openSignedIn(page: Page, server: Server): Promise<void> {
   await page.getByTestId('picks-board').waitFor();
 }
 
-const live = (page: Page) => page.getByTestId('route-Live Contest').last();
+export const live = (page: Page) => page.getByTestId('route-Live Contest').last();
 const tab = (page: Page, name: string) => live(page).getByRole('tab', { name, exact: true });
 
 /** The home score of the game under way, as its card in "Contest Info" shows it. */

@@ -7,8 +7,8 @@ import type { DevServer } from '../devserver/server';
 
 const KANSAS = { latitude: 38.5, longitude: -98 };
 
-/** A saved user on the board, the device placed in Kansas. */
-async function openBoard(
+/** A saved user opening the app, the device placed in Kansas; the board not waited for. */
+export async function openApp(
   page: Page,
   server: DevServer,
   overrides: Partial<DevUser> = {},
@@ -18,6 +18,16 @@ async function openBoard(
   await page.context().setGeolocation(KANSAS);
   await seedSignedInSession(page, server, overrides, balance);
   await page.reload();
+}
+
+/** A saved user on the board, the device placed in Kansas. */
+export async function openBoard(
+  page: Page,
+  server: DevServer,
+  overrides: Partial<DevUser> = {},
+  balance: SeededBalance = SAVED_BALANCE,
+): Promise<void> {
+  await openApp(page, server, overrides, balance);
   await page.getByTestId('picks-board').locator('[data-testid^="board-row-"]').first().waitFor();
 }
 

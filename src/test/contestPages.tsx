@@ -16,6 +16,7 @@ import type { Contest } from '@/contests/lobby/model/contest';
 export function fakeLists(fields: Partial<ContestLists> = {}): ContestLists {
   return {
     contests: [],
+    lobbyFailed: false,
     myContests: [],
     myEndedContests: [],
     createdContests: [],

@@ -84,6 +84,8 @@ export function draftState(parts: Partial<LeagueDraftState> = {}): LeagueDraftSt
     setRosterToView: vi.fn(),
     draftWatchlist: [],
     updateDraftWatchlist: vi.fn(),
+    playersFailed: false,
+    reloadPlayers: vi.fn(),
     ...parts,
   };
 }

@@ -55,6 +55,7 @@ function geo(country: string): GeolocationState {
 function lists(myContests: Contest[] = []): ContestLists {
   return {
     contests: [],
+    lobbyFailed: false,
     myContests,
     myEndedContests: [],
     createdContests: [],

@@ -45,7 +45,11 @@ type RoomAction =
 function roomReducer(room: Room, action: RoomAction): Room {
   switch (action.type) {
     case 'history':
-      return { messages: action.messages, count: action.count };
+      // A message that failed to send stays on top for the user to see, whatever history comes.
+      return {
+        messages: [...(room.messages ?? []).filter((m) => m.error !== undefined), ...action.messages],
+        count: action.count,
+      };
     case 'message':
       return { messages: [action.message, ...(room.messages ?? [])], count: room.count + 1 };
     case 'unsent':

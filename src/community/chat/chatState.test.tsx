@@ -279,6 +279,15 @@ describe('the support chat', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it("keeps a first message that the room refused as unsent once the room's history arrives", async () => {
+    server.state.failures.set('/chat/send', 500);
+    const { seen } = mount(undefined, true);
+    await typeAndSend(seen, 'where is my deposit?');
+    await waitFor(() => expect(sockets(room)).toBe(1));
+    await waitFor(() => expect(seen.current.messages?.[0]?.error).toBe('Forced failure 500'));
+    expect(seen.current.messages?.[0]?.content).toBe('where is my deposit?');
+  });
+
   it('lets a second send during the lookup share it', async () => {
     server.state.delayMs = 150;
     const { seen } = mount(undefined, true);

@@ -4,7 +4,7 @@ import { PlayerStatType } from '@/domain/constants/games';
 import { StyleSheet, View, type SectionList, type SectionListRenderItem } from 'react-native';
 import { getAndSetUser } from '@/core/user/userApi';
 import { useAppDispatch } from '@/core/store/storeTypes';
-import { EmptySpaceContainer, Loader, RefreshableSectionList, type ListSection } from '@/ui';
+import { EmptySpaceContainer, Loader, LoadFailedView, RefreshableSectionList, type ListSection } from '@/ui';
 import type { PlayerProp, SlipLeg } from '../records';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 import { isBlockedCombination } from '../slip/slipRules';
@@ -58,7 +58,7 @@ const PlayerStatModal = lazy(async () => ({
 }));
 
 export function BoardAvailableList() {
-  const { filteredPicks, refresh, selectedPropKey } = usePicksBoard();
+  const { filteredPicks, loadFailed, refresh, selectedPropKey } = usePicksBoard();
   const { currentSlip, addLegToSlip, removeLegFromSlip } = useSlipBuilder();
   const dispatch = useAppDispatch();
   const [compact, setCompact] = useState(true);
@@ -119,7 +119,10 @@ export function BoardAvailableList() {
 
   const header = useMemo(() => <ListHeader compact={compact} setCompact={setCompact} />, [compact]);
 
-  if (!filteredPicks) return <Loader />;
+  if (!filteredPicks) {
+    if (!loadFailed) return <Loader />;
+    return <LoadFailedView text="The board could not be loaded" onRetry={refresh} />;
+  }
   return (
     <ScoringSheetProvider>
       <RefreshableSectionList<PlayerProp>

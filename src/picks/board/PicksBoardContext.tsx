@@ -26,6 +26,8 @@ import { FIRST_LEAGUE, requestBoard, takeEarlyBoard } from './boardRequests';
 export interface PicksBoardContext {
   /** Nothing while loading; empty when the league offers nothing. */
   filteredPicks: PlayerProp[] | undefined;
+  /** The last load failed (a board already shown stays). */
+  loadFailed: boolean;
   propKeyFilters: string[];
   selectedLeague: League;
   gameFilters: Game[];
@@ -48,6 +50,7 @@ const nothing = () => {};
 
 const Context = /* @__PURE__ */ createContext<PicksBoardContext>({
   filteredPicks: [],
+  loadFailed: false,
   propKeyFilters: [],
   selectedLeague: League.NFL,
   gameFilters: [],
@@ -82,6 +85,7 @@ export function PicksBoardContextProvider({ children }: { children: ReactNode })
   const [searchQuery, setSearchQuery] = useState('');
   const [boostFilter, setBoostFilter] = useState(true);
   const [discountedPick, setDiscountedPick] = useState<PlayerProp | undefined>(first?.discountedPick);
+  const [loadFailed, setLoadFailed] = useState(early !== undefined && 'board' in early && !first);
 
   // An answer counts only while its league is still the one selected.
   const leagueNow = useRef(selectedLeague);
@@ -90,7 +94,9 @@ export function PicksBoardContextProvider({ children }: { children: ReactNode })
   }, [selectedLeague]);
 
   const apply = useCallback((league: League, board: LoadedBoard | undefined) => {
-    if (!board || leagueNow.current !== league) return;
+    if (leagueNow.current !== league) return;
+    setLoadFailed(!board);
+    if (!board) return;
     setDiscountedPick(board.discountedPick);
     setBoardProps(board.boardProps);
     setGameFilters(board.gameFilters);
@@ -132,6 +138,7 @@ export function PicksBoardContextProvider({ children }: { children: ReactNode })
   const value = useMemo<PicksBoardContext>(
     () => ({
       filteredPicks,
+      loadFailed,
       propKeyFilters,
       selectedLeague,
       gameFilters,
@@ -151,6 +158,7 @@ export function PicksBoardContextProvider({ children }: { children: ReactNode })
     }),
     [
       filteredPicks,
+      loadFailed,
       propKeyFilters,
       selectedLeague,
       gameFilters,

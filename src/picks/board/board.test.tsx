@@ -82,6 +82,16 @@ describe('board rows', () => {
     act(() => void fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'nobody' } }));
     expect(await screen.findByText('No picks available')).toBeTruthy();
   });
+
+  it('a failed first load says so, and "Try again" loads the board once the back end answers', async () => {
+    server.state.failures.set('/api/picks/board/NFL', 500);
+    renderBoardApp(server);
+    expect(await screen.findByText('The board could not be loaded')).toBeTruthy();
+    server.state.failures.clear();
+    await click(screen.getByText('Try again'));
+    await row('prop-hadley-ptd');
+    expect(screen.queryByText('The board could not be loaded')).toBeNull();
+  });
 });
 
 describe('board looks and cards', () => {

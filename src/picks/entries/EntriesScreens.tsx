@@ -7,12 +7,13 @@ import { SlipList } from './SlipList';
 
 /** "Live Entries": asked again each time the tab gains focus. */
 export function LivePicksComponent() {
-  const { liveSlips, selectedSlip, setSelectedSlip, refresh } = useLiveSlips();
+  const { liveSlips, loadFailed, selectedSlip, setSelectedSlip, refresh } = useLiveSlips();
   useFocusEffect(refresh);
   return (
     <SlipList
       testID="live-entries"
       slips={liveSlips}
+      loadFailed={loadFailed}
       selectedSlipId={selectedSlip?._id}
       setSelectedSlip={setSelectedSlip}
       onRefresh={refresh}

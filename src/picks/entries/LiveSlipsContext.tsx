@@ -9,6 +9,8 @@ export type SelectedSlip = { _id?: string } | null;
 
 export interface LiveSlipsContext {
   liveSlips: Slip[] | null;
+  /** The last ask failed (slips already listed stay). */
+  loadFailed: boolean;
   selectedSlip: SelectedSlip;
   setSelectedSlip: (slip: SelectedSlip) => void;
   refresh: () => void;
@@ -17,6 +19,7 @@ export interface LiveSlipsContext {
 const nothing = () => undefined;
 const Context = createContext<LiveSlipsContext>({
   liveSlips: null,
+  loadFailed: false,
   selectedSlip: null,
   setSelectedSlip: nothing,
   refresh: nothing,
@@ -26,22 +29,27 @@ const Context = createContext<LiveSlipsContext>({
 export function LiveSlipsContextProvider({ children }: { children?: ReactNode }) {
   const [liveSlips, setLiveSlips] = useState<Slip[] | null>(null);
   const [selectedSlip, setSelectedSlip] = useState<SelectedSlip>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const refresh = useCallback(() => {
     getLiveSlipsForUser().then(
       ({ data }) => {
+        setLoadFailed(false);
         setLiveSlips(Array.isArray(data?.slips) ? data.slips : []);
         setSelectedSlip(data?.selected ?? null);
       },
-      (error: unknown) => log.error('live slips failed', error),
+      (error: unknown) => {
+        log.error('live slips failed', error);
+        setLoadFailed(true);
+      },
     );
   }, []);
 
   useEffect(refresh, [refresh]);
 
   const value = useMemo(
-    () => ({ liveSlips, selectedSlip, setSelectedSlip, refresh }),
-    [liveSlips, selectedSlip, refresh],
+    () => ({ liveSlips, loadFailed, selectedSlip, setSelectedSlip, refresh }),
+    [liveSlips, loadFailed, selectedSlip, refresh],
   );
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

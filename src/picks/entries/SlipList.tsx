@@ -2,7 +2,15 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { navigate } from '@/core/navigation/navigationRef';
 import { PicksNavigationScreens } from '@/core/navigation/routes';
-import { colorNeutral, colorPrimary, GradientButton2, Loader, Text5, VerticalRefreshableList } from '@/ui';
+import {
+  colorNeutral,
+  colorPrimary,
+  GradientButton2,
+  Loader,
+  LoadFailedView,
+  Text5,
+  VerticalRefreshableList,
+} from '@/ui';
 import { PicksArrow } from '../icons/PicksArrow';
 import type { Slip } from '../records';
 import { SlipListItem } from '../slips/SlipListItem';
@@ -10,6 +18,8 @@ import type { SelectedSlip } from './LiveSlipsContext';
 
 export interface SlipListProps {
   slips: Slip[] | null;
+  /** The first ask failed: the failure and a retry instead of the loader. */
+  loadFailed?: boolean;
   selectedSlipId?: string;
   setSelectedSlip: (slip: SelectedSlip) => void;
   onRefresh: () => unknown;
@@ -43,8 +53,21 @@ const renderSlip = ({ item }: { item: Slip }) => (
 const slipKey = (slip: Slip, index: number) => String(slip._id ?? index);
 
 /** The slips as cards under an optional header; the loader alone until the first reply. */
-export function SlipList({ slips, onRefresh, onEndReached, showFooter, header, testID }: SlipListProps) {
-  if (!slips) return <Loader />;
+export function SlipList({
+  slips,
+  loadFailed,
+  onRefresh,
+  onEndReached,
+  showFooter,
+  header,
+  testID,
+}: SlipListProps) {
+  if (!slips)
+    return loadFailed ? (
+      <LoadFailedView testID={testID} text="Your entries could not be loaded" onRetry={onRefresh} />
+    ) : (
+      <Loader />
+    );
   return (
     <VerticalRefreshableList<Slip>
       testID={testID}

@@ -5,6 +5,7 @@ import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { marginStyles, paddingStyles } from '@/ui/styles/spacingStyles';
 import { Text4, Text9 } from '@/ui/text/textVariants';
 import { textColorStyles } from '@/ui/theme/colorStyles';
+import { OutlineButton2 } from '@/ui/buttons/buttonGrid';
 
 export interface EmptySpaceContainerProps {
   /** As a rule one emoji. */
@@ -30,6 +31,25 @@ export function EmptySpaceContainer({ icon, text, children, style }: EmptySpaceC
       <Text9>{icon}</Text9>
       <Text4 style={[textColorStyles.neutral[1], displayStyles.textCenter, marginStyles.mt2]}>{text}</Text4>
       {children}
+    </View>
+  );
+}
+
+export interface LoadFailedViewProps {
+  text: string;
+  onRetry: () => unknown;
+  testID?: string;
+}
+
+/** What a screen shows in place of what it could not load, with the one way to ask again. */
+export function LoadFailedView({ text, onRetry, testID }: LoadFailedViewProps) {
+  return (
+    <View testID={testID}>
+      <EmptySpaceContainer icon="⚠️" text={text}>
+        <OutlineButton2 style={marginStyles.mt4} onPress={onRetry}>
+          Try again
+        </OutlineButton2>
+      </EmptySpaceContainer>
     </View>
   );
 }

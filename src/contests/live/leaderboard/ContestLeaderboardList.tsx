@@ -16,7 +16,6 @@ import {
   Feather,
   IconHeader,
   IconTextButton,
-  Loader,
   OutlineButton1,
   SmallTeamImage,
   Text1,
@@ -34,6 +33,7 @@ import {
 } from '@/ui';
 import { TeamPropsListV2 } from '../lineup/PropRows';
 import { useLiveContest } from '../state/LiveContestContext';
+import { ContestLoading } from '../view/ContestLoading';
 import { LiveContestHeader } from './ResultBanners';
 import { ScoreBox } from './ScoreBox';
 import { leaderboardPrizes, rankOfEntry } from './leaderboardRules';
@@ -175,7 +175,7 @@ export function ContestLeaderboardList() {
     ),
     [onSelectParticipant, walletPubkey, winners, prizes, zelv],
   );
-  if (!contest) return <Loader />;
+  if (!contest) return <ContestLoading />;
   if (contest.type === 'H2H') return <HeadToHead />;
   return (
     <VerticalRefreshableList

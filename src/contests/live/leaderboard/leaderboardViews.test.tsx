@@ -29,6 +29,8 @@ const base = (fields: Partial<LiveContestContextValue>): LiveContestContextValue
   refreshLiveGameScores: async () => undefined,
   fetchJoinedContest: () => undefined,
   refreshFromPull: () => undefined,
+  loadFailed: false,
+  retryLoad: () => undefined,
   setContest: () => undefined,
   doRefund: () => undefined,
   similarPaidContests: [],

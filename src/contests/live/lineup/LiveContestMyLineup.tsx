@@ -11,7 +11,6 @@ import {
 } from '@/domain';
 import {
   Feather,
-  Loader,
   PlayerAvatar,
   PositionBadge,
   Text0,
@@ -26,6 +25,7 @@ import {
 } from '@/ui';
 import { LiveContestLineupSheetHeader } from '../leaderboard/ContestLeaderboardList';
 import { useLiveContest } from '../state/LiveContestContext';
+import { ContestLoading } from '../view/ContestLoading';
 import type { RosterSpot } from '../state/liveContestRules';
 import { TeamPropsList, TeamPropsListV2 } from './PropRows';
 import { TeamRookieList, type Rookie } from './RookieViews';
@@ -117,7 +117,7 @@ function Warning({ title, text }: { title: string; text: string }) {
 /** The "Lineup" tab: the user's entry, a warning when it needs one, and its picks. */
 export function LiveContestMyLineup() {
   const { contest, roster, propsRoster, refreshFromPull } = useLiveContest();
-  if (!contest) return <Loader />;
+  if (!contest) return <ContestLoading />;
   const spots = roster as Parameters<typeof rosterHasInjuredPlayers>[0];
   let list;
   if (contest.version === 2) list = <TeamPropsListV2 propsRoster={propsRoster} />;

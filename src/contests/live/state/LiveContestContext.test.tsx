@@ -69,6 +69,14 @@ describe('the live contest state', () => {
     await advance(10_000);
     expect(reads()).toBe(1);
     expect(held.value?.contest).toBeUndefined();
+    expect(held.value?.loadFailed).toBe(true);
+
+    // Asked again once the back end is back: the contest, and the failure gone.
+    server.state.failures.delete(SNAPSHOT);
+    act(() => held.value!.retryLoad());
+    await settle(() => held.value?.contest !== undefined);
+    expect(reads()).toBe(2);
+    expect(held.value?.loadFailed).toBe(false);
   });
 
   it.each([

@@ -61,6 +61,9 @@ export interface LiveContestContextValue {
   fetchJoinedContest: (attempt?: number, onGiveUp?: () => void) => void;
   /** Pull-to-refresh: the views show their loader until the reload lands or gives up. */
   refreshFromPull: () => void;
+  /** The contest could not be had on open: the views show the failure and `retryLoad`. */
+  loadFailed: boolean;
+  retryLoad: () => void;
   setContest: (contest: LiveContest | undefined) => void;
   h2hOpponent?: OpponentLineup;
   doRefund: () => void;
@@ -85,6 +88,8 @@ export const LiveContestContext = createContext<LiveContestContextValue>({
   refreshLiveGameScores: async () => undefined,
   fetchJoinedContest: nothing,
   refreshFromPull: nothing,
+  loadFailed: false,
+  retryLoad: nothing,
   setContest: nothing,
   doRefund: nothing,
   similarPaidContests: [],
@@ -140,8 +145,10 @@ export function LiveContestContextProvider({
     };
   }, []);
 
+  const [loadFailed, setLoadFailed] = useState(false);
   const applySnapshot = useCallback((snapshot: JoinedContestSnapshot) => {
     const next = snapshot.contest as LiveContest;
+    setLoadFailed(false);
     setContest(next);
     setParticipants(rankParticipants(snapshot.participants));
     if (next.game_style === GameStyle.DRAFTDAY) {
@@ -197,9 +204,14 @@ export function LiveContestContextProvider({
   }, [contest, fetchJoinedContest]);
 
   // On open and on every new forceReload: one attempt.
+  const giveUp = useCallback(() => setLoadFailed(true), []);
   useEffect(() => {
-    fetchJoinedContest(3);
-  }, [fetchJoinedContest, forceReload]);
+    fetchJoinedContest(3, giveUp);
+  }, [fetchJoinedContest, forceReload, giveUp]);
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    fetchJoinedContest(3, giveUp);
+  }, [fetchJoinedContest, giveUp]);
 
   const currentId = currentParticipant?._id;
   const heldContestId = contest?._id;
@@ -313,6 +325,8 @@ export function LiveContestContextProvider({
       refreshLiveGameScores,
       fetchJoinedContest,
       refreshFromPull,
+      loadFailed,
+      retryLoad,
       setContest,
       h2hOpponent,
       doRefund,
@@ -336,6 +350,8 @@ export function LiveContestContextProvider({
       refreshLiveGameScores,
       fetchJoinedContest,
       refreshFromPull,
+      loadFailed,
+      retryLoad,
       h2hOpponent,
       doRefund,
       similarPaidContests,

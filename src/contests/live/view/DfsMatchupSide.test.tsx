@@ -18,6 +18,8 @@ const state = (fields: Partial<LiveContestContextValue>): LiveContestContextValu
   refreshLiveGameScores: async () => undefined,
   fetchJoinedContest: () => undefined,
   refreshFromPull: () => undefined,
+  loadFailed: false,
+  retryLoad: () => undefined,
   setContest: () => undefined,
   doRefund: () => undefined,
   similarPaidContests: [],

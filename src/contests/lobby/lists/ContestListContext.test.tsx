@@ -100,6 +100,23 @@ describe('app-wide contest lists', () => {
     expect(session.toasts.shown).toEqual([]);
   });
 
+  it('a failed lobby load is flagged until a load lands', async () => {
+    const session = signInDemo(server);
+    const lists = mount(session.store);
+    await waitFor(() => expect(lists().contests.length).toBeGreaterThan(0));
+    expect(lists().lobbyFailed).toBe(false);
+    await devControl(server, 'fail', { path: '/api/contest/v2', status: 500 });
+    await act(() =>
+      lists()
+        .getContests()
+        .catch(() => {}),
+    );
+    expect(lists().lobbyFailed).toBe(true);
+    await devControl(server, 'reset');
+    await act(() => lists().getContests());
+    expect(lists().lobbyFailed).toBe(false);
+  });
+
   it('sign-out empties the four user lists, not the lobby, and loads nothing more', async () => {
     const session = signInDemo(server);
     const lists = mount(session.store);

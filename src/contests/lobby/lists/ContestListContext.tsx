@@ -25,6 +25,8 @@ import {
 export interface ContestLists {
   /** The lobby: contests with a place left, in lobby order. */
   contests: Contest[];
+  /** The lobby's last load failed (contests already listed stay). */
+  lobbyFailed: boolean;
   /** The user's open contests, one record per contest with its `entries`, earliest first. */
   myContests: Contest[];
   /** The user's ended contests, latest first. */
@@ -47,6 +49,7 @@ const done = async () => {};
 
 export const ContestListContext = createContext<ContestLists>({
   contests: EMPTY,
+  lobbyFailed: false,
   myContests: EMPTY,
   myEndedContests: EMPTY,
   createdContests: EMPTY,
@@ -103,6 +106,7 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
   }, [session]);
 
   const [contests, setContests] = useState<Contest[]>(EMPTY);
+  const [lobbyFailed, setLobbyFailed] = useState(false);
   const [mine, setMine] = useState<Loaded<{ open: Contest[]; ended: Contest[] }> | typeof NOTHING>(NOTHING);
   const [created, setCreated] = useState<Loaded<Contest[]> | typeof NOTHING>(NOTHING);
   const [selectedContestToEdit, setSelectedContestToEdit] = useState<Contest | undefined>();
@@ -113,9 +117,17 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
     if (!signedIn) return;
     const stillCurrent = () => current.current.number === number;
     await Promise.all([
-      getUnjoinedContests().then((list) => {
-        if (stillCurrent()) setContests(lobbyList(list));
-      }),
+      getUnjoinedContests().then(
+        (list) => {
+          if (!stillCurrent()) return;
+          setLobbyFailed(false);
+          setContests(lobbyList(list));
+        },
+        (error: unknown) => {
+          if (stillCurrent()) setLobbyFailed(true);
+          throw error;
+        },
+      ),
       getMyContests().then((rows) => {
         const folded = foldMyContests(rows);
         if (stillCurrent())
@@ -158,6 +170,7 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
   const value = useMemo<ContestLists>(
     () => ({
       contests,
+      lobbyFailed,
       myContests,
       myEndedContests,
       createdContests,
@@ -171,6 +184,7 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
     }),
     [
       contests,
+      lobbyFailed,
       myContests,
       myEndedContests,
       createdContests,

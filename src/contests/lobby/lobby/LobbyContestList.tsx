@@ -4,10 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import type { ContestsTabScreenProps } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
-import { EmptySpaceContainer, Loader, RefreshableSectionList, SolidButton2, colorPrimary } from '@/ui';
+import {
+  EmptySpaceContainer,
+  Loader,
+  LoadFailedView,
+  RefreshableSectionList,
+  SolidButton2,
+  colorPrimary,
+} from '@/ui';
 import { LobbyTableListItem } from '../cards/ContestCards';
 import { ContestFilterBar } from '../filters/ContestFilterBar';
 import { useFilteredContestList } from '../filters/FilteredContestListContext';
+import { useContestLists } from '../lists/ContestListContext';
 import type { Contest } from '../model/contest';
 import { FeaturedContestList } from './FeaturedContestList';
 
@@ -35,6 +43,7 @@ function NoContests() {
 /** The lobby list: promotions and featured contests on top, the filter bar stuck above the rows. */
 export function LobbyContestList({ onRefresh }: { onRefresh: () => void }) {
   const { contestsToShow } = useFilteredContestList();
+  const { lobbyFailed } = useContestLists();
   if (!contestsToShow)
     return (
       <View style={styles.loading}>
@@ -59,7 +68,12 @@ export function LobbyContestList({ onRefresh }: { onRefresh: () => void }) {
         </View>
       }
       renderSectionHeader={() => <ContestFilterBar sortable />}
-      renderSectionFooter={() => (contestsToShow.length === 0 ? <NoContests /> : null)}
+      renderSectionFooter={() => {
+        if (contestsToShow.length > 0) return null;
+        if (lobbyFailed)
+          return <LoadFailedView text="The contests could not be loaded" onRetry={onRefresh} />;
+        return <NoContests />;
+      }}
     />
   );
 }

@@ -57,6 +57,17 @@ describe('the lobby page', () => {
     expect(lobby().queryByText('Create a contest')).toBeNull();
   });
 
+  it('a lobby that failed to load says so in place of the empty state; "Try again" reloads', async () => {
+    let asked = 0;
+    const getContests = async () => void (asked += 1);
+    renderContestPages(pages, 'Lobby', { lists: fakeLists({ lobbyFailed: true, getContests }) });
+    await lobby().findByText('The contests could not be loaded');
+    expect(lobby().queryByText('No available contests')).toBeNull();
+    const before = asked;
+    press(lobby().getByText('Try again'));
+    await waitFor(() => expect(asked).toBe(before + 1));
+  });
+
   it('leads with the featured row and lists every contest, most entries first; a card opens its info', async () => {
     renderContestPages(pages, 'Lobby', { lists: fakeLists({ contests: LOBBY }) });
     const row = await lobby().findByTestId('featured-contests');

@@ -71,6 +71,9 @@ export interface LeagueDraftState {
   setRosterToView(team: LeagueParticipant | null): void;
   draftWatchlist: string[];
   updateDraftWatchlist(row: DraftableProjection): void;
+  /** The draftable players could not be read; `reloadPlayers` asks again. */
+  playersFailed: boolean;
+  reloadPlayers(): void;
 }
 
 const nothing = () => {};
@@ -101,6 +104,8 @@ const OUTSIDE: LeagueDraftState = {
   setRosterToView: nothing,
   draftWatchlist: [],
   updateDraftWatchlist: nothing,
+  playersFailed: false,
+  reloadPlayers: nothing,
 };
 
 export const LeagueDraftContext = createContext<LeagueDraftState>(OUTSIDE);
@@ -158,18 +163,26 @@ export function LeagueDraftContextProvider({
     latestRedirect.current = redirect;
   });
 
+  const [playersFailed, setPlayersFailed] = useState(false);
+  const [playersAsked, setPlayersAsked] = useState(0);
+  const reloadPlayers = useCallback(() => setPlayersAsked((n) => n + 1), []);
   useEffect(() => {
     let live = true;
     getDraftablePlayersWithProjections(leagueId).then(
       ({ data }) => {
-        if (live) setRows(readDraftableRows(data));
+        if (!live) return;
+        setPlayersFailed(false);
+        setRows(readDraftableRows(data));
       },
-      (error: unknown) => log.error('reading the draftable players failed', error),
+      (error: unknown) => {
+        log.error('reading the draftable players failed', error);
+        if (live) setPlayersFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [leagueId]);
+  }, [leagueId, playersAsked]);
 
   // Reopens only a socket that dropped: the room's own close, when it leaves, is final.
   const mounted = useRef(false);
@@ -312,6 +325,8 @@ export function LeagueDraftContextProvider({
       setRosterToView,
       draftWatchlist,
       updateDraftWatchlist,
+      playersFailed,
+      reloadPlayers,
     }),
     [
       league,
@@ -331,6 +346,8 @@ export function LeagueDraftContextProvider({
       rosterToView,
       draftWatchlist,
       updateDraftWatchlist,
+      playersFailed,
+      reloadPlayers,
     ],
   );
 

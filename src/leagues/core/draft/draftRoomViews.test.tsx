@@ -52,6 +52,14 @@ describe('the player board', () => {
           : '',
     );
 
+  it('players that could not be read: the failure and "Try again" in place of a blank list', () => {
+    const reloadPlayers = vi.fn();
+    render(inDraftRoom(<DraftPlayerView />, draftState({ league, playersFailed: true, reloadPlayers })));
+    fireEvent.click(screen.getByText('Try again'));
+    expect(screen.getByText('The players could not be loaded')).toBeTruthy();
+    expect(reloadPlayers).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the user on the clock, started, nothing pending', {}, ['plus', 'plus']],
     ['a full position', { disabledPositions: ['RB'] }, ['plus', 'heart']],

@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode
 import { StyleSheet, View } from 'react-native';
 import { useUser } from '@/core/store/storeTypes';
 import type { LeaguesParamList } from '@/core/navigation/paramLists';
-import { IconButton, Loader, colorBase, colorNeutral } from '@/ui';
+import { IconButton, Loader, LoadFailedView, colorBase, colorNeutral } from '@/ui';
 import { LeagueActivityContextProvider } from '../activity/LeagueActivityContext';
 import { SideChallengesContextProvider } from '../challenges/SideChallengesContext';
 import { FreeAgentFilterContextProvider } from '../filters/FreeAgentFilterContext';
@@ -51,7 +51,7 @@ function LeagueBody({
   tab: string;
   navigation: LeagueScreenNavigation;
 }) {
-  const { league } = useLeaguePage();
+  const { league, leagueLoadFailed, initLeaguePage } = useLeaguePage();
   const { _id: userId } = useUser();
   const initial = leagueTabFor(tab);
   const [focused, setFocused] = useState<string>(initial);
@@ -72,6 +72,8 @@ function LeagueBody({
     navigation.setOptions({ headerRight: right });
   }, [navigation, right]);
 
+  if (!league && leagueLoadFailed)
+    return <LoadFailedView text="The league could not be loaded" onRetry={initLeaguePage} />;
   if (!league) return <Loader />;
   if (!isMember(league, userId)) return <LeaguePageStandings />;
   return (

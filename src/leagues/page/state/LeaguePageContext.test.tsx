@@ -84,7 +84,7 @@ describe('opening the league page', () => {
     );
   });
 
-  it('a failed league read: the toast, and nothing loaded', async () => {
+  it('a failed league read: the toast, nothing loaded, and the page flagged until a read lands', async () => {
     await devControl(server, 'fail', { path: `/api/season-long/${PPR_LEAGUE_ID}`, status: 500 });
     const { states, toasts } = open(PPR_LEAGUE_ID);
     await waitFor(() =>
@@ -96,6 +96,11 @@ describe('opening the league page', () => {
     );
     expect(states().page.league).toBeUndefined();
     expect(states().page.currentNflWeek).toBe(0);
+    await waitFor(() => expect(states().page.leagueLoadFailed).toBe(true));
+    await devControl(server, 'reset');
+    await act(() => states().page.initLeaguePage());
+    expect(states().page.league).toBeDefined();
+    expect(states().page.leagueLoadFailed).toBe(false);
   });
 });
 

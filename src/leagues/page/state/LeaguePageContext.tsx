@@ -103,6 +103,8 @@ export interface LeaguePageState {
   setGameScores: Setter<Game[]>;
   playerNews: PlayerNews[];
   initLeaguePage(): Promise<void>;
+  /** The league itself could not be read: the page shows the failure and `initLeaguePage` again. */
+  leagueLoadFailed: boolean;
   refreshRoster(): Promise<void>;
   refreshCurrentMatch(): Promise<void>;
   waitForSyncJob(): Promise<void>;
@@ -139,6 +141,7 @@ export const LeaguePageContext = createContext<LeaguePageState>({
   setGameScores: () => {},
   playerNews: [],
   initLeaguePage: nothing,
+  leagueLoadFailed: false,
   refreshRoster: nothing,
   refreshCurrentMatch: nothing,
   waitForSyncJob: nothing,
@@ -228,14 +231,17 @@ export function LeaguePageContextProvider({
     setCurrentMatch(await populateLeagueMatchWithPlayers(loaded, user, now.current.gameScores));
   }, []);
 
+  const [leagueLoadFailed, setLeagueLoadFailed] = useState(false);
   const initLeaguePage = useCallback(async () => {
     now.current.getContests().catch(logged('the contest lists reload'));
+    setLeagueLoadFailed(false);
     let loaded: LoadedLeague;
     try {
       loaded = await loadLeague(leagueId);
     } catch (error) {
       log.error('the league read failed', error);
       Singletons.toastService.error('Error Loading League', 'Something went wrong loading your league');
+      setLeagueLoadFailed(true);
       return;
     }
     setLeague(loaded.league);
@@ -396,6 +402,7 @@ export function LeaguePageContextProvider({
       setGameScores,
       playerNews,
       initLeaguePage,
+      leagueLoadFailed,
       refreshRoster,
       refreshCurrentMatch,
       waitForSyncJob,
@@ -422,6 +429,7 @@ export function LeaguePageContextProvider({
       gameScores,
       playerNews,
       initLeaguePage,
+      leagueLoadFailed,
       refreshRoster,
       refreshCurrentMatch,
       waitForSyncJob,

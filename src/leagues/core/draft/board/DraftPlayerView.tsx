@@ -18,6 +18,7 @@ import {
   colorNeutral,
   colorPrimary,
   HorizontalDivider,
+  LoadFailedView,
 } from '@/ui';
 import { FLEX_FILTER } from '../../constants';
 import type { DraftableProjection } from '../../types';
@@ -110,6 +111,8 @@ export function DraftPlayerList() {
     draftPlayer,
     selectPlayerToView,
     league,
+    playersFailed,
+    reloadPlayers,
   } = useLeagueDraft();
   const { _id: userId } = useUser();
   const list = useRef<FlatList<DraftableProjection>>(null);
@@ -146,7 +149,10 @@ export function DraftPlayerList() {
     ],
   );
 
-  if (displayedPlayers.length === 0) return null;
+  if (displayedPlayers.length === 0)
+    return playersFailed ? (
+      <LoadFailedView text="The players could not be loaded" onRetry={reloadPlayers} />
+    ) : null;
   return (
     <FlatList
       ref={list}

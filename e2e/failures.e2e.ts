@@ -1,0 +1,389 @@
+import type { Locator, Page } from 'playwright-core';
+import { supportRoomOf } from '../devserver/routes/chatRoutes';
+import { openSignedIn, say, waitForSockets } from './community.e2e';
+import { topTab } from './contests.e2e';
+import { pickAndReview, view as joinView, waitForCount } from './join.e2e';
+import { openSignedIn as openInAustin } from './session';
+import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { enterDraftRoom, hasText } from './draft.e2e';
+import { expect, type Flow, type FlowContext } from './harness';
+import { live, openSignedIn as openLiveSignedIn } from './live.e2e';
+import { seedSignedInSession } from './session';
+import { finalize, openApp, openBoard, pick } from './picks.e2e';
+
+// What each main screen does when the back end fails it: a 500, a slow answer (3 s) or a dropped
+// socket. Every row sees the loading state first, then the error state (or, for a slow answer,
+// the content once it comes), retries once the back end is well again, and checks that what the
+// user had entered is still there and that no payment showed success early.
+
+type Failure = '500' | 'slow 3 s' | 'dropped socket';
+
+interface Row {
+  screen: string;
+  failure: Failure;
+  run(ctx: FlowContext): Promise<void>;
+}
+
+const SLOW_MS = 3000;
+/** Slow enough that the loading state shows before a forced failure answers. */
+const LOADING_MS = 1500;
+
+const BOARD_ROWS = '[data-testid^="board-row-"]';
+const board = (page: Page) => page.getByTestId('picks-board');
+const loading = (scope: Locator | Page) => scope.getByText('Loading...').first();
+
+/** The text on the page as the user sees it, to tell that a screen is not blank. */
+async function notBlank(page: Page, where: string): Promise<void> {
+  const text = await page.evaluate(() => document.body.innerText.trim());
+  expect(text.length > 0, `${where} is not blank`);
+}
+
+/** A three-leg slip on the open board. */
+async function threeLegs(page: Page): Promise<void> {
+  await pick(page, 'prop-hadley-ptd');
+  await pick(page, 'prop-vell-pyd');
+  await pick(page, 'prop-brennor-fp', 'Less');
+  await slipHolds(page);
+}
+
+const slipHolds = (page: Page) => page.getByTestId('slip-panel').getByText('3 players selected').waitFor();
+
+/** The $10 entry of the slip, submitted. */
+async function submitTen(page: Page): Promise<void> {
+  const form = await finalize(page);
+  await form.getByLabel('$10').click();
+  await form.getByText('Submit for $10.00').click();
+}
+
+const entrySubmitted = (page: Page) => page.getByTestId('picks-success').getByText('Entry Submitted');
+
+async function openLiveEntries(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Live Entries' }).click();
+  return page.getByTestId('live-entries');
+}
+
+async function openSupportChat(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-Wallet').click();
+  await page.getByText('Deposit history', { exact: true }).click();
+  await page.getByTestId('deposit-history-screen').waitFor();
+  await page.getByTestId('support-chat-header-icon').click();
+  const panel = page.getByTestId('support-chat-panel');
+  await panel.getByText('Kestroval Support').waitFor();
+  return panel;
+}
+
+const sendChat = (panel: Locator) => panel.getByTestId('chat-send').locator('[role="button"]').click();
+
+async function openLobby(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-Contests').click();
+  await topTab(page, 'Lobby').click();
+  return page.getByTestId('route-Lobby');
+}
+
+const LIVE_ID = 'c-live-multi';
+const LIVE_PATH = `/api/contest/singleJoinedContest/${LIVE_ID}`;
+const leagueScreen = (page: Page) =>
+  page.locator('[data-testid^="league-screen-"]').filter({ visible: true }).first();
+
+const LOBBY_CARD = 'contest-card-c-nba-onegame';
+const JOIN_LINK = '/contest/join/c-nfl-featured';
+const JOIN_PATH = '/api/contest/joinContest/c-nfl-featured';
+
+const rows: Row[] = [
+  {
+    screen: 'the Picks board',
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: '/api/picks/board/NFL' });
+      await openApp(page, server);
+      await loading(board(page)).waitFor();
+      await board(page).getByText('The board could not be loaded').waitFor();
+      await notBlank(page, 'the failed board');
+      await control('reset');
+      await board(page).getByText('Try again').click();
+      await board(page).locator(BOARD_ROWS).first().waitFor();
+    },
+  },
+  {
+    screen: 'the Picks board',
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await control('delay', { ms: SLOW_MS });
+      await openApp(page, server);
+      await loading(board(page)).waitFor();
+      await control('delay', { ms: 0 });
+      await board(page).locator(BOARD_ROWS).first().waitFor();
+    },
+  },
+  {
+    screen: "the Picks board's entry payment",
+    failure: '500',
+    async run({ page, server, control }) {
+      await openBoard(page, server);
+      await threeLegs(page);
+      await control('fail', { path: '/api/picks/' });
+      await submitTen(page);
+      await page.getByText('Forced failure 500').first().waitFor();
+      expect(!(await entrySubmitted(page).isVisible()), 'a refused entry never shows as submitted');
+      await control('reset');
+      // The slip survives the refusal; the same entry goes through once the back end answers.
+      await page.keyboard.press('Escape');
+      await slipHolds(page);
+      await submitTen(page);
+      await entrySubmitted(page).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: "the Picks board's entry payment",
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await openBoard(page, server);
+      await threeLegs(page);
+      await control('delay', { ms: SLOW_MS });
+      await submitTen(page);
+      await page.getByText('Transaction Pending...').first().waitFor({ timeout: 15_000 });
+      expect(!(await entrySubmitted(page).isVisible()), 'no success before the back end answers');
+      await control('delay', { ms: 0 });
+      await entrySubmitted(page).waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    screen: 'Live Entries',
+    failure: '500',
+    async run({ page, server, control }) {
+      await openBoard(page, server);
+      await threeLegs(page);
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: '/api/picks/live' });
+      const live = await openLiveEntries(page);
+      await loading(page).waitFor();
+      await live.getByText('Your entries could not be loaded').waitFor();
+      await control('reset');
+      await live.getByText('Try again').click();
+      await live.getByTestId('slip-card').nth(1).waitFor();
+      // Back on the board, the slip the user was building is still there.
+      await page.getByRole('tab', { name: 'Board' }).click();
+      await slipHolds(page);
+    },
+  },
+  {
+    screen: 'Live Entries',
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await openBoard(page, server);
+      await control('delay', { ms: SLOW_MS });
+      const live = await openLiveEntries(page);
+      await loading(page).waitFor();
+      await live.getByTestId('slip-card').nth(1).waitFor({ timeout: 15_000 });
+      await control('delay', { ms: 0 });
+    },
+  },
+  {
+    screen: 'the lobby',
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('fail', { path: '/api/contest/v2' });
+      await openInAustin(page, server);
+      const lobby = await openLobby(page);
+      await lobby.getByText('The contests could not be loaded').waitFor();
+      expect(
+        !(await lobby.getByText('No available contests').isVisible()),
+        'a failure is not an empty lobby',
+      );
+      await control('reset');
+      await lobby.getByText('Try again').click();
+      await lobby.getByTestId(LOBBY_CARD).waitFor();
+    },
+  },
+  {
+    screen: 'the lobby',
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await openInAustin(page, server);
+      await control('delay', { ms: SLOW_MS });
+      const lobby = await openLobby(page);
+      await lobby.getByTestId(LOBBY_CARD).waitFor({ timeout: 15_000 });
+      await control('delay', { ms: 0 });
+    },
+  },
+  {
+    screen: "a contest's join screen",
+    failure: '500',
+    async run({ page, server, control }) {
+      await openInAustin(page, server);
+      await page.goto(`${server.url}${JOIN_LINK}`);
+      await pickAndReview(page, 5);
+      await control('fail', { path: JOIN_PATH });
+      await page.getByText('Join for 100 ZELV').click();
+      await page.getByText('Forced failure 500').first().waitFor();
+      expect(!(await page.getByTestId('route-Contest Share').isVisible()), 'a refused entry is not joined');
+      await control('reset');
+      // The five picks outlast the refusal; the same roster joins once the back end answers.
+      await page.keyboard.press('Escape');
+      await waitForCount(page, '5 / 5 Selections confirmed');
+      await joinView(page).getByText('Finalize Roster').click();
+      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+      await page.getByText('Join for 100 ZELV').click();
+      await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    screen: "a contest's join screen",
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await openInAustin(page, server);
+      await control('delay', { ms: SLOW_MS });
+      await page.goto(`${server.url}${JOIN_LINK}`);
+      await loading(page).waitFor({ timeout: 15_000 });
+      await control('delay', { ms: 0 });
+      await waitForCount(page, '0 / 5 Selections confirmed');
+    },
+  },
+  {
+    screen: 'the live contest',
+    failure: '500',
+    async run({ page, server, control }) {
+      await openLiveSignedIn(page, server);
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: LIVE_PATH });
+      await page.goto(`${server.url}/contest/${LIVE_ID}`);
+      await loading(live(page)).waitFor();
+      await live(page).getByText('The contest could not be loaded').first().waitFor();
+      await control('reset');
+      await live(page).getByText('Try again').first().click();
+      await live(page).getByText('Contest Live!', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'the live contest',
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await openLiveSignedIn(page, server);
+      await control('delay', { ms: SLOW_MS });
+      await page.goto(`${server.url}/contest/${LIVE_ID}`);
+      await loading(live(page)).waitFor({ timeout: 15_000 });
+      await control('delay', { ms: 0 });
+      await live(page).getByText('Contest Live!', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'the Wallet balances',
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('fail', { path: '/coinflow/api/customer/balances' });
+      await openBoard(page, server);
+      await page.getByText('Network Error').first().waitFor();
+      await page.getByTestId('tab-Wallet').click();
+      await page.getByTestId('profile-screen').waitFor();
+      await control('reset');
+      // The profile has no retry of its own on this build: the next start reads the balances.
+      await page.reload();
+      await board(page).waitFor();
+      await page.getByTestId('tab-Wallet').click();
+      await page.getByTestId('usd-balance-card').getByText('$12.50', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'the league page',
+    failure: '500',
+    async run({ page, server, control }) {
+      await seedSignedInSession(page, server);
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: `/api/season-long/${PPR_LEAGUE_ID}` });
+      await page.goto(`${server.url}/leagues/${PPR_LEAGUE_ID}`);
+      await loading(page).waitFor();
+      await page.getByText('The league could not be loaded').waitFor();
+      await control('reset');
+      await page.getByText('Try again').click();
+      await leagueScreen(page).waitFor();
+    },
+  },
+  {
+    screen: 'the league page',
+    failure: 'slow 3 s',
+    async run({ page, server, control }) {
+      await seedSignedInSession(page, server);
+      await control('delay', { ms: SLOW_MS });
+      await page.goto(`${server.url}/leagues/${PPR_LEAGUE_ID}`);
+      await loading(page).waitFor({ timeout: 15_000 });
+      await control('delay', { ms: 0 });
+      await leagueScreen(page).waitFor();
+    },
+  },
+  {
+    screen: 'the draft room',
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('fail', { path: `/draft/players/${STANDARD_LEAGUE_ID}` });
+      const room = await enterDraftRoom(page, server);
+      await room.getByText('The players could not be loaded').waitFor();
+      await control('reset');
+      await room.getByText('Try again').click();
+      await room.locator('[data-testid^="draft-row-"]').first().waitFor();
+    },
+  },
+  {
+    screen: 'the draft room',
+    failure: 'dropped socket',
+    async run({ page, server, control }) {
+      const room = await enterDraftRoom(page, server);
+      await page.getByTestId('draft-start').click();
+      await page.getByText('RESIZE TO 6 & START DRAFT', { exact: true }).click();
+      const panel = room.getByTestId('draft-turn-panel');
+      await hasText(panel, 'ROUND 1, PICK 1');
+      await room.getByTestId('filter-QB').click();
+      await control('draft/drop', { leagueId: STANDARD_LEAGUE_ID });
+      await control('draft/pick', { leagueId: STANDARD_LEAGUE_ID });
+      await hasText(panel, 'ROUND 1, PICK 2');
+      await control('draft/pick', { leagueId: STANDARD_LEAGUE_ID });
+      await hasText(panel, "YOU'RE ON THE CLOCK");
+      await room.locator('[data-testid^="draft-pick-"]').first().waitFor();
+    },
+  },
+  {
+    screen: 'the support chat',
+    failure: '500',
+    async run({ page, server, control }) {
+      await openSignedIn(page, server);
+      await board(page).waitFor();
+      const panel = await openSupportChat(page);
+      await panel.getByPlaceholder('Type here').fill('where is my deposit?');
+      await control('fail', { path: '/chat/send' });
+      await sendChat(panel);
+      // The refused message stays in the conversation, marked as not sent.
+      const refused = panel.getByTestId('chat-message').filter({ hasText: 'where is my deposit?' });
+      await refused.getByText('Not sent').waitFor();
+      await control('reset');
+      await panel.getByPlaceholder('Type here').fill('still there?');
+      await sendChat(panel);
+      await panel.getByTestId('chat-message').getByText('still there?').waitFor();
+    },
+  },
+  {
+    screen: 'the support chat',
+    failure: 'dropped socket',
+    async run({ page, server, control }) {
+      await openSignedIn(page, server);
+      await board(page).waitFor();
+      const panel = await openSupportChat(page);
+      await panel.getByPlaceholder('Type here').fill('hello');
+      await sendChat(panel);
+      await panel.getByTestId('chat-message').getByText('hello').waitFor();
+      const room = supportRoomOf('u-demo');
+      await waitForSockets(server, room, 1);
+      await panel.getByPlaceholder('Type here').fill('half a thought');
+      await control('chat/drop', { room });
+      await waitForSockets(server, room, 1);
+      await say(server, room, 'reply-1', 'Support is here', 'Support Kestbot');
+      await panel.getByText('Support is here').waitFor();
+      const typed = await panel.getByPlaceholder('Type here').inputValue();
+      expect(typed === 'half a thought', 'the text being typed outlasts the drop');
+    },
+  },
+];
+
+export const flows: Flow[] = rows.map((row) => ({
+  name: `failures: ${row.screen} × ${row.failure}`,
+  run: row.run,
+}));
