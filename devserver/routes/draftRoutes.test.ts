@@ -5,6 +5,7 @@ import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { STANDARD_LEAGUE_ID } from '../fixtures/leagues';
 import type { DraftableProjection, SeasonLongLeague } from '../../src/leagues/core/types';
 import { devControl } from '../../src/test/devControl';
+import { leagueStore } from './leagueRoutes';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -155,6 +156,55 @@ describe('draft routes', () => {
     expect(await devControl(server, 'draft/drop', { leagueId })).toEqual({ ok: true, dropped: 1 });
     await closed;
     expect(frames.length).toBe(62);
+  });
+
+  it('a pick starts while a place of his position or the FLEX is open, else sits: the lineup has a bench', async () => {
+    const { leagueId } = (await devControl(server, 'draft/new', { teams: 4, userId: 'u-demo' })) as {
+      leagueId: string;
+    };
+    expect((await call('GET', `/draft/start/${encodeURIComponent(leagueId)}`)).status).toBe(200);
+    const { body: rows } = await call<DraftableProjection[]>('GET', `/draft/players/${leagueId}`);
+    // The user's picks come from the far end of the board, where the rivals' best-available picks never reach.
+    const spare = new Map<string, string[]>();
+    for (const row of rows.filter((r) => r.player).reverse())
+      spare.set(row.player!.position!, [...(spare.get(row.player!.position!) ?? []), row.player!._id!]);
+    const order = ['QB', 'QB', 'RB', 'RB', 'RB', 'RB', 'WR', 'WR', 'WR', 'TE', 'TE', 'K', 'DST', 'K', 'WR'];
+    const benched = [
+      false,
+      true,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      true,
+      false,
+      true,
+      false,
+      false,
+      true,
+      true,
+    ];
+    const mine: string[] = [];
+    for (let made = 0; made < 60; made++) {
+      const round = Math.floor(made / 4);
+      const seat = round % 2 === 1 ? 3 - (made % 4) : made % 4;
+      if (seat !== 0) {
+        await devControl(server, 'draft/pick', { leagueId });
+        continue;
+      }
+      const playerId = spare.get(order[mine.length]!)!.shift()!;
+      mine.push(playerId);
+      await devControl(server, 'draft/pick', { leagueId, playerId });
+    }
+    const league = leagueStore(server.state).leagues.find((l) => l._id === leagueId)!;
+    expect(league.draft?.draftState).toBe('PostDraft');
+    const demo = league.participants.find((t) => t.user === 'u-demo')!;
+    expect(demo.roster).toEqual(mine.map((player, i) => ({ player, onBench: benched[i] })));
+    // Every team, whatever it drafted, starts at most nine.
+    for (const team of league.participants)
+      expect(team.roster!.filter((e) => !e.onBench).length).toBeLessThanOrEqual(9);
   });
 
   it('a socket for an unknown league is closed', async () => {

@@ -6,7 +6,7 @@ import type { Reply, RequestContext, Router } from '../router';
 import type { DevServer } from '../server';
 import type { DevState } from '../state';
 import type { DraftableProjection } from '../../src/leagues/core/types';
-import { leagueStore, leagueView } from './leagueRoutes';
+import { draftedEntry, leagueStore, leagueView } from './leagueRoutes';
 
 const ROUNDS = 15;
 const MIN_TEAMS = 4;
@@ -87,7 +87,7 @@ export function registerDraftRoutes(router: Router, state: DevState, server: Dev
   /** The pick of the team on the clock: the clock and the direction move on; after round 15 the draft ends. */
   function pick(league: StoredLeague, playerId: string): void {
     const team = teamOnClock(league)!;
-    team.roster = [...(team.roster ?? []), { player: playerId, onBench: false }];
+    team.roster = [...(team.roster ?? []), draftedEntry(state, team, playerId)];
     const made = picksMade(league);
     const size = sizeOf(league);
     const over = made >= ROUNDS * size;

@@ -13,7 +13,7 @@ import {
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
 import type { Game } from '../../src/domain/sports';
-import type { LeagueParticipant, LeagueUser } from '../../src/leagues/core/types';
+import type { LeagueParticipant, LeagueRosterEntry, LeagueUser } from '../../src/leagues/core/types';
 
 interface LeagueStore extends LeagueSeeds {
   games: Map<number, Game[]>;
@@ -65,6 +65,33 @@ export function leagueUserRecord(state: DevState, id: string): LeagueUser {
   return dev
     ? { _id: id, username: dev.username, walletPubkey: dev.walletPubkey, fanCard: { profile: '' } }
     : { _id: id };
+}
+
+/** The starting places of each position; one FLEX place more takes an RB, WR or TE. */
+const STARTING_PLACES: Record<string, number> = { QB: 1, RB: 2, WR: 2, TE: 1, K: 1, DST: 1 };
+const FLEX_POSITIONS = ['RB', 'WR', 'TE'];
+
+/**
+ * The stored entry of a drafted player: he starts while a starting place of his position (or the
+ * FLEX) is open in the team's lineup, else he sits, as the draft room lays the picks out; a roster
+ * of starters only would leave the bench empty and the lineup with nobody to swap.
+ */
+export function draftedEntry(state: DevState, team: LeagueParticipant, playerId: string): LeagueRosterEntry {
+  const players = leagueStore(state).players;
+  const positionOf = (id: string | undefined) => players.find((p) => p.player._id === id)?.player.position;
+  const starting = new Map<string, number>();
+  for (const entry of team.roster ?? []) {
+    const position = entry.onBench ? undefined : positionOf(entry.player);
+    if (position) starting.set(position, (starting.get(position) ?? 0) + 1);
+  }
+  const flexTaken = FLEX_POSITIONS.some(
+    (position) => (starting.get(position) ?? 0) > (STARTING_PLACES[position] ?? 0),
+  );
+  const position = positionOf(playerId) ?? '';
+  const open =
+    (starting.get(position) ?? 0) < (STARTING_PLACES[position] ?? 0) ||
+    (FLEX_POSITIONS.includes(position) && !flexTaken);
+  return { player: playerId, onBench: !open };
 }
 
 /** Without the server's own bookkeeping; members as id texts or as user records. */

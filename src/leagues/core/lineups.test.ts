@@ -121,6 +121,8 @@ describe('substitution candidates', () => {
       1, 3, 5,
     ]);
     expect(getPlayersForSubstitution(slots[10], slots, false, 10, () => false)).toEqual([1, 2, 6]);
+    // The team view's bench cards count from 0: the same bench RB as its first bench card.
+    expect(getPlayersForSubstitution(slots[10], slots, false, 1, all)).toEqual([1, 2, 6]);
   });
 });
 

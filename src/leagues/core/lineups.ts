@@ -133,7 +133,9 @@ export function getPlayersForSubstitution<T extends SlotEntry>(
     }
     return slots.flatMap((slot, i) => (slot && !isBenchSlot(i) && canMove(slot) ? [i] : []));
   }
-  if (isBenchSlot(index)) return getRosterStarterIndexesForPosition(entry.player?.position);
+  // The team view numbers its bench cards from 0, so a bench entry is known by its flag too.
+  if (entry.onBench === true || isBenchSlot(index))
+    return getRosterStarterIndexesForPosition(entry.player?.position);
   const fits = isFlexSlot ? FIT_BY_SLOT[6]! : [entry.player?.position ?? ''];
   return benchEntries().filter((candidate) => fits.includes(candidate.player?.position ?? ''));
 }

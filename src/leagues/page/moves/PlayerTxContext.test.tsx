@@ -197,6 +197,54 @@ describe('lineup changes', () => {
     await waitFor(() => expect(states().moves.txLoading).toBe(false));
   });
 
+  it('a refused swap: its toast, the sheet back for the same place, the lineup as stored; the same tap then saves', async () => {
+    const { states, toasts } = await open();
+    const roster = states().page.myRoster;
+    const qb = item(roster[0]);
+    const benchQb = item(roster.find((slot, i) => i >= 9 && slot?.player.position === 'QB'));
+    const stored = () =>
+      leagueStore(server.state)
+        .leagues.find((l) => l._id === PPR_LEAGUE_ID)!
+        .participants.find((p) => p.user === 'u-demo')!
+        .roster!.find((e) => e.player === benchQb.player._id)!.onBench;
+    await devControl(server, 'fail', { path: league('change-bench'), status: 500 });
+    const logs = captureLogs();
+    try {
+      act(() => states().moves.requestToSubPlayer(qb, 0, false));
+      const asked = states().moves.availableSubs;
+      await act(() => states().moves.executeSubPlayer(benchQb));
+      expect(toasts.shown.at(-1)).toEqual({
+        type: 'error',
+        title: 'Error changing lineup',
+        text: 'Forced failure 500',
+      });
+      expect(states().moves.availableSubs).toBe(asked);
+      expect(states().moves.txLoading).toBe(false);
+      expect(stored()).toBe(true);
+      expect(states().page.myRoster[0]?.player._id).toBe(qb.player._id);
+    } finally {
+      logs.restore();
+    }
+    await devControl(server, 'reset');
+    await act(() => states().moves.executeSubPlayer(benchQb));
+    expect(stored()).toBe(false);
+    expect(states().moves.availableSubs).toBeUndefined();
+    await waitFor(() => expect(states().page.myRoster[0]?.player._id).toBe(benchQb.player._id));
+  });
+
+  it('a refused lineup bot says so', async () => {
+    await devControl(server, 'fail', { path: league('change-bench'), status: 500 });
+    const { states, toasts } = await open();
+    const logs = captureLogs();
+    try {
+      await act(() => states().moves.optimizeLineupWithKestbotNft());
+    } finally {
+      logs.restore();
+    }
+    expect(toasts.shown.at(-1)).toMatchObject({ type: 'error', title: 'Error optimizing lineup' });
+    expect(states().moves.txLoading).toBe(false);
+  });
+
   it('with a side challenge of the league: a bench swap ends in the logged roster check', async () => {
     const challenge = { _id: 'c1', league_ref: PPR_LEAGUE_ID } as Contest;
     const { states } = await open({ contestLists: { myContests: [challenge] } });

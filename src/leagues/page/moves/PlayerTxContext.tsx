@@ -382,18 +382,25 @@ export function PlayerTxContextProvider({ leagueId, children }: { leagueId: stri
       if (!pending || !league || samePlayer(chosen, pending.playerToSub)) return;
       setTxLoading(true);
       const bench = touchesBench(chosen, pending.playerToSub);
+      let reply: ChangeBenchReply;
       try {
-        const reply = await substitutePlayerFromBench(chosen, pending.playerToSub, league._id);
-        now.current.page
-          .refreshRoster()
-          .catch((error: unknown) => log.error('the roster refresh failed', error))
-          .finally(() => setTxLoading(false));
-        const roster = rosterOf(reply);
-        if (bench && roster) await syncRosters(roster);
+        reply = await substitutePlayerFromBench(chosen, pending.playerToSub, league._id);
       } catch (error) {
         log.error('the lineup change failed', error);
         setTxLoading(false);
+        failure('Error changing lineup', error, 'Your lineup was not changed');
+        // The sheet comes back as it was, so the same change is one tap away.
+        setAvailableSubs((open) => open ?? pending);
+        return;
       }
+      now.current.page
+        .refreshRoster()
+        .catch((error: unknown) => log.error('the roster refresh failed', error))
+        .finally(() => setTxLoading(false));
+      const roster = rosterOf(reply);
+      // The lineup is saved by now; a failed check of the side challenge's roster is only logged.
+      if (bench && roster)
+        await syncRosters(roster).catch((error: unknown) => log.error('the roster check failed', error));
     },
     [syncRosters],
   );
@@ -405,21 +412,25 @@ export function PlayerTxContextProvider({ leagueId, children }: { leagueId: stri
     const { playersToBench, playersToStart } = optimizeLeagueRosterStarters(myRoster);
     const idAt = (index: number) => idOf(myRoster[index]) ?? null;
     const toStart = playersToStart.map(idAt);
+    let reply: ChangeBenchReply;
     try {
-      const reply = await substituteMultiplePlayers(playersToBench.map(idAt), toStart, league._id);
-      now.current.page.refreshRoster().then(
-        () => sleep(LINEUP_BOT_SETTLE_MS).then(() => setTxLoading(false)),
-        (error: unknown) => {
-          log.error('the roster refresh failed', error);
-          setTxLoading(false);
-        },
-      );
-      const roster = rosterOf(reply);
-      if (toStart.length > 0 && roster) await syncRosters(roster);
+      reply = await substituteMultiplePlayers(playersToBench.map(idAt), toStart, league._id);
     } catch (error) {
       log.error('the lineup bot failed', error);
       setTxLoading(false);
+      failure('Error optimizing lineup', error, 'Your lineup was not changed');
+      return;
     }
+    now.current.page.refreshRoster().then(
+      () => sleep(LINEUP_BOT_SETTLE_MS).then(() => setTxLoading(false)),
+      (error: unknown) => {
+        log.error('the roster refresh failed', error);
+        setTxLoading(false);
+      },
+    );
+    const roster = rosterOf(reply);
+    if (toStart.length > 0 && roster)
+      await syncRosters(roster).catch((error: unknown) => log.error('the roster check failed', error));
   }, [syncRosters]);
 
   const canAccept = useCallback(
