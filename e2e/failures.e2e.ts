@@ -5,6 +5,10 @@ import { topTab } from './contests.e2e';
 import { pickAndReview, view as joinView, waitForCount } from './join.e2e';
 import { openSignedIn as openInAustin } from './session';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { RIVALS_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
+import { DEMO_USER_ID } from '../devserver/fixtures/contests';
+import { leagueStore } from '../devserver/routes/leagueRoutes';
+import type { DevServer } from '../devserver/server';
 import { enterDraftRoom, hasText } from './draft.e2e';
 import { expect, type Flow, type FlowContext } from './harness';
 import { live, openSignedIn as openLiveSignedIn } from './live.e2e';
@@ -84,6 +88,12 @@ const LIVE_ID = 'c-live-multi';
 const LIVE_PATH = `/api/contest/singleJoinedContest/${LIVE_ID}`;
 const leagueScreen = (page: Page) =>
   page.locator('[data-testid^="league-screen-"]').filter({ visible: true }).first();
+
+/** The user's team's stored roster in a league, as the back end holds it. */
+const demoRoster = (server: DevServer, leagueId: string) =>
+  leagueStore(server.state)
+    .leagues.find((l) => l._id === leagueId)
+    ?.participants.find((p) => p.user === DEMO_USER_ID)?.roster;
 
 const LOBBY_CARD = 'contest-card-c-nba-onegame';
 const JOIN_LINK = '/contest/join/c-nfl-featured';
@@ -309,6 +319,45 @@ const rows: Row[] = [
       await loading(page).waitFor({ timeout: 15_000 });
       await control('delay', { ms: 0 });
       await leagueScreen(page).waitFor();
+    },
+  },
+  {
+    screen: "My Team's lineup change",
+    failure: '500',
+    async run({ page, server, control }) {
+      await seedSignedInSession(page, server);
+      await page.goto(`${server.url}/leagues/${RIVALS_LEAGUE_ID}`);
+      await leagueScreen(page).getByRole('tab', { name: 'League My Team' }).click();
+      const team = page.getByTestId('league-my-team').filter({ visible: true });
+      const starters = team.getByTestId('my-team-starters');
+      await starters.getByTestId('sub-3').click();
+      const sheet = page.getByTestId('roster-sub-sheet');
+      const choice = sheet.getByTestId('sub-choice-0');
+      const chosen = (await choice.innerText())
+        .split('\n')
+        .find((line) => line.trim().length > 3)!
+        .trim();
+      const stored = () => JSON.stringify(demoRoster(server, RIVALS_LEAGUE_ID));
+      const before = stored();
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: `/api/season-long/change-bench/${RIVALS_LEAGUE_ID}` });
+      await choice.click();
+      // While the change is out the lineup shows it busy, not done.
+      await team.getByTestId('sub-busy').first().waitFor();
+      expect(
+        !(await starters.getByText(chosen, { exact: true }).isVisible()),
+        'no lineup change shown early',
+      );
+      await page.getByText('Forced failure 500').first().waitFor();
+      // The sheet is back for the same place, the same choice in it; the lineup is as stored.
+      await sheet.getByText('Replace player?', { exact: true }).waitFor();
+      expect((await choice.innerText()).includes(chosen), 'the same choice is offered again');
+      expect(stored() === before, 'the refused change left the stored lineup');
+      expect(!(await starters.getByText(chosen, { exact: true }).isVisible()), 'the lineup is as stored');
+      await control('reset');
+      await choice.click();
+      await starters.getByText(chosen, { exact: true }).waitFor();
+      expect(stored() !== before, 'the change is stored once the back end answers');
     },
   },
   {

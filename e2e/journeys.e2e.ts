@@ -221,7 +221,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a league member drafts a full roster through the socket, then proposes a trade',
+    name: 'a league member drafts a full roster through the socket, sets a lineup, then proposes a trade',
     async run({ page, server, control, screenshot }) {
       const room = await enterDraftRoom(page, server);
       await page.getByTestId('draft-start').click();
@@ -257,6 +257,50 @@ export const flows: Flow[] = [
       const screen = page.getByTestId(`league-screen-${STANDARD_LEAGUE_ID}`).filter({ visible: true });
       await screen.waitFor();
       await screenshot('journey-draft-done');
+
+      // The lineup: the first bench player takes the first starting place of his position, and
+      // the starter there sits; the screen redraws from what the back end then holds.
+      await screen.getByRole('tab', { name: 'League My Team' }).click();
+      const team = screen.getByTestId('league-my-team').filter({ visible: true });
+      await hasText(team, 'STARTERS');
+      const nameOf = (id: string | undefined) => {
+        const player = leagueStore(server.state).players.find((p) => p.player._id === id)?.player;
+        // The cards give a long name's place to the short one.
+        const name = player?.name ?? '';
+        return name.length > 14 ? (player?.short_name ?? name) : name;
+      };
+      const startersBefore = mine().roster!.filter((e) => !e.onBench);
+      const incoming = mine().roster!.find((e) => e.onBench)!.player;
+      const benchCard = team.getByTestId('my-team-bench').getByTestId('rostered-0');
+      await hasText(benchCard, nameOf(incoming));
+      await benchCard.getByTestId('sub-0').click();
+      const sheet = page.getByTestId('roster-sub-sheet');
+      await hasText(sheet, 'Replace player?');
+      const saved = page.waitForResponse(
+        (r) => r.request().method() === 'PUT' && r.url().includes(`/change-bench/${STANDARD_LEAGUE_ID}`),
+      );
+      await sheet.getByTestId('sub-choice-0').click();
+      const reply = await saved;
+      expect(reply.ok(), `the lineup change answered ${reply.status()}`);
+      const outgoing = startersBefore.find((e) => mine().roster!.find((m) => m.player === e.player)?.onBench);
+      expect(outgoing !== undefined, 'a starter went to the bench');
+      expect(
+        JSON.stringify(reply.request().postDataJSON()) ===
+          JSON.stringify({ offBench: [incoming], toBench: [outgoing!.player] }),
+        `the change sent: ${reply.request().postData()}`,
+      );
+      expect(
+        mine().roster!.find((e) => e.player === incoming)?.onBench === false &&
+          mine().roster!.filter((e) => !e.onBench).length === startersBefore.length,
+        'the back end holds the new lineup',
+      );
+      await hasText(team.getByTestId('my-team-starters'), nameOf(incoming));
+      await hasText(team.getByTestId('my-team-bench'), nameOf(outgoing!.player));
+      expect(
+        !(await team.getByTestId('my-team-bench').innerText()).includes(nameOf(incoming)),
+        'the new starter left the bench',
+      );
+      await screenshot('journey-draft-lineup');
 
       // A trade: a partner, one player each way, the review, sent.
       await page.getByRole('tab', { name: 'Trades' }).click();
