@@ -46,12 +46,21 @@ export function WinningsSummary({ winnings }: { winnings: Winnings }) {
 
 /** "Results": settled slips in pages under the winnings. */
 export function SettledPicksComponent() {
-  const { settledSlips, selectedSlip, setSelectedSlip, winnings, refresh, loadNextSet, loadingSlips } =
-    useSettledSlips();
+  const {
+    settledSlips,
+    loadFailed,
+    selectedSlip,
+    setSelectedSlip,
+    winnings,
+    refresh,
+    loadNextSet,
+    loadingSlips,
+  } = useSettledSlips();
   return (
     <SlipList
       testID="settled-entries"
       slips={settledSlips}
+      loadFailed={loadFailed}
       selectedSlipId={selectedSlip?._id}
       setSelectedSlip={setSelectedSlip}
       onRefresh={refresh}

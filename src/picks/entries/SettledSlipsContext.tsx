@@ -23,6 +23,8 @@ export const NO_WINNINGS: Winnings = { winnings: 0, refunds: 0, count: 0, winAmo
 
 export interface SettledSlipsContext {
   settledSlips: Slip[] | null;
+  /** The first page's last ask failed (slips already listed stay). */
+  loadFailed: boolean;
   selectedSlip: SelectedSlip;
   setSelectedSlip: (slip: SelectedSlip) => void;
   winnings: Winnings;
@@ -35,6 +37,7 @@ export interface SettledSlipsContext {
 const nothing = () => undefined;
 const Context = createContext<SettledSlipsContext>({
   settledSlips: null,
+  loadFailed: false,
   selectedSlip: null,
   setSelectedSlip: nothing,
   winnings: NO_WINNINGS,
@@ -53,6 +56,7 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
   const [selectedSlip, setSelectedSlip] = useState<SelectedSlip>(null);
   const [winnings, setWinnings] = useState<Winnings>(NO_WINNINGS);
   const [loadingSlips, setLoadingSlips] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const offset = useRef(SETTLED_PAGE);
   const round = useRef(0);
   const paging = useRef(false);
@@ -66,12 +70,16 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
       ({ data }) => {
         if (mine !== round.current) return;
         held.current = { loaded: true, more: true };
+        setLoadFailed(false);
         setSettledSlips(Array.isArray(data?.slips) ? data.slips : []);
         setSelectedSlip(data?.selected ?? null);
         setLoadingSlips(true);
         offset.current = SETTLED_PAGE;
       },
-      (error: unknown) => log.error('first page failed', error),
+      (error: unknown) => {
+        log.error('first page failed', error);
+        if (mine === round.current) setLoadFailed(true);
+      },
     );
     getPicksWinnings().then(
       ({ data }) => {
@@ -107,8 +115,17 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
   useEffect(refresh, [refresh]);
 
   const value = useMemo(
-    () => ({ settledSlips, selectedSlip, setSelectedSlip, winnings, refresh, loadNextSet, loadingSlips }),
-    [settledSlips, selectedSlip, winnings, refresh, loadNextSet, loadingSlips],
+    () => ({
+      settledSlips,
+      loadFailed,
+      selectedSlip,
+      setSelectedSlip,
+      winnings,
+      refresh,
+      loadNextSet,
+      loadingSlips,
+    }),
+    [settledSlips, loadFailed, selectedSlip, winnings, refresh, loadNextSet, loadingSlips],
   );
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }
