@@ -274,14 +274,53 @@ const rows: Row[] = [
       await control('fail', { path: '/coinflow/api/customer/balances' });
       await openBoard(page, server);
       await page.getByText('Network Error').first().waitFor();
+      // Neither the header nor the wallet passes a balance that was not read off as the current one.
+      await page.getByTestId('balance-chip').first().getByText('$ --').waitFor();
       await page.getByTestId('tab-Wallet').click();
-      await page.getByTestId('profile-screen').waitFor();
+      const card = page.getByTestId('usd-balance-card');
+      await card.getByText('Your balance could not be loaded').waitFor();
+      expect(!(await card.getByText('$0.00').isVisible()), 'a failed read is not an empty wallet');
       await control('reset');
-      // The profile has no retry of its own on this build: the next start reads the balances.
-      await page.reload();
-      await board(page).waitFor();
-      await page.getByTestId('tab-Wallet').click();
-      await page.getByTestId('usd-balance-card').getByText('$12.50', { exact: true }).waitFor();
+      await card.getByText('Try again').click();
+      await card.getByText('$12.50', { exact: true }).waitFor();
+      await page.getByTestId('balance-chip').first().getByText('$12.50').waitFor();
+    },
+  },
+  {
+    screen: "the Picks board's entry payment on an unread balance",
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('fail', { path: '/coinflow/api/customer/balances' });
+      await openBoard(page, server);
+      await threeLegs(page);
+      const form = await finalize(page);
+      await form.getByLabel('$10').click();
+      // No payment, and no shortfall claimed, on a balance the back end did not give.
+      await form.getByText('Balance not loaded').first().waitFor();
+      expect(!(await form.getByText('Continue to Payment').isVisible()), 'no card payment offered');
+      await control('reset');
+      await form.getByTestId('checkout-balance-failed').getByText('Try again').click();
+      await form.getByText('Submit for $10.00').click();
+      await entrySubmitted(page).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'Results',
+    failure: '500',
+    async run({ page, server, control }) {
+      await openBoard(page, server);
+      await threeLegs(page);
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: '/api/picks/settled/0' });
+      await page.getByRole('tab', { name: 'Results' }).click();
+      const results = page.getByTestId('settled-entries');
+      await loading(page).waitFor();
+      await results.getByText('Your entries could not be loaded').waitFor();
+      await control('reset');
+      await results.getByText('Try again').click();
+      await results.getByTestId('slip-card').first().waitFor();
+      await page.getByRole('tab', { name: 'Board' }).click();
+      await slipHolds(page);
     },
   },
   {
@@ -358,6 +397,24 @@ const rows: Row[] = [
       await panel.getByPlaceholder('Type here').fill('still there?');
       await sendChat(panel);
       await panel.getByTestId('chat-message').getByText('still there?').waitFor();
+    },
+  },
+  {
+    screen: "the support chat's room",
+    failure: '500',
+    async run({ page, server, control }) {
+      await openSignedIn(page, server);
+      await board(page).waitFor();
+      await control('fail', { path: '/api/user/support' });
+      const panel = await openSupportChat(page);
+      await panel.getByPlaceholder('Type here').fill('where is my deposit?');
+      await sendChat(panel);
+      await panel.getByText('The support chat could not be loaded').waitFor();
+      const typed = await panel.getByPlaceholder('Type here').inputValue();
+      expect(typed === 'where is my deposit?', 'the text outlasts the failed lookup');
+      await control('reset');
+      await panel.getByText('Try again').click();
+      await panel.getByTestId('chat-message').getByText('where is my deposit?').waitFor();
     },
   },
   {
