@@ -324,6 +324,40 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'the joined leagues',
+    failure: '500',
+    async run({ page, server, control }) {
+      await seedSignedInSession(page, server);
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: '/api/season-long/joined' });
+      await page.goto(`${server.url}/leagues`);
+      await loading(page).waitFor();
+      await page.getByText('Your leagues could not be loaded').waitFor();
+      expect(
+        !(await page.getByText('You have not joined any leagues...').isVisible()),
+        'a failure is not an empty list',
+      );
+      await control('reset');
+      await page.getByText('Try again').click();
+      await page.getByTestId(`joined-league-${STANDARD_LEAGUE_ID}`).waitFor();
+    },
+  },
+  {
+    screen: "the user's active contests",
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('fail', { path: '/api/contest/myContests' });
+      await openInAustin(page, server);
+      await page.getByTestId('tab-Contests').click();
+      await page.getByRole('tab', { name: 'Active', exact: true }).click();
+      const active = page.getByTestId('route-Active');
+      await active.getByText('Your contests could not be loaded').waitFor();
+      await control('reset');
+      await active.getByText('Try again').click();
+      await active.locator('[data-testid^="contest-card-"]').first().waitFor();
+    },
+  },
+  {
     screen: 'the league page',
     failure: '500',
     async run({ page, server, control }) {
@@ -360,6 +394,24 @@ const rows: Row[] = [
       await control('reset');
       await room.getByText('Try again').click();
       await room.locator('[data-testid^="draft-row-"]').first().waitFor();
+    },
+  },
+  {
+    screen: "the draft room's start",
+    failure: '500',
+    async run({ page, server, control }) {
+      const room = await enterDraftRoom(page, server);
+      await control('fail', { path: `/draft/start/${STANDARD_LEAGUE_ID}` });
+      await page.getByTestId('draft-start').click();
+      await page.getByText('RESIZE TO 6 & START DRAFT', { exact: true }).click();
+      await page.getByText('Forced failure 500').first().waitFor();
+      // Still before the draft: the start stays offered.
+      expect(await page.getByTestId('draft-start').isVisible(), 'a refused start is not a started draft');
+      await control('reset');
+      await page.getByTestId('draft-start').click();
+      await page.getByText('RESIZE TO 6 & START DRAFT', { exact: true }).click();
+      await page.getByTestId('draft-start').waitFor({ state: 'detached' });
+      await hasText(room.getByTestId('draft-turn-panel'), 'ROUND 1, PICK 1');
     },
   },
   {
