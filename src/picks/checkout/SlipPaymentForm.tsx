@@ -34,7 +34,8 @@ import { useCheckoutSubmit } from './useCheckoutSubmit';
 export function Balances() {
   const { credits, usdc, read } = walletBalances().useBalance();
   const reload = walletBalances().useReloadBalance();
-  if (read === 'failed')
+  // A read nobody started offers the same retry as a failed one.
+  if (read === 'failed' || read === 'unread')
     return (
       <View style={styles.balances} testID="checkout-balance-failed">
         <Text5>Balance not loaded</Text5>

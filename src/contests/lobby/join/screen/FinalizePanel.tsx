@@ -35,6 +35,14 @@ export function zelvFeeUnknown(contest: Contest | undefined, intent: string, rea
   );
 }
 
+// A read that nobody started (a screen opened straight from a link) offers the same retry.
+const UNKNOWN_BALANCE_TEXT: Record<BalanceRead, string> = {
+  failed: 'Your ZELV balance could not be loaded',
+  unread: 'Your ZELV balance has not been loaded',
+  reading: 'Loading your balance...',
+  current: '',
+};
+
 /** Opens the review once enough picks are made (and, when editing, once they changed). */
 export function FinalizePanel() {
   const { contest, roster, intent, rosterEdited, setRosterUnderReview } = useJoinContest();
@@ -48,10 +56,8 @@ export function FinalizePanel() {
     return (
       <ControlPanel>
         <View style={styles.box} testID="finalize-balance-unknown">
-          <Text2>
-            {read === 'failed' ? 'Your ZELV balance could not be loaded' : 'Loading your balance...'}
-          </Text2>
-          {read === 'failed' ? (
+          <Text2>{UNKNOWN_BALANCE_TEXT[read]}</Text2>
+          {read !== 'reading' ? (
             <TextButton2 color={colorPrimary} onPress={reload}>
               Try again
             </TextButton2>
