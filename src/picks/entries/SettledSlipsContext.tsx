@@ -28,6 +28,8 @@ export interface SettledSlipsContext {
   selectedSlip: SelectedSlip;
   setSelectedSlip: (slip: SelectedSlip) => void;
   winnings: Winnings;
+  /** The last winnings read failed: the figures are not the user's. */
+  winningsFailed: boolean;
   refresh: () => void;
   loadNextSet: () => void;
   /** More pages may come; false once one came back empty. */
@@ -41,6 +43,7 @@ const Context = createContext<SettledSlipsContext>({
   selectedSlip: null,
   setSelectedSlip: nothing,
   winnings: NO_WINNINGS,
+  winningsFailed: false,
   refresh: nothing,
   loadNextSet: nothing,
   loadingSlips: true,
@@ -57,6 +60,7 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
   const [winnings, setWinnings] = useState<Winnings>(NO_WINNINGS);
   const [loadingSlips, setLoadingSlips] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [winningsFailed, setWinningsFailed] = useState(false);
   const offset = useRef(SETTLED_PAGE);
   const round = useRef(0);
   const paging = useRef(false);
@@ -83,9 +87,14 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
     );
     getPicksWinnings().then(
       ({ data }) => {
-        if (mine === round.current) setWinnings(data ?? {});
+        if (mine !== round.current) return;
+        setWinningsFailed(false);
+        setWinnings(data ?? {});
       },
-      (error: unknown) => log.error('winnings failed', error),
+      (error: unknown) => {
+        log.error('winnings failed', error);
+        if (mine === round.current) setWinningsFailed(true);
+      },
     );
   }, []);
 
@@ -121,11 +130,12 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
       selectedSlip,
       setSelectedSlip,
       winnings,
+      winningsFailed,
       refresh,
       loadNextSet,
       loadingSlips,
     }),
-    [settledSlips, loadFailed, selectedSlip, winnings, refresh, loadNextSet, loadingSlips],
+    [settledSlips, loadFailed, selectedSlip, winnings, winningsFailed, refresh, loadNextSet, loadingSlips],
   );
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

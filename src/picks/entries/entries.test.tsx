@@ -127,6 +127,19 @@ describe('the entry tabs', () => {
     expect(screen.getByText('$')).toBeTruthy();
   });
 
+  it('"Results" whose winnings read failed shows no figure as the winnings', async () => {
+    server.state.failures.set('/api/picks/winnings', 500);
+    try {
+      renderEntriesApp(server);
+      act(() => navigationRef.navigate('Results' as never));
+      const card = await screen.findByTestId('winnings-summary');
+      await waitFor(() => expect(within(card).getAllByText('--')).toHaveLength(4));
+      expect(within(card).queryByText('$0.00')).toBeNull();
+    } finally {
+      server.state.failures.delete('/api/picks/winnings');
+    }
+  });
+
   it('"Live Entries" asks again on every focus; its slips open the tracker', async () => {
     renderEntriesApp(server);
     const liveAsked = () => server.state.requests.filter((r) => r.path === '/api/picks/live').length;
