@@ -358,6 +358,23 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'Prize Payouts',
+    failure: '500',
+    async run({ page, server, control }) {
+      const wallet = await seedSignedInSession(page, server);
+      await page.goto(server.url);
+      await board(page).waitFor();
+      await control('fail', { path: `/api/contest/participant-wins/${wallet}` });
+      await page.getByTestId('tab-Wallet').click();
+      await page.getByText('Prize payout transactions').click();
+      const payouts = page.getByTestId('prize-payouts');
+      await payouts.getByText('Your prizes could not be loaded').waitFor();
+      await control('reset');
+      await payouts.getByText('Try again').click();
+      await payouts.getByTestId('prize-row-c-ended-won').waitFor();
+    },
+  },
+  {
     screen: 'the league page',
     failure: '500',
     async run({ page, server, control }) {
