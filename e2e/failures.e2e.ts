@@ -284,14 +284,104 @@ const rows: Row[] = [
       await control('fail', { path: '/coinflow/api/customer/balances' });
       await openBoard(page, server);
       await page.getByText('Network Error').first().waitFor();
+      // Neither the header nor the wallet passes a balance that was not read off as the current one.
+      await page.getByTestId('balance-chip').first().getByText('$ --').waitFor();
       await page.getByTestId('tab-Wallet').click();
-      await page.getByTestId('profile-screen').waitFor();
+      const card = page.getByTestId('usd-balance-card');
+      await card.getByText('Your balance could not be loaded').waitFor();
+      expect(!(await card.getByText('$0.00').isVisible()), 'a failed read is not an empty wallet');
       await control('reset');
-      // The profile has no retry of its own on this build: the next start reads the balances.
-      await page.reload();
+      await card.getByText('Try again').click();
+      await card.getByText('$12.50', { exact: true }).waitFor();
+      await page.getByTestId('balance-chip').first().getByText('$12.50').waitFor();
+    },
+  },
+  {
+    screen: "the Picks board's entry payment on an unread balance",
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('fail', { path: '/coinflow/api/customer/balances' });
+      await openBoard(page, server);
+      await threeLegs(page);
+      const form = await finalize(page);
+      await form.getByLabel('$10').click();
+      // No payment, and no shortfall claimed, on a balance the back end did not give.
+      await form.getByText('Balance not loaded').first().waitFor();
+      expect(!(await form.getByText('Continue to Payment').isVisible()), 'no card payment offered');
+      await control('reset');
+      await form.getByTestId('checkout-balance-failed').getByText('Try again').click();
+      await form.getByText('Submit for $10.00').click();
+      await entrySubmitted(page).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'Results',
+    failure: '500',
+    async run({ page, server, control }) {
+      await openBoard(page, server);
+      await threeLegs(page);
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: '/api/picks/settled/0' });
+      await page.getByRole('tab', { name: 'Results' }).click();
+      const results = page.getByTestId('settled-entries');
+      await loading(page).waitFor();
+      await results.getByText('Your entries could not be loaded').waitFor();
+      await control('reset');
+      await results.getByText('Try again').click();
+      await results.getByTestId('slip-card').first().waitFor();
+      await page.getByRole('tab', { name: 'Board' }).click();
+      await slipHolds(page);
+    },
+  },
+  {
+    screen: 'the joined leagues',
+    failure: '500',
+    async run({ page, server, control }) {
+      await seedSignedInSession(page, server);
+      await control('delay', { ms: LOADING_MS });
+      await control('fail', { path: '/api/season-long/joined' });
+      await page.goto(`${server.url}/leagues`);
+      await loading(page).waitFor();
+      await page.getByText('Your leagues could not be loaded').waitFor();
+      expect(
+        !(await page.getByText('You have not joined any leagues...').isVisible()),
+        'a failure is not an empty list',
+      );
+      await control('reset');
+      await page.getByText('Try again').click();
+      await page.getByTestId(`joined-league-${STANDARD_LEAGUE_ID}`).waitFor();
+    },
+  },
+  {
+    screen: "the user's active contests",
+    failure: '500',
+    async run({ page, server, control }) {
+      await control('fail', { path: '/api/contest/myContests' });
+      await openInAustin(page, server);
+      await page.getByTestId('tab-Contests').click();
+      await page.getByRole('tab', { name: 'Active', exact: true }).click();
+      const active = page.getByTestId('route-Active');
+      await active.getByText('Your contests could not be loaded').waitFor();
+      await control('reset');
+      await active.getByText('Try again').click();
+      await active.locator('[data-testid^="contest-card-"]').first().waitFor();
+    },
+  },
+  {
+    screen: 'Prize Payouts',
+    failure: '500',
+    async run({ page, server, control }) {
+      const wallet = await seedSignedInSession(page, server);
+      await page.goto(server.url);
       await board(page).waitFor();
+      await control('fail', { path: `/api/contest/participant-wins/${wallet}` });
       await page.getByTestId('tab-Wallet').click();
-      await page.getByTestId('usd-balance-card').getByText('$12.50', { exact: true }).waitFor();
+      await page.getByText('Prize payout transactions').click();
+      const payouts = page.getByTestId('prize-payouts');
+      await payouts.getByText('Your prizes could not be loaded').waitFor();
+      await control('reset');
+      await payouts.getByText('Try again').click();
+      await payouts.getByTestId('prize-row-c-ended-won').waitFor();
     },
   },
   {
@@ -373,6 +463,24 @@ const rows: Row[] = [
     },
   },
   {
+    screen: "the draft room's start",
+    failure: '500',
+    async run({ page, server, control }) {
+      const room = await enterDraftRoom(page, server);
+      await control('fail', { path: `/draft/start/${STANDARD_LEAGUE_ID}` });
+      await page.getByTestId('draft-start').click();
+      await page.getByText('RESIZE TO 6 & START DRAFT', { exact: true }).click();
+      await page.getByText('Forced failure 500').first().waitFor();
+      // Still before the draft: the start stays offered.
+      expect(await page.getByTestId('draft-start').isVisible(), 'a refused start is not a started draft');
+      await control('reset');
+      await page.getByTestId('draft-start').click();
+      await page.getByText('RESIZE TO 6 & START DRAFT', { exact: true }).click();
+      await page.getByTestId('draft-start').waitFor({ state: 'detached' });
+      await hasText(room.getByTestId('draft-turn-panel'), 'ROUND 1, PICK 1');
+    },
+  },
+  {
     screen: 'the draft room',
     failure: 'dropped socket',
     async run({ page, server, control }) {
@@ -407,6 +515,24 @@ const rows: Row[] = [
       await panel.getByPlaceholder('Type here').fill('still there?');
       await sendChat(panel);
       await panel.getByTestId('chat-message').getByText('still there?').waitFor();
+    },
+  },
+  {
+    screen: "the support chat's room",
+    failure: '500',
+    async run({ page, server, control }) {
+      await openSignedIn(page, server);
+      await board(page).waitFor();
+      await control('fail', { path: '/api/user/support' });
+      const panel = await openSupportChat(page);
+      await panel.getByPlaceholder('Type here').fill('where is my deposit?');
+      await sendChat(panel);
+      await panel.getByText('The support chat could not be loaded').waitFor();
+      const typed = await panel.getByPlaceholder('Type here').inputValue();
+      expect(typed === 'where is my deposit?', 'the text outlasts the failed lookup');
+      await control('reset');
+      await panel.getByText('Try again').click();
+      await panel.getByTestId('chat-message').getByText('where is my deposit?').waitFor();
     },
   },
   {

@@ -17,6 +17,7 @@ export function fakeLists(fields: Partial<ContestLists> = {}): ContestLists {
   return {
     contests: [],
     lobbyFailed: false,
+    myContestsFailed: false,
     myContests: [],
     myEndedContests: [],
     createdContests: [],

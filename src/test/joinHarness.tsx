@@ -92,6 +92,7 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
   if (options.zelv !== undefined) {
     seedWalletBalance(server.state, session.walletPubkey, { creditCents: 0, usdc: 0, zelv: options.zelv });
     session.store.dispatch({ type: WalletTypes.SET_ZELV_BALANCE, payload: options.zelv });
+    session.store.dispatch({ type: WalletTypes.BALANCE_READ_DONE, payload: 'tokens' });
   }
   if (options.stored)
     session.store.dispatch({ type: RosterTypes.SET_ROSTER, payload: { ...options.stored, timestamp: 1 } });

@@ -1,10 +1,18 @@
 import { setWalletBalances, type WalletBalances } from '@/core/wallet/walletBalances';
-import { SolBalanceRow, ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
+import {
+  SolBalanceRow,
+  ZelvBalanceRow,
+  getTokenBalance,
+  loadBalance,
+  useBalance,
+  useReloadBalance,
+} from '@/wallet';
 
 /** Hands the wallet tab's balances to the features, as start-up does; `overrides` replace pieces. */
 export function registerWalletBalances(overrides: Partial<WalletBalances> = {}): void {
   setWalletBalances({
     useBalance,
+    useReloadBalance,
     loadBalance,
     getTokenBalance,
     ZelvBalanceRow,

@@ -3,6 +3,7 @@
 export { loadBalance, getTokenBalance, type TokenBalances } from './balances/loadBalance';
 export {
   useBalance,
+  useReloadBalance,
   useCreditsBalance,
   useZelvBalance,
   useSolBalance,

@@ -6,16 +6,19 @@ import { Text5 } from '@/ui/text/textVariants';
 import { useBalance } from '@/wallet';
 import type { HomeTabsNavigation } from '@/core/navigation/paramLists';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
-import { formatDollarBalance } from './formatBalance';
+import { chipText, formatDollarBalance } from './formatBalance';
 
-/** The dollar balance (credits and USDC) at the left of a tab's header; leads to the wallet. */
+/**
+ * The dollar balance (credits and USDC) at the left of a tab's header; leads to the wallet, where
+ * a balance that is not current can be read again.
+ */
 export function BalanceHeaderChip({ navigation }: { navigation: HomeTabsNavigation }) {
-  const { credits, usdc } = useBalance();
-  const amount = formatDollarBalance(credits, usdc);
+  const { credits, usdc, read } = useBalance();
+  const { amount, label } = chipText(read, formatDollarBalance(credits, usdc));
   return (
     <Pressable
       role="button"
-      aria-label={`Balance ${amount}`}
+      aria-label={label}
       testID="balance-chip"
       style={({ pressed }) => [styles.pill, borderRadiusStyles.roundedRightXXL, pressed && styles.pressed]}
       onPress={() => {

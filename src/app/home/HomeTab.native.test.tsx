@@ -56,6 +56,7 @@ function lists(myContests: Contest[] = []): ContestLists {
   return {
     contests: [],
     lobbyFailed: false,
+    myContestsFailed: false,
     myContests,
     myEndedContests: [],
     createdContests: [],

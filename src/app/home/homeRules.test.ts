@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { installSingletons } from '@/test/storeHarness';
 import { ChatTypes } from '@/core/store/slices/chatSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { formatDollarBalance } from './formatBalance';
+import { chipText, formatDollarBalance } from './formatBalance';
 import { signOutToAuth } from './signOut';
 import { visibleHomeTabs } from './tabVisibility';
 
@@ -15,6 +15,15 @@ describe('balance chip amount', () => {
     [Number.NaN, 3, '$3.00'],
   ])('credits %d and USDC %d read %s', (credits, usdc, text) => {
     expect(formatDollarBalance(credits, usdc)).toBe(text);
+  });
+
+  it.each([
+    ['current', '$12.50', 'Balance $12.50'],
+    ['failed', '$ --', 'Balance could not be loaded'],
+    ['unread', '$ ...', 'Balance loading'],
+    ['reading', '$ ...', 'Balance loading'],
+  ] as const)('a %s read shows %s', (read, amount, label) => {
+    expect(chipText(read, '$12.50')).toEqual({ amount, label });
   });
 });
 

@@ -7,7 +7,14 @@ import appRecord from '../../../app.json';
 import { setSheetTransactionModal } from '@/ui';
 import { TransactionModal } from '@/transactions';
 import { setWalletBalances } from '@/core/wallet/walletBalances';
-import { SolBalanceRow, ZelvBalanceRow, getTokenBalance, loadBalance, useBalance } from '@/wallet';
+import {
+  SolBalanceRow,
+  ZelvBalanceRow,
+  getTokenBalance,
+  loadBalance,
+  useBalance,
+  useReloadBalance,
+} from '@/wallet';
 import { PicksBoardScreen } from '../home/PicksTab';
 import { App } from '../root/App';
 import { getAppStore } from '../store';
@@ -65,7 +72,14 @@ export function startApp(): void {
   setSheetTransactionModal(TransactionModal);
   // The join flow's and the Picks checkout's balances come from the wallet tab, which itself uses
   // the contest calls and the Picks slips.
-  setWalletBalances({ useBalance, loadBalance, getTokenBalance, ZelvBalanceRow, SolBalanceRow });
+  setWalletBalances({
+    useBalance,
+    useReloadBalance,
+    loadBalance,
+    getTokenBalance,
+    ZelvBalanceRow,
+    SolBalanceRow,
+  });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   // The first screen after sign-in is evaluated while the store restores, so that it is drawn
   // without a loading step, and a restored user's board is asked for before it mounts.

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useRef, type Context } from 'react';
 import { FlatList, View, type ListRenderItem, type ViewStyle } from 'react-native';
-import { displayStyles, IconButton, Loader, outlineStyles, paddingStyles, Text8 } from '@/ui';
+import { displayStyles, IconButton, Loader, LoadFailedView, outlineStyles, paddingStyles, Text8 } from '@/ui';
 import { ChatEmptyState } from '../help/ChatEmptyState';
 import { ChatContext } from './ChatContext';
 import { ChatInput } from './ChatInput';
@@ -35,7 +35,15 @@ export function ChatLayout({ chatContext = ChatContext, title, onClose }: ChatLa
           <IconButton icon="chevron-down" onPress={onClose} />
         </View>
       </View>
-      {messages === undefined ? (
+      {chat.roomFailed ? (
+        <View style={displayStyles.flex1}>
+          <LoadFailedView
+            testID="chat-room-failed"
+            text="The support chat could not be loaded"
+            onRetry={() => chat.retryRoom?.()}
+          />
+        </View>
+      ) : messages === undefined ? (
         <View style={displayStyles.flex1}>
           <Loader />
         </View>

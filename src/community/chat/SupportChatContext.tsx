@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useSelector } from 'react-redux';
 import { createLogger } from '@/core/logger';
 import { ChatTypes } from '@/core/store/actions';
@@ -27,39 +36,49 @@ export function SupportChatContextProvider({ children }: { children?: ReactNode 
   const { setChannelId, send: sendToRoom, channelId } = chat;
   const dispatch = useAppDispatch();
   const supportChannel = useSelector(selectSupportChannel);
+  const [roomFailed, setRoomFailed] = useState(false);
 
   useEffect(() => {
     setChannelId(supportChannel);
   }, [supportChannel, setChannelId]);
 
   // A send while the room is being looked up waits for that lookup instead of starting another.
-  const lookup = useRef<Promise<ChatChannel | undefined> | null>(null);
+  const lookup = useRef<Promise<ChatChannel> | null>(null);
 
   const send = useCallback(async () => {
     if (channelId) {
       await sendToRoom();
       return;
     }
+    setRoomFailed(false);
     lookup.current ??= fetchSupportChannel()
       .then((room) => {
-        dispatch({ type: ChatTypes.SET_SUPPORT_CHANNEL, payload: room ?? null });
-        setChannelId(room ?? null);
+        // A reply that names no room leaves nowhere to send to.
+        if (!room) throw new Error('The support reply names no room');
+        dispatch({ type: ChatTypes.SET_SUPPORT_CHANNEL, payload: room });
+        setChannelId(room);
         return room;
       })
       .finally(() => {
         lookup.current = null;
       });
-    let room: ChatChannel | undefined;
+    let room: ChatChannel;
     try {
       room = await lookup.current;
     } catch (error) {
-      // The text stays in the input for another try.
+      // The text stays in the input for another try, and the panel says the room is missing.
       log.warn('no support room; nothing sent', error);
+      setRoomFailed(true);
       return;
     }
     await sendToRoom(room);
   }, [channelId, sendToRoom, dispatch, setChannelId]);
 
-  const value = useMemo<ChatState>(() => ({ ...chat, send }), [chat, send]);
+  const retryRoom = useCallback(() => void send(), [send]);
+
+  const value = useMemo<ChatState>(
+    () => ({ ...chat, send, roomFailed: roomFailed && !channelId, retryRoom }),
+    [chat, send, roomFailed, channelId, retryRoom],
+  );
   return <SupportChatContext.Provider value={value}>{children}</SupportChatContext.Provider>;
 }

@@ -270,13 +270,20 @@ describe('the support chat', () => {
     expect(posts()).toHaveLength(0);
   });
 
-  it('keeps the text and posts nothing when the lookup fails', async () => {
+  it('keeps the text, posts nothing and says so when the lookup fails; the retry sends it', async () => {
     server.state.failures.set('/api/user/support', 503);
     const { seen } = mount(undefined, true);
     await typeAndSend(seen, 'help me');
     expect(seen.current.messageInputText).toBe('help me');
     expect(store.getState().Chat.supportChannel).toBeUndefined();
     expect(posts()).toHaveLength(0);
+    expect(seen.current.roomFailed).toBe(true);
+    server.state.failures.clear();
+    await act(async () => seen.current.retryRoom?.());
+    await waitFor(() =>
+      expect(posts().map((p) => p.body)).toEqual([{ message: 'help me', channelId: room }]),
+    );
+    expect(seen.current.roomFailed).toBe(false);
   });
 
   it("keeps a first message that the room refused as unsent once the room's history arrives", async () => {

@@ -33,6 +33,10 @@ export interface ChatState {
   setOpen(open: boolean): void;
   setMessageInputText(text: string): void;
   setChannelId(channelId?: ChatChannel | null): void;
+  /** The room could not be found (the support room's lookup failed); the input keeps its text. */
+  roomFailed?: boolean;
+  /** Asks for the room again, then sends what the input holds. */
+  retryRoom?(): void;
 }
 
 /** The title of the one support panel. */

@@ -53,6 +53,20 @@ describe('ChatLayout', () => {
     expect(screen.queryByTestId('chat-messages')).toBeNull();
   });
 
+  it('a support room that could not be found: the failure and its retry in place of the messages, the input kept', () => {
+    const retryRoom = vi.fn();
+    layout(
+      chatState({ messages: [], roomFailed: true, retryRoom, messageInputText: 'help me' }),
+      'Room',
+      true,
+    );
+    expect(screen.getByText('The support chat could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('chat-messages')).toBeNull();
+    expect(screen.getByDisplayValue('help me')).toBeTruthy();
+    act(() => void fireEvent.click(screen.getByText('Try again')));
+    expect(retryRoom).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [false, 'Seems quiet... get the chat started!'],
     [true, 'Common Questions & Answers'],

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { BalanceRead } from '@/core/store/slices/walletSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 
 /**
@@ -8,7 +9,10 @@ import type { AppDispatch } from '@/core/store/storeTypes';
  * the features importing each other.
  */
 export interface WalletBalances {
-  useBalance(): { zelv: number; credits: number; usdc: number };
+  /** `read` says whether the figures are current; a screen acts on no other. */
+  useBalance(): { zelv: number; credits: number; usdc: number; read: BalanceRead };
+  /** The retry of a failed read, for the signed-in wallet. */
+  useReloadBalance(): () => void;
   loadBalance(
     owner: string | { toBase58(): string } | null | undefined,
     dispatch: AppDispatch,

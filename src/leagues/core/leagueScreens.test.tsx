@@ -168,13 +168,15 @@ describe('Leagues screen', () => {
   it.each([
     ['a failed read', joined({ msg: 'down' }, 500)],
     ['a reply that is no list', joined({ leagues: [] })],
-  ])('%s changes nothing: the loader stays', async (_name, reply) => {
+  ])('%s says so in place of the loader, and "Try again" lists the leagues', async (_name, reply) => {
     answer = reply;
     vi.spyOn(console, 'error').mockImplementation(() => {});
     mountScreen('Leagues');
-    await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByText('Your leagues could not be loaded');
+    expect(screen.queryByText('You have not joined any leagues...')).toBeNull();
+    answer = joined([ppr]);
+    fireEvent.click(screen.getByText('Try again'));
+    await screen.findByTestId('joined-league-ppr');
   });
 
   it('the header "Join" opens the lobby', async () => {

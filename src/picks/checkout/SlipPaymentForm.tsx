@@ -16,6 +16,7 @@ import {
   Text5,
   Text6,
   Text9,
+  TextButton2,
   textColorStyles,
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
@@ -29,12 +30,23 @@ import { EntryInput } from './EntryInput';
 import { BoostRulesModal, InsuranceRulesModal } from './RulesModals';
 import { useCheckoutSubmit } from './useCheckoutSubmit';
 
-/** The dollars the entry may draw on: credits and USDC together. */
+/** The dollars the entry may draw on: credits and USDC together; a read that failed offers its retry. */
 export function Balances() {
-  const { credits, usdc } = walletBalances().useBalance();
+  const { credits, usdc, read } = walletBalances().useBalance();
+  const reload = walletBalances().useReloadBalance();
+  // A read nobody started offers the same retry as a failed one.
+  if (read === 'failed' || read === 'unread')
+    return (
+      <View style={styles.balances} testID="checkout-balance-failed">
+        <Text5>Balance not loaded</Text5>
+        <TextButton2 color={colorPrimary} onPress={reload}>
+          Try again
+        </TextButton2>
+      </View>
+    );
   return (
     <View style={styles.balances}>
-      <Text5>{`$${toFixedHalfUp(credits + usdc)}`}</Text5>
+      <Text5>{read === 'current' ? `$${toFixedHalfUp(credits + usdc)}` : '...'}</Text5>
       <Text0 style={styles.muted}>USD Balance</Text0>
     </View>
   );
@@ -68,6 +80,7 @@ export function SlipPaymentForm({ onClose }: { onClose: () => void }) {
     credits: balances.credits,
     usdc: balances.usdc,
     zelv: balances.zelv,
+    balancesRead: balances.read,
   });
   const presets = ENTRY_PRESETS.map((amount) => ({
     text: `$${amount}`,
@@ -142,7 +155,7 @@ export function SlipPaymentForm({ onClose }: { onClose: () => void }) {
         </View>
         <IconButton icon="info" size={14} testID="boost-info" onPress={() => setBoostRules(true)} />
         <View style={styles.zelv}>
-          <Text1>{toFixedHalfUp(balances.zelv)}</Text1>
+          <Text1>{balances.read === 'current' ? toFixedHalfUp(balances.zelv) : '...'}</Text1>
           <Image source={LOGO_MAIN} style={styles.logo} />
         </View>
         <Switch

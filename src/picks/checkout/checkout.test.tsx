@@ -324,6 +324,27 @@ describe('the roads of an entry', () => {
     expect(screen.getByTestId('slip-leg-prop-hadley-ptd')).toBeTruthy();
   });
 
+  it('a balance the last read refused: no figure, no payment, a retry; once read, the slip pays', async () => {
+    const reload = vi.fn();
+    const app = renderBoardApp(server, {
+      balances: { credits: 40, usdc: 0 },
+      balancesRead: 'failed',
+      walletBalances: { useReloadBalance: () => reload },
+    });
+    await openSheet(...TWO);
+    click(within(form()).getByLabelText('$10'));
+    expect(within(form()).queryByText('$40.00')).toBeNull();
+    // The submit, under the balance's own "Balance not loaded".
+    click(within(form()).getAllByText('Balance not loaded').at(-1)!);
+    expect(posted('/api/picks')).toHaveLength(0);
+    expect(topRoute()).toBe('Base');
+    click(within(screen.getByTestId('checkout-balance-failed')).getByText('Try again'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    act(() => void app.store.dispatch({ type: 'BALANCE_READ_DONE', payload: 'tokens' }));
+    click(within(form()).getByText('Submit for $10.00'));
+    await waitFor(() => expect(runs.sources).toHaveLength(1));
+  });
+
   it('an entry the balances do not cover goes to "Picks Payment" with the values of the press', async () => {
     renderBoardApp(server, { balances: { credits: 0, usdc: 0 } });
     await openSheet(...TWO);

@@ -21,6 +21,7 @@ const base: CheckoutInput = {
   credits: 10,
   usdc: 2.5,
   zelv: 0,
+  balancesRead: 'current',
   buttonLoading: false,
 };
 const view = (change: Partial<CheckoutInput>) => checkoutView({ ...base, ...change });
@@ -48,6 +49,36 @@ describe('the checkout form', () => {
     ['five legs without a free play', { legs: legs(1, 1, 1, 1, 1), entryAmount: 5 }, 'Submit for $5.00'],
   ])('labels the submit for %s', (_case, change, label) => {
     expect(view(change).submitLabel).toBe(label);
+  });
+
+  it.each<[string, Partial<CheckoutInput>, string, boolean]>([
+    ['never read', { balancesRead: 'unread' }, 'Balance not loaded', true],
+    [
+      'a failed read, however large the last figures',
+      { balancesRead: 'failed', credits: 500 },
+      'Balance not loaded',
+      true,
+    ],
+    [
+      'a first read under way, short of the amount',
+      { balancesRead: 'reading', entryAmount: 20 },
+      'Balance not loaded',
+      true,
+    ],
+    [
+      'a failed read and a free play',
+      { balancesRead: 'failed', legs: legs(1, 1, 1, 1, 1), freePlays: 5 },
+      'Submit free play',
+      false,
+    ],
+  ])('pays nothing and claims no shortfall on a balance %s', (_case, change, label, disabled) => {
+    const shown = view({ zelv: 80, ...change });
+    expect([shown.submitLabel, shown.submitDisabled, shown.covered, shown.boostAllowed]).toEqual([
+      label,
+      disabled,
+      false,
+      false,
+    ]);
   });
 
   it.each<[string, Partial<CheckoutInput>, string, string | undefined]>([

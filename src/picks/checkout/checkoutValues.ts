@@ -1,5 +1,6 @@
 // What the checkout form shows and decides on every drawing: the free play, the multiplier and
 // payout, the limits, the balances' cover and the submit button's label. Pure.
+import type { BalanceRead } from '@/core/store/slices/walletSlice';
 import { ZELV_BOOST_COST } from '@/domain/constants/money';
 import type { SlipLeg } from '../records';
 import { InsuranceType } from '../records';
@@ -19,6 +20,7 @@ export const ENTRY_PRESETS: readonly number[] = Object.freeze([5, 10, 20]);
 
 export const MAX_ENTRY_LINE = 'Max entry of $50 during beta';
 export const OVER_LIMIT_LINE = 'Exceeded maximum daily payout';
+export const BALANCE_UNREAD_LABEL = 'Balance not loaded';
 
 /** A text the free field takes whole: digits, at most one point and two digits after it; or nothing. */
 export function acceptsAmountText(text: string): boolean {
@@ -35,6 +37,8 @@ export interface CheckoutInput {
   credits: number;
   usdc: number;
   zelv: number;
+  /** How the three balances stand; a paid entry is decided on current ones only. */
+  balancesRead: BalanceRead;
   buttonLoading: boolean;
 }
 
@@ -71,12 +75,16 @@ export function checkoutView(input: CheckoutInput): CheckoutView {
   const multiplier = String(Number(getPicksMultiplier(legs, insurance, boost).toFixed(2)));
   const payout = calculatePayoutForEntry(input.entryAmount, legs, insuranceType, boost);
   const overLimit = input.maxPayout < Number(payout);
-  const covered = input.usdc + input.credits >= amount;
+  const known = input.balancesRead === 'current';
+  // An unread balance neither covers the entry nor falls short of it.
+  const covered = known && input.usdc + input.credits >= amount;
   const freePlay = qualifiesForFreePlay(legs, input.freePlays);
+  const unpayable = !known && !freePlay;
   const n = legs.length;
   let submitLabel = 'Continue to Payment';
   if (input.buttonLoading) submitLabel = 'Submitting...';
   else if (freePlay) submitLabel = 'Submit free play';
+  else if (unpayable) submitLabel = BALANCE_UNREAD_LABEL;
   else if (covered) submitLabel = `Submit for $${toFixedHalfUp(amount)}`;
   return {
     amount,
@@ -93,9 +101,9 @@ export function checkoutView(input: CheckoutInput): CheckoutView {
     ),
     warning: amount > MAX_ENTRY_AMOUNT ? MAX_ENTRY_LINE : overLimit ? OVER_LIMIT_LINE : undefined,
     submitLabel,
-    submitDisabled: input.buttonLoading || overLimit,
+    submitDisabled: input.buttonLoading || overLimit || unpayable,
     insuranceAllowed: n > MIN_SLIP_LEGS,
-    boostAllowed: input.zelv >= ZELV_BOOST_COST,
+    boostAllowed: known && input.zelv >= ZELV_BOOST_COST,
     winLine: `${n} / ${n} = ${multiplier}x`,
     insuredLine: `${n - 1} / ${n} = 1x`,
   };

@@ -23,14 +23,15 @@ export function LivePicksComponent() {
 
 const figure = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The winnings card over the settled list. */
-export function WinningsSummary({ winnings }: { winnings: Winnings }) {
+/** The winnings card over the settled list; after a failed read, no figure is passed off as the user's. */
+export function WinningsSummary({ winnings, failed }: { winnings: Winnings; failed?: boolean }) {
   const won = winnings.winnings;
+  const shown = (value: string) => (failed ? '--' : value);
   const columns: [string, string][] = [
-    ['Winnings', won === undefined || won === null ? '$' : `$${Number(won).toFixed(2)}`],
-    ['Wins', figure(winnings.winAmount)],
-    ['Refunds', figure(winnings.refunds)],
-    ['Entries', figure(winnings.count)],
+    ['Winnings', shown(won === undefined || won === null ? '$' : `$${Number(won).toFixed(2)}`)],
+    ['Wins', shown(figure(winnings.winAmount))],
+    ['Refunds', shown(figure(winnings.refunds))],
+    ['Entries', shown(figure(winnings.count))],
   ];
   return (
     <View testID="winnings-summary" style={styles.card}>
@@ -46,18 +47,28 @@ export function WinningsSummary({ winnings }: { winnings: Winnings }) {
 
 /** "Results": settled slips in pages under the winnings. */
 export function SettledPicksComponent() {
-  const { settledSlips, selectedSlip, setSelectedSlip, winnings, refresh, loadNextSet, loadingSlips } =
-    useSettledSlips();
+  const {
+    settledSlips,
+    loadFailed,
+    selectedSlip,
+    setSelectedSlip,
+    winnings,
+    winningsFailed,
+    refresh,
+    loadNextSet,
+    loadingSlips,
+  } = useSettledSlips();
   return (
     <SlipList
       testID="settled-entries"
       slips={settledSlips}
+      loadFailed={loadFailed}
       selectedSlipId={selectedSlip?._id}
       setSelectedSlip={setSelectedSlip}
       onRefresh={refresh}
       onEndReached={loadNextSet}
       showFooter={loadingSlips}
-      header={<WinningsSummary winnings={winnings} />}
+      header={<WinningsSummary winnings={winnings} failed={winningsFailed} />}
     />
   );
 }

@@ -23,9 +23,13 @@ export const NO_WINNINGS: Winnings = { winnings: 0, refunds: 0, count: 0, winAmo
 
 export interface SettledSlipsContext {
   settledSlips: Slip[] | null;
+  /** The first page's last ask failed (slips already listed stay). */
+  loadFailed: boolean;
   selectedSlip: SelectedSlip;
   setSelectedSlip: (slip: SelectedSlip) => void;
   winnings: Winnings;
+  /** The last winnings read failed: the figures are not the user's. */
+  winningsFailed: boolean;
   refresh: () => void;
   loadNextSet: () => void;
   /** More pages may come; false once one came back empty. */
@@ -35,9 +39,11 @@ export interface SettledSlipsContext {
 const nothing = () => undefined;
 const Context = createContext<SettledSlipsContext>({
   settledSlips: null,
+  loadFailed: false,
   selectedSlip: null,
   setSelectedSlip: nothing,
   winnings: NO_WINNINGS,
+  winningsFailed: false,
   refresh: nothing,
   loadNextSet: nothing,
   loadingSlips: true,
@@ -53,6 +59,8 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
   const [selectedSlip, setSelectedSlip] = useState<SelectedSlip>(null);
   const [winnings, setWinnings] = useState<Winnings>(NO_WINNINGS);
   const [loadingSlips, setLoadingSlips] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [winningsFailed, setWinningsFailed] = useState(false);
   const offset = useRef(SETTLED_PAGE);
   const round = useRef(0);
   const paging = useRef(false);
@@ -66,18 +74,27 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
       ({ data }) => {
         if (mine !== round.current) return;
         held.current = { loaded: true, more: true };
+        setLoadFailed(false);
         setSettledSlips(Array.isArray(data?.slips) ? data.slips : []);
         setSelectedSlip(data?.selected ?? null);
         setLoadingSlips(true);
         offset.current = SETTLED_PAGE;
       },
-      (error: unknown) => log.error('first page failed', error),
+      (error: unknown) => {
+        log.error('first page failed', error);
+        if (mine === round.current) setLoadFailed(true);
+      },
     );
     getPicksWinnings().then(
       ({ data }) => {
-        if (mine === round.current) setWinnings(data ?? {});
+        if (mine !== round.current) return;
+        setWinningsFailed(false);
+        setWinnings(data ?? {});
       },
-      (error: unknown) => log.error('winnings failed', error),
+      (error: unknown) => {
+        log.error('winnings failed', error);
+        if (mine === round.current) setWinningsFailed(true);
+      },
     );
   }, []);
 
@@ -107,8 +124,18 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
   useEffect(refresh, [refresh]);
 
   const value = useMemo(
-    () => ({ settledSlips, selectedSlip, setSelectedSlip, winnings, refresh, loadNextSet, loadingSlips }),
-    [settledSlips, selectedSlip, winnings, refresh, loadNextSet, loadingSlips],
+    () => ({
+      settledSlips,
+      loadFailed,
+      selectedSlip,
+      setSelectedSlip,
+      winnings,
+      winningsFailed,
+      refresh,
+      loadNextSet,
+      loadingSlips,
+    }),
+    [settledSlips, loadFailed, selectedSlip, winnings, winningsFailed, refresh, loadNextSet, loadingSlips],
   );
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

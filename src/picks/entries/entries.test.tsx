@@ -127,6 +127,19 @@ describe('the entry tabs', () => {
     expect(screen.getByText('$')).toBeTruthy();
   });
 
+  it('"Results" whose winnings read failed shows no figure as the winnings', async () => {
+    server.state.failures.set('/api/picks/winnings', 500);
+    try {
+      renderEntriesApp(server);
+      act(() => navigationRef.navigate('Results' as never));
+      const card = await screen.findByTestId('winnings-summary');
+      await waitFor(() => expect(within(card).getAllByText('--')).toHaveLength(4));
+      expect(within(card).queryByText('$0.00')).toBeNull();
+    } finally {
+      server.state.failures.delete('/api/picks/winnings');
+    }
+  });
+
   it('"Live Entries" asks again on every focus; its slips open the tracker', async () => {
     renderEntriesApp(server);
     const liveAsked = () => server.state.requests.filter((r) => r.path === '/api/picks/live').length;
@@ -142,21 +155,27 @@ describe('the entry tabs', () => {
     expect(await screen.findByTestId('slip-tracker')).toBeTruthy();
   });
 
-  it('"Live Entries" that fail say so, and "Try again" lists the slips once the back end answers', async () => {
-    server.state.failures.set('/api/picks/live', 500);
-    try {
-      renderEntriesApp(server);
-      act(() => navigationRef.navigate('Live Entries' as never));
-      await screen.findByText('Your entries could not be loaded');
-      server.state.failures.delete('/api/picks/live');
-      act(() => void fireEvent.click(screen.getByText('Try again')));
-      await waitFor(() =>
-        expect(within(screen.getByTestId('live-entries')).getAllByTestId('slip-card')).toHaveLength(2),
-      );
-    } finally {
-      server.state.failures.delete('/api/picks/live');
-    }
-  });
+  it.each([
+    ['"Live Entries"', 'Live Entries', '/api/picks/live', 'live-entries'],
+    ['"Results"', 'Results', '/api/picks/settled/0', 'settled-entries'],
+  ])(
+    '%s that fail say so, and "Try again" lists the slips once the back end answers',
+    async (_tab, route, path, testID) => {
+      server.state.failures.set(path, 500);
+      try {
+        renderEntriesApp(server);
+        act(() => navigationRef.navigate(route as never));
+        await screen.findByText('Your entries could not be loaded');
+        server.state.failures.delete(path);
+        act(() => void fireEvent.click(screen.getByText('Try again')));
+        await waitFor(() =>
+          expect(within(screen.getByTestId(testID)).getAllByTestId('slip-card').length).toBeGreaterThan(0),
+        );
+      } finally {
+        server.state.failures.delete(path);
+      }
+    },
+  );
 
   it('"Results" without slips: the winnings, the empty state and its way to the board', async () => {
     await devControl(server, 'picks/settled', { count: 0 });

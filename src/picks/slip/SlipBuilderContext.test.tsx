@@ -32,6 +32,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   h = signedInHarness(server);
+  h.store.dispatch({ type: WalletTypes.BALANCE_READ_DONE, payload: 'tokens' });
   lines = [];
   restoreLog = setLogSink((level, context, message) => lines.push(`${level} ${context} ${message}`));
   picksStoreOf(server.state).maxPayout = 1500;
@@ -140,6 +141,26 @@ describe('submitting', () => {
       expect(h.requests('/api/picks').filter((r) => r.method === 'POST')).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['never read', WalletTypes.RESET_BALANCES],
+    ['refused by the last read', WalletTypes.BALANCE_READ_FAILED],
+  ])('on a balance %s, asks for no entry and says why', async (_case, type) => {
+    const { result } = mount();
+    twoLegs(result);
+    act(() => {
+      result.current.setEntryAmount(5);
+      h.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 100 });
+      h.store.dispatch({ type, payload: 'tokens' });
+    });
+    const creditEntry = vi.fn();
+    await act(async () => {
+      expect(await result.current.submitSlip(creditEntry)).toBeUndefined();
+    });
+    expect(creditEntry).not.toHaveBeenCalled();
+    expect(h.requests('/api/picks').filter((r) => r.method === 'POST')).toHaveLength(0);
+    expect(errors()).toEqual([['Entry error', 'Your balance could not be loaded. Try again.']]);
+  });
 
   it('hands a covered entry to the credit step, and keeps one the balances do not cover', async () => {
     const { result } = mount();

@@ -188,7 +188,9 @@ export function SlipBuilderContextProvider({ children }: { children: ReactNode }
     async (creditEntry?: (transaction: Transaction) => unknown, skipKyc = false) => {
       const legs = legsNow.current;
       const amount = entryAmount;
-      const problem = validateEntry(legs, amount);
+      const problem =
+        validateEntry(legs, amount) ??
+        (wallet.tokensRead === 'current' ? undefined : 'Your balance could not be loaded. Try again.');
       if (problem) {
         entryError(problem);
         return undefined;

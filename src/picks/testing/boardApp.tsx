@@ -81,6 +81,8 @@ export interface BoardAppOptions {
   user?: Record<string, unknown>;
   /** Dollars of credits and USDC, token units of ZELV. */
   balances?: { credits?: number; usdc?: number; zelv?: number };
+  /** How the balances stand: current unless a test says they were never read or refused. */
+  balancesRead?: 'unread' | 'current' | 'failed';
   location?: Parameters<typeof createLocationDouble>[0];
   /** Where the device was placed before the board shows (as the home tabs place it at start). */
   region?: { state: string; country: string };
@@ -118,6 +120,12 @@ export function renderBoardApp(server: DevServer, options: BoardAppOptions = {})
   harness.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: credits });
   harness.store.dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: usdc });
   harness.store.dispatch({ type: WalletTypes.SET_ZELV_BALANCE, payload: zelv });
+  const read = options.balancesRead ?? 'current';
+  if (read === 'current' || read === 'failed')
+    harness.store.dispatch({
+      type: read === 'current' ? WalletTypes.BALANCE_READ_DONE : WalletTypes.BALANCE_READ_FAILED,
+      payload: 'tokens',
+    });
   registerWalletBalances(options.walletBalances);
   const haptics = createHapticsDouble();
   setHaptics(haptics);

@@ -1,7 +1,13 @@
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
+import { useCommonWallet } from '@/accounts';
+import { createLogger } from '@/core/logger';
 import { lamportsToSol } from '@/domain/format/keyAndSol';
-import type { CoreState } from '@/core/store/storeTypes';
-import type { WalletState } from '@/core/store/slices/walletSlice';
+import { useAppDispatch, type CoreState } from '@/core/store/storeTypes';
+import type { BalanceRead, WalletState } from '@/core/store/slices/walletSlice';
+import { loadBalance } from './loadBalance';
+
+const log = createLogger('balances');
 
 export interface Balances {
   /** SOL, from the lamports held, to 6 decimals. */
@@ -12,6 +18,9 @@ export interface Balances {
   credits: number;
   /** Dollars. */
   usdc: number;
+  /** Whether credits, USDC, ZELV and staked ZELV are current; only then may a screen act on them. */
+  read: BalanceRead;
+  solRead: BalanceRead;
 }
 
 // Stake figures the slice does not hold; kept for the staking screens, read as nothing today.
@@ -35,7 +44,25 @@ export function balancesOf(wallet: WalletState): Balances {
     staked: wallet.stakedZelvBalance,
     credits: wallet.creditBalance,
     usdc: wallet.usdcBalance,
+    read: wallet.tokensRead,
+    solRead: wallet.solRead,
   };
+}
+
+/** A figure as a row shows it: only a current read shows the number itself. */
+export function figureText(read: BalanceRead, figure: string): string {
+  if (read === 'current') return figure;
+  return read === 'failed' ? 'Not loaded' : '...';
+}
+
+/** Reads the signed-in wallet's balances again: the retry of a failed read. */
+export function useReloadBalance(): () => void {
+  const dispatch = useAppDispatch();
+  const { publicKey } = useCommonWallet();
+  const key = publicKey ? String(publicKey) : '';
+  return useCallback(() => {
+    loadBalance(key, dispatch).catch((error: unknown) => log.error('balances not reloaded', error));
+  }, [key, dispatch]);
 }
 
 export function useBalance(): Balances {

@@ -87,12 +87,15 @@ describe('loadBalance', () => {
     });
     expect(fake.callsOf('getMultipleAccountsInfo')).toHaveLength(1);
     expect(harness.toasts.shown).toEqual([]);
-    expect(dispatched.filter((type) => type !== WalletTypes.SET_SOL_BALANCE)).toEqual([
+    expect(
+      dispatched.filter((type) => type.startsWith('SET_') && type !== WalletTypes.SET_SOL_BALANCE),
+    ).toEqual([
       WalletTypes.SET_ZELV_BALANCE,
       WalletTypes.SET_USDC_BALANCE,
       WalletTypes.SET_SZELV_BALANCE,
       WalletTypes.SET_CREDIT_BALANCE,
     ]);
+    expect(wallet()).toMatchObject({ tokensRead: 'current', solRead: 'current' });
   });
 
   it('asks the production base for the credits on devnet, with the wallet headers of the signed-in user', async () => {
@@ -106,26 +109,30 @@ describe('loadBalance', () => {
     ['an error status', { status: 500, body: {} }],
     ['no credits', { body: {} }],
     ['cents that are no number', { body: { credits: { cents: '1050' } } }],
-  ])('credits with %s: three zeros, credits kept, one "Network Error" toast', async (_name, reply) => {
-    harness.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 7 });
-    harness.store.dispatch({ type: WalletTypes.SET_ZELV_BALANCE, payload: 4 });
-    seedTokenAccount(fake, owner, Pubkeys.getUsdcMint(), 3_000_000);
-    credits = reply;
-    await load();
-    expect(wallet()).toMatchObject({
-      zelvBalance: 0,
-      usdcBalance: 0,
-      stakedZelvBalance: 0,
-      creditBalance: 7,
-    });
-    expect(harness.toasts.shown).toEqual([
-      {
-        type: 'error',
-        title: 'Network Error',
-        text: "You're internet seems to be weak. We can't get your wallet info.",
-      },
-    ]);
-  });
+  ])(
+    'credits with %s: no zeros, the last figures marked as not current, one "Network Error" toast',
+    async (_name, reply) => {
+      seedTokenAccount(fake, owner, Pubkeys.getUsdcMint(), 3_000_000);
+      credits = { body: { credits: { cents: 700 } } };
+      await load();
+      expect(wallet().tokensRead).toBe('current');
+      credits = reply;
+      await load();
+      expect(wallet()).toMatchObject({
+        zelvBalance: 0,
+        usdcBalance: 3,
+        creditBalance: 7,
+        tokensRead: 'failed',
+      });
+      expect(harness.toasts.shown).toEqual([
+        {
+          type: 'error',
+          title: 'Network Error',
+          text: "You're internet seems to be weak. We can't get your wallet info.",
+        },
+      ]);
+    },
+  );
 
   it('a failed credits request reads no token accounts', async () => {
     credits = { status: 503, body: {} };
@@ -133,7 +140,7 @@ describe('loadBalance', () => {
     expect(fake.callsOf('getMultipleAccountsInfo')).toEqual([]);
   });
 
-  it('holds the SOL balance in lamports; a failed read gives 0 and no toast', async () => {
+  it('holds the SOL balance in lamports; a failed read marks it not current, without a toast', async () => {
     fake.balances.set(owner.toBase58(), 1_500_000_000);
     await load();
     expect(wallet().solBalance).toBe(1_500_000_000);
@@ -144,8 +151,19 @@ describe('loadBalance', () => {
       throw new Error('rpc down');
     };
     await load();
-    expect(wallet().solBalance).toBe(0);
+    expect(balancesOf(wallet())).toMatchObject({ sol: 1.5, solRead: 'failed', read: 'current' });
     expect(harness.toasts.shown).toEqual([]);
+  });
+
+  it('a first read is "reading" until it answers; a refresh of current figures stays current', async () => {
+    const seen: string[] = [];
+    const unsubscribe = harness.store.subscribe(() => seen.push(wallet().tokensRead));
+    await load();
+    await load();
+    unsubscribe();
+    expect([...new Set(seen)]).toEqual(['reading', 'current']);
+    harness.store.dispatch({ type: WalletTypes.RESET_BALANCES });
+    expect(wallet()).toMatchObject({ tokensRead: 'unread', solRead: 'unread' });
   });
 
   it('does nothing without a key', async () => {

@@ -41,17 +41,18 @@ async function getTokenBalances(owner: KeyInput): Promise<TokenBalances> {
 }
 
 async function setTokenBalances(owner: KeyInput, dispatch: AppDispatch): Promise<void> {
+  dispatch({ type: WalletTypes.BALANCE_READ_STARTED, payload: 'tokens' });
   try {
     const { zelv, usdc, staked, credits } = await getTokenBalances(owner);
     dispatch({ type: WalletTypes.SET_ZELV_BALANCE, payload: zelv });
     dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: usdc });
     dispatch({ type: WalletTypes.SET_SZELV_BALANCE, payload: staked });
     dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: credits });
+    dispatch({ type: WalletTypes.BALANCE_READ_DONE, payload: 'tokens' });
   } catch (error) {
-    // The credit balance keeps its last value.
-    dispatch({ type: WalletTypes.SET_ZELV_BALANCE, payload: 0 });
-    dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: 0 });
-    dispatch({ type: WalletTypes.SET_SZELV_BALANCE, payload: 0 });
+    // The figures keep their last values, marked as not current: a zero here would read as an
+    // empty wallet.
+    dispatch({ type: WalletTypes.BALANCE_READ_FAILED, payload: 'tokens' });
     Singletons.toastService.error(
       'Network Error',
       "You're internet seems to be weak. We can't get your wallet info.",
@@ -61,11 +62,13 @@ async function setTokenBalances(owner: KeyInput, dispatch: AppDispatch): Promise
 }
 
 async function setSolBalance(owner: KeyInput, dispatch: AppDispatch): Promise<void> {
+  dispatch({ type: WalletTypes.BALANCE_READ_STARTED, payload: 'sol' });
   try {
     const lamports = await (await chainReads()).readSolLamports(owner);
     dispatch({ type: WalletTypes.SET_SOL_BALANCE, payload: lamports });
+    dispatch({ type: WalletTypes.BALANCE_READ_DONE, payload: 'sol' });
   } catch (error) {
-    dispatch({ type: WalletTypes.SET_SOL_BALANCE, payload: 0 });
+    dispatch({ type: WalletTypes.BALANCE_READ_FAILED, payload: 'sol' });
     log.error('SOL balance failed', error);
   }
 }

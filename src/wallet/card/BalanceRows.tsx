@@ -17,7 +17,7 @@ import { HorizontalDivider } from '@/ui/layout/Dividers';
 import { CREDITS_LOGO, LOGO_MAIN, USDC_LOGO } from '@/ui/pictures/shippedImages';
 import { Text1, Text5, Text8 } from '@/ui/text/textVariants';
 import { colorNeutral } from '@/ui/theme/palette';
-import { useBalance, type Balances } from '../balances/balanceHooks';
+import { figureText, useBalance, type Balances } from '../balances/balanceHooks';
 import { getSolanaPriceData } from '../transfers/prices';
 import { SolGlyph } from './SolGlyph';
 
@@ -107,7 +107,8 @@ type DollarRowProps = WrapperProps & { small?: boolean };
 /** A dollar balance's row: "$" and two decimals, in the full or the small form. */
 function dollarRow(token: string, color: string, image: ImageSourcePropType, pick: (b: Balances) => number) {
   return function DollarBalanceRow({ onPress, style, small }: DollarRowProps) {
-    const amount = pick(useBalance());
+    const balances = useBalance();
+    const amount = pick(balances);
     return (
       <BalanceRow
         onPress={pressOf(onPress)}
@@ -115,7 +116,7 @@ function dollarRow(token: string, color: string, image: ImageSourcePropType, pic
         small={small}
         token={token}
         ticker="USD"
-        balance={`$${amount.toFixed(2)}`}
+        balance={figureText(balances.read, `$${amount.toFixed(2)}`)}
         color={color}
         image={image}
       />
@@ -128,14 +129,14 @@ export const UsdcBalanceRow = dollarRow('US Dollar', '#2774C9', USDC_LOGO, (b) =
 
 /** Always the full, pressable row. */
 export function ZelvBalanceRow({ onPress, style }: WrapperProps) {
-  const { zelv } = useBalance();
+  const { zelv, read } = useBalance();
   return (
     <BalanceRow
       onPress={pressOf(onPress)}
       style={style}
       token="Kestroval"
       ticker="ZELV"
-      balance={zelv.toFixed(2)}
+      balance={figureText(read, zelv.toFixed(2))}
       color="#000"
       image={LOGO_MAIN}
     />
@@ -144,7 +145,7 @@ export function ZelvBalanceRow({ onPress, style }: WrapperProps) {
 
 /** Always the full row; it reads SOL's dollar price once, for a value it does not show. */
 export function SolBalanceRow({ onPress, style }: WrapperProps) {
-  const { sol } = useBalance();
+  const { sol, solRead } = useBalance();
   const [, setSolPrice] = useState(0);
   useEffect(() => {
     getSolanaPriceData().then(
@@ -158,7 +159,7 @@ export function SolBalanceRow({ onPress, style }: WrapperProps) {
       style={style}
       token="Solana"
       ticker="SOL"
-      balance={String(sol)}
+      balance={figureText(solRead, String(sol))}
       color="#000"
       image={<SolGlyph />}
     />

@@ -11,6 +11,7 @@ import {
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { Singletons } from '@/core/services/singletons';
+import type { BalanceRead } from '@/core/store/slices/walletSlice';
 import { useUser } from '@/core/store/storeTypes';
 import { getClipboard } from '@/platform/clipboard/currentClipboard';
 import { TextButton2 } from '@/ui/buttons/buttonGrid';
@@ -18,7 +19,9 @@ import { Feather } from '@/ui/icons/Feather';
 import { TextWithCustomFont } from '@/ui/text/TextWithCustomFont';
 import { Text1, Text5 } from '@/ui/text/textVariants';
 import { colorBase, colorDanger, colorNeutral } from '@/ui/theme/palette';
-import { useBalance } from '../balances/balanceHooks';
+import { Loader } from '@/ui/feedback/Loader';
+import { LoadFailedView } from '@/ui/widgets/EmptySpaceContainer';
+import { useBalance, useReloadBalance } from '../balances/balanceHooks';
 import { ActionButton } from './ActionButton';
 import { depositStep } from './depositGate';
 import { WithdrawOptionsModal } from './WithdrawOptionsModal';
@@ -43,7 +46,8 @@ export async function copyWalletKey(walletPubkey: string): Promise<void> {
 export function UsdBalanceActions() {
   const navigation = useNavigation();
   const geo = useContext(GeolocationContext);
-  const { credits, usdc } = useBalance();
+  const { credits, usdc, read } = useBalance();
+  const reload = useReloadBalance();
   const { isAdmin, passedKyc, walletPubkey } = useUser();
   const paidPlayAllowed = usePaidContestsAllowed();
   const expansionCountry = useIsExpansionCountry();
@@ -79,8 +83,7 @@ export function UsdBalanceActions() {
 
   return (
     <View style={styles.card} testID="usd-balance-card">
-      <TextWithCustomFont style={styles.total}>{`$${(credits + usdc).toFixed(2)}`}</TextWithCustomFont>
-      <Text1 style={styles.dim}>{`$${usdc.toFixed(2)} withdrawable balance`}</Text1>
+      <BalanceFigures credits={credits} usdc={usdc} read={read} onRetry={reload} />
       <View style={styles.actions}>
         <ActionButton action={deposit} icon="plus" text="Deposit" disabled={step === 'refuse'} />
         <ActionButton action={() => setWithdrawOpen(true)} icon="arrow-up" text="Withdraw" />
@@ -101,6 +104,31 @@ export function UsdBalanceActions() {
       ) : null}
       <WithdrawOptionsModal open={withdrawOpen} setOpen={setWithdrawOpen} />
     </View>
+  );
+}
+
+/** The dollars, only once read; a failed read shows the failure and its retry, not a figure. */
+export function BalanceFigures({
+  credits,
+  usdc,
+  read,
+  onRetry,
+}: {
+  credits: number;
+  usdc: number;
+  read: BalanceRead;
+  onRetry: () => void;
+}) {
+  if (read === 'failed')
+    return (
+      <LoadFailedView text="Your balance could not be loaded" onRetry={onRetry} testID="balance-failed" />
+    );
+  if (read !== 'current') return <Loader />;
+  return (
+    <>
+      <TextWithCustomFont style={styles.total}>{`$${(credits + usdc).toFixed(2)}`}</TextWithCustomFont>
+      <Text1 style={styles.dim}>{`$${usdc.toFixed(2)} withdrawable balance`}</Text1>
+    </>
   );
 }
 

@@ -9,7 +9,7 @@ import { Feather } from '@/ui/icons/Feather';
 import { FormSheet } from '@/ui/sheets/FormSheet';
 import { Text1, Text5, Text6 } from '@/ui/text/textVariants';
 import { colorNeutral } from '@/ui/theme/palette';
-import { useBalance } from '../balances/balanceHooks';
+import { figureText, useBalance } from '../balances/balanceHooks';
 
 function Entry({ title, line, onPress }: { title: string; line: string; onPress: () => void }) {
   return (
@@ -32,7 +32,7 @@ const Heading = ({ children }: { children: ReactNode }) => <Text1 style={styles.
 /** The sheet behind "Withdraw": to the bank, or a USDC or ZELV send. */
 export function WithdrawOptionsModal({ open, setOpen }: { open: boolean; setOpen: (open: boolean) => void }) {
   const navigation = useNavigation();
-  const { usdc, zelv } = useBalance();
+  const { usdc, zelv, read } = useBalance();
   const close = () => {
     hapticsImpactLight();
     setOpen(false);
@@ -51,20 +51,20 @@ export function WithdrawOptionsModal({ open, setOpen }: { open: boolean; setOpen
         <Heading>Cash options</Heading>
         <Entry
           title="Withdraw to bank"
-          line={`$${usdc.toFixed(2)} USD balance`}
+          line={`${figureText(read, `$${usdc.toFixed(2)}`)} USD balance`}
           onPress={closeAndOpen(() => navigation.dispatch(StackActions.push(RootNavigationScreens.WITHDRAW)))}
         />
         <Heading>Crypto options</Heading>
         <Entry
           title="Send USDC"
-          line={`${usdc.toFixed(2)} USDC balance`}
+          line={`${figureText(read, usdc.toFixed(2))} USDC balance`}
           onPress={closeAndOpen(() =>
             navigation.dispatch(StackActions.push(RootNavigationScreens.TOKEN_SEND, { token: 'USDC' })),
           )}
         />
         <Entry
           title="Send ZELV"
-          line={`${zelv.toFixed(2)} ZELV balance`}
+          line={`${figureText(read, zelv.toFixed(2))} ZELV balance`}
           onPress={closeAndOpen(() =>
             navigation.dispatch(StackActions.push(RootNavigationScreens.TOKEN_SEND, { token: 'ZELV' })),
           )}

@@ -26,6 +26,11 @@ vi.mock('@/accounts', async (original) => ({
   useIsExpansionCountry: () => verdicts.expansion,
   getMobileLocation: verdicts.location,
 }));
+const reads = vi.hoisted(() => ({ loadBalance: vi.fn(async () => {}) }));
+vi.mock('../balances/loadBalance', async (original) => ({
+  ...(await original<typeof import('../balances/loadBalance')>()),
+  loadBalance: reads.loadBalance,
+}));
 vi.mock('../transfers/prices', async (original) => ({
   ...(await original<typeof import('../transfers/prices')>()),
   getSolanaPriceData: vi.fn(async () => [[0, 20]]),
@@ -49,11 +54,16 @@ afterEach(() => {
   setClipboard();
 });
 
-function mountCard(user: Record<string, unknown> = {}, region = {}) {
+function mountCard(
+  user: Record<string, unknown> = {},
+  region = {},
+  read: string = WalletTypes.BALANCE_READ_DONE,
+) {
   const harness = mountWallet(UsdBalanceActions, { user, region });
   act(() => {
     harness.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 10.5 });
     harness.store.dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: 2 });
+    harness.store.dispatch({ type: read, payload: 'tokens' });
   });
   return harness;
 }
@@ -79,6 +89,22 @@ describe('deposit gate', () => {
 });
 
 describe('balance card', () => {
+  it('a failed read shows the failure and its retry, not the last figures; the retry reads again', async () => {
+    reads.loadBalance.mockClear();
+    mountCard({}, {}, WalletTypes.BALANCE_READ_FAILED);
+    await screen.findByText('Your balance could not be loaded');
+    expect(screen.queryByText('$12.50')).toBeNull();
+    expect(screen.queryByText(/withdrawable balance/)).toBeNull();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(reads.loadBalance).toHaveBeenCalledTimes(1);
+  });
+
+  it('a balance never read shows the loader, not $0.00', async () => {
+    mountWallet(UsdBalanceActions);
+    await screen.findByText('Loading...');
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
+
   it('shows the total of credits and USDC, and the USDC as withdrawable', async () => {
     mountCard();
     await screen.findByText('$12.50');
@@ -185,6 +211,20 @@ describe('balance rows', () => {
     );
   }
 
+  it.each([
+    ['failed', WalletTypes.BALANCE_READ_FAILED, 'Not loaded'],
+    ['under way', WalletTypes.BALANCE_READ_STARTED, '...'],
+  ])('a read %s shows no figure in any row', async (_case, read, shown) => {
+    const harness = mountWallet(Rows);
+    act(() => {
+      harness.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 10.5 });
+      harness.store.dispatch({ type: read, payload: 'tokens' });
+      harness.store.dispatch({ type: read, payload: 'sol' });
+    });
+    await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(4));
+    expect(screen.queryByText('$10.50')).toBeNull();
+  });
+
   it('show credits and USDC as dollars, ZELV with two decimals, SOL to six', async () => {
     const harness = mountWallet(Rows);
     act(() => {
@@ -192,6 +232,8 @@ describe('balance rows', () => {
       harness.store.dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: 12.5 });
       harness.store.dispatch({ type: WalletTypes.SET_ZELV_BALANCE, payload: 3 });
       harness.store.dispatch({ type: WalletTypes.SET_SOL_BALANCE, payload: 1_234_567_890 });
+      harness.store.dispatch({ type: WalletTypes.BALANCE_READ_DONE, payload: 'tokens' });
+      harness.store.dispatch({ type: WalletTypes.BALANCE_READ_DONE, payload: 'sol' });
     });
     expect(await screen.findByText('$10.50')).toBeTruthy();
     expect(screen.getByText('$12.50')).toBeTruthy();

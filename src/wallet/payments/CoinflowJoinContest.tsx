@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Transaction } from '@solana/web3.js';
-import { Loader } from '@/ui';
+import { Loader, LoadFailedView } from '@/ui';
 import { createJoinContestTx, type Contest } from '@/contests/lobby';
 import { createLogger } from '@/core/logger';
 import { CoinflowPage } from './CoinflowPage';
@@ -22,6 +22,9 @@ export function CoinflowJoinContest({
   const base = useCheckoutBase();
   const [covered, setCovered] = useState(true);
   const [transaction, setTransaction] = useState<Transaction>();
+  const [failed, setFailed] = useState(false);
+  // Each retry asks for the entry's transaction again.
+  const [attempt, setAttempt] = useState(0);
   const contestId = contest?._id;
 
   useEffect(() => {
@@ -31,13 +34,27 @@ export function CoinflowJoinContest({
       (tx) => {
         if (live) setTransaction(tx);
       },
-      (error: unknown) => log.error('join transaction failed', error),
+      (error: unknown) => {
+        log.error('join transaction failed', error);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [contestId]);
+  }, [contestId, attempt]);
 
+  if (contest && !transaction && failed)
+    return (
+      <LoadFailedView
+        testID="join-payment-failed"
+        text="The entry payment could not be loaded"
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
   if (!contest || !transaction) return <Loader />;
   const params = contestCheckout({
     ...base,

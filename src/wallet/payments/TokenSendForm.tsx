@@ -14,7 +14,8 @@ const log = createLogger('token send');
 export type SendableToken = Extract<Currencies, 'USDC' | 'ZELV'>;
 
 export interface TokenSendFormProps {
-  balance: number;
+  /** Nothing while the balance is not current. */
+  balance: number | undefined;
   token: SendableToken | 'Credits';
   inputRef: RefObject<TextInput | null>;
 }
@@ -28,7 +29,7 @@ export function TokenSendForm({ balance, token, inputRef }: TokenSendFormProps) 
   const [amountField, setAmountField] = useState<TextInput | null>(null);
   if (token === 'Credits') return null;
 
-  const over = isOverBalance(amount, balance);
+  const over = balance !== undefined && isOverBalance(amount, balance);
   const value = sendableAmount(amount);
   // An empty field, or an amount that is no positive number, refuses the press with the error
   // haptic alone (the kit's refused press) and sends nothing; the texts stay.
@@ -74,10 +75,17 @@ export function TokenSendForm({ balance, token, inputRef }: TokenSendFormProps) 
           showError={over}
           style={styles.amount}
         />
-        <OutlineButton3 onPress={() => setAmount(maxAmountText(balance))}>Max</OutlineButton3>
+        <OutlineButton3
+          disabled={balance === undefined}
+          onPress={() => {
+            if (balance !== undefined) setAmount(maxAmountText(balance));
+          }}
+        >
+          Max
+        </OutlineButton3>
       </View>
       <GradientButton4 color={over ? colorDanger : colorPrimary} disabled={refused} onPress={send}>
-        {sendLabel(amount, balance, token)}
+        {sendLabel(amount, balance ?? Infinity, token)}
       </GradientButton4>
     </View>
   );

@@ -87,7 +87,13 @@ export function TokenSendScreen({
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <VerticalRefreshableScrollView onRefresh={refresh} testID="token-send-scroll">
-        <TokenSendView token={token} balance={balance} showDollar={token !== 'ZELV'} />
+        <TokenSendView
+          token={token}
+          balance={balance}
+          showDollar={token !== 'ZELV'}
+          read={balances.read}
+          onRetry={() => void refresh()}
+        />
       </VerticalRefreshableScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,4 +1,4 @@
-import { configure, act, cleanup, screen, waitFor } from '@testing-library/react';
+import { configure, act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Keypair, PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -177,6 +177,20 @@ describe('Deposit Form', () => {
       expect(store.getState().User.hasDeposited).toBe(true);
     },
   );
+
+  it('a contest entry whose transaction could not be fetched says so, and the retry opens the page', async () => {
+    lobby.createJoinContestTx.mockRejectedValueOnce(new Error('down')).mockResolvedValue(entryTx());
+    mountWallet(DepositScreen, {
+      under: 'Deposit Form',
+      params: { host: 'Contest Share', contest: { _id: 'c-usdc', entry_fee: 5 }, paymentAmount: 5 },
+      user: { keypair: KEYPAIR },
+    });
+    await screen.findByText('The entry payment could not be loaded');
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    fireEvent.click(screen.getByText('Try again'));
+    await screen.findByTestId('payment-page');
+    expect(lobby.createJoinContestTx).toHaveBeenCalledTimes(2);
+  });
 
   it('titles a contest checkout by its fee', async () => {
     lobby.createJoinContestTx.mockReturnValue(new Promise(() => {}));

@@ -62,11 +62,17 @@ describe('the send form rules', () => {
   });
 });
 
-function mountSend(token: 'USDC' | 'ZELV', user: Record<string, unknown> = {}, zelv = 12.5) {
+function mountSend(
+  token: 'USDC' | 'ZELV',
+  user: Record<string, unknown> = {},
+  zelv = 12.5,
+  read: string = WalletTypes.BALANCE_READ_DONE,
+) {
   const harness = mountWallet(TokenSendScreen, { under: 'Token Page', params: { token }, user });
   act(() => {
     harness.store.dispatch({ type: WalletTypes.SET_ZELV_BALANCE, payload: zelv });
     harness.store.dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: 10 });
+    harness.store.dispatch({ type: read, payload: 'tokens' });
   });
   return harness;
 }
@@ -86,6 +92,17 @@ describe('Token Page', () => {
     fireEvent.click(screen.getByText('Max'));
     expect((screen.getByPlaceholderText('Amount') as HTMLInputElement).value).toBe('12.5');
     expect(screen.getByText('Send 12.5 ZELV')).toBeTruthy();
+  });
+
+  it('a failed balance read: the failure and its retry, no figure, no "Max" and no shortfall claimed', () => {
+    mountSend('ZELV', {}, 12.5, WalletTypes.BALANCE_READ_FAILED);
+    expect(screen.getByText('Your balance could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('12.50')).toBeNull();
+    fireEvent.click(screen.getByText('Max'));
+    expect((screen.getByPlaceholderText('Amount') as HTMLInputElement).value).toBe('');
+    fireEvent.change(screen.getByPlaceholderText('Amount'), { target: { value: '99' } });
+    expect(screen.getByText('Send 99 ZELV')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
   });
 
   it.each([

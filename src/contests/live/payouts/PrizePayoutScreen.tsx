@@ -22,6 +22,7 @@ import {
   GradientButton2,
   hapticsImpactLight,
   Loader,
+  LoadFailedView,
   openExplorerUrl,
   Text2,
   TextButton1,
@@ -106,6 +107,7 @@ function NoWins() {
 export function PrizeList() {
   const user = useUser();
   const [wins, setWins] = useState<ParticipantWin[] | null>(null);
+  const [failed, setFailed] = useState(false);
 
   // Each reply replaces the list as it arrives: the last to arrive wins.
   const read = useCallback(
@@ -113,8 +115,14 @@ export function PrizeList() {
       // A key that cannot go into the path refuses at once; it fails like any other read.
       Promise.resolve(String(user.walletPubkey ?? ''))
         .then(getParticipantContestWins)
-        .then(({ data }) => setWins(Array.isArray(data) ? (data as ParticipantWin[]) : []))
-        .catch((error: unknown) => log.warn('Error fetching wins', error)),
+        .then(({ data }) => {
+          setFailed(false);
+          setWins(Array.isArray(data) ? (data as ParticipantWin[]) : []);
+        })
+        .catch((error: unknown) => {
+          log.warn('Error fetching wins', error);
+          setFailed(true);
+        }),
     [user],
   );
 
@@ -129,7 +137,13 @@ export function PrizeList() {
       onRefresh={read}
       keyExtractor={(win, index) => `${isContestRecord(win?.contest) ? win.contest._id : 'win'}-${index}`}
       list_render_item={({ item }) => <PrizeListItem participantWithContest={item} />}
-      ListNullComponent={<Loader />}
+      ListNullComponent={
+        failed ? (
+          <LoadFailedView text="Your prizes could not be loaded" onRetry={() => void read()} />
+        ) : (
+          <Loader />
+        )
+      }
       ListEmptyComponent={<NoWins />}
     />
   );

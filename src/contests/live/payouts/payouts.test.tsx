@@ -75,7 +75,7 @@ describe('"Prize Payouts"', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Contests' });
   });
 
-  it('the loader until a first reply; a failed read is logged, keeps the list and toasts nothing; a pull reads again', async () => {
+  it('a failed first read says so with a retry; a later failed read is logged, keeps the list and toasts nothing', async () => {
     const logs = captureLogs();
     try {
       const keypair = Keypair.generate();
@@ -83,10 +83,11 @@ describe('"Prize Payouts"', () => {
       backEnd().state.failures.set(path, 500);
       const { reads, toasts } = open(keypair);
       await waitFor(() => expect(logs.text('warn')).toContain('[prizePayouts] Error fetching wins'));
-      expect(within(list()).getByText('Loading...')).toBeTruthy();
+      await within(list()).findByText('Your prizes could not be loaded');
+      expect(within(list()).queryByText('Loading...')).toBeNull();
 
       backEnd().state.failures.delete(path);
-      fireEvent.click(screen.getByTestId('pull'));
+      fireEvent.click(within(list()).getByText('Try again'));
       await screen.findByTestId('prize-row-c-ended-won');
 
       backEnd().state.failures.set(path, 500);

@@ -96,8 +96,21 @@ describe('app-wide contest lists', () => {
       await expect(lists().getContests()).rejects.toMatchObject({ response: { status: 500 } });
     });
     expect(lists().myContests).toBe(before);
+    // Lists already shown stay shown: no failure in their place.
+    expect(lists().myContestsFailed).toBe(false);
     expect(contestPaths()).toContain('/api/contest/v2');
     expect(session.toasts.shown).toEqual([]);
+  });
+
+  it("the user's contests failing on their first read are flagged, not an empty list, until a read lands", async () => {
+    await devControl(server, 'fail', { path: '/api/contest/myContests', status: 500 });
+    const session = signInDemo(server);
+    const lists = mount(session.store);
+    await waitFor(() => expect(lists().myContestsFailed).toBe(true));
+    await devControl(server, 'reset');
+    await act(() => lists().getContests());
+    expect(lists().myContestsFailed).toBe(false);
+    expect(lists().myContests.length).toBe(5);
   });
 
   it('a failed lobby load is flagged until a load lands', async () => {

@@ -27,6 +27,8 @@ export interface ContestLists {
   contests: Contest[];
   /** The lobby's last load failed (contests already listed stay). */
   lobbyFailed: boolean;
+  /** The user's own contests could not be read, and none were read before this session. */
+  myContestsFailed: boolean;
   /** The user's open contests, one record per contest with its `entries`, earliest first. */
   myContests: Contest[];
   /** The user's ended contests, latest first. */
@@ -50,6 +52,7 @@ const done = async () => {};
 export const ContestListContext = createContext<ContestLists>({
   contests: EMPTY,
   lobbyFailed: false,
+  myContestsFailed: false,
   myContests: EMPTY,
   myEndedContests: EMPTY,
   createdContests: EMPTY,
@@ -107,6 +110,7 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
 
   const [contests, setContests] = useState<Contest[]>(EMPTY);
   const [lobbyFailed, setLobbyFailed] = useState(false);
+  const [mineFailed, setMineFailed] = useState(false);
   const [mine, setMine] = useState<Loaded<{ open: Contest[]; ended: Contest[] }> | typeof NOTHING>(NOTHING);
   const [created, setCreated] = useState<Loaded<Contest[]> | typeof NOTHING>(NOTHING);
   const [selectedContestToEdit, setSelectedContestToEdit] = useState<Contest | undefined>();
@@ -128,11 +132,18 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
           throw error;
         },
       ),
-      getMyContests().then((rows) => {
-        const folded = foldMyContests(rows);
-        if (stillCurrent())
+      getMyContests().then(
+        (rows) => {
+          const folded = foldMyContests(rows);
+          if (!stillCurrent()) return;
+          setMineFailed(false);
           setMine({ session: number, value: { open: folded.myContests, ended: folded.myEndedContests } });
-      }),
+        },
+        (error: unknown) => {
+          if (stillCurrent()) setMineFailed(true);
+          throw error;
+        },
+      ),
       getCreatedContests().then((list) => {
         if (stillCurrent()) setCreated({ session: number, value: sortCreatedContests(list) });
       }),
@@ -151,6 +162,8 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
   const own = <T,>(loaded: Loaded<T> | typeof NOTHING): T | undefined =>
     loaded.session === session.number ? (loaded as Loaded<T>).value : undefined;
   const myLists = own(mine);
+  // A failed refresh of lists already shown keeps them; only lists never read show the failure.
+  const myContestsFailed = mineFailed && !myLists;
   const myContests = myLists?.open ?? EMPTY;
   const myEndedContests = myLists?.ended ?? EMPTY;
   const createdContests = own(created) ?? EMPTY;
@@ -171,6 +184,7 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
     () => ({
       contests,
       lobbyFailed,
+      myContestsFailed,
       myContests,
       myEndedContests,
       createdContests,
@@ -185,6 +199,7 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
     [
       contests,
       lobbyFailed,
+      myContestsFailed,
       myContests,
       myEndedContests,
       createdContests,

@@ -5,6 +5,7 @@ import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/r
 import {
   EmptySpaceContainer,
   Loader,
+  LoadFailedView,
   SolidButton2,
   VerticalRefreshableList,
   colorBase,
@@ -60,10 +61,20 @@ export function MyContestList({ onRefresh }: { onRefresh: () => void }) {
 
 /** A user's-contests page body: the filter bar (no sort) over the list. */
 export function ContestListComponent({ contests }: { contests?: Contest[] }) {
-  const { getContests } = useContestLists();
+  const { getContests, myContestsFailed } = useContestLists();
   const refresh = () => {
     getContests().catch(() => {});
   };
+  if (myContestsFailed)
+    return (
+      <View style={styles.body}>
+        <LoadFailedView
+          testID="my-contests-failed"
+          text="Your contests could not be loaded"
+          onRetry={refresh}
+        />
+      </View>
+    );
   return (
     <View style={styles.body}>
       <ContestFilterBar />

@@ -217,6 +217,20 @@ describe('the draft room state', () => {
     await until(() => seen.current.league?.numParticipants === 4, 'the resized league');
   });
 
+  it('a refused start says so and leaves the draft unstarted; pressed again, it starts', async () => {
+    const leagueId = await newLeague();
+    const { seen } = mount(leagueId);
+    await until(() => !!seen.current.league, 'the first frame');
+    server.state.failures.set(`/draft/start/${leagueId}`, 500);
+    act(() => seen.current.startDraft());
+    await until(() => toasts.shown.length > 0, 'the refusal');
+    expect(toasts.shown).toEqual([{ type: 'error', title: 'Error', text: 'Forced failure 500' }]);
+    expect(seen.current.draftStarted).toBe(false);
+    server.state.failures.clear();
+    act(() => seen.current.startDraft());
+    await until(() => seen.current.draftStarted, 'the start');
+  });
+
   it('opens the player card once the news is read, and not when the read fails', async () => {
     const { seen } = await openRoom();
     const row = seen.current.displayedPlayers.find((r) => r.player?._id === 'pl-0034')!;

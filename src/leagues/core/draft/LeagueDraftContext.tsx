@@ -272,7 +272,11 @@ export function LeagueDraftContextProvider({
       }
       startLeagueDraft(leagueId).then(
         () => setDraftStarted(true),
-        (error: unknown) => log.error('starting the draft failed', error),
+        (error: unknown) => {
+          log.error('starting the draft failed', error);
+          // The draft did not start: the owner is told, and can press start again.
+          Singletons.toastService.error('Error', backendMessage(error) ?? 'The draft could not be started');
+        },
       );
     },
     [leagueId],

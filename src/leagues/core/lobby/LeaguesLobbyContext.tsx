@@ -20,6 +20,8 @@ const log = createLogger('LeaguesLobbyContext');
 export interface LeaguesLobbyState {
   /** The user's joined leagues; null until the first load answers. */
   myLeagues: SeasonLongLeague[] | null;
+  /** The last load failed (leagues already listed stay). */
+  loadFailed: boolean;
   filteredLeaguesToJoin: SeasonLongLeague[];
   entryFeeFilter: number | null;
   draftDateFilter: Date | null;
@@ -56,6 +58,7 @@ export function LeaguesLobbyContextProvider({
   const { state, country } = useContext(GeolocationContext);
   const [myLeagues, setMyLeagues] = useState<SeasonLongLeague[] | null>(null);
   const [leaguesToJoin, setLeaguesToJoin] = useState<SeasonLongLeague[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [entryFeeFilter, storeEntryFeeFilter] = useState<number | null>(null);
   const [draftDateFilter, storeDraftDateFilter] = useState<Date | null>(null);
   const [featured, setFeaturedFilter] = useState(false);
@@ -78,7 +81,7 @@ export function LeaguesLobbyContextProvider({
     leaveFeaturedIfFiltered();
   }, []);
 
-  const getLeagues = useCallback(async () => {
+  const readLeagues = useCallback(async () => {
     const { data } = await getAllJoinedLeagues();
     const joined = readLeagueList(data);
     if (!joined) throw new LeagueListUnreadable();
@@ -88,6 +91,16 @@ export function LeaguesLobbyContextProvider({
     setMyLeagues(joined);
     setLeaguesToJoin(offered);
   }, [state, country, publicLeagues, setEntryFeeFilter]);
+
+  const getLeagues = useCallback(async () => {
+    try {
+      await readLeagues();
+      setLoadFailed(false);
+    } catch (error) {
+      setLoadFailed(true);
+      throw error;
+    }
+  }, [readLeagues]);
 
   // Loads when shown and again whenever the region changes; the answer lands after the request.
   useEffect(() => {
@@ -103,6 +116,7 @@ export function LeaguesLobbyContextProvider({
   const value = useMemo<LeaguesLobbyState>(
     () => ({
       myLeagues,
+      loadFailed,
       filteredLeaguesToJoin,
       entryFeeFilter,
       draftDateFilter,
@@ -113,6 +127,7 @@ export function LeaguesLobbyContextProvider({
     }),
     [
       myLeagues,
+      loadFailed,
       filteredLeaguesToJoin,
       entryFeeFilter,
       draftDateFilter,

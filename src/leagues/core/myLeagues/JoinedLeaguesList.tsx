@@ -5,6 +5,7 @@ import {
   EmptySpaceContainer,
   GradientButton2,
   Loader,
+  LoadFailedView,
   VerticalRefreshableScrollView,
 } from '@/ui';
 import { useLeagueNavigation } from '../navigation';
@@ -13,14 +14,25 @@ import { JoinedLeagueListItem } from './JoinedLeagueListItem';
 
 export interface JoinedLeaguesListProps {
   myLeagues: SeasonLongLeague[] | null;
+  /** The first load failed: the failure and a retry instead of the loader. */
+  loadFailed?: boolean;
   style?: StyleProp<ViewStyle>;
   onRefresh: () => unknown;
 }
 
-/** Loading, nothing joined yet (and where to go), or one card per league. */
-export function JoinedLeaguesList({ myLeagues, style, onRefresh }: JoinedLeaguesListProps) {
+/** Loading, a failed load, nothing joined yet (and where to go), or one card per league. */
+export function JoinedLeaguesList({ myLeagues, loadFailed, style, onRefresh }: JoinedLeaguesListProps) {
   const navigation = useLeagueNavigation();
-  if (myLeagues === null) return <Loader />;
+  if (myLeagues === null)
+    return loadFailed ? (
+      <LoadFailedView
+        testID="joined-leagues-failed"
+        text="Your leagues could not be loaded"
+        onRetry={onRefresh}
+      />
+    ) : (
+      <Loader />
+    );
   if (myLeagues.length === 0) {
     return (
       <EmptySpaceContainer icon="📭" text="You have not joined any leagues..." style={style}>

@@ -9,7 +9,7 @@ import { JoinedLeaguesList } from './JoinedLeaguesList';
 /** The header's back and "Join" buttons over the joined leagues. */
 export function MyLeaguesView() {
   const navigation = useLeagueNavigation();
-  const { myLeagues, getLeagues } = useLeaguesLobby();
+  const { myLeagues, loadFailed, getLeagues } = useLeaguesLobby();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -30,6 +30,7 @@ export function MyLeaguesView() {
     <View style={styles.screen}>
       <JoinedLeaguesList
         myLeagues={myLeagues}
+        loadFailed={loadFailed}
         style={styles.screen}
         onRefresh={() => getLeagues().catch(() => {})}
       />

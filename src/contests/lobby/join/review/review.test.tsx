@@ -134,6 +134,7 @@ describe('the review and its eligibility gate', () => {
     const { toasts, store } = open(NFL, nflPicks);
     act(() => {
       store.dispatch({ type: 'SET_ZELV_BALANCE', payload: 150 });
+      store.dispatch({ type: 'BALANCE_READ_DONE', payload: 'tokens' });
     });
     await finalize(5);
     fireEvent.click(submit());
@@ -153,6 +154,20 @@ describe('the review and its eligibility gate', () => {
       'You need 100 ZELV for this contest...',
     );
     expect(screen.queryByTestId('finalize-roster')).toBeNull();
+  });
+
+  it('a ZELV balance whose refresh failed: no funds claim, no finalize; the retry reads it again', async () => {
+    const { store } = open(NFL, nflPicks, { zelv: 20 });
+    act(() => void store.dispatch({ type: 'BALANCE_READ_FAILED', payload: 'tokens' }));
+    const box = await screen.findByTestId('finalize-balance-unknown');
+    expect(box.textContent).toContain('Your ZELV balance could not be loaded');
+    expect(screen.queryByTestId('finalize-funds')).toBeNull();
+    expect(screen.queryByTestId('finalize-roster')).toBeNull();
+    fireEvent.click(within(box).getByText('Try again'));
+    await waitFor(() => expect(store.getState().Wallet.tokensRead).not.toBe('failed'));
+    // Once read, the 20 ZELV held fall short of the fee, which can then be said.
+    act(() => void store.dispatch({ type: 'BALANCE_READ_DONE', payload: 'tokens' }));
+    await screen.findByTestId('finalize-funds');
   });
 
   it('identity not verified: "KYC Verification", whose callback brings the review back', async () => {

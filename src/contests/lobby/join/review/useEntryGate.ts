@@ -33,7 +33,9 @@ export function useEntryGate(): EntryGate {
   const { contest, roster, intent, setRosterUnderReview, setJoinContestClicked, join } = useJoinContest();
   const user = useUser();
   const expansion = useIsExpansionCountry();
-  const { credits, usdc } = walletBalances().useBalance();
+  const { credits, usdc, read } = walletBalances().useBalance();
+  // Only a current read can tell that the balances fall short.
+  const known = read === 'current';
   const geo = useContext(GeolocationContext);
   const navigation = useNavigation();
   const [checkingLocation, setCheckingLocation] = useState(false);
@@ -42,7 +44,7 @@ export function useEntryGate(): EntryGate {
     if (!contest) return;
     const fee = contest.entry_fee ?? 0;
     const players = buildDfsRosterWithPositionSlots(roster);
-    if (usdc < fee && credits < fee) triggerAppsFlyerCreateRosterNoDeposit();
+    if (known && usdc < fee && credits < fee) triggerAppsFlyerCreateRosterNoDeposit();
     if (!players) {
       Singletons.toastService.error('Error', PLAYER_MISSING);
       return;
@@ -65,12 +67,12 @@ export function useEntryGate(): EntryGate {
         Singletons.toastService.error(text, text);
       }, REGISTRATION_ERROR_DELAY_MS);
     }
-  }, [contest, roster, usdc, credits, expansion, navigation]);
+  }, [contest, roster, known, usdc, credits, expansion, navigation]);
 
   const navToKyc = useCallback(() => {
     // The balances of the moment the verification opens.
     const fee = contest?.entry_fee ?? 0;
-    const short = credits < fee && usdc < fee;
+    const short = known && credits < fee && usdc < fee;
     const callback = () => {
       if (contest?.currency === Currencies.USDC && short) void navToCoinflow();
       else {
@@ -79,7 +81,7 @@ export function useEntryGate(): EntryGate {
       }
     };
     navigation.dispatch(StackActions.push(RootNavigationScreens.KYC, { callback }));
-  }, [contest, credits, usdc, navToCoinflow, navigation, setRosterUnderReview]);
+  }, [contest, known, credits, usdc, navToCoinflow, navigation, setRosterUnderReview]);
 
   const initJoinFlow = useCallback(async () => {
     if (!user.passedKyc && !expansion) {

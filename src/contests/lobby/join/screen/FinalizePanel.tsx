@@ -1,7 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { EntryCurrencies, JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { getMaxContestPoints } from '@/domain/format/points';
-import { ControlPanel, SolidButton3, Text1, Text2, colorBase, colorNeutral, colorPrimary } from '@/ui';
+import {
+  ControlPanel,
+  SolidButton3,
+  Text1,
+  Text2,
+  TextButton2,
+  colorBase,
+  colorNeutral,
+  colorPrimary,
+} from '@/ui';
+import type { BalanceRead } from '@/core/store/slices/walletSlice';
 import type { Contest } from '../../model/contest';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { walletBalances } from '@/core/wallet/walletBalances';
@@ -14,13 +24,47 @@ export function zelvFeeUncovered(contest: Contest | undefined, intent: string, z
   );
 }
 
+/** A ZELV fee (outside edit) that waits on a balance not read yet, or not read by the last try. */
+export function zelvFeeUnknown(contest: Contest | undefined, intent: string, read: BalanceRead): boolean {
+  const fee = contest?.entry_fee ?? 0;
+  return (
+    intent !== JOIN_CONTEST_INTENT.EDIT &&
+    contest?.currency === EntryCurrencies.ZELV &&
+    fee > 0 &&
+    read !== 'current'
+  );
+}
+
+// A read that nobody started (a screen opened straight from a link) offers the same retry.
+const UNKNOWN_BALANCE_TEXT: Record<BalanceRead, string> = {
+  failed: 'Your ZELV balance could not be loaded',
+  unread: 'Your ZELV balance has not been loaded',
+  reading: 'Loading your balance...',
+  current: '',
+};
+
 /** Opens the review once enough picks are made (and, when editing, once they changed). */
 export function FinalizePanel() {
   const { contest, roster, intent, rosterEdited, setRosterUnderReview } = useJoinContest();
-  const { zelv } = walletBalances().useBalance();
+  const { zelv, read } = walletBalances().useBalance();
+  const reload = walletBalances().useReloadBalance();
   const amount = contest?.prop_amount ?? 0;
   if (!contest || !amount || roster.length < amount || !rosterEdited) return null;
   const editing = intent === JOIN_CONTEST_INTENT.EDIT;
+  // No shortfall is claimed, and no entry offered, on a balance that is not current.
+  if (zelvFeeUnknown(contest, intent, read))
+    return (
+      <ControlPanel>
+        <View style={styles.box} testID="finalize-balance-unknown">
+          <Text2>{UNKNOWN_BALANCE_TEXT[read]}</Text2>
+          {read !== 'reading' ? (
+            <TextButton2 color={colorPrimary} onPress={reload}>
+              Try again
+            </TextButton2>
+          ) : null}
+        </View>
+      </ControlPanel>
+    );
   if (zelvFeeUncovered(contest, intent, zelv))
     return (
       <ControlPanel>
