@@ -1,11 +1,4 @@
 import { SystemProgram, PublicKey } from '@solana/web3.js';
-import {
-  calculatePrizesForAllContestRanks,
-  checkWtaForTies,
-  contestIsResized,
-  r2,
-} from '../../src/domain/prizes';
-import { LOCAL_ZELV_MINT } from '../fixtures/chain';
 import { seedUnpaidWins } from '../fixtures/contestWins';
 import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
