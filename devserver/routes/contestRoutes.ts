@@ -376,6 +376,8 @@ function registerEntry(state: DevState, store: ContestStore, ctx: RequestContext
     user: user._id,
     team_name: user.username,
     score: 0,
+    // Among equal scores the earlier entry ranks higher.
+    last_updated: new Date().toISOString(),
     onChain: false,
     players,
     skipKyc: skipKyc === true,

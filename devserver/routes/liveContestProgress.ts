@@ -44,9 +44,11 @@ const pointsOf = (held: HeldEntry) => (typeof held.entry.score === 'number' ? he
 /** The back end's ranking: most points first, the earlier entry first among equals; then none; then below 0. */
 function ranked(standings: readonly HeldEntry[]): HeldEntry[] {
   const band = (held: HeldEntry) => (pointsOf(held) > 0 ? 0 : pointsOf(held) === 0 ? 1 : 2);
-  const time = (held: HeldEntry) => Date.parse(String(held.entry.last_updated ?? '')) || 0;
+  // An entry without a time of its own comes last among equals.
+  const time = (held: HeldEntry) =>
+    Date.parse(String(held.entry.last_updated ?? '')) || Number.POSITIVE_INFINITY;
   return [...standings].sort(
-    (a, b) => band(a) - band(b) || (band(a) === 0 ? pointsOf(b) - pointsOf(a) || time(a) - time(b) : 0),
+    (a, b) => band(a) - band(b) || (band(a) === 0 ? pointsOf(b) - pointsOf(a) || time(a) - time(b) || 0 : 0),
   );
 }
 
