@@ -374,6 +374,14 @@ export const flows: Flow[] = [
       const won = page.getByTestId(`prize-row-${contestId}`);
       await won.getByText('View transaction', { exact: true }).waitFor();
       await screenshot('journey-contest-payouts');
+      // The contest lists have it among the ended ones, won.
+      await page.getByLabel(/back/i).filter({ visible: true }).first().click();
+      await page.getByTestId('tab-Contests').click();
+      await topTab(page, 'Ended').click();
+      const ended = page.getByTestId('route-Ended').getByTestId(`contest-card-${contestId}`);
+      await ended.getByText('You won a prize!').waitFor();
+      await settled(ended);
+      await screenshot('journey-contest-ended');
     },
   },
 ];

@@ -357,6 +357,16 @@ function withPickDetails(state: DevState, store: ContestStore, row: ContestRecor
   };
 }
 
+/** An entry reached the chain: the contest, and each list row of it, counts one more joined. */
+function countEntry(store: ContestStore, contestId: string): void {
+  const contest = findContest(store, contestId);
+  if (!contest) return;
+  const joined = Number(contest.number_of_participants_joined ?? 0) + 1;
+  contest.number_of_participants_joined = joined;
+  for (const rows of store.rows.values())
+    for (const row of rows) if (row._id === contestId) row.number_of_participants_joined = joined;
+}
+
 /** Registers an entry off chain; a prop outside the pool or a full contest is refused. */
 function registerEntry(state: DevState, store: ContestStore, ctx: RequestContext, user: DevUser): Reply {
   const contest = findContest(store, ctx.params.id);
@@ -502,6 +512,7 @@ export function registerContestRoutes(router: Router, state: DevState): void {
       const row = user && latestOffChainRow(store, user._id, contestId);
       if (!row || !payer) continue;
       row.participant = { ...record(row.participant), onChain: true };
+      countEntry(store, contestId);
       // The entry fee of a game-token contest leaves the wallet; the app sends no entry the wallet
       // cannot pay, so a short wallet is left as it is.
       const fee = Number(row.entry_fee ?? 0);
