@@ -31,7 +31,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function call(method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${server.url}${path}`, { method, headers, body: body && JSON.stringify(body) });
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   expect(res.ok, `${method} ${path} answered ${res.status}`).toBe(true);
   return (await res.json()) as Record<string, unknown>;
 }
