@@ -8,9 +8,11 @@ import type { DevServer } from '../devserver/server';
 import { emailSignIn } from './accounts.e2e';
 import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import { say } from './community.e2e';
-import { expect, type Flow } from './harness';
+import { checkAccessibility, expect, type Flow } from './harness';
+import { topTab } from './contests.e2e';
 import { enterDraftRoom, hasText, pickButtons } from './draft.e2e';
-import { view, waitForCount } from './join.e2e';
+import { pickAndReview, view, waitForCount } from './join.e2e';
+import { live } from './live.e2e';
 import { fillIdentity, next, startZelvSend, step } from './payments.e2e';
 import { finalize, pick } from './picks.e2e';
 import { openSignedIn, SAVED_BALANCE, seedSignedInSession } from './session';
@@ -53,6 +55,18 @@ async function pickOpenPlace(room: Locator): Promise<void> {
     }
   }
   throw new Error('no position of the board offers a pick');
+}
+
+/** Waits until the element stays put between two looks 100 ms apart (a tab's slide has ended). */
+async function settled(element: Locator): Promise<void> {
+  let last = '';
+  for (let look = 0; look < 50; look++) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last) return;
+    last = box;
+    await element.page().waitForTimeout(100);
+  }
+  throw new Error('the element never came to rest');
 }
 
 /**
@@ -319,6 +333,99 @@ export const flows: Flow[] = [
       await page.getByTestId('trade-summary').waitFor({ state: 'detached' });
       await hasText(screen, 'Active Trades (1)');
       await screenshot('journey-draft-trade');
+    },
+  },
+  {
+    name: 'a new address joins a daily higher/lower contest from the lobby, follows it live as the back end moves the scores, and sees its final standing and prize',
+    async run({ page, server, control, screenshot }) {
+      // The live contest polls every 30 s: the page's clock is moved on rather than waited for.
+      await page.clock.install();
+      await registerNewAddress(page, server, 'journey.player@kestroval.test', 'journeyplayer');
+      const wallet = [...server.state.users.values()].find(
+        (u) => u.email === 'journey.player@kestroval.test',
+      )!.walletPubkey;
+      const contestId = 'c-nfl-featured';
+
+      await page.getByTestId('tab-Contests').click();
+      await topTab(page, 'Lobby').click();
+      const lobby = page.getByTestId('route-Lobby');
+      await lobby.getByTestId(`contest-card-${contestId}`).click();
+      await page.getByTestId('route-Contest Info').getByText('Enter Contest').click();
+      await pickAndReview(page, 5);
+      await screenshot('journey-contest-review');
+      // A first paid entry asks who the user is; verified, the review comes back to pay.
+      await page.getByText('Join for 100 ZELV').click();
+      await step(page, 'KycIntro');
+      await next(page);
+      await step(page, 'KycReferral');
+      await next(page);
+      await fillIdentity(page, 'Hopper');
+      await page.getByText('Complete Verification', { exact: true }).click();
+      await page.getByTestId('route-KYC Verification').waitFor({ state: 'detached' });
+      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+      await page.getByText('Join for 100 ZELV').click();
+      const share = page.getByTestId('route-Contest Share');
+      await share.waitFor({ timeout: 20_000 });
+      expect(
+        (await share.locator('[data-testid^="pick-row-"]:not([data-testid="pick-row-empty"])').count()) === 5,
+        'the five picks are confirmed',
+      );
+      await screenshot('journey-contest-joined');
+
+      // The contest starts: the user trails the three rivals.
+      await control('live/advance', { contestId, gains: { [wallet]: 4 } });
+      await share.getByText('Go to Contest', { exact: true }).click();
+      await live(page).getByText('Contest Live!', { exact: true }).waitFor();
+      const rows = live(page).getByTestId('leaderboard-row');
+      await rows.nth(3).waitFor();
+      await live(page).getByRole('tab', { name: 'Lineup', exact: true }).click();
+      await live(page).getByText('#4  of 4 participants', { exact: true }).waitFor();
+      await live(page).getByText('4.00', { exact: true }).first().waitFor();
+      await screenshot('journey-contest-live');
+      await checkAccessibility(page, 'the live contest');
+
+      // The back end moves the scores; the next poll shows the user in front.
+      await control('live/advance', { contestId, gains: { [wallet]: 20.5 } });
+      await page.clock.fastForward(31_000);
+      await live(page).getByText('#1  of 4 participants', { exact: true }).waitFor();
+      await live(page).getByText('24.50', { exact: true }).first().waitFor();
+      await screenshot('journey-contest-leading');
+
+      // The contest ends; the next poll brings the final standing and the prize paid.
+      const finished = (await control('live/finish', { contestId })) as {
+        standings: { wallet_pubkey: string; rank: number; prize: number }[];
+      };
+      const mine = finished.standings.find((row) => row.wallet_pubkey === wallet);
+      expect(mine?.rank === 1 && mine.prize === 400, `the user won 400 ZELV: ${JSON.stringify(mine)}`);
+      await page.clock.fastForward(31_000);
+      await live(page).getByRole('tab', { name: 'Leaderboard', exact: true }).click();
+      const banner = live(page).getByText('You won a prize', { exact: true });
+      await banner.waitFor();
+      await live(page).getByText('Rank # 1 / 4', { exact: true }).waitFor();
+      await live(page).getByText('+ 400.0 ZELV', { exact: true }).waitFor();
+      await rows.first().getByText('+400.0 ZELV', { exact: true }).waitFor();
+      await live(page).getByText('Contest has ended', { exact: true }).waitFor();
+      await settled(banner);
+      await screenshot('journey-contest-final');
+      await checkAccessibility(page, 'the final standing');
+
+      // The wallet holds the prize: 150 ZELV, less the 100 of the entry, plus the 400 won; the
+      // won contest is listed with its payout transaction.
+      await page.getByTestId('live-back').filter({ visible: true }).first().click();
+      await page.getByTestId('tab-Wallet').click();
+      await page.getByTestId('balance-Kestroval').getByText('450.00', { exact: true }).waitFor();
+      await page.getByText('Prize payout transactions', { exact: true }).click();
+      const won = page.getByTestId(`prize-row-${contestId}`);
+      await won.getByText('View transaction', { exact: true }).waitFor();
+      await screenshot('journey-contest-payouts');
+      // The contest lists have it among the ended ones, won.
+      await page.getByLabel(/back/i).filter({ visible: true }).first().click();
+      await page.getByTestId('tab-Contests').click();
+      await topTab(page, 'Ended').click();
+      const ended = page.getByTestId('route-Ended').getByTestId(`contest-card-${contestId}`);
+      await ended.getByText('You won a prize!').waitFor();
+      await settled(ended);
+      await screenshot('journey-contest-ended');
     },
   },
 ];

@@ -10,7 +10,7 @@ import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
-import { blockhashBytes } from '../fixtures/chain';
+import { blockhashBytes, LOCAL_ZELV_MINT } from '../fixtures/chain';
 import { DEMO_USER_ID, seedLobby, seedMyContestRows, type ContestRecord } from '../fixtures/contests';
 import { seedCreationGames } from '../fixtures/creationGames';
 import {
@@ -24,6 +24,7 @@ import type { DevUser } from '../fixtures/users';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
 import { seededGamesOf } from './gameScoreRoutes';
+import { takeTokens } from './homeRoutes';
 import { onRelayed } from './relayRoutes';
 import { devChainOf } from './rpcRoutes';
 import { leagueGamesOf } from './leagueRoutes';
@@ -356,6 +357,16 @@ function withPickDetails(state: DevState, store: ContestStore, row: ContestRecor
   };
 }
 
+/** An entry reached the chain: the contest, and each list row of it, counts one more joined. */
+function countEntry(store: ContestStore, contestId: string): void {
+  const contest = findContest(store, contestId);
+  if (!contest) return;
+  const joined = Number(contest.number_of_participants_joined ?? 0) + 1;
+  contest.number_of_participants_joined = joined;
+  for (const rows of store.rows.values())
+    for (const row of rows) if (row._id === contestId) row.number_of_participants_joined = joined;
+}
+
 /** Registers an entry off chain; a prop outside the pool or a full contest is refused. */
 function registerEntry(state: DevState, store: ContestStore, ctx: RequestContext, user: DevUser): Reply {
   const contest = findContest(store, ctx.params.id);
@@ -375,6 +386,8 @@ function registerEntry(state: DevState, store: ContestStore, ctx: RequestContext
     user: user._id,
     team_name: user.username,
     score: 0,
+    // Among equal scores the earlier entry ranks higher.
+    last_updated: new Date().toISOString(),
     onChain: false,
     players,
     skipKyc: skipKyc === true,
@@ -497,7 +510,13 @@ export function registerContestRoutes(router: Router, state: DevState): void {
       const payer = instruction.keys[0]?.pubkey.toBase58();
       const user = [...state.users.values()].find((candidate) => candidate.walletPubkey === payer);
       const row = user && latestOffChainRow(store, user._id, contestId);
-      if (row) row.participant = { ...record(row.participant), onChain: true };
+      if (!row || !payer) continue;
+      row.participant = { ...record(row.participant), onChain: true };
+      countEntry(store, contestId);
+      // The entry fee of a game-token contest leaves the wallet; the app sends no entry the wallet
+      // cannot pay, so a short wallet is left as it is.
+      const fee = Number(row.entry_fee ?? 0);
+      if (row.currency === 'ZELV' && fee > 0) takeTokens(state, payer, LOCAL_ZELV_MINT, fee);
     }
   });
 

@@ -5,11 +5,11 @@ import {
   getAssociatedTokenAddressSync,
   TOKEN_PROGRAM_ID,
 } from '../../src/chain/program/tokenProgram';
-import { LOCAL_ZELV_MINT } from '../fixtures/chain';
+import { DEV_ADMIN_KEYPAIR, LOCAL_ZELV_MINT } from '../fixtures/chain';
 import { DEMO_WALLET } from '../fixtures/users';
 import type { Router } from '../router';
 import type { DevState } from '../state';
-import { devChainOf } from './rpcRoutes';
+import { devChainOf, recordChainTransaction } from './rpcRoutes';
 
 export interface SeededBalance {
   creditCents: number;
@@ -93,6 +93,64 @@ export function seedWalletBalance(state: DevState, wallet: string, balance: Seed
       owner: SystemProgram.programId.toBase58(),
       data: Buffer.alloc(0),
     });
+}
+
+const TOKEN_UNITS = 1_000_000;
+
+/** The wallet's associated token account of the mint, and the units it holds (0 when none). */
+function tokenAccountOf(state: DevState, wallet: string, mintText: string) {
+  const account = getAssociatedTokenAddressSync(
+    new PublicKey(mintText),
+    new PublicKey(wallet),
+    true,
+  ).toBase58();
+  const held = devChainOf(state).accounts.get(account);
+  const before = held && held.data.length === 165 ? held.data.readBigUInt64LE(64) : 0n;
+  return { account, held, before };
+}
+
+function setTokenUnits(state: DevState, wallet: string, mintText: string, units: bigint): void {
+  const { account, held } = tokenAccountOf(state, wallet, mintText);
+  const mint = new PublicKey(mintText);
+  devChainOf(state).accounts.set(account, {
+    lamports: held?.lamports ?? 2_039_280,
+    owner: TOKEN_PROGRAM_ID.toBase58(),
+    data: encodeTokenAccount({ mint, owner: new PublicKey(wallet), amount: units }),
+  });
+}
+
+/**
+ * Takes `amount` of `mintText` from the wallet's token account (an entry fee paid in the game
+ * token); false, and nothing taken, when it holds less.
+ */
+export function takeTokens(state: DevState, wallet: string, mintText: string, amount: number): boolean {
+  const { before } = tokenAccountOf(state, wallet, mintText);
+  const units = BigInt(Math.round(amount * TOKEN_UNITS));
+  if (before < units) return false;
+  setTokenUnits(state, wallet, mintText, before - units);
+  return true;
+}
+
+/**
+ * Pays `amount` of `mintText` (6 decimals) from the platform into the wallet's associated
+ * token account (made when missing), as a transaction of the local chain whose balances before
+ * and after can be read back. Answers its signature.
+ */
+export function payTokens(state: DevState, wallet: string, mintText: string, amount: number): string {
+  const { account, held, before } = tokenAccountOf(state, wallet, mintText);
+  const after = before + BigInt(Math.round(amount * TOKEN_UNITS));
+  setTokenUnits(state, wallet, mintText, after);
+  const balance = (units: bigint) => [{ accountIndex: 1, mint: mintText, owner: wallet, units }];
+  return recordChainTransaction(devChainOf(state), {
+    accountKeys: [
+      { pubkey: DEV_ADMIN_KEYPAIR.publicKey.toBase58(), signer: true, writable: true },
+      { pubkey: account, signer: false, writable: true },
+    ],
+    programId: TOKEN_PROGRAM_ID.toBase58(),
+    // A token account the payout made has no balance before it.
+    preTokenBalances: held ? balance(before) : [],
+    postTokenBalances: balance(after),
+  });
 }
 
 /** What the home header loads: the payment service's credit balance (the contest lists have their own routes). */

@@ -50,3 +50,103 @@ describe('live contest routes', () => {
     expect(mine.contests.map((row) => row._id)).not.toContain('c-live-h2h');
   });
 });
+
+describe('the live play controls', () => {
+  let played: DevServer;
+  beforeAll(async () => {
+    played = await createDevServer();
+  });
+  afterAll(() => played.close());
+
+  const read = async (path: string) =>
+    (await (await fetch(`${played.url}${path}`, { headers })).json()) as Record<string, unknown>;
+  const control = async (action: string, body: unknown, token = played.devToken) => {
+    const res = await fetch(`${played.url}/__dev/live/${action}`, {
+      method: 'POST',
+      headers: { 'x-dev-token': token, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as { standings?: Record<string, unknown>[] } };
+  };
+  const rpc = async (method: string, params: unknown[]) => {
+    const res = await fetch(`${played.url}/rpc`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
+    });
+    return ((await res.json()) as { result: unknown }).result;
+  };
+  type Entry = { _id: string; score: number; payout_transaction_signature?: string | null };
+  type Played = {
+    contest: { has_ended: boolean; winners: { rank: number; prize: number; wallet_pubkey: string }[] };
+    currentParticipant: Entry;
+    games: { status: string; game_score?: { home_score?: number } }[];
+  };
+
+  it.each([
+    ['without the token', 'advance', { contestId: 'c-live-multi' }, 'wrong', 403],
+    ['an unknown contest', 'finish', { contestId: 'nope' }, undefined, 404],
+    [
+      'gains that are not numbers',
+      'advance',
+      { contestId: 'c-live-multi', gains: { x: 'ten' } },
+      undefined,
+      400,
+    ],
+  ])('refuses %s', async (_case, action, body, token, status) => {
+    expect((await control(action, body, token)).status).toBe(status);
+  });
+
+  it('starts a contest that has not, and its games, on the first advance', async () => {
+    const lobby = ((await read('/api/contest/v2')).contests as { _id: string; start_date: string }[]).find(
+      (contest) => contest._id === 'c-nhl-zelv',
+    )!;
+    expect(Date.parse(lobby.start_date)).toBeGreaterThan(Date.now());
+    await control('advance', { contestId: 'c-nhl-zelv' });
+    const contest = (await read('/api/contest/singleContest/c-nhl-zelv')).contest as {
+      start_date: string;
+      games: { status: string }[];
+    };
+    expect(Date.parse(contest.start_date)).toBeLessThanOrEqual(Date.now());
+    expect(contest.games.map((game) => game.status)).toEqual(['InProgress']);
+  });
+
+  it("moves the user's points and rank, then ends the contest and pays the winner on chain", async () => {
+    const before = (await read('/api/contest/singleJoinedContest/c-live-multi')) as unknown as Played;
+    expect(before.currentParticipant.score).toBe(18.5);
+    const advanced = await control('advance', { contestId: 'c-live-multi', gains: { [DEMO_WALLET]: 30 } });
+    // 48.5 passes the leader's 31 + 1.5.
+    expect(advanced.body.standings?.slice(0, 2).map((row) => row.score)).toEqual([48.5, 32.5]);
+    const during = (await read('/api/contest/singleJoinedContest/c-live-multi')) as unknown as Played;
+    expect(during.currentParticipant.score).toBe(48.5);
+
+    const finished = await control('finish', { contestId: 'c-live-multi' });
+    expect(finished.status).toBe(200);
+    const after = (await read('/api/contest/singleJoinedContest/c-live-multi')) as unknown as Played;
+    // Six ranked of ten places, so resized: the winner takes 6 × $5, paid less 5 %.
+    expect(after.contest.has_ended).toBe(true);
+    expect(after.contest.winners).toEqual([
+      expect.objectContaining({ rank: 1, prize: 30, wallet_pubkey: DEMO_WALLET }),
+    ]);
+    expect(after.games.every((game) => game.status === 'Final')).toBe(true);
+    const signature = after.currentParticipant.payout_transaction_signature!;
+    const tx = (await rpc('getTransaction', [signature, { encoding: 'jsonParsed' }])) as {
+      meta: { preTokenBalances: TokenBalance[]; postTokenBalances: TokenBalance[] };
+    };
+    const amount = (list: TokenBalance[]) =>
+      list.find((entry) => entry.owner === DEMO_WALLET)?.uiTokenAmount.uiAmount;
+    expect([amount(tx.meta.preTokenBalances), amount(tx.meta.postTokenBalances)]).toEqual([2.5, 31]);
+    // The won contest is listed with its payout, and a second end is refused.
+    const wins = (await read(`/api/contest/participant-wins/${DEMO_WALLET}`)) as unknown as {
+      contest: { _id: string; participant: Entry };
+    }[];
+    expect(
+      wins.find((win) => win.contest._id === 'c-live-multi')?.contest.participant
+        .payout_transaction_signature,
+    ).toBe(signature);
+    expect((await control('finish', { contestId: 'c-live-multi' })).status).toBe(409);
+    expect(await rpc('getTransaction', ['unknown', { encoding: 'jsonParsed' }])).toBeNull();
+  });
+});
+
+type TokenBalance = { owner: string; uiTokenAmount: { uiAmount: number } };

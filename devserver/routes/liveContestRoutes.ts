@@ -15,6 +15,7 @@ import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
 import { contestStoreOf, propsOf, serverTransaction } from './contestRoutes';
 import { seededGamesOf } from './gameScoreRoutes';
+import { advanceContest, finishContest, type HeldEntry, type LivePlay } from './liveContestProgress';
 
 interface LiveStore {
   seeds: LiveSeed[];
@@ -26,6 +27,8 @@ interface LiveStore {
   /** When set, each read of a contest's entries moves the first laid-over entry up a point. */
   movingScores: boolean;
   refunded: Set<string>;
+  /** The rivals of a contest without seeded entries, made on first read so their scores can move. */
+  rivals: Map<string, LiveEntry[]>;
 }
 
 const stores = new WeakMap<DevState, LiveStore>();
@@ -41,6 +44,7 @@ export function liveStoreOf(state: DevState): LiveStore {
       extra: new Map(),
       movingScores: false,
       refunded: new Set(),
+      rivals: new Map(),
     };
     stores.set(state, store);
     // The demo user's entries are rows of the contest lists too, so "Active" shows them.
@@ -104,21 +108,31 @@ function gamesOf(state: DevState, store: LiveStore, contest: ContestRecord): Gam
   return ids.map((id) => seeded.find((game) => game._id === id)).filter((game): game is Game => !!game);
 }
 
+/** Three rivals of a contest that has no seeded entries, the same on every read. */
+function rivalsOf(store: LiveStore, contestId: string): LiveEntry[] {
+  let rivals = store.rivals.get(contestId);
+  if (!rivals) {
+    rivals = [2, 3, 4].map((seat) => ({
+      _id: `p-${contestId}-${seat}`,
+      wallet_pubkey: seatWallet(seat),
+      user: { _id: `u-seat-${seat}`, username: `fan-${seat}`, fanCard: { profile: '' } },
+      team_name: `fan-${seat}`,
+      score: 10 - seat,
+      last_updated: new Date(Date.now() - seat * 60_000).toISOString(),
+      onChain: true,
+    }));
+    store.rivals.set(contestId, rivals);
+  }
+  return rivals;
+}
+
 /** Every entry of a contest: the seeded rivals, any laid over, and the user's own. */
 function entriesOf(state: DevState, store: LiveStore, contest: ContestRecord, user: DevUser): LiveEntry[] {
   const seed = store.seeds.find((candidate) => candidate.contest._id === contest._id);
   const own = ownEntries(state, user, contest._id);
   const rivals = seed
     ? seed.entries.filter((entry) => record(entry.user)._id !== user._id)
-    : [2, 3, 4].map((seat) => ({
-        _id: `p-${contest._id}-${seat}`,
-        wallet_pubkey: seatWallet(seat),
-        user: { _id: `u-seat-${seat}`, username: `fan-${seat}`, fanCard: { profile: '' } },
-        team_name: `fan-${seat}`,
-        score: 10 - seat,
-        last_updated: new Date(Date.now() - seat * 60_000).toISOString(),
-        onChain: true,
-      }));
+    : rivalsOf(store, contest._id);
   const extra = store.extra.get(contest._id) ?? [];
   const first = extra[0];
   if (store.movingScores && first) first.score = Number(first.score ?? 0) + 1;
@@ -189,6 +203,52 @@ function findEntry(
     if (entry) return { contest: contestById(state, contest._id) ?? contest, entry, seat };
   }
   return undefined;
+}
+
+/** Every entry of a contest on chain, for every user: the users' own, the seeded and laid-over rivals. */
+function standingsOf(state: DevState, store: LiveStore, contest: ContestRecord): HeldEntry[] {
+  const users = [...state.users.values()];
+  const own: HeldEntry[] = [];
+  for (const [userId, rows] of contestStoreOf(state).rows)
+    for (const row of rows) {
+      const wallet = users.find((user) => user._id === userId)?.walletPubkey;
+      if (row._id === contest._id && wallet) own.push({ entry: record(row.participant), wallet, userId });
+    }
+  const seed = store.seeds.find((candidate) => candidate.contest._id === contest._id);
+  const withRows = new Set(own.map((held) => held.userId));
+  const rivals = seed
+    ? seed.entries.filter((entry) => !withRows.has(String(record(entry.user)._id)))
+    : rivalsOf(store, contest._id);
+  const others = [...rivals, ...(store.extra.get(contest._id) ?? [])].map((entry) => ({
+    entry,
+    wallet: entry.wallet_pubkey,
+    userId: String(record(entry.user)._id ?? ''),
+  }));
+  return [...others, ...own].filter((held) => held.entry.onChain === true);
+}
+
+/** The contest's game records themselves (not copies), so that a change stays. */
+function heldGamesOf(state: DevState, store: LiveStore, contest: ContestRecord): Game[] {
+  const ids = Array.isArray(contest.games) ? contest.games : [];
+  const all = [
+    ...store.games,
+    ...seededGamesOf(state).map((seeded) => seeded.game),
+    ...contestStoreOf(state).joinGames,
+  ];
+  return ids.map((id) => all.find((game) => game._id === id)).filter((game): game is Game => !!game);
+}
+
+/** The contest of a control's body, with its games and entries as held; undefined when unknown. */
+function livePlayOf(state: DevState, body: unknown): LivePlay | undefined {
+  const contest = contestById(state, String(record(body).contestId ?? ''));
+  if (!contest) return undefined;
+  const store = liveStoreOf(state);
+  return {
+    state,
+    contest,
+    games: heldGamesOf(state, store, contest),
+    standings: standingsOf(state, store, contest),
+  };
 }
 
 /** The live contest paths: the joined contest, entries, scores, refunds. */
@@ -291,4 +351,16 @@ export function registerLiveContestRoutes(router: Router, state: DevState): void
     '/api/leaderboard/:league/:key',
     signedIn(() => ({ body: [] })),
   );
+
+  // A contest played on: `gains` gives points by wallet key, every other entry gains `otherGain`.
+  const unknownContest: Reply = { status: 404, body: { msg: 'Contest not found' } };
+  router.post('/__dev/live/advance', (ctx) => {
+    const play = livePlayOf(state, ctx.body);
+    return play ? advanceContest(play, ctx.body) : unknownContest;
+  });
+  // Ends a contest: final games, final ranks and each paid place's prize paid to its wallet.
+  router.post('/__dev/live/finish', (ctx) => {
+    const play = livePlayOf(state, ctx.body);
+    return play ? finishContest(play) : unknownContest;
+  });
 }

@@ -1,5 +1,6 @@
 import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import { PublicKey, SystemInstruction, SystemProgram, Transaction } from '@solana/web3.js';
+import { randomBytes } from 'node:crypto';
 import bs58 from 'bs58';
 import type { WebSocket } from 'ws';
 import { currentUser, unauthorized } from '../auth';
@@ -10,6 +11,8 @@ import {
   createDevChain,
   type DevChain,
   type DevChainSignature,
+  type DevChainTransaction,
+  type DevTokenBalance,
 } from '../fixtures/chain';
 import type { Router } from '../router';
 import type { DevServer } from '../server';
@@ -184,6 +187,63 @@ function sendTransaction(chain: DevChain, request: RpcRequest): string {
   return signature;
 }
 
+function tokenBalance(chain: DevChain, balance: DevTokenBalance) {
+  const decimals = chain.mintDecimals.get(balance.mint) ?? 0;
+  const uiAmount = Number(balance.units) / 10 ** decimals;
+  return {
+    accountIndex: balance.accountIndex,
+    mint: balance.mint,
+    owner: balance.owner,
+    programId: TOKEN_PROGRAM_ID.toBase58(),
+    uiTokenAmount: { amount: balance.units.toString(), decimals, uiAmount, uiAmountString: String(uiAmount) },
+  };
+}
+
+/** A transaction the local chain made, in the node's parsed form ("jsonParsed"). */
+function parsedTransaction(chain: DevChain, signature: string, tx: DevChainTransaction) {
+  const lamports = tx.accountKeys.map((key) => chain.accounts.get(key.pubkey)?.lamports ?? 0);
+  return {
+    slot: tx.slot,
+    blockTime: tx.blockTime,
+    version: 'legacy',
+    transaction: {
+      signatures: [signature],
+      message: {
+        accountKeys: tx.accountKeys.map((key) => ({ ...key, source: 'transaction' })),
+        instructions: [
+          {
+            programId: tx.programId,
+            accounts: tx.accountKeys.slice(1).map((key) => key.pubkey),
+            data: '',
+          },
+        ],
+        recentBlockhash: bs58.encode(blockhashBytes(tx.slot)),
+      },
+    },
+    meta: {
+      err: null,
+      fee: FEE_PER_SIGNATURE,
+      innerInstructions: [],
+      preBalances: lamports,
+      postBalances: lamports,
+      logMessages: [],
+      preTokenBalances: tx.preTokenBalances.map((balance) => tokenBalance(chain, balance)),
+      postTokenBalances: tx.postTokenBalances.map((balance) => tokenBalance(chain, balance)),
+    },
+  };
+}
+
+/** Records a transaction the local chain made itself; it lands at once. Answers its signature. */
+export function recordChainTransaction(
+  chain: DevChain,
+  tx: Omit<DevChainTransaction, 'slot' | 'blockTime'>,
+): string {
+  const signature = bs58.encode(randomBytes(64));
+  land(chain, signature);
+  chain.transactions.set(signature, { ...tx, slot: chain.slot, blockTime: Math.floor(Date.now() / 1000) });
+  return signature;
+}
+
 function answer(chain: DevChain, request: RpcRequest): unknown {
   const context = { slot: chain.slot, apiVersion: '1.18.26' };
   const args = params(request);
@@ -219,6 +279,12 @@ function answer(chain: DevChain, request: RpcRequest): unknown {
     }
     case 'sendTransaction':
       return sendTransaction(chain, request);
+    case 'getTransaction': {
+      // Only what this chain made itself can be read back; anything else is unknown (null).
+      const signature = String(args[0]);
+      const tx = chain.transactions.get(signature);
+      return tx ? parsedTransaction(chain, signature, tx) : null;
+    }
     case 'getSignatureStatuses': {
       const signatures = Array.isArray(args[0]) ? args[0] : [];
       return {

@@ -11,7 +11,7 @@ export type DraftControl =
 /**
  * Calls the local back end's "/__dev" surface ("fail", "delay", "reset", "requests", the chat
  * rooms' "chat/push" and "chat/drop", the draft room's "draft/…" controls, the Picks day's
- * "picks/closed", a long board, "picks/board", and "picks/settle", which settles the posted slips as wins; and "daily-reward", the next spin's prize) with
+ * "picks/closed", a long board, "picks/board", and "picks/settle", which settles the posted slips as wins; a contest played on with "live/advance" and ended with "live/finish"; and "daily-reward", the next spin's prize) with
  * the run's token; answers its JSON.
  */
 export async function devControl(
@@ -28,6 +28,8 @@ export async function devControl(
     | 'picks/board'
     | 'picks/settled'
     | 'picks/settle'
+    | 'live/advance'
+    | 'live/finish'
     | 'daily-reward',
   body?: unknown,
 ): Promise<unknown> {

@@ -24,6 +24,11 @@ export interface VerticalRefreshableScrollViewProps {
   /** Ignored: the kit's lists never show a scroll bar. */
   showsVerticalScrollIndicator?: boolean;
   testID?: string;
+  /**
+   * Names the content; a named view is a region the keyboard can reach and scroll, as content
+   * without a control of its own needs.
+   */
+  label?: string;
 }
 
 /** A vertical scroll view over free content, with the kit's pull-to-refresh. */
@@ -37,6 +42,7 @@ export function VerticalRefreshableScrollView({
   scrollEventThrottle = 0,
   animated,
   testID,
+  label,
 }: VerticalRefreshableScrollViewProps) {
   const { refreshControl } = usePullToRefresh(onRefresh);
   const Scroll = animated ? Animated.ScrollView : ScrollView;
@@ -51,6 +57,7 @@ export function VerticalRefreshableScrollView({
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       refreshControl={refreshControl}
+      {...(label ? { role: 'region' as const, accessibilityLabel: label, focusable: true } : {})}
     >
       {children}
     </Scroll>

@@ -8,6 +8,7 @@ import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { RefreshableSectionList } from './RefreshableSectionList';
 import { usePullToRefresh } from './usePullToRefresh';
 import { VerticalRefreshableList } from './VerticalRefreshableList';
+import { VerticalRefreshableScrollView } from './VerticalRefreshableScrollView';
 
 let haptics: ReturnType<typeof createHapticsDouble>;
 beforeEach(() => {
@@ -147,5 +148,28 @@ describe('bottom padding under the content', () => {
       </>,
     );
     expect([contentPadding('flat'), contentPadding('sections')]).toEqual([padding, padding]);
+  });
+});
+
+describe('a scroll view over content without controls', () => {
+  it('is a named region the keyboard reaches once it has a label, and stays out of the tab order without', () => {
+    render(
+      <>
+        <VerticalRefreshableScrollView onRefresh={() => undefined} testID="named" label="My lineup">
+          <Text>row</Text>
+        </VerticalRefreshableScrollView>
+        <VerticalRefreshableScrollView onRefresh={() => undefined} testID="plain">
+          <Text>row</Text>
+        </VerticalRefreshableScrollView>
+      </>,
+    );
+    const named = screen.getByTestId('named');
+    expect([
+      named.getAttribute('role'),
+      named.getAttribute('aria-label'),
+      named.getAttribute('tabindex'),
+    ]).toEqual(['region', 'My lineup', '0']);
+    const plain = screen.getByTestId('plain');
+    expect([plain.getAttribute('role'), plain.getAttribute('tabindex')]).toEqual([null, null]);
   });
 });

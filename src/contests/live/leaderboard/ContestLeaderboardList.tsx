@@ -80,11 +80,12 @@ export const ContestLeaderboardListItem = memo(function ContestLeaderboardListIt
         {isWinner ? <Badge size="sm" color={colorSuccess[1]} /> : null}
       </View>
       <View style={styles.grow}>
+        {/* The row is the control (a control may not hold another): the card takes no press of its own. */}
         <FanCard
           publicKey={participant.wallet_pubkey}
           fanCard={fanCardOf(participant)}
           text={participant.team_name}
-          onPress={onPress}
+          disabled
           extraContent={<ScoreBox score={participant.score} prize={prize} prizeInZelv={isZelvContest} />}
         />
       </View>

@@ -18,6 +18,7 @@ import {
   hapticsImpactLight,
   openExplorerUrl,
   type FeatherIconName,
+  type PaletteScale,
 } from '@/ui';
 import { getPrizeFromPayoutTx } from '@/wallet';
 import { RulesModal } from '../rules/ContestRules';
@@ -50,6 +51,8 @@ interface BannerLook {
   title: string;
   line: string;
   color: string;
+  /** The scale of `color`: the button's fill, deepened where its label would not read. */
+  scale: PaletteScale;
   amount?: string;
   payout?: string;
 }
@@ -66,7 +69,7 @@ function ResultBox({ look }: { look: BannerLook }) {
         {look.amount ? <Text4>{look.amount}</Text4> : null}
       </View>
       {openPayout ? (
-        <SolidButton1 onPress={openPayout} style={{ backgroundColor: look.color }}>
+        <SolidButton1 onPress={openPayout} color={look.scale}>
           View payout
         </SolidButton1>
       ) : null}
@@ -74,8 +77,11 @@ function ResultBox({ look }: { look: BannerLook }) {
   );
   if (!openPayout) return body;
   return (
+    // A touch anywhere on the banner opens the payout; to assistive technology the one control
+    // is "View payout", since a control may not hold another.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="none"
+      focusable={false}
       onPress={() => {
         hapticsImpactLight();
         openPayout();
@@ -103,6 +109,7 @@ export function ContestResultBanner() {
           title: 'Participants tied',
           line: "You've split the prize pool with other winners",
           color: colorPrimary[1] ?? '#4f81ee',
+          scale: colorPrimary,
           amount,
           payout: signature,
         }}
@@ -116,6 +123,7 @@ export function ContestResultBanner() {
           title: 'You won a prize',
           line: rankLine,
           color: colorSuccess[1] ?? '#0a9b6d',
+          scale: colorSuccess,
           amount,
           payout: signature,
         }}
@@ -129,6 +137,7 @@ export function ContestResultBanner() {
           title: 'Contest is Final',
           line: rankLine,
           color: colorNeutral[1] ?? '#a1a1aa',
+          scale: colorNeutral,
         }}
       />
     );
@@ -146,7 +155,7 @@ export function DfsRefundBanner({ msg }: { msg?: string }) {
     <View style={styles.banner}>
       <Text6>You&apos;re eligibile for a refund</Text6>
       <Text1 style={styles.dim}>{msg ?? REFUND_TEXT}</Text1>
-      <SolidButton1 onPress={doRefund} style={{ backgroundColor: colorDanger[1] }}>
+      <SolidButton1 onPress={doRefund} color={colorDanger}>
         Refund &amp; Leave
       </SolidButton1>
     </View>

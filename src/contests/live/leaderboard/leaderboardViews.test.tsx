@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContestParticipant } from '@/contests/participants';
 import { setClipboard } from '@/platform/clipboard/currentClipboard';
+import { contrastRatio, READABLE_CONTRAST } from '@/domain/colors/contrast';
 import { installSingletons } from '@/test/storeHarness';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
 import type { LiveContest } from '../state/liveContestRules';
@@ -128,4 +129,34 @@ describe('the leaderboard tab', () => {
     expect(screen.getByText('Rank # 3 / 3')).toBeTruthy();
     expect(screen.queryByText('View payout')).toBeNull();
   });
+
+  // Assistive technology cannot reach a control inside another control.
+  it('no control holds another: a row is pressed as one, the banner\'s one control is its readable "View payout"', async () => {
+    const ranked = entries(3);
+    const chosen: string[] = [];
+    mount(
+      base({
+        contest: { ...contest, has_ended: true, winners: [{ user: 'u' }] },
+        participants: ranked,
+        currentParticipant: { ...ranked[0], payout_transaction_signature: 'sig' },
+        onSelectParticipant: (entry) => void chosen.push(String(entry._id)),
+      }),
+      <ContestLeaderboardList />,
+    );
+    const rows = await screen.findAllByTestId('leaderboard-row');
+    for (const row of rows) expect(row.querySelector('[role="button"], button')).toBeNull();
+    fireEvent.click(screen.getByText('team-1'));
+    expect(chosen).toEqual(['p1']);
+    const payout = screen.getByRole('button', { name: 'View payout' });
+    expect(payout.parentElement?.closest('[role="button"], button')).toBeNull();
+    const fill = getComputedStyle(payout).backgroundColor;
+    const label = getComputedStyle(screen.getByText('View payout')).color;
+    expect(contrastRatio(hexOf(fill), hexOf(label))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  });
 });
+
+const hexOf = (rgb: string) =>
+  `#${(rgb.match(/\d+/g) ?? [])
+    .slice(0, 3)
+    .map((c) => Number(c).toString(16).padStart(2, '0'))
+    .join('')}`;

@@ -125,7 +125,11 @@ export function LiveContestMyLineup() {
   else if (contest.game_style === GameStyle.PROPS) list = <TeamPropsList />;
   else list = <TeamRookieList roster={roster as { rookie?: Rookie }[]} />;
   return (
-    <VerticalRefreshableScrollView onRefresh={refreshFromPull} containerStyle={styles.content}>
+    <VerticalRefreshableScrollView
+      onRefresh={refreshFromPull}
+      containerStyle={styles.content}
+      label="My lineup"
+    >
       <LiveContestLineupSheetHeader />
       {rosterHasInjuredPlayers(spots) ? (
         <Warning
