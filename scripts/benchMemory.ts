@@ -1,12 +1,17 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
+import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { seedUsers } from '../devserver/fixtures/users';
 import { setDevLocation } from '../devserver/routes/locationRoutes';
 import { createSavedSession } from '../e2e/session';
 import { openSignedIn, withBuiltApp } from './benchBrowser';
 
 // The JavaScript heap over a long session in Chromium against the built app: each round switches
-// the five home tabs and opens and closes one screen of each feature its tabs reach (the leagues
-// open from links only, which load the page anew); the heap (after a full collection) after the
-// last round against the heap after the first.
+// the five home tabs and opens and closes one screen of each feature from them; the heap (after a
+// full collection) after the last round against the heap after the first. No control of the home
+// tabs opens the leagues: they come from links, so the round follows a league notification's link.
+// `HEAP_SNAPSHOTS=<folder>` keeps the first and last snapshots there, for a look in DevTools.
 const ROUNDS = 50;
 const GROWTH_TARGET = 0.1;
 const AUSTIN = { latitude: 30.27, longitude: -97.74 };
@@ -17,12 +22,28 @@ const HOME_TABS: [tab: string, shows: string][] = [
   ['Wallet', 'profile-screen'],
   ['Help', 'route-SupportChatScreen'],
 ];
+const LEAGUE_NOTE = {
+  _id: 'n-bench-league',
+  title: 'Your league is on',
+  body: 'See this week in your league.',
+  link: `/leagues/${PPR_LEAGUE_ID}`,
+  read: true,
+  createdAt: '2026-12-23T09:00:00.000Z',
+};
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor();
 const gone = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
 
 /** The header's back button of the screen on top. */
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+/** A notification of the Contests tab's bell, followed to its screen. */
+async function followNotification(page: Page, id: string, shows: string): Promise<void> {
+  await page.getByTestId('tab-Contests').click();
+  await page.getByTestId('notifications-button').locator('[role="button"]').first().click();
+  await page.getByTestId('route-NotificationsScreen').getByTestId(`notification-${id}`).click();
+  await visible(page, shows);
+}
 
 async function round(page: Page): Promise<void> {
   for (const [tab, shows] of HOME_TABS) {
@@ -40,18 +61,34 @@ async function round(page: Page): Promise<void> {
   await visible(page, 'picks-rules');
   await page.getByTestId('picks-rules-back').click();
   await gone(page, 'picks-rules');
-  // Contests: the lobby's filter sheet.
+  // Contests lobby: the filter sheet.
   await page.getByTestId('tab-Contests').click();
   await page.getByTestId('route-Lobby').getByTestId('open-filters').click();
   await visible(page, 'contest-filter-sheet');
   await page.getByTestId('filter-sheet-close').click();
   await gone(page, 'contest-filter-sheet');
+  // Live contest: from its notification, back to the list and from there to the tabs.
+  await followNotification(page, 'n1', 'route-Live Contest');
+  await page.getByTestId('live-back').last().click();
+  await gone(page, 'route-Live Contest');
+  await back(page);
+  await gone(page, 'route-NotificationsScreen');
+  // Leagues: the league page from its notification (the link lands on it over the home tabs).
+  await followNotification(page, LEAGUE_NOTE._id, `league-screen-${PPR_LEAGUE_ID}`);
+  await page.getByTestId('league-back').last().click();
+  await gone(page, `league-screen-${PPR_LEAGUE_ID}`);
   // Wallet: the profile settings.
   await page.getByTestId('tab-Wallet').click();
   await page.getByText('Profile settings', { exact: true }).click();
   await visible(page, 'settings-screen');
   await back(page);
   await gone(page, 'settings-screen');
+  // Accounts: identity verification, where an unverified user's deposit leads.
+  await page.getByTestId('action-Deposit').getByRole('button', { name: 'Deposit' }).click();
+  await visible(page, 'route-KYC Verification');
+  // The header's Back: the step form below has its own, which only steps back inside it.
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await gone(page, 'route-KYC Verification');
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -67,14 +104,17 @@ interface SnapshotMeta {
 }
 
 /** Bytes held after a collection, by the kind of heap node (objects, code, strings…), from a snapshot. */
-async function heapByKind(cdp: CDPSession): Promise<Map<string, number>> {
+async function heapByKind(cdp: CDPSession, keepAs?: string): Promise<Map<string, number>> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const heap = JSON.parse(chunks.join('')) as SnapshotMeta;
+  const text = chunks.join('');
+  const folder = process.env.HEAP_SNAPSHOTS;
+  if (folder && keepAs) writeFileSync(join(folder, `${keepAs}.heapsnapshot`), text);
+  const heap = JSON.parse(text) as SnapshotMeta;
   const fields = heap.snapshot.meta.node_fields;
   const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
   const kinds = heap.snapshot.meta.node_types[0];
@@ -93,7 +133,12 @@ console.log(
 );
 await withBuiltApp('memory', async ({ server, browser }) => {
   setDevLocation(server.state, { state: 'TX', country: 'US' });
-  const session = createSavedSession(server, 'bench-memory-token');
+  // Not yet verified, so that the wallet's deposit leads to the verification screen.
+  const session = createSavedSession(server, 'bench-memory-token', {
+    passedKyc: false,
+    kycStatus: '',
+    notifications: [...(seedUsers()[0]!.notifications ?? []), LEAGUE_NOTE],
+  });
   const { context, page } = await openSignedIn(browser, server, session, '/', AUSTIN);
   await visible(page, 'picks-board');
   const cdp = await context.newCDPSession(page);
@@ -101,7 +146,7 @@ await withBuiltApp('memory', async ({ server, browser }) => {
   const started = Date.now();
   await round(page);
   const first = await heapAfterGc(cdp);
-  const firstKinds = await heapByKind(cdp);
+  const firstKinds = await heapByKind(cdp, 'round-1');
   // Every tenth round too: a steady climb is a leak, a step that stays is a cache filling once.
   const along: string[] = [];
   for (let i = 2; i <= ROUNDS; i++) {
@@ -109,7 +154,7 @@ await withBuiltApp('memory', async ({ server, browser }) => {
     if (i % 10 === 0 && i < ROUNDS) along.push(`${i}: ${mib(await heapAfterGc(cdp))}`);
   }
   const last = await heapAfterGc(cdp);
-  const lastKinds = await heapByKind(cdp);
+  const lastKinds = await heapByKind(cdp, `round-${ROUNDS}`);
   const growth = (last - first) / first;
   console.log(
     `JS heap after GC: ${mib(first)} after round 1, ${mib(last)} after round ${ROUNDS} ` +
