@@ -24,6 +24,7 @@ describe('the root router', () => {
     ['goes back to the home tabs under a screen', ['Base', 'Notification'], ['Base']],
     ['closes every screen above them', ['Base', 'Notification', 'League Page'], ['Base']],
     ['opens them when they are not in the stack yet', ['Auth'], ['Auth', 'Base']],
+    ['opens fresh ones on a sign-in after a sign-out', ['Base', 'Auth'], ['Base', 'Auth', 'Base']],
   ])('on a navigate to "Base": %s', (_case, stack, after) => {
     const state = router.getStateForAction(stackOf(...stack), CommonActions.navigate('Base'), options);
     expect(names(state)).toEqual(after);
