@@ -5,6 +5,7 @@ import type { CoreState } from '@/core/store/storeTypes';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import type { RootStackParamList, RootStackRouteName } from '@/core/navigation/paramLists';
 import { ROOT_ROUTES, type RootRouteTable } from './rootRoutes';
+import { oneHomeRouter } from './oneHomeRouter';
 import { commonRootOptions } from './rootScreenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,7 +25,11 @@ export function RootNavigationComponents() {
     return walletPubkey && authToken ? RootNavigationScreens.BASE : RootNavigationScreens.AUTH;
   });
   return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={commonRootOptions}>
+    <Stack.Navigator
+      initialRouteName={initial}
+      screenOptions={commonRootOptions}
+      UNSTABLE_router={oneHomeRouter}
+    >
       {ROOT_ROUTES.map(rootScreen)}
     </Stack.Navigator>
   );
