@@ -21,6 +21,7 @@ import { getAppStore, type AppStore } from '../store';
 import { CodePushLoadCoverModal } from '../updates/CodePushLoadCoverModal';
 import { useCodePush } from '../updates/useCodePush';
 import { ContextWrapper } from './ContextWrapper';
+import { initialMetrics } from './initialMetrics';
 import { RootNavigationComponents } from './RootNavigationComponents';
 import { checkAppVersion } from './versionCheck';
 
@@ -83,7 +84,7 @@ export function App(props: AppProps) {
   const { codepushLoading, codepushStatus, progress } = useCodePush();
   useLaunchChores();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <ContextWrapper store={store} persistor={persistor}>
         <CodePushLoadCoverModal open={codepushLoading} status={codepushStatus} progress={progress} />
         <NavigationContainer
