@@ -37,7 +37,7 @@ export {
   type SlipBuilderContext,
 } from './slip/SlipBuilderContext';
 export { PicksBoardContextProvider, usePicksBoard, type PicksBoardContext } from './board/PicksBoardContext';
-export { earlyBoardCame, earlyBoardPending, prefetchBoard } from './board/boardRequests';
+export { earlyBoardCame, prefetchBoard } from './board/boardRequests';
 export { PicksArrow, type PicksArrowProps } from './icons/PicksArrow';
 export { PicksBonusArrow, type PicksBonusArrowProps } from './icons/PicksBonusArrow';
 export { PicksTabIcon } from './icons/PicksTabIcon';

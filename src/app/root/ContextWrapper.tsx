@@ -17,7 +17,7 @@ import { createWalletLinking } from '@/platform/urls/walletLinking';
 import { ContestListContextProvider } from '@/contests/lobby';
 import { ChatContextProvider, SupportChatContextProvider } from '@/community';
 import { Singletons } from '@/core/services/singletons';
-import { earlyBoardCame, earlyBoardPending } from '@/picks';
+import { earlyBoardCame } from '@/picks';
 import { markShownAfterNextPaint } from '@/core/startup/firstScreen';
 import type { AppStore } from '../store/store';
 
@@ -49,10 +49,8 @@ const FIRST_SCREEN_WAIT_MS = 150;
  * drawing is painted, the work held for it goes ahead.
  */
 function FirstScreenGate({ children }: { children: ReactNode }) {
-  // An answer already come (or none asked for) opens the gate in the gate's own first drawing.
-  const [ready, setReady] = useState(() => !earlyBoardPending());
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
     let live = true;
     const timer = setTimeout(() => live && setReady(true), FIRST_SCREEN_WAIT_MS);
     earlyBoardCame().then(() => live && setReady(true));
@@ -60,7 +58,7 @@ function FirstScreenGate({ children }: { children: ReactNode }) {
       live = false;
       clearTimeout(timer);
     };
-  }, [ready]);
+  }, []);
   useEffect(() => {
     if (ready) markShownAfterNextPaint();
   }, [ready]);

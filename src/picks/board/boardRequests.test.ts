@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../devserver/server';
 import { signedInHarness, startPicksServer } from '@/test/picksHarness';
-import { earlyBoardCame, earlyBoardPending, prefetchBoard, takeEarlyBoard } from './boardRequests';
+import { earlyBoardCame, prefetchBoard, takeEarlyBoard } from './boardRequests';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -21,9 +21,7 @@ describe('the board asked for ahead', () => {
     await (pending as { answer: Promise<unknown> }).answer;
 
     prefetchBoard();
-    expect(earlyBoardPending()).toBe(true);
     await earlyBoardCame();
-    expect(earlyBoardPending()).toBe(false);
     const came = takeEarlyBoard();
     expect(came && 'board' in came && came.board?.boardProps.length).toBeGreaterThan(0);
     expect(boardRequests()).toHaveLength(2);
@@ -32,7 +30,6 @@ describe('the board asked for ahead', () => {
   it('is not used long after it was asked for, and nothing is awaited when none was', async () => {
     signedInHarness(server);
     prefetchBoard(Date.now() - 60_000);
-    expect(earlyBoardPending()).toBe(false);
     expect(takeEarlyBoard()).toBeUndefined();
     await expect(earlyBoardCame()).resolves.toBeUndefined();
   });

@@ -57,15 +57,9 @@ export function takeEarlyBoard(
   return taken.settled ?? { answer: taken.answer };
 }
 
-/** Whether an answer asked for ahead is still on its way. */
-export function earlyBoardPending(now = Date.now()): boolean {
-  const asked = early;
-  return !!asked && !asked.settled && now - asked.at <= EARLY_ANSWER_MS;
-}
-
 /** Resolves once the answer asked for ahead has come, at once when none is on its way. */
 export function earlyBoardCame(now = Date.now()): Promise<void> {
   const asked = early;
-  if (!asked || !earlyBoardPending(now)) return Promise.resolve();
+  if (!asked || asked.settled || now - asked.at > EARLY_ANSWER_MS) return Promise.resolve();
   return asked.answer.then(() => undefined);
 }
