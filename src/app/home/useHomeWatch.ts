@@ -26,15 +26,15 @@ export function useHomeWatch(): void {
   const publicKey = wallet.publicKey ? String(wallet.publicKey) : '';
 
   // At a cold start the balances, the sign-in check and the location wait for the first screen
-  // to be painted: each needs a request or the chain client, none is needed to draw it.
+  // to be painted: each needs a request or the chain client, none is needed to draw it. A load
+  // asked for by a focus still runs when the tabs lose the focus before that (a link opened at
+  // start): the screen on top reads the balances too.
   useFocusEffect(
-    useCallback(
-      () =>
-        afterFirstScreen(() => {
-          loadBalance(publicKey, dispatch).catch((error: unknown) => log.error('balance load failed', error));
-        }),
-      [publicKey, dispatch],
-    ),
+    useCallback(() => {
+      afterFirstScreen(() => {
+        loadBalance(publicKey, dispatch).catch((error: unknown) => log.error('balance load failed', error));
+      });
+    }, [publicKey, dispatch]),
   );
 
   useEffect(() => {
