@@ -45,8 +45,16 @@ const kitBesideApp = (mode: string) => mode === E2E_MODE && !!process.env[E2E_KI
 const FIRST_SCREEN_GROUP = /\/src\/picks\/routes\.tsx?$/;
 
 /**
+ * The fonts the first screen draws with: its text cuts and its two icon families. Their faces are
+ * declared with `font-display: block`, so a font fetched only once the first layout asks for it
+ * leaves that screen's text blank until it arrives.
+ */
+const FIRST_SCREEN_FONTS = /\/(Poppins-(Regular|Medium|SemiBold)|Feather|Ionicons)-[\w-]+\.ttf$/;
+
+/**
  * Preloads the first screen's chunk, and the chunks it imports, beside the entry chunk: the
- * browser fetches them while the entry runs instead of after the first render asks for them.
+ * browser fetches them while the entry runs instead of after the first render asks for them;
+ * and the fonts that screen draws with, for the same reason.
  */
 function preloadFirstScreen(): Plugin {
   let base = '/';
@@ -75,13 +83,30 @@ function preloadFirstScreen(): Plugin {
         for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName, loaded);
         const wanted = new Set<string>();
         visit(group.fileName, wanted);
-        return [...wanted]
-          .filter((file) => !loaded.has(file))
-          .map((file) => ({
+        const fonts = Object.values(bundle)
+          .filter((item) => item.type === 'asset' && FIRST_SCREEN_FONTS.test(`/${item.fileName}`))
+          .map((item) => item.fileName)
+          .sort();
+        return [
+          ...[...wanted]
+            .filter((file) => !loaded.has(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+              injectTo: 'head' as const,
+            })),
+          ...fonts.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/ttf',
+              crossorigin: true,
+              href: `${base}${file}`,
+            },
             injectTo: 'head' as const,
-          }));
+          })),
+        ];
       },
     },
   };

@@ -6,6 +6,7 @@ import { loadBalance } from '@/wallet';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { createLogger } from '@/core/logger';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { signOutToAuth } from './signOut';
 
@@ -24,9 +25,15 @@ export function useHomeWatch(): void {
   const geo = useContext(GeolocationContext);
   const publicKey = wallet.publicKey ? String(wallet.publicKey) : '';
 
+  // At a cold start the balances, the sign-in check and the location wait for the first screen
+  // to be painted: each needs a request or the chain client, none is needed to draw it. A load
+  // asked for by a focus still runs when the tabs lose the focus before that (a link opened at
+  // start): the screen on top reads the balances too.
   useFocusEffect(
     useCallback(() => {
-      loadBalance(publicKey, dispatch).catch((error: unknown) => log.error('balance load failed', error));
+      afterFirstScreen(() => {
+        loadBalance(publicKey, dispatch).catch((error: unknown) => log.error('balance load failed', error));
+      });
     }, [publicKey, dispatch]),
   );
 
@@ -37,31 +44,37 @@ export function useHomeWatch(): void {
   useEffect(() => {
     if (wallet.name && wallet.name !== MAGIC_WALLET) return;
     let live = true;
-    isLoggedIn().then(
-      (loggedIn) => {
-        if (live && !loggedIn) signOutToAuth(dispatch);
-      },
-      (error: unknown) => {
-        log.error('not logged in 401', error);
-        if (live) navigate(RootNavigationScreens.AUTH);
-      },
-    );
+    const cancel = afterFirstScreen(() => {
+      isLoggedIn().then(
+        (loggedIn) => {
+          if (live && !loggedIn) signOutToAuth(dispatch);
+        },
+        (error: unknown) => {
+          log.error('not logged in 401', error);
+          if (live) navigate(RootNavigationScreens.AUTH);
+        },
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [wallet.name, publicKey, dispatch]);
 
   const located = useRef(false);
   useEffect(() => {
     if (located.current) return;
-    located.current = true;
-    if (!geo.state) {
-      getMobileLocation(geo.setLocationPermissionDenied, geo.setState, geo.setCountry).catch(
-        (error: unknown) => log.error('location failed', error),
-      );
-    }
-    keyValueStore.getItem(ALREADY_LAUNCHED_KEY).then((value) => {
-      if (value === null) return keyValueStore.setItem(ALREADY_LAUNCHED_KEY, 'true');
+    return afterFirstScreen(() => {
+      if (located.current) return;
+      located.current = true;
+      if (!geo.state) {
+        getMobileLocation(geo.setLocationPermissionDenied, geo.setState, geo.setCountry).catch(
+          (error: unknown) => log.error('location failed', error),
+        );
+      }
+      keyValueStore.getItem(ALREADY_LAUNCHED_KEY).then((value) => {
+        if (value === null) return keyValueStore.setItem(ALREADY_LAUNCHED_KEY, 'true');
+      });
     });
   }, [geo]);
 }

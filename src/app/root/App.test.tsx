@@ -10,6 +10,8 @@ import { createIntercomDouble } from '@/platform/intercom/intercomDouble';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { installSingletons, memoryKeyValueStore } from '@/test/storeHarness';
+import { ToastError } from '@/core/services/toast';
+import { holdUntilFirstScreen, resetFirstScreenForTests } from '@/core/startup/firstScreen';
 import { getMobileStore } from '../store/store';
 import { App } from './App';
 
@@ -32,7 +34,10 @@ function start(version: string, plain: KeyValueStore = memoryKeyValueStore()) {
 }
 
 beforeEach(() => setVisibility('visible'));
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetFirstScreenForTests();
+});
 
 describe('app root', () => {
   it.each([
@@ -70,5 +75,14 @@ describe('app root', () => {
       act(() => setVisibility('visible'));
     }
     expect(intercom.calls.filter((c) => c.op === 'handlePushMessage')).toHaveLength(2);
+  });
+
+  it('at a process start the toast host comes once the first screen is painted, with a toast shown before it', async () => {
+    holdUntilFirstScreen();
+    start('1.6.4');
+    act(() => ToastError('Turn on location to use paid contests!'));
+    expect(screen.queryByText('Turn on location to use paid contests!')).toBeNull();
+    await screen.findByTestId('route-Auth');
+    expect(await screen.findAllByText('Turn on location to use paid contests!')).not.toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -15,11 +15,13 @@ import { createLogger } from '@/core/logger';
 import { TransactionModal } from '@/transactions';
 import { Header } from '../header/Header';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { TOAST_VISIBILITY_MS } from '@/core/services/toast';
+import { replayToastShownSince, TOAST_VISIBILITY_MS } from '@/core/services/toast';
+import { useFirstScreenShown } from '@/core/startup/firstScreen';
 import { getAppStore, type AppStore } from '../store';
 import { CodePushLoadCoverModal } from '../updates/CodePushLoadCoverModal';
 import { useCodePush } from '../updates/useCodePush';
 import { ContextWrapper } from './ContextWrapper';
+import { initialMetrics } from './initialMetrics';
 import { RootNavigationComponents } from './RootNavigationComponents';
 import { checkAppVersion } from './versionCheck';
 
@@ -50,6 +52,20 @@ function SupportChatPanel() {
   return <ChatPanel support open={open} onClose={() => setOpen(false)} title={SUPPORT_CHAT_TITLE} />;
 }
 
+/**
+ * The root toast host. Its mount starts an animation that draws the tree again at once, so at
+ * a cold start it comes after the first screen is painted; a toast shown before it came is
+ * shown then, for the rest of its time.
+ */
+function ToastHost() {
+  const shown = useFirstScreenShown();
+  const late = useRef(!shown);
+  useEffect(() => {
+    if (shown && late.current) replayToastShownSince(0);
+  }, [shown]);
+  return shown ? <Toast visibilityTime={TOAST_VISIBILITY_MS} config={toastConfig} /> : null;
+}
+
 export interface AppProps {
   /** The store and its persistence handle; the process's own unless a test gives both. */
   store?: AppStore;
@@ -68,7 +84,7 @@ export function App(props: AppProps) {
   const { codepushLoading, codepushStatus, progress } = useCodePush();
   useLaunchChores();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <ContextWrapper store={store} persistor={persistor}>
         <CodePushLoadCoverModal open={codepushLoading} status={codepushStatus} progress={progress} />
         <NavigationContainer
@@ -82,7 +98,7 @@ export function App(props: AppProps) {
           <RootNavigationComponents />
           <TransactionModal />
           <SupportChatPanel />
-          <Toast visibilityTime={TOAST_VISIBILITY_MS} config={toastConfig} />
+          <ToastHost />
         </NavigationContainer>
       </ContextWrapper>
       <AlertHost />

@@ -18,6 +18,7 @@ import { ContestListContextProvider } from '@/contests/lobby';
 import { ChatContextProvider, SupportChatContextProvider } from '@/community';
 import { Singletons } from '@/core/services/singletons';
 import { earlyBoardCame } from '@/picks';
+import { markShownAfterNextPaint } from '@/core/startup/firstScreen';
 import type { AppStore } from '../store/store';
 
 interface ContextWrapperProps {
@@ -44,7 +45,8 @@ const FIRST_SCREEN_WAIT_MS = 150;
 
 /**
  * Holds the first drawing of the screens for the board answer asked for during the restore (a
- * short wait at most), so that the board comes up with its rows in one drawing.
+ * short wait at most), so that the board comes up with its rows in one drawing; once that
+ * drawing is painted, the work held for it goes ahead.
  */
 function FirstScreenGate({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
@@ -57,6 +59,9 @@ function FirstScreenGate({ children }: { children: ReactNode }) {
       clearTimeout(timer);
     };
   }, []);
+  useEffect(() => {
+    if (ready) markShownAfterNextPaint();
+  }, [ready]);
   return ready ? children : null;
 }
 

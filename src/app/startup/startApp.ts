@@ -24,6 +24,7 @@ import { getBuildNet, getEnv } from '@/core/env/envConfig';
 import { Singletons } from '@/core/services/singletons';
 import { toastService } from '@/core/services/toast';
 import { createLogger } from '@/core/logger';
+import { holdUntilFirstScreen } from '@/core/startup/firstScreen';
 import type { CoreStore } from '@/core/store/storeTypes';
 import { prefetchBoard } from '@/picks';
 import { initializeConnections } from './initializeConnections';
@@ -58,6 +59,8 @@ export const IGNORED_WARNINGS = [
  * store and its restore, registry, then the root view. Importing a module starts none of these.
  */
 export function startApp(): void {
+  // What the first screen doesn't show waits until it is painted (see afterFirstScreen).
+  holdUntilFirstScreen();
   setupAppsFlyer();
   const env = getEnv();
   const rpcUrl = initializeConnections(getBuildNet(), env.rpcUrl);

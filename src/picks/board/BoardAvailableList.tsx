@@ -66,13 +66,19 @@ export function BoardAvailableList() {
   const [selectedProp, setSelectedProp] = useState<PlayerProp | null>(null);
   const listRef = useRef<SectionList<PlayerProp, ListSection<PlayerProp>>>(null);
 
-  // Each focus reloads the board; a new league loads its own board and is no focus.
+  // Each focus reloads the board; a new league loads its own board and is no focus. The first
+  // focus comes with the mount, which the board state's own first load already serves.
   const latestRefresh = useRef(refresh);
   useEffect(() => {
     latestRefresh.current = refresh;
   }, [refresh]);
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
       void latestRefresh.current();
     }, []),
   );

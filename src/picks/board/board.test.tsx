@@ -83,6 +83,15 @@ describe('board rows', () => {
     expect(await screen.findByText('No picks available')).toBeTruthy();
   });
 
+  it('asks for the board once when it first shows, its first focus included', async () => {
+    server.state.requests.length = 0;
+    renderBoardApp(server);
+    await row('prop-hadley-ptd');
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    const asked = server.state.requests.filter((r) => r.path === '/api/picks/board/NFL');
+    expect(asked).toHaveLength(1);
+  });
+
   it('a failed first load says so, and "Try again" loads the board once the back end answers', async () => {
     server.state.failures.set('/api/picks/board/NFL', 500);
     renderBoardApp(server);

@@ -11,6 +11,7 @@ import {
 import { createLogger } from '@/core/logger';
 import { useAppDispatch, useUser, type AppDispatch } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import type { Contest } from '../model/contest';
 import { getCreatedContests, getMyContests, getUnjoinedContests } from '../services/contestApi';
 import {
@@ -154,9 +155,12 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
 
   useEffect(() => {
     if (!identity || current.current.identity !== identity) return;
-    getContests().catch((error: unknown) => log.error('could not load the contest lists', error));
-    loadWalletNfts(dispatch, identity);
-    reloadUser().catch((error: unknown) => log.error('could not reload the user', error));
+    // None of it is on the first screen: at a cold start it waits until that is painted.
+    return afterFirstScreen(() => {
+      getContests().catch((error: unknown) => log.error('could not load the contest lists', error));
+      loadWalletNfts(dispatch, identity);
+      reloadUser().catch((error: unknown) => log.error('could not reload the user', error));
+    });
   }, [identity, authToken, session, getContests, reloadUser, dispatch]);
 
   const own = <T,>(loaded: Loaded<T> | typeof NOTHING): T | undefined =>
