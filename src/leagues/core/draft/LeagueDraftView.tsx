@@ -48,6 +48,7 @@ export function LeagueDraftView() {
       right = (
         <Pressable
           testID="draft-start"
+          accessibilityRole="button"
           onPress={() => {
             hapticsImpactLight();
             startDraft();

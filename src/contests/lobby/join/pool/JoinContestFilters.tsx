@@ -40,6 +40,7 @@ function PoolSearch() {
       <TextInput
         ref={field}
         testID="pool-search"
+        accessibilityLabel="Search players"
         value={searchQuery}
         onChangeText={setSearchQuery}
         autoCorrect={false}

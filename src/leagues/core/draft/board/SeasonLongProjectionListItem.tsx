@@ -81,6 +81,7 @@ export const SeasonLongProjectionListItem = memo(function SeasonLongProjectionLi
   return (
     <Pressable
       testID={`draft-row-${player._id ?? ''}`}
+      accessibilityRole="button"
       onPress={withTapHaptic(() => selectPlayerToView(projection))}
       style={styles.row}
     >
