@@ -67,7 +67,7 @@ export const AvailablePropsItem = memo(function AvailablePropsItem({
       testID={`prop-card-${prop._id ?? ''}`}
     >
       {/* Only a tap's feel, no action: read as the card's text, not offered as a control. */}
-      <Pressable accessible={false} onPress={hapticsImpactLight} style={styles.upper}>
+      <Pressable accessible={false} tabIndex={-1} onPress={hapticsImpactLight} style={styles.upper}>
         <PlayerAvatar player={player} small />
         <Text0 style={styles.dim}>{`${player?.position ?? ''} • ${player?.team ?? ''}`}</Text0>
         <Text2 numberOfLines={1}>{player?.short_name ?? ''}</Text2>
