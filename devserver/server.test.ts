@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { devControl } from '../src/test/devControl';
 import { createDevServer, type DevServer } from './server';
@@ -14,6 +14,20 @@ afterAll(() => server.close());
 const signedIn = { 'x-auth-token': DEMO_WALLET, 'x-wallet-signature': DEMO_AUTH_TOKEN };
 
 describe('local back end', () => {
+  it('a failing handler answers 500 and logs its path without the query', async () => {
+    server.router.get('/api/test/boom', () => {
+      throw new Error('boom');
+    });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const res = await fetch(`${server.url}/api/test/boom?code=secret-code&email=a%40b.test`);
+      expect(res.status).toBe(500);
+      expect(logged.mock.calls.map((call) => call.join(' '))).toEqual(['GET /api/test/boom failed: boom']);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
   it.each([
     [{}, 401],
     [{ 'x-auth-token': DEMO_WALLET, 'x-wallet-signature': 'wrong' }, 401],

@@ -280,7 +280,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const http: Server = createServer((req, res) => {
     answer(req, res).catch((error: unknown) => {
-      console.error(`${req.method} ${req.url} failed:`, error instanceof Error ? error.message : error);
+      // The path only: a query may carry a code or a token.
+      const where = requestPath(req.url)?.path ?? '(bad path)';
+      console.error(`${req.method} ${where} failed:`, error instanceof Error ? error.message : error);
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { msg: 'Internal error' }, CORS);
     });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
+import { checkAccessibility } from './harness';
 import { seedSignedInSession } from './session';
 
 /** The screens under the draft room stay in the page, hidden: only a shown text counts. */
@@ -53,6 +54,7 @@ export const flows: Flow[] = [
       await hasText(panel, "YOU'RE ON THE CLOCK");
       await hasText(panel, 'ROUND 1, PICK 3');
       await pickButtons(room).first().waitFor();
+      await checkAccessibility(page, 'the draft room');
       await screenshot('draft-on-the-clock');
 
       // A tap on a player opens his card, which offers the pick on the user's turn.

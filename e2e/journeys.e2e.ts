@@ -105,6 +105,7 @@ export const flows: Flow[] = [
       await cards.nth(0).getByTestId('higher-button').click();
       await cards.nth(1).getByTestId('higher-button').click();
       await waitForCount(page, '2 / 5 Selections confirmed');
+      await checkAccessibility(page, 'the join screen');
       // The picks reach the device's record before the app is closed.
       await page.waitForFunction(() => {
         const record = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
@@ -155,6 +156,7 @@ export const flows: Flow[] = [
       await page.getByTestId('deposit-screen').waitFor();
       const frame = page.frameLocator('iframe[title="Payment"]');
       await frame.getByText('Pay', { exact: true }).waitFor();
+      await checkAccessibility(page, 'the deposit screen');
       await screenshot('journey-wallet-checkout');
       await frame.getByText('Pay', { exact: true }).click();
       await page.getByTestId('deposit-screen').waitFor({ state: 'detached' });
@@ -162,6 +164,7 @@ export const flows: Flow[] = [
 
       await startZelvSend(page);
       await page.getByText('Transaction Successful', { exact: true }).waitFor({ timeout: 15_000 });
+      await checkAccessibility(page, 'the sent transaction');
       await screenshot('journey-wallet-sent');
       await page.getByText('Close', { exact: true }).click();
       await page.getByTestId('tx-success').waitFor({ state: 'detached' });
@@ -170,9 +173,11 @@ export const flows: Flow[] = [
 
       await page.getByText('Deposit history', { exact: true }).click();
       await page.getByTestId('deposit-history-screen').waitFor();
+      await checkAccessibility(page, 'the deposit history');
       await page.getByTestId('support-chat-header-icon').click();
       const panel = page.getByTestId('support-chat-panel');
       await panel.getByText('Kestroval Support').waitFor();
+      await checkAccessibility(page, 'the support chat');
       await panel.getByPlaceholder('Type here').fill('where is my deposit?');
       await panel.getByTestId('chat-send').locator('[role="button"]').click();
       await panel.getByTestId('chat-message').getByText('where is my deposit?').waitFor();
@@ -191,6 +196,7 @@ export const flows: Flow[] = [
       await pick(page, 'prop-brennor-fp', 'Less');
       await page.getByTestId('slip-panel').getByText('3 players selected').waitFor();
       const form = await finalize(page);
+      await checkAccessibility(page, 'the checkout form');
       await form.getByLabel('$10').click();
       await form.getByText('Submit for $10.00').click();
       // A first paid entry asks who the user is; verified, the slip is still there to pay.
@@ -224,6 +230,7 @@ export const flows: Flow[] = [
         .filter({ hasText: 'Pass Yards' })
         .filter({ hasText: payout });
       await mine.first().waitFor();
+      await checkAccessibility(page, 'Live Entries');
       await screenshot('journey-picks-live');
 
       await control('picks/settle');
@@ -231,6 +238,7 @@ export const flows: Flow[] = [
       const results = page.getByTestId('settled-entries');
       const settled = results.getByTestId('slip-card').first();
       await settled.getByText(`WIN +${payout}`).waitFor();
+      await checkAccessibility(page, 'Results');
       await screenshot('journey-picks-results');
     },
   },

@@ -5,6 +5,7 @@ import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues
 import { leagueGamesOf, leagueStore } from '../devserver/routes/leagueRoutes';
 import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
+import { checkAccessibility } from './harness';
 import { seedSignedInSession } from './session';
 
 /** The screens under the top one stay in the page, hidden: only a shown text counts. */
@@ -54,6 +55,7 @@ export const flows: Flow[] = [
       const trades = screen.getByTestId('league-trades');
       await hasText(trades, 'Active Trades (2)');
       await hasText(trades, 'Cannot be accepted until new NFL week');
+      await checkAccessibility(page, 'the league page');
       await screenshot('league-trades');
 
       const offer = trades.getByTestId('active-trade-trade-rival-demo');

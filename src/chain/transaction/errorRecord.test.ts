@@ -54,6 +54,34 @@ describe('error records', () => {
     }
   }
 
+  it('a failed request is reported without its body, query or the personal data of its answer', () => {
+    const error = new AxiosError(
+      'Request failed with status code 400',
+      'ERR_BAD_REQUEST',
+      {
+        method: 'post',
+        url: '/api/kyc/submit?email=jane%40mail.example.com',
+        data: JSON.stringify({ tx: 'signed-tx-bytes', ssn: '123-45-6789' }),
+        headers: new AxiosHeaders(),
+      } as InternalAxiosRequestConfig,
+      undefined,
+      {
+        status: 400,
+        statusText: 'Bad Request',
+        data: { msg: 'Address not verified', user: { email: 'jane@mail.example.com', address: '12 Elm St' } },
+        headers: {},
+        config: {} as InternalAxiosRequestConfig,
+      },
+    );
+    const record = errorRecord(error);
+    const text = JSON.stringify(record);
+    for (const secret of ['signed-tx-bytes', '6789', 'jane', 'Elm St']) expect(text).not.toContain(secret);
+    expect(record).toMatchObject({
+      config: { method: 'post', url: '/api/kyc/submit' },
+      response: { status: 400, data: { msg: 'Address not verified' } },
+    });
+  });
+
   it.each([
     ['itself', () => failedRequest()],
     ['inside an error', () => new WrappedError(failedRequest())],

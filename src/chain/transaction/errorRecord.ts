@@ -1,8 +1,9 @@
 import { isAxiosError, type AxiosError } from 'axios';
+import { redactRecord } from '@/core/logger';
 
 /**
- * A failed request as its method, path, body, status and answer, without any of its headers,
- * which carry the sign-in token.
+ * A failed request as its method, path, status and answer, without its headers (they carry the
+ * sign-in token), its body (a signed transaction, a form of personal details) or its query.
  */
 function requestFields(error: AxiosError): Record<string, unknown> {
   return {
@@ -13,8 +14,7 @@ function requestFields(error: AxiosError): Record<string, unknown> {
     config: error.config && {
       method: error.config.method,
       baseURL: error.config.baseURL,
-      url: error.config.url,
-      data: error.config.data,
+      url: error.config.url?.split('?')[0],
     },
     response: error.response && {
       status: error.response.status,
@@ -30,18 +30,20 @@ function requestFields(error: AxiosError): Record<string, unknown> {
  */
 export function errorFields(error: unknown): Record<string, unknown> {
   if (typeof error !== 'object' || error === null) return {};
-  if (isAxiosError(error)) return toJsonRecord(requestFields(error));
+  if (isAxiosError(error)) return redactRecord(toJsonRecord(requestFields(error)));
   const record: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(error)) record[key] = value;
-  return toJsonRecord(record);
+  return redactRecord(toJsonRecord(record));
 }
 
 /** The error for the back end's error log: its name and message, then its own fields. */
 export function errorRecord(error: unknown): Record<string, unknown> {
   if (!(error instanceof Error)) {
-    return typeof error === 'object' && error !== null ? errorFields(error) : { message: String(error) };
+    return typeof error === 'object' && error !== null
+      ? errorFields(error)
+      : redactRecord({ message: String(error) });
   }
-  return { name: error.name, message: error.message, ...errorFields(error) };
+  return redactRecord({ name: error.name, message: error.message, ...errorFields(error) });
 }
 
 function toJsonRecord(record: Record<string, unknown>): Record<string, unknown> {

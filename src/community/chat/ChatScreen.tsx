@@ -23,6 +23,7 @@ export function ChatScreen({ support, open, onClose, title }: ChatScreenProps) {
       animationType="slide"
       presentationStyle={ios ? 'pageSheet' : 'overFullScreen'}
       onRequestClose={onClose}
+      aria-label={title}
     >
       <View testID={support ? 'support-chat-panel' : 'chat-panel'} style={panel}>
         <SafeAreaView style={displayStyles.flex1} edges={['top', 'bottom']}>

@@ -1,1 +1,9 @@
-export { createLogger, setLogSink, redact, type Logger, type LogLevel, type LogSink } from './logger';
+export {
+  createLogger,
+  setLogSink,
+  redact,
+  redactRecord,
+  type Logger,
+  type LogLevel,
+  type LogSink,
+} from './logger';

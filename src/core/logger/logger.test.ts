@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureLogs } from '@/test/logCapture';
-import { createLogger, redact, setLogSink } from './logger';
+import { createLogger, redact, redactRecord, setLogSink } from './logger';
 
 const SECRET_KEY_BASE58 =
   '4wBqpZM9k1MBDGZBnUp5cYiWcKeCiDhHAWoCWyn8HA3B9zUR8SmGpoyN2fvB5JoJWTnTXbULB1tXKb7xkvmjUCDp';
@@ -23,6 +23,16 @@ describe('redaction', () => {
     ['a key in a path', `GET /api/contest/user/${WALLET} 500`, WALLET],
     ['a secret key as its bytes', `keypair [${KEY_BYTES}]`, KEY_BYTES.slice(0, 20)],
     ['a long token', `token eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9x0123456789 end`, 'eyJhbGciOiJIUzI1NiIs'],
+    ['an e-mail address', 'magic: no user for jane.doe+x@mail.example.com', 'jane.doe+x@mail.example.com'],
+    ['an international phone number', 'SMS refused for +1 (512) 555-0100 today', '555-0100'],
+    ['a grouped phone number', 'code not sent to 512-555-0100', '512-555-0100'],
+    ['an SSN', 'identity check refused 123-45-6789', '123-45-6789'],
+    ['an e-mail field in JSON', '{"email":"jane"}', 'jane'],
+    ['a phone field', 'phoneNumber=5125550100&x=1', '5125550100'],
+    ['an address field in JSON', '{"address":"12 Elm Street, Austin"}', 'Elm Street'],
+    ['an address line', 'addressLine1: 12 Elm Street', 'Elm Street'],
+    ['a postal code', '{"zipCode":"78701"}', '78701'],
+    ['a cookie header', 'cookie: session=abc123', 'abc123'],
   ])('%s never reaches a line', (_case, text, secret) => {
     const out = redact(text);
     expect(out).not.toContain(secret);
@@ -31,11 +41,38 @@ describe('redaction', () => {
 
   it.each([
     'POST /api/user/daily-reward 403 Forbidden here',
+    'no address to open',
+    'the game starts 2026-12-28 19:30, 3 props of 120 left',
     'Blockhash read 3 failed: Request failed with status code 503',
     'Send attempt 2 failed: timeout of 5000ms exceeded',
     'no code-signing key in this build: updates are off',
   ])('leaves a line without secrets as it is: %s', (text) => {
     expect(redact(text)).toBe(text);
+  });
+});
+
+describe('redacting a reported record', () => {
+  it('drops credential and personal fields at any depth and scrubs texts, keeping keys and logs', () => {
+    const record = {
+      message: 'login refused for jane@mail.example.com',
+      authToken: 'tok-1',
+      user: { username: 'jane', email: 'jane@mail.example.com', phone_number: '+15125550100' },
+      form: [{ ssn: '123456789', streetAddress: '12 Elm St', postalCode: '78701', dob: '1990-01-01' }],
+      headers: { 'x-auth-token': 'tok-2' },
+      logs: [`Program ${WALLET} failed: custom program error: 0x1`],
+      signature: SECRET_KEY_BASE58,
+      status: 401,
+    };
+    expect(redactRecord(record)).toEqual({
+      message: 'login refused for [redacted]',
+      authToken: '[redacted]',
+      user: { username: 'jane', email: '[redacted]', phone_number: '[redacted]' },
+      form: [{ ssn: '[redacted]', streetAddress: '[redacted]', postalCode: '[redacted]', dob: '[redacted]' }],
+      headers: '[redacted]',
+      logs: [`Program ${WALLET} failed: custom program error: 0x1`],
+      signature: SECRET_KEY_BASE58,
+      status: 401,
+    });
   });
 });
 

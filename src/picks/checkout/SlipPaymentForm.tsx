@@ -136,6 +136,7 @@ export function SlipPaymentForm({ onClose }: { onClose: () => void }) {
           <IconButton icon="info" size={14} testID="insurance-info" onPress={() => setInsuranceRules(true)} />
           <Switch
             testID="insurance-switch"
+            accessibilityLabel="Insurance"
             value={insurance}
             onValueChange={setInsurance}
             disabled={!view.insuranceAllowed}
@@ -160,6 +161,7 @@ export function SlipPaymentForm({ onClose }: { onClose: () => void }) {
         </View>
         <Switch
           testID="boost-switch"
+          accessibilityLabel="Add a boost"
           value={boost}
           onValueChange={setBoost}
           disabled={!view.boostAllowed}

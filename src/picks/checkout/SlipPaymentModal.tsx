@@ -15,6 +15,7 @@ export function SlipPaymentModal({ open, onClose }: SlipPaymentModalProps) {
     <PageSheet
       open={open}
       onClose={onClose}
+      label="Your slip"
       scrollable
       fullScreen
       HeaderComponent={<PicksBottomSheetHeader open onPress={onClose} />}

@@ -81,6 +81,7 @@ export function SlipList({
         showFooter ? (
           <ActivityIndicator
             testID="slip-list-more"
+            accessibilityLabel="Loading more entries"
             size="small"
             color={colorNeutral[1]}
             style={styles.footer}

@@ -65,7 +65,14 @@ export const SlipListItem = memo(function SlipListItem({ slip, filled }: SlipLis
     navigate(RootNavigationScreens.SLIP, { slip });
   };
   return (
-    <Pressable testID="slip-card" disabled={filled} onPress={filled ? undefined : open} style={styles.card}>
+    <Pressable
+      testID="slip-card"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!filled }}
+      disabled={filled}
+      onPress={filled ? undefined : open}
+      style={styles.card}
+    >
       {slipIsRefundable(slip) ? (
         <View style={styles.refundable}>
           <Feather name="info" size={12} color={colorWarning[1]} />

@@ -104,7 +104,7 @@ export function TransactionModal() {
   };
 
   return (
-    <AlertModal open onClose={close}>
+    <AlertModal open onClose={close} label="Transaction">
       <View testID="transaction-modal" style={styles.content}>
         {pending === T.PENDING ? <PendingContent message={transaction.message} /> : null}
         {pending === T.SUCCESS ? (

@@ -8,6 +8,8 @@ export interface CommonButtonProps {
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** Set for a toggle: whether it is on. */
+  pressed?: boolean;
   onPress?: () => unknown;
 }
 
@@ -15,12 +17,15 @@ export interface CommonButtonProps {
  * The press handling of every button. A disabled button still takes the press, so that the
  * refusal can be felt; it gives the error haptic and does nothing else.
  */
-export function CommonButton({ children, icon, style, disabled, onPress }: CommonButtonProps) {
+export function CommonButton({ children, icon, style, disabled, pressed, onPress }: CommonButtonProps) {
   const press = disabled ? hapticsNotificationError : withTapHaptic(onPress);
+  // A button's "on" is aria-pressed: a selected state is refused on a button by the web's rules.
+  const toggle = pressed === undefined ? {} : { 'aria-pressed': pressed };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ disabled: !!disabled, ...(pressed === undefined ? {} : { selected: pressed }) }}
+      {...toggle}
       onPress={press}
       style={({ pressed }) => [
         displayStyles.flexCenter,

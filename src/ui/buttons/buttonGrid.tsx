@@ -27,6 +27,8 @@ export interface ButtonProps {
   onPress?: () => unknown;
   color?: ButtonColor;
   disabled?: boolean;
+  /** A toggle or one choice of a set: whether it is the one on, said to the screen reader. */
+  pressed?: boolean;
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
@@ -78,11 +80,11 @@ const badge: StyleProp<ViewStyle> = [
 
 function member<P extends ButtonProps>(displayName: string, { LabelText, frame, label }: MemberParts<P>) {
   function Button(props: P) {
-    const { children, onPress, disabled, icon, style } = props;
+    const { children, onPress, disabled, pressed, icon, style } = props;
     const token = getButtonColor(props.color);
     const showBadge = (props as GradientButton3Props).showBadge;
     return (
-      <CommonButton onPress={onPress} disabled={disabled} style={frame(token, style)}>
+      <CommonButton onPress={onPress} disabled={disabled} pressed={pressed} style={frame(token, style)}>
         {showBadge ? <View testID="button-badge" style={badge} /> : null}
         {icon}
         <LabelText style={label(token, props)}>{children}</LabelText>

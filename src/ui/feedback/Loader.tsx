@@ -39,7 +39,7 @@ export function Loader({
   return (
     <View style={area}>
       <View style={[box, style]}>
-        <ActivityIndicator size={size} color={color} />
+        <ActivityIndicator size={size} color={color} accessibilityLabel={message || 'Loading'} />
         <Text5 style={marginStyles.ml4}>{message}</Text5>
       </View>
     </View>

@@ -14,15 +14,19 @@ const body = { backgroundColor: colorBase[4] };
 const title = { fontSize: 13, fontFamily: 'Poppins-Medium', color: colorNeutral[2] };
 const text = { fontSize: 12, fontFamily: 'Poppins-Regular', color: colorNeutral[2] };
 
-// A toast is announced as it shows.
-const announced = { accessibilityRole: 'alert' as const };
+// A toast is announced as it shows; between messages the host keeps it drawn, empty and
+// off screen, and then it is nothing a screen reader should reach.
+const announced = ({ text1, text2 }: BaseToastProps) => ({
+  accessibilityRole: 'alert' as const,
+  accessible: !!(text1 || text2),
+});
 
 // Each look keeps the host's standard toast and changes only its colours and type.
 export const toastConfig: ToastConfig = {
   success: (props: BaseToastProps) => (
     <BaseToast
       {...props}
-      touchableContainerProps={announced}
+      touchableContainerProps={announced(props)}
       style={[body, { borderLeftColor: colorSuccess[1] }]}
       text1Style={title}
       text2Style={text}
@@ -31,7 +35,7 @@ export const toastConfig: ToastConfig = {
   error: (props: BaseToastProps) => (
     <ErrorToast
       {...props}
-      touchableContainerProps={announced}
+      touchableContainerProps={announced(props)}
       style={[body, { borderLeftColor: colorDanger[1] }]}
       text1Style={title}
       text2Style={text}

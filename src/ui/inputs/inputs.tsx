@@ -15,6 +15,8 @@ interface FieldProps {
   onChange?: (text: string) => void;
   /** Absent or empty: "Type here". */
   placeholder?: string;
+  /** What a screen reader names the field; absent: its placeholder. */
+  accessibilityLabel?: string;
   keyboardType?: TextInputProps['keyboardType'];
   multiline?: boolean;
   autoFocus?: boolean;
@@ -87,12 +89,22 @@ const input3Look: TextStyle[] = [
   fontWeightStyles.medium,
 ];
 
-/** What every field shares: its texts, keyboard kind, colours and the whole-text change. */
-function shared({ value, onChange, placeholder, keyboardType, multiline, autoFocus }: FieldProps) {
+/** What every field shares: its texts and name, keyboard kind, colours and the whole-text change. */
+function shared({
+  value,
+  onChange,
+  placeholder,
+  accessibilityLabel,
+  keyboardType,
+  multiline,
+  autoFocus,
+}: FieldProps) {
   return {
     value,
     onChangeText: onChange,
     placeholder: placeholder || DEFAULT_PLACEHOLDER,
+    // A placeholder goes once typing starts; the name a screen reader says stays.
+    accessibilityLabel: accessibilityLabel || placeholder || DEFAULT_PLACEHOLDER,
     keyboardType: keyboardType ?? 'default',
     multiline,
     autoFocus,

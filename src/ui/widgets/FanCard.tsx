@@ -94,6 +94,8 @@ export function FanCard({
   const background = own && card.background ? card.background : '';
   return (
     <Pressable
+      // A card that opens nothing is no control: its texts are read as they are.
+      accessible={pressable}
       accessibilityRole={pressable ? 'button' : undefined}
       disabled={!pressable}
       onPress={pressable ? press : undefined}

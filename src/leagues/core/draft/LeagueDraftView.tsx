@@ -48,6 +48,7 @@ export function LeagueDraftView() {
       right = (
         <Pressable
           testID="draft-start"
+          accessibilityRole="button"
           onPress={() => {
             hapticsImpactLight();
             startDraft();
@@ -89,7 +90,7 @@ export function LeagueDraftView() {
           <SeasonLongProjectionModal />
           <DraftTimer muted={muted} />
           <DraftRecentPick />
-          <View style={styles.tabs}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
             {TABS.map((text, index) => (
               <PagerViewTab key={text} text={text} index={index} active={page} pagerView={pager} />
             ))}

@@ -76,7 +76,7 @@ function SideButton({ side, decision, onPress, multiplier }: SideButtonProps & {
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={chosen}
+      {...{ 'aria-pressed': chosen }}
       testID={over ? 'higher-button' : 'lower-button'}
       onPress={() => {
         hapticsImpactLight();

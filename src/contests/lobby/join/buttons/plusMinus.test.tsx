@@ -24,7 +24,7 @@ describe('the higher/lower buttons', () => {
       />,
     );
     const buttons = [screen.getByTestId('higher-button'), screen.getByTestId('lower-button')];
-    expect(buttons.map((b) => b.getAttribute('aria-selected'))).toEqual(selected.map(String));
+    expect(buttons.map((b) => b.getAttribute('aria-pressed'))).toEqual(selected.map(String));
     expect(buttons.map(arrowFill)).toEqual(fills);
   });
 

@@ -59,6 +59,7 @@ export const AvailablePlayerItem = memo(function AvailablePlayerItem({
   return (
     <Pressable
       testID={`player-row-${player?._id ?? index}`}
+      accessibilityRole="button"
       onPress={() => {
         onPress?.();
         hapticsImpactLight();

@@ -66,7 +66,8 @@ export const AvailablePropsItem = memo(function AvailablePropsItem({
       style={[styles.card, { width }, decision ? styles.picked : undefined]}
       testID={`prop-card-${prop._id ?? ''}`}
     >
-      <Pressable onPress={hapticsImpactLight} style={styles.upper}>
+      {/* Only a tap's feel, no action: read as the card's text, not offered as a control. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={hapticsImpactLight} style={styles.upper}>
         <PlayerAvatar player={player} small />
         <Text0 style={styles.dim}>{`${player?.position ?? ''} • ${player?.team ?? ''}`}</Text0>
         <Text2 numberOfLines={1}>{player?.short_name ?? ''}</Text2>

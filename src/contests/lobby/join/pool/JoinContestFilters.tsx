@@ -40,6 +40,7 @@ function PoolSearch() {
       <TextInput
         ref={field}
         testID="pool-search"
+        accessibilityLabel="Search players"
         value={searchQuery}
         onChangeText={setSearchQuery}
         autoCorrect={false}
@@ -76,9 +77,10 @@ export function JoinContestFilters() {
       <VerticalDivider style={styles.divider} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stats}>
         {statKeys.map((key) => (
-          <View key={key} testID={`stat-${key}`} aria-selected={key === propKeyFilter}>
+          <View key={key} testID={`stat-${key}`}>
             <OutlineButton1
               color={key === propKeyFilter ? colorPrimary : colorNeutral}
+              pressed={key === propKeyFilter}
               onPress={() => setPropKeyFilter(key)}
             >
               {statLabel(key)}

@@ -93,7 +93,7 @@ function MatchCard({ game, league }: { game: Game; league?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      {...{ 'aria-pressed': selected }}
       aria-disabled={!scheduled}
       testID={`match-${game._id ?? ''}`}
       onPress={scheduled ? withTapHaptic(() => updateSelectedTeams([home, away])) : undefined}
@@ -140,7 +140,7 @@ export function TeamFilterModal({ open, onClose }: { open: boolean; onClose: () 
               <Pressable
                 key={chip.label}
                 accessibilityRole="button"
-                aria-selected={chosen}
+                {...{ 'aria-pressed': chosen }}
                 testID={`team-chip-${chip.label}`}
                 onPress={withTapHaptic(() => setSelectedTeams([chip.value]))}
                 style={[styles.chip, chosen && styles.chosen]}

@@ -124,7 +124,7 @@ export function JoinContestView() {
       <View style={{ height: headerHeight }} />
       <AnimatedSlideView>
         <PropsProgress />
-        <View style={styles.tabs} testID={`join-tabs-page-${page}`}>
+        <View accessibilityRole="tablist" style={styles.tabs} testID={`join-tabs-page-${page}`}>
           <PagerViewTab text="Players" active={page} index={0} pagerView={pager} />
           <PagerViewTab text="My Team" active={page} index={MY_TEAM_PAGE} pagerView={pager} />
         </View>

@@ -37,7 +37,9 @@ describe('the join screen: the pool on offer', () => {
       jp('kc', 1),
       jp('kc', 2),
     ]);
-    expect(screen.getByTestId('stat-fantasy_points').getAttribute('aria-selected')).toBe('true');
+    expect(
+      within(screen.getByTestId('stat-fantasy_points')).getByRole('button').getAttribute('aria-pressed'),
+    ).toBe('true');
 
     const search = screen.getByTestId('pool-search');
     fireEvent.focus(search);
@@ -66,14 +68,14 @@ describe('the join screen: the pool on offer', () => {
     await waitFor(() => expect(cards()).toEqual([jp('kc', 0), jp('kc', 1), jp('kc', 2)]));
     fireEvent.click(screen.getByTestId('match-game-nfl-buf-kc'));
     await waitFor(() => expect(cards()).toHaveLength(7));
-    expect(screen.getByTestId('match-game-nfl-buf-kc').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('match-game-nfl-buf-kc').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('match-game-nfl-buf-kc'));
     await waitFor(() =>
-      expect(screen.getByTestId('match-game-nfl-buf-kc').getAttribute('aria-selected')).toBe('false'),
+      expect(screen.getByTestId('match-game-nfl-buf-kc').getAttribute('aria-pressed')).toBe('false'),
     );
     // The postponed game's card does nothing.
     fireEvent.click(screen.getByTestId('match-game-nfl-mia-nyj'));
-    expect(screen.getByTestId('match-game-nfl-mia-nyj').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('match-game-nfl-mia-nyj').getAttribute('aria-pressed')).toBe('false');
   });
 
   it('a failed pool load says so and restores nothing', async () => {

@@ -52,6 +52,7 @@ export function Filters() {
       >
         <TextInput
           testID="draft-search"
+          accessibilityLabel="Search players"
           value={searchQuery}
           onChangeText={setSearchQuery}
           onFocus={() => {
@@ -65,7 +66,13 @@ export function Filters() {
           autoCapitalize="none"
           style={styles.input}
         />
-        <Pressable testID="draft-search-icon" onPress={expand} style={styles.searchIcon}>
+        <Pressable
+          testID="draft-search-icon"
+          accessibilityRole="button"
+          accessibilityLabel="Search players"
+          onPress={expand}
+          style={styles.searchIcon}
+        >
           <Feather name="search" size={16} color={colorNeutral[1]} />
         </Pressable>
       </View>

@@ -78,39 +78,43 @@ export const SeasonLongProjectionListItem = memo(function SeasonLongProjectionLi
   const { player } = projection;
   if (!player) return null;
   const values = scoredValues(projection, isPPR);
+  // The row opens the player; its action is a button of its own beside it, not inside it.
   return (
-    <Pressable
-      testID={`draft-row-${player._id ?? ''}`}
-      onPress={withTapHaptic(() => selectPlayerToView(projection))}
-      style={styles.row}
-    >
-      <Text1 style={styles.place}>{index}</Text1>
-      <PlayerAvatar player={player} small />
-      <View style={styles.name}>
-        <Text5 numberOfLines={1}>{player.name ?? ''}</Text5>
-        <View style={styles.line}>
-          <PlayerPositionLine player={player} />
-          {onWatchlist ? (
-            <Feather
-              name="heart"
-              size={10}
-              color={colorDanger[1]}
-              style={styles.listed}
-              testID="row-listed"
-            />
-          ) : null}
+    <View style={styles.row}>
+      <Pressable
+        testID={`draft-row-${player._id ?? ''}`}
+        accessibilityRole="button"
+        onPress={withTapHaptic(() => selectPlayerToView(projection))}
+        style={styles.main}
+      >
+        <Text1 style={styles.place}>{index}</Text1>
+        <PlayerAvatar player={player} small />
+        <View style={styles.name}>
+          <Text5 numberOfLines={1}>{player.name ?? ''}</Text5>
+          <View style={styles.line}>
+            <PlayerPositionLine player={player} />
+            {onWatchlist ? (
+              <Feather
+                name="heart"
+                size={10}
+                color={colorDanger[1]}
+                style={styles.listed}
+                testID="row-listed"
+              />
+            ) : null}
+          </View>
         </View>
-      </View>
-      <View style={styles.figure}>
-        <Text1 style={styles.dim}>ADP</Text1>
-        <Text3>{shownNumber(values.adp)}</Text3>
-      </View>
-      <View style={styles.figure}>
-        <Text1 style={styles.dim}>PROJ</Text1>
-        <Text3>{shownNumber(values.points)}</Text3>
-      </View>
+        <View style={styles.figure}>
+          <Text1 style={styles.dim}>ADP</Text1>
+          <Text3>{shownNumber(values.adp)}</Text3>
+        </View>
+        <View style={styles.figure}>
+          <Text1 style={styles.dim}>PROJ</Text1>
+          <Text3>{shownNumber(values.points)}</Text3>
+        </View>
+      </Pressable>
       <DraftPlayerAction {...props} />
-    </Pressable>
+    </View>
   );
 });
 
@@ -123,6 +127,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colorBase[2],
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   place: { width: 28, color: colorNeutral[1] },
   name: { flex: 1, marginLeft: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -43,6 +43,7 @@ export const PickItem = memo(function PickItem({ item, own, selectRosterToView }
   return (
     <Pressable
       testID={`pick-slot-${item.index + 1}`}
+      accessibilityRole="button"
       onPress={withTapHaptic(() => selectRosterToView(item.team))}
       style={[styles.row, !item.pick && own && styles.own, !item.pick && item.onClock && styles.onClock]}
     >

@@ -33,6 +33,7 @@ export const RosterPositionItem = memo(function RosterPositionItem({
   return (
     <Pressable
       testID={`roster-slot-${position}`}
+      accessibilityRole="button"
       onPress={withTapHaptic(() => selectPlayerToView(projection))}
       style={styles.row}
     >
