@@ -192,11 +192,12 @@ export function BoardAvailableList() {
           </View>
         )}
         renderSectionFooter={() => <EmptyState />}
-        // The full look's rows differ in height and are measured.
+        // The full look's rows differ in height and are measured. Each redraw of the list
+        // passes over every row in its window: two screens either side, filled two at a time.
         getItemLayout={compact ? getItemLayout : undefined}
         initialNumToRender={12}
         maxToRenderPerBatch={2}
-        windowSize={7}
+        windowSize={5}
       />
       {selectedProp ? (
         <Suspense fallback={null}>
