@@ -171,6 +171,19 @@ export function BoardAvailableList() {
     () => <ListHeader compact={compact} setCompact={setCompact} onLayout={onHeaderLayout} />,
     [compact, onHeaderLayout],
   );
+  // The same elements at each of the list's redraws, so the tabs and the footer are passed over
+  // (they follow the board through its context).
+  const tabs = useMemo(
+    () => (
+      <View onLayout={onTabsLayout}>
+        <PicksPropKeyFilters />
+      </View>
+    ),
+    [onTabsLayout],
+  );
+  const renderTabs = useCallback(() => tabs, [tabs]);
+  const footer = useMemo(() => <EmptyState />, []);
+  const renderFooter = useCallback(() => footer, [footer]);
 
   if (!filteredPicks) {
     if (!loadFailed) return <Loader />;
@@ -186,12 +199,8 @@ export function BoardAvailableList() {
         list_render_item={renderItem}
         keyExtractor={compact ? compactKey : propKey}
         ListHeaderComponent={header}
-        renderSectionHeader={() => (
-          <View onLayout={onTabsLayout}>
-            <PicksPropKeyFilters />
-          </View>
-        )}
-        renderSectionFooter={() => <EmptyState />}
+        renderSectionHeader={renderTabs}
+        renderSectionFooter={renderFooter}
         // The full look's rows differ in height and are measured. Each redraw of the list
         // passes over every row in its window: two screens either side, filled two at a time.
         getItemLayout={compact ? getItemLayout : undefined}
