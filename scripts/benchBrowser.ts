@@ -80,21 +80,40 @@ export async function openSignedIn(
 
 // In-page code goes as plain source: the script runner's helpers do not exist in the page.
 
+/** One frame of the 60 Hz display the frame targets are set against. */
+export const VSYNC_MS = 16.7;
+
+/** Idle frames whose median interval is taken as the vsync period. */
+const IDLE_FRAMES = 30;
+
 /**
- * Frame intervals while the list of `testId` is scrolled a step each frame: to its end, or
- * `stepPx` a frame for a list whose height grows as its rows are measured (no end known ahead);
- * `everyFrame` is in-page source run at each frame (`frame` counts them from 0).
+ * Frame intervals in whole display frames: each rounded to the nearest multiple (one at least)
+ * of the measured vsync period and given as that many 16.7 ms frames. rAF stamps wobble by a
+ * tenth of a millisecond or so around the vsync, which is not a slow frame; a dropped one is
+ * still two frames or more.
  */
-export function scrollList(
+export function inVsyncs(intervals: readonly number[], periodMs: number): number[] {
+  const period = Number.isFinite(periodMs) && periodMs > 0 ? periodMs : 1000 / 60;
+  return intervals.map((ms) => Math.round(Math.max(1, Math.round(ms / period)) * VSYNC_MS * 10) / 10);
+}
+
+/**
+ * Frame times (in whole vsyncs, see `inVsyncs`) while the list of `testId` is scrolled a step
+ * each frame: to its end, or `stepPx` a frame for a list whose height grows as its rows are
+ * measured (no end known ahead); `everyFrame` is in-page source run at each frame (`frame`
+ * counts them from 0). The vsync period is the median interval of the idle frames before it.
+ */
+export async function scrollList(
   page: Page,
   testId: string,
   frames: number,
   stepPx?: number,
   everyFrame = '',
 ): Promise<number[]> {
-  return page.evaluate(`new Promise((done) => {
+  const { idle, intervals } = (await page.evaluate(`new Promise((done) => {
     const list = document.querySelector('[data-testid="${testId}"]');
     const step = ${stepPx ?? 0} || Math.max(1, (list.scrollHeight - list.clientHeight) / ${frames});
+    const idle = [];
     const intervals = [];
     let last = 0;
     let frame = 0;
@@ -104,10 +123,18 @@ export function scrollList(
       list.scrollTop += step;
       ${everyFrame}
       if (++frame <= ${frames}) requestAnimationFrame(tick);
-      else done(intervals);
+      else done({ idle, intervals });
     };
-    requestAnimationFrame(tick);
-  })`);
+    let idleLast = 0;
+    const wait = (now) => {
+      if (idleLast) idle.push(now - idleLast);
+      idleLast = now;
+      if (idle.length < ${IDLE_FRAMES}) requestAnimationFrame(wait);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(wait);
+  })`)) as { idle: number[]; intervals: number[] };
+  return inVsyncs(intervals, median(idle));
 }
 
 /** Whether the list of `testId` is scrolled to its end. */
@@ -117,14 +144,13 @@ export function atEnd(page: Page, testId: string): Promise<boolean> {
   );
 }
 
-/** One line on the scroll: p95 (the page's clock steps by 0.1 ms), median, worst, dropped frames. */
-export function scrollReport(what: string, intervals: number[], end: boolean, targetMs: number): string {
-  const p95 = Math.round(percentile(intervals, 95) * 10) / 10;
-  // A frame longer than one and a half display frames is a dropped one.
-  const dropped = intervals.filter((ms) => ms > 25).length;
+/** One line on the scroll, frame times in whole vsyncs: p95, median, worst, dropped frames. */
+export function scrollReport(what: string, frames: number[], end: boolean, targetMs: number): string {
+  const p95 = percentile(frames, 95);
+  const dropped = frames.filter((ms) => ms > VSYNC_MS).length;
   return (
-    `scroll through ${what} over ${intervals.length} frames${end ? ' (to the end)' : ''}: p95 frame ${p95.toFixed(1)} ms, ` +
-    `median ${median(intervals).toFixed(2)} ms, worst ${Math.max(...intervals).toFixed(2)} ms, ${dropped} dropped ` +
+    `scroll through ${what} over ${frames.length} frames${end ? ' (to the end)' : ''}: p95 frame ${p95.toFixed(1)} ms, ` +
+    `median ${median(frames).toFixed(1)} ms, worst ${Math.max(...frames).toFixed(1)} ms, ${dropped} dropped ` +
     `(target p95 ≤ ${targetMs} ms)${p95 > targetMs ? '  OVER' : ''}`
   );
 }

@@ -15,16 +15,20 @@ import { leaderboardPrizes } from '../src/contests/live/leaderboard/leaderboardR
 import { rankParticipants, type LiveContest } from '../src/contests/live/state/liveContestRules';
 import type { ContestParticipant } from '../src/contests/participants';
 import { E2E_MODE } from '../vite.config';
+import { atEnd, openSignedIn, scrollList, scrollReport } from './benchBrowser';
 import { findChromium } from './chromium';
 
 // The live leaderboard: a large snapshot ranked with the prizes of each rank in Node, and in
-// headless Chromium the time from a poll's reply to the redrawn leaderboard.
+// headless Chromium the time from a poll's reply to the redrawn leaderboard, then the frames of
+// its 1,000-entry standings scrolled to the end.
 const RANK_ENTRIES = 10_000;
 const RANK_TARGET_MS = 10;
 const RUNS = 40;
 const BROWSER_ENTRIES = 1_000;
 const POLLS = 20;
 const REDRAW_TARGET_MS = 50;
+const SCROLL_FRAMES = 240;
+const FRAME_TARGET_MS = 16.7;
 const FIRST_CHUNK_BUDGET_KIB = 600;
 
 const percentile = (values: number[], p: number) => {
@@ -163,6 +167,22 @@ async function benchRedraw(): Promise<void> {
         `${p95 > REDRAW_TARGET_MS ? '  OVER' : ''}; ${replies.length} replies seen`,
     );
     await context.close();
+
+    // The standings scrolled to their end, on the real clock, with the scores at rest.
+    live.movingScores = false;
+    const standings = await openSignedIn(browser, server, session, `/contest/${LIVE_MULTI_ID}`);
+    await standings.page.getByTestId('leaderboard').getByTestId('leaderboard-row').first().waitFor();
+    const frames = await scrollList(standings.page, 'leaderboard', SCROLL_FRAMES);
+    const end = await atEnd(standings.page, 'leaderboard');
+    console.log(
+      scrollReport(
+        `the standings (${BROWSER_ENTRIES} entries and the seeded few)`,
+        frames,
+        end,
+        FRAME_TARGET_MS,
+      ),
+    );
+    await standings.context.close();
   } finally {
     await browser?.close();
     await server?.close();

@@ -3,7 +3,7 @@ import { seedPicksBoard } from '../devserver/fixtures/picks';
 import { createSavedSession } from '../e2e/session';
 import { devControl } from '../src/test/devControl';
 import { GRID_ROW_HEIGHT } from '../src/picks/board/rows/rowSizes';
-import { median, openSignedIn, percentile, scrollList, withBuiltApp } from './benchBrowser';
+import { median, openSignedIn, percentile, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
 import { filterBoard, type BoardFilters } from '../src/picks/board/boardRules';
 import type { PlayerProp, SlipLeg } from '../src/picks/records';
 import { addLeg, isBlockedCombination } from '../src/picks/slip/slipRules';
@@ -110,14 +110,13 @@ await withBuiltApp('picks', async ({ server, browser }) => {
   const passed = await page.evaluate(
     `Math.round(document.querySelector('[data-testid="board-list"]').scrollTop / ${GRID_ROW_HEIGHT})`,
   );
-  const p95 = percentile(frames, 95);
-  // Frame times sit on the 60 Hz vsync, ±0.1 ms: a frame that overran it shows as 33 ms or more.
-  const dropped = frames.filter((ms) => ms > FRAME_TARGET_MS * 1.5).length;
   console.log(
-    `scroll through a ${SCROLL_PROPS}-prop board, ${SCROLL_STEP_PX} px a frame over ${frames.length} frames ` +
-      `(about ${String(passed)} rows passed): p95 frame ${p95.toFixed(1)} ms, median ${median(frames).toFixed(1)} ms, ` +
-      `worst ${Math.max(...frames).toFixed(1)} ms, ${dropped} dropped (target p95 ≤ ${FRAME_TARGET_MS} ms, one vsync)` +
-      `${p95 < FRAME_TARGET_MS * 1.5 ? '' : '  OVER'}`,
+    scrollReport(
+      `a ${SCROLL_PROPS}-prop board, ${SCROLL_STEP_PX} px a frame (about ${String(passed)} rows passed)`,
+      frames,
+      false,
+      FRAME_TARGET_MS,
+    ),
   );
 
   // Each keystroke: from the field's input event to the first frame drawn after it.

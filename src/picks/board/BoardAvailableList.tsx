@@ -1,7 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PlayerStatType } from '@/domain/constants/games';
-import { StyleSheet, View, type SectionList, type SectionListRenderItem } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type SectionList,
+  type SectionListRenderItem,
+} from 'react-native';
 import { getAndSetUser } from '@/core/user/userApi';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import { EmptySpaceContainer, Loader, LoadFailedView, RefreshableSectionList, type ListSection } from '@/ui';
@@ -17,6 +23,7 @@ import { usePicksBoard } from './PicksBoardContext';
 import { BoardAvailableGridListItem } from './rows/BoardAvailableGridListItem';
 import { BoardAvailableListItem } from './rows/BoardAvailableListItem';
 import { DiscountBoardListItem } from './rows/DiscountBoardListItem';
+import { GRID_ROW_HEIGHT } from './rows/rowSizes';
 import { ScoringSheetProvider } from './ScoringSheet';
 
 /** "No picks available" for a board that lists nothing; nothing otherwise. */
@@ -35,9 +42,17 @@ export function DiscountedPickBanner() {
   return <DiscountBoardListItem pickProp={discountedPick} leg={leg} onPick={addLegToSlip} />;
 }
 
-function ListHeader({ compact, setCompact }: { compact: boolean; setCompact: (on: boolean) => void }) {
+function ListHeader({
+  compact,
+  setCompact,
+  onLayout,
+}: {
+  compact: boolean;
+  setCompact: (on: boolean) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   return (
-    <View>
+    <View onLayout={onLayout}>
       <BetaBanner />
       <View style={styles.filterBar}>
         <PicksLeagueFilters />
@@ -50,6 +65,27 @@ function ListHeader({ compact, setCompact }: { compact: boolean; setCompact: (on
 }
 
 const propKey = (prop: PlayerProp, index: number) => String(prop._id ?? index);
+// Each look has its own cells: those of the compact look are never measured, and a cell only
+// starts measuring when it mounts.
+const compactKey = (prop: PlayerProp, index: number) => `compact:${propKey(prop, index)}`;
+
+/** The heights above the first row: the list's header, then the stat tabs (the section header). */
+interface HeadHeights {
+  header: number;
+  tabs: number;
+}
+
+/**
+ * Where each entry of the board's one section sits when every row is a compact one: the tabs
+ * (index 0), the rows, then the empty-board footer. Given, the list measures no row as it
+ * scrolls.
+ */
+export function compactBoardLayout(heads: HeadHeights, rows: number, index: number) {
+  const top = heads.header + heads.tabs;
+  if (index === 0) return { index, offset: heads.header, length: heads.tabs };
+  if (index > rows) return { index, offset: top + rows * GRID_ROW_HEIGHT, length: 0 };
+  return { index, offset: top + (index - 1) * GRID_ROW_HEIGHT, length: GRID_ROW_HEIGHT };
+}
 
 /** The scrolling board: banners, filters, the discounted pick and the props in one of two looks. */
 // The stats sheet of a selected prop; it loads only once one is selected.
@@ -123,7 +159,37 @@ export function BoardAvailableList() {
     void getAndSetUser(dispatch);
   }, [refresh, dispatch]);
 
-  const header = useMemo(() => <ListHeader compact={compact} setCompact={setCompact} />, [compact]);
+  // Measured once each (they are not rows); read by the layout when the list asks for it.
+  const heads = useRef<HeadHeights>({ header: 0, tabs: 0 });
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    heads.current.header = event.nativeEvent.layout.height;
+  }, []);
+  const onTabsLayout = useCallback((event: LayoutChangeEvent) => {
+    heads.current.tabs = event.nativeEvent.layout.height;
+  }, []);
+  const getItemLayout = useCallback(
+    (data: readonly ListSection<PlayerProp>[] | null | undefined, index: number) =>
+      compactBoardLayout(heads.current, data?.[0]?.data.length ?? 0, index),
+    [],
+  );
+
+  const header = useMemo(
+    () => <ListHeader compact={compact} setCompact={setCompact} onLayout={onHeaderLayout} />,
+    [compact, onHeaderLayout],
+  );
+  // The same elements at each of the list's redraws, so the tabs and the footer are passed over
+  // (they follow the board through its context).
+  const tabs = useMemo(
+    () => (
+      <View onLayout={onTabsLayout}>
+        <PicksPropKeyFilters />
+      </View>
+    ),
+    [onTabsLayout],
+  );
+  const renderTabs = useCallback(() => tabs, [tabs]);
+  const footer = useMemo(() => <EmptyState />, []);
+  const renderFooter = useCallback(() => footer, [footer]);
 
   if (!filteredPicks) {
     if (!loadFailed) return <Loader />;
@@ -137,13 +203,16 @@ export function BoardAvailableList() {
         onRefresh={onRefresh}
         list_content={sections}
         list_render_item={renderItem}
-        keyExtractor={propKey}
+        keyExtractor={compact ? compactKey : propKey}
         ListHeaderComponent={header}
-        renderSectionHeader={() => <PicksPropKeyFilters />}
-        renderSectionFooter={() => <EmptyState />}
+        renderSectionHeader={renderTabs}
+        renderSectionFooter={renderFooter}
+        // The full look's rows differ in height and are measured. Each redraw of the list
+        // passes over every row in its window: two screens either side, filled two at a time.
+        getItemLayout={compact ? getItemLayout : undefined}
         initialNumToRender={12}
-        maxToRenderPerBatch={6}
-        windowSize={9}
+        maxToRenderPerBatch={2}
+        windowSize={5}
       />
       {selectedProp ? (
         <Suspense fallback={null}>

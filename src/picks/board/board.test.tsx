@@ -4,6 +4,8 @@ import { picksStoreOf } from '../../../devserver/routes/picksRoutes';
 import type { DevServer } from '../../../devserver/server';
 import { startPicksServer } from '@/test/picksHarness';
 import { opened, press, renderBoardApp, restoreFacilities, row, topRoute } from '../testing/boardApp';
+import { compactBoardLayout } from './BoardAvailableList';
+import { GRID_ROW_HEIGHT } from './rows/rowSizes';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -193,5 +195,17 @@ describe('board filters', () => {
     click(screen.getByTestId('game-filter-button'));
     click(await screen.findByText('Clear'));
     expect(search.value).toBe('vell');
+  });
+});
+
+describe('the compact board layout', () => {
+  const heads = { header: 300, tabs: 40 };
+  it.each([
+    ['the stat tabs under the header', 0, { offset: 300, length: 40 }],
+    ['the first row under the tabs', 1, { offset: 340, length: GRID_ROW_HEIGHT }],
+    ['the last row', 10, { offset: 340 + 9 * GRID_ROW_HEIGHT, length: GRID_ROW_HEIGHT }],
+    ['the footer after the last row, empty', 11, { offset: 340 + 10 * GRID_ROW_HEIGHT, length: 0 }],
+  ])('%s', (_, index, where) => {
+    expect(compactBoardLayout(heads, 10, index)).toEqual({ index, ...where });
   });
 });

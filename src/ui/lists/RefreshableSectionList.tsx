@@ -31,6 +31,14 @@ export interface RefreshableSectionListProps<T> {
   /** Style of the content container, after the kit's bottom padding. */
   list_styles?: StyleProp<ViewStyle>;
   scrollRef?: Ref<SectionList<T, ListSection<T>>>;
+  /**
+   * Where each entry of the flattened list sits (per section: its header, its rows, its footer),
+   * for rows of a known height: the list then never measures its cells.
+   */
+  getItemLayout?: (
+    data: readonly ListSection<T>[] | null | undefined,
+    index: number,
+  ) => { length: number; offset: number; index: number };
   /** How many rows are drawn per batch while scrolling, and how far ahead (in screens). */
   maxToRenderPerBatch?: number;
   windowSize?: number;
@@ -57,6 +65,7 @@ export function RefreshableSectionList<T>({
   maxToRenderPerBatch,
   windowSize,
   initialNumToRender,
+  getItemLayout,
 }: RefreshableSectionListProps<T>) {
   const { refreshControl } = usePullToRefresh(onRefresh);
   return (
@@ -78,6 +87,7 @@ export function RefreshableSectionList<T>({
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}
       initialNumToRender={initialNumToRender}
+      getItemLayout={getItemLayout}
     />
   );
 }

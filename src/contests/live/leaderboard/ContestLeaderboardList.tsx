@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { copyLink } from '@/core/links/copyLink';
 import { createLogger } from '@/core/logger';
@@ -43,7 +43,8 @@ const log = createLogger('leaderboard');
 export interface ContestLeaderboardListItemProps {
   participant?: ContestParticipant;
   index: number;
-  onPress: () => void;
+  /** Called with the row's entry; keep it stable, so a redraw passes over unchanged rows. */
+  onSelect: (participant: ContestParticipant) => void;
   isUser: boolean;
   isWinner: boolean;
   prize?: number;
@@ -58,13 +59,14 @@ const fanCardOf = (entry: ContestParticipant | undefined) =>
 export const ContestLeaderboardListItem = memo(function ContestLeaderboardListItem({
   participant,
   index,
-  onPress,
+  onSelect,
   isUser,
   isWinner,
   prize,
   isZelvContest,
 }: ContestLeaderboardListItemProps) {
   if (!participant) return null;
+  const onPress = () => onSelect(participant);
   return (
     <Pressable
       accessibilityRole="button"
@@ -155,6 +157,8 @@ function HeadToHead() {
   );
 }
 
+const entryKey = (entry: ContestParticipant, index: number) => entry._id ?? String(index);
+
 /** The "Leaderboard" tab: the ranked entries, or the head-to-head scoreboard. */
 export function ContestLeaderboardList() {
   const { contest, participants, onSelectParticipant, refreshFromPull } = useLiveContest();
@@ -162,19 +166,25 @@ export function ContestLeaderboardList() {
   const prizes = useMemo(() => leaderboardPrizes(contest, participants), [contest, participants]);
   const winners = contest?.winners?.length ?? 0;
   const zelv = contest?.currency === 'ZELV';
+  // The selection handler changes with the contest at each poll; the rows get one that does not.
+  const latestSelect = useRef(onSelectParticipant);
+  useEffect(() => {
+    latestSelect.current = onSelectParticipant;
+  }, [onSelectParticipant]);
+  const onSelect = useCallback((entry: ContestParticipant) => latestSelect.current(entry), []);
   const renderItem = useCallback(
     ({ item, index }: { item: ContestParticipant; index: number }) => (
       <ContestLeaderboardListItem
         participant={item}
         index={index}
-        onPress={() => onSelectParticipant(item)}
+        onSelect={onSelect}
         isUser={!!walletPubkey && item.wallet_pubkey === walletPubkey}
         isWinner={index < winners}
         prize={prizes[index]}
         isZelvContest={zelv}
       />
     ),
-    [onSelectParticipant, walletPubkey, winners, prizes, zelv],
+    [onSelect, walletPubkey, winners, prizes, zelv],
   );
   if (!contest) return <ContestLoading />;
   if (contest.type === 'H2H') return <HeadToHead />;
@@ -183,8 +193,12 @@ export function ContestLeaderboardList() {
       testID="leaderboard"
       onRefresh={refreshFromPull}
       list_content={participants}
-      keyExtractor={(item, index) => item._id ?? String(index)}
+      keyExtractor={entryKey}
       list_render_item={renderItem}
+      // A poll redraws every row in the window: keep it a few screens, not the default 21.
+      initialNumToRender={12}
+      maxToRenderPerBatch={6}
+      windowSize={9}
       ListHeaderComponent={<LiveContestHeader />}
       list_styles={styles.content}
     />

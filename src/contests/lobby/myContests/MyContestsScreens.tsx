@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ContestsTabScreenProps } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import {
@@ -38,22 +39,35 @@ function NoEntries() {
   );
 }
 
+// A row keeps its press handler across the list's redraws, so only the rows whose contest
+// changed draw again.
+const MyContestRow = memo(function MyContestRow({ contest }: { contest: Contest }) {
+  const navigation = useNavigation<Navigation>();
+  const contestId = contest._id;
+  const open = useCallback(
+    () => navigation.navigate(RootNavigationScreens.LIVE_CONTEST, { contestId }),
+    [navigation, contestId],
+  );
+  return <ContestListItem contest={contest} onPress={open} />;
+});
+
+const renderRow: ListRenderItem<Contest> = ({ item }) => <MyContestRow contest={item} />;
+
 /** The user's contests under the list's filters; a row opens the contest's live view. */
 export function MyContestList({ onRefresh }: { onRefresh: () => void }) {
   const { contestsToShow } = useFilteredContestList();
-  const navigation = useNavigation<Navigation>();
   return (
     <VerticalRefreshableList<Contest>
       testID="my-contest-list"
       onRefresh={onRefresh}
       list_content={contestsToShow ?? []}
       keyExtractor={byId}
-      list_render_item={({ item }) => (
-        <ContestListItem
-          contest={item}
-          onPress={() => navigation.navigate(RootNavigationScreens.LIVE_CONTEST, { contestId: item._id })}
-        />
-      )}
+      list_render_item={renderRow}
+      // The cards are tall and of many heights: a small window, filled two cards at a time,
+      // keeps each frame of a long scroll short.
+      initialNumToRender={6}
+      maxToRenderPerBatch={2}
+      windowSize={7}
       ListEmptyComponent={<NoEntries />}
     />
   );
