@@ -46,7 +46,14 @@ describe('the league feed', () => {
     });
     // The add and drop rows, the two processed claims and the four trades.
     await waitFor(() => expect(feed?.filteredLeagueActivity).toHaveLength(ACTIVITY_ROWS + 2 + 4));
-    const reads = server.state.requests.length;
+    // The page's other reads may still be landing on a busy machine: count from a quiet moment.
+    let reads = -1;
+    await waitFor(async () => {
+      const before = server.state.requests.length;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      reads = server.state.requests.length;
+      expect(reads).toBe(before);
+    });
     fireEvent.click(screen.getByText('Trades'));
     await waitFor(() => expect(feed?.filteredLeagueActivity).toHaveLength(4));
     fireEvent.click(screen.getByText('Waiver Requests'));
