@@ -22,15 +22,17 @@ export const percentile = (values: number[], p: number) =>
 
 /**
  * Builds the app (production, with its test hooks) into a folder of its own, serves it beside a
- * local back end and runs `bench` in Chromium; everything is closed and removed afterwards.
+ * local back end and runs `bench` in Chromium (launched with `browserArgs` besides the usual ones);
+ * everything is closed and removed afterwards.
  */
 export async function withBuiltApp(
   name: string,
   bench: (ctx: { server: DevServer; browser: Browser }) => Promise<void>,
+  browserArgs: string[] = [],
 ): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), `kestroval-bench-${name}-`));
   let server: DevServer | undefined;
-  const browser = await launchBrowser(findChromium());
+  const browser = await launchBrowser(findChromium(), browserArgs);
   try {
     await build({
       configFile: resolve('vite.config.ts'),

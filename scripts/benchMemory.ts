@@ -12,6 +12,12 @@ import { openSignedIn, withBuiltApp } from './benchBrowser';
 // full collection) after the last round against the heap after the first. No control of the home
 // tabs opens the leagues: they come from links, so the round follows a league notification's link.
 // `HEAP_SNAPSHOTS=<folder>` keeps the first and last snapshots there, for a look in DevTools.
+// V8 runs without its JIT, as the phones' engine does (Hermes runs bytecode and compiles no
+// machine code): with it, the code V8 optimises as more of the app gets hot fills the heap over
+// the first rounds (about +3.6 MiB here) and hides what the app holds. `MEMORY_JIT=1` measures
+// with the JIT on.
+const ENGINE_ARGS = process.env.MEMORY_JIT ? [] : ['--js-flags=--jitless'];
+const ENGINE = process.env.MEMORY_JIT ? 'V8 with its JIT' : 'V8 without JIT, as on the phones';
 const ROUNDS = 50;
 const GROWTH_TARGET = 0.1;
 const SETTLE_MS = 1000;
@@ -167,65 +173,68 @@ const percent = (from: number, to: number) => `${(((to - from) / from) * 100).to
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 console.log(
-  `\nMemory over ${ROUNDS} rounds of the home tabs and one screen of each feature: building the app`,
+  `\nMemory over ${ROUNDS} rounds of the home tabs and one screen of each feature (${ENGINE}): building the app`,
 );
-await withBuiltApp('memory', async ({ server, browser }) => {
-  setDevLocation(server.state, { state: 'TX', country: 'US' });
-  // Not yet verified, so that the wallet's deposit leads to the verification screen.
-  const session = createSavedSession(server, 'bench-memory-token', {
-    passedKyc: false,
-    kycStatus: '',
-    notifications: [...(seedUsers()[0]!.notifications ?? []), LEAGUE_NOTE],
-  });
-  const { context, page } = await openSignedIn(browser, server, session, '/', AUSTIN);
-  await visible(page, 'picks-board');
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  const started = Date.now();
-  await round(page);
-  const first = await heapAfterGc(page, cdp);
-  const firstParts = await heapParts(cdp, 'round-1');
-  // Every tenth round too: a steady climb is a leak, a step that stays is a cache filling once.
-  const along: string[] = [];
-  for (let i = 2; i <= ROUNDS; i++) {
+await withBuiltApp(
+  'memory',
+  async ({ server, browser }) => {
+    setDevLocation(server.state, { state: 'TX', country: 'US' });
+    // Not yet verified, so that the wallet's deposit leads to the verification screen.
+    const session = createSavedSession(server, 'bench-memory-token', {
+      passedKyc: false,
+      kycStatus: '',
+      notifications: [...(seedUsers()[0]!.notifications ?? []), LEAGUE_NOTE],
+    });
+    const { context, page } = await openSignedIn(browser, server, session, '/', AUSTIN);
+    await visible(page, 'picks-board');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const started = Date.now();
     await round(page);
-    if (i % 10 === 0 && i < ROUNDS) along.push(`${i}: ${mib(await heapAfterGc(page, cdp))}`);
-  }
-  const last = await heapAfterGc(page, cdp);
-  const lastParts = await heapParts(cdp, `round-${ROUNDS}`);
-  const growth = (last - first) / first;
-  console.log(
-    `JS heap after GC: ${mib(first)} after round 1, ${mib(last)} after round ${ROUNDS} ` +
-      `(${((Date.now() - started) / 1000).toFixed(0)} s): growth ${(growth * 100).toFixed(1)} % ` +
-      `(target ≤ ${GROWTH_TARGET * 100} %)${growth > GROWTH_TARGET ? '  OVER' : ''}`,
-  );
-  console.log(`  along the way: ${along.join(', ')}`);
-  // Compiled code grows as more of the app gets hot and V8 compiles and optimises it, then levels
-  // off; a leak shows as data.
-  const [codeFrom, codeTo] = [firstParts, lastParts].map((p) => sumOf(p, (kind) => kind === CODE)) as [
-    number,
-    number,
-  ];
-  const [dataFrom, dataTo] = [firstParts, lastParts].map((p) => sumOf(p, isData)) as [number, number];
-  const [nativeFrom, nativeTo] = [firstParts, lastParts].map((p) => sumOf(p, (kind) => kind === NATIVE)) as [
-    number,
-    number,
-  ];
-  console.log(
-    `  in the snapshots: compiled code ${mib(codeFrom)} → ${mib(codeTo)} (${kib(codeTo - codeFrom)}), ` +
-      `data ${mib(dataFrom)} → ${mib(dataTo)} (${kib(dataTo - dataFrom)}, ${percent(dataFrom, dataTo)}); ` +
-      `the browser's own objects, outside the JS heap, ${mib(nativeFrom)} → ${mib(nativeTo)}`,
-  );
-  const grew = [...lastParts.data]
-    .map(([key, { count, bytes }]) => {
-      const before = firstParts.data.get(key) ?? { count: 0, bytes: 0 };
-      return { key, count: count - before.count, bytes: bytes - before.bytes };
-    })
-    .filter(({ bytes }) => bytes >= 16 * 1024)
-    .sort((a, b) => b.bytes - a.bytes)
-    .slice(0, 6);
-  console.log(
-    `  data that grew most: ${grew.map(({ key, count, bytes }) => `${key} ${kib(bytes)} (${count >= 0 ? '+' : ''}${count})`).join(', ') || 'none over 16 KiB'}`,
-  );
-  await context.close();
-});
+    const first = await heapAfterGc(page, cdp);
+    const firstParts = await heapParts(cdp, 'round-1');
+    // Every tenth round too: a steady climb is a leak, a step that stays is a cache filling once.
+    const along: string[] = [];
+    for (let i = 2; i <= ROUNDS; i++) {
+      await round(page);
+      if (i % 10 === 0 && i < ROUNDS) along.push(`${i}: ${mib(await heapAfterGc(page, cdp))}`);
+    }
+    const last = await heapAfterGc(page, cdp);
+    const lastParts = await heapParts(cdp, `round-${ROUNDS}`);
+    const growth = (last - first) / first;
+    console.log(
+      `JS heap after GC: ${mib(first)} after round 1, ${mib(last)} after round ${ROUNDS} ` +
+        `(${((Date.now() - started) / 1000).toFixed(0)} s): growth ${(growth * 100).toFixed(1)} % ` +
+        `(target ≤ ${GROWTH_TARGET * 100} %)${growth > GROWTH_TARGET ? '  OVER' : ''}`,
+    );
+    console.log(`  along the way: ${along.join(', ')}`);
+    // Compiled code grows as more of the app gets hot and V8 compiles and optimises it, then levels
+    // off; a leak shows as data.
+    const [codeFrom, codeTo] = [firstParts, lastParts].map((p) => sumOf(p, (kind) => kind === CODE)) as [
+      number,
+      number,
+    ];
+    const [dataFrom, dataTo] = [firstParts, lastParts].map((p) => sumOf(p, isData)) as [number, number];
+    const [nativeFrom, nativeTo] = [firstParts, lastParts].map((p) =>
+      sumOf(p, (kind) => kind === NATIVE),
+    ) as [number, number];
+    console.log(
+      `  in the snapshots: compiled code ${mib(codeFrom)} → ${mib(codeTo)} (${kib(codeTo - codeFrom)}), ` +
+        `data ${mib(dataFrom)} → ${mib(dataTo)} (${kib(dataTo - dataFrom)}, ${percent(dataFrom, dataTo)}); ` +
+        `the browser's own objects, outside the JS heap, ${mib(nativeFrom)} → ${mib(nativeTo)}`,
+    );
+    const grew = [...lastParts.data]
+      .map(([key, { count, bytes }]) => {
+        const before = firstParts.data.get(key) ?? { count: 0, bytes: 0 };
+        return { key, count: count - before.count, bytes: bytes - before.bytes };
+      })
+      .filter(({ bytes }) => bytes >= 16 * 1024)
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 6);
+    console.log(
+      `  data that grew most: ${grew.map(({ key, count, bytes }) => `${key} ${kib(bytes)} (${count >= 0 ? '+' : ''}${count})`).join(', ') || 'none over 16 KiB'}`,
+    );
+    await context.close();
+  },
+  ENGINE_ARGS,
+);
