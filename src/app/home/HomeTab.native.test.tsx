@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
@@ -16,6 +16,7 @@ import { WalletKey } from '@/core/net/walletKey';
 import { ContestListContext, type Contest, type ContestLists } from '@/contests/lobby';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
+import { colorNeutral } from '@/ui';
 import { HomeTab } from './HomeTab';
 
 jest.mock('@/accounts', () => ({
@@ -151,6 +152,20 @@ describe('home tabs on the native renderer', () => {
     mocked.usePaidContestsAllowed.mockReturnValue(true);
     rerender('ca');
     await waitFor(() => expect(shownTabs()).toEqual(TABS));
+  });
+
+  it('draws one icon per tab, lit on the shown tab alone, and the light follows a switch', async () => {
+    mount();
+    await screen.findByTestId('tab-Picks');
+    const labelColour = (name: string) => {
+      const labels = within(screen.getByTestId(`tab-${name}`)).getAllByText(name);
+      expect(labels).toHaveLength(1);
+      return (StyleSheet.flatten(labels[0]!.props.style) as { color?: string }).color;
+    };
+    expect(TABS.map(labelColour)).toEqual(TABS.map((name) => colorNeutral[name === 'Picks' ? 2 : 1]));
+    fireEvent.press(screen.getByTestId('tab-Help'));
+    await waitFor(() => expect(labelColour('Help')).toBe(colorNeutral[2]));
+    expect(labelColour('Picks')).toBe(colorNeutral[1]);
   });
 
   it('a press on Help gives the light haptic, switches and opens the messages space', async () => {
