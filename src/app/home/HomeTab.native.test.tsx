@@ -31,6 +31,18 @@ jest.mock('@/wallet', () => ({
   loadBalance: jest.fn(async () => {}),
 }));
 
+// Counts the drawings of the bar's icons, which follow every drawing of the bar.
+const iconDrawings = { count: 0 };
+jest.mock('./TabIcon', () => {
+  const actual = jest.requireActual('./TabIcon');
+  return {
+    TabIcon: (props: { routeName: string; focused: boolean }) => {
+      iconDrawings.count++;
+      return actual.TabIcon(props);
+    },
+  };
+});
+
 jest.useFakeTimers();
 
 const mocked = jest.mocked(accounts);
@@ -166,6 +178,17 @@ describe('home tabs on the native renderer', () => {
     fireEvent.press(screen.getByTestId('tab-Help'));
     await waitFor(() => expect(labelColour('Help')).toBe(colorNeutral[2]));
     expect(labelColour('Picks')).toBe(colorNeutral[1]);
+  });
+
+  it('a verdict that leaves the list of tabs as it was does not draw the bar again', async () => {
+    const { rerender } = mount('ca');
+    await screen.findByTestId('tab-Picks');
+    const drawn = iconDrawings.count;
+    mocked.usePaidContestsAllowed.mockReturnValue(false);
+    rerender('ca');
+    await act(async () => {});
+    expect(shownTabs()).toEqual(TABS);
+    expect(iconDrawings.count).toBe(drawn);
   });
 
   it('a press on Help gives the light haptic, switches and opens the messages space', async () => {
