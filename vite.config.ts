@@ -125,11 +125,37 @@ function jsxInJs(): Plugin {
   };
 }
 
+const REACT_NATIVE_SHIM = `${root}src/platform/web/reactNativeShim.js`;
+const ICON_ASSET_REGISTRY = /[\\/]@react-native-vector-icons[\\/]common[\\/].*[\\/]asset-registry\.js$/;
+
+/**
+ * The icon library looks for the phone's asset registry with a CommonJS `require('react-native')`
+ * that react-native-web never answers: it exports no such registry. That one require needs the
+ * whole namespace, so the bundler kept every react-native-web module and started each of them
+ * (their style sheets inserted) as the page loaded. It reads an empty module instead, which
+ * answers the same; the rest of the app imports only what it uses.
+ */
+function iconAssetRegistryOnWeb(): Plugin {
+  return {
+    name: 'kestroval-icon-asset-registry',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        (source === 'react-native' || source === REACT_NATIVE_SHIM) &&
+        importer &&
+        ICON_ASSET_REGISTRY.test(importer)
+      )
+        return `${root}src/platform/web/noAssetRegistry.js`;
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), preloadFirstScreen()],
+  plugins: [iconAssetRegistryOnWeb(), jsxInJs(), react(), preloadFirstScreen()],
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: `${root}src/platform/web/reactNativeShim.js` },
+      { find: /^react-native$/, replacement: REACT_NATIVE_SHIM },
       { find: /^@\//, replacement: `${root}src/` },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

@@ -51,6 +51,15 @@ describe('the entry chunk check', () => {
     expect(report.faults).toEqual([expect.stringContaining('vendor.js holds @solana/web3.js')]);
   });
 
+  it("finds react-native-web's whole namespace in a chunk loaded up front, not the components in use", () => {
+    const used = ['node_modules/react-native-web/dist/exports/View/index.js'];
+    const whole = [...used, 'node_modules/react-native-web/dist/exports/CheckBox/index.js'];
+    const report = (ids: string[]) =>
+      checkInitialChunks([chunk('index.js', { isEntry: true, moduleIds: ids })]).faults;
+    expect(report(used)).toEqual([]);
+    expect(report(whole)).toEqual([expect.stringContaining('index.js holds all of react-native-web')]);
+  });
+
   it("finds a feature's screens and route group in the entry, but lets the Picks board and the indexes be", () => {
     const report = checkInitialChunks([
       chunk('index.js', {

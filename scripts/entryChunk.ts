@@ -22,6 +22,13 @@ export const FIRST_SCREEN_DIRS: readonly string[] = ['src/picks/board'];
 /** The route group of the first screen after sign-in, whose chunk the page fetches up front. */
 export const FIRST_SCREEN_GROUP = /^src\/picks\/routes\.tsx?$/;
 
+/**
+ * react-native-web components that React Native itself does not have: code typed against React
+ * Native never imports them, so one in a chunk loaded up front means a CommonJS
+ * `require('react-native')` took the whole namespace, and the page starts every component.
+ */
+const WHOLE_WEB_NAMESPACE = /node_modules\/react-native-web\/dist\/exports\/(CheckBox|ProgressBar)\//;
+
 const FEATURES: readonly string[] = floorTable.floors.find((floor) => floor.name === 'features')?.dirs ?? [];
 
 export interface BuiltChunk {
@@ -89,6 +96,11 @@ export function checkInitialChunks(chunks: readonly BuiltChunk[]): ChunkReport {
     );
     if (chunk.code.includes(WEB3_MARKER) || web3.length > 0)
       faults.push(`${chunk.fileName} holds @solana/web3.js${web3[0] ? ` (${web3[0]})` : ''}`);
+    const whole = chunk.moduleIds.find((id) => WHOLE_WEB_NAMESPACE.test(id));
+    if (whole)
+      faults.push(
+        `${chunk.fileName} holds all of react-native-web (${whole}): a CommonJS require of 'react-native' takes its whole namespace`,
+      );
     for (const id of chunk.moduleIds) {
       const feature = featureOf(id);
       if (!feature || !isScreenModule(id)) continue;

@@ -13,7 +13,7 @@ import { lazyScreen } from '../routes/lazyScreen';
 import type { ContestsTabParamList, HomeTabScreenProps } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
-import { topTabOptions } from './topTabOptions';
+import { topTabOptions, topTabsInitialLayout } from './topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator<ContestsTabParamList>();
 const loadPages = () => import('@/contests/lobby/routes');
@@ -84,7 +84,11 @@ export function DfsTab({ navigation }: HomeTabScreenProps<typeof HomeNavigationS
 
   return (
     <View style={styles.body}>
-      <TopTabs.Navigator initialRouteName={initial} screenOptions={options}>
+      <TopTabs.Navigator
+        initialRouteName={initial}
+        initialLayout={topTabsInitialLayout()}
+        screenOptions={options}
+      >
         <TopTabs.Screen name={DfsNavigationScreens.LOBBY} component={LobbyScreen} />
         <TopTabs.Screen name={DfsNavigationScreens.ACTIVE} component={MyContestsScreen} />
         <TopTabs.Screen name={DfsNavigationScreens.ENDED_CONTESTS} component={MyEndedContestsScreen} />

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
@@ -16,6 +16,7 @@ import { WalletKey } from '@/core/net/walletKey';
 import { ContestListContext, type Contest, type ContestLists } from '@/contests/lobby';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
+import { colorNeutral } from '@/ui';
 import { HomeTab } from './HomeTab';
 
 jest.mock('@/accounts', () => ({
@@ -29,6 +30,18 @@ jest.mock('@/wallet', () => ({
   ...jest.requireActual('@/wallet'),
   loadBalance: jest.fn(async () => {}),
 }));
+
+// Counts the drawings of the bar's icons, which follow every drawing of the bar.
+const iconDrawings = { count: 0 };
+jest.mock('./TabIcon', () => {
+  const actual = jest.requireActual('./TabIcon');
+  return {
+    TabIcon: (props: { routeName: string; focused: boolean }) => {
+      iconDrawings.count++;
+      return actual.TabIcon(props);
+    },
+  };
+});
 
 jest.useFakeTimers();
 
@@ -152,6 +165,31 @@ describe('home tabs on the native renderer', () => {
     mocked.usePaidContestsAllowed.mockReturnValue(true);
     rerender('ca');
     await waitFor(() => expect(shownTabs()).toEqual(TABS));
+  });
+
+  it('draws one icon per tab, lit on the shown tab alone, and the light follows a switch', async () => {
+    mount();
+    await screen.findByTestId('tab-Picks');
+    const labelColour = (name: string) => {
+      const labels = within(screen.getByTestId(`tab-${name}`)).getAllByText(name);
+      expect(labels).toHaveLength(1);
+      return (StyleSheet.flatten(labels[0]!.props.style) as { color?: string }).color;
+    };
+    expect(TABS.map(labelColour)).toEqual(TABS.map((name) => colorNeutral[name === 'Picks' ? 2 : 1]));
+    fireEvent.press(screen.getByTestId('tab-Help'));
+    await waitFor(() => expect(labelColour('Help')).toBe(colorNeutral[2]));
+    expect(labelColour('Picks')).toBe(colorNeutral[1]);
+  });
+
+  it('a verdict that leaves the list of tabs as it was does not draw the bar again', async () => {
+    const { rerender } = mount('ca');
+    await screen.findByTestId('tab-Picks');
+    const drawn = iconDrawings.count;
+    mocked.usePaidContestsAllowed.mockReturnValue(false);
+    rerender('ca');
+    await act(async () => {});
+    expect(shownTabs()).toEqual(TABS);
+    expect(iconDrawings.count).toBe(drawn);
   });
 
   it('a press on Help gives the light haptic, switches and opens the messages space', async () => {

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { getIntercom } from '@/platform/intercom/intercom';
 import { createLogger } from '@/core/logger';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
@@ -43,25 +43,36 @@ function openMessages() {
     .catch((error: unknown) => log.warn('could not open the messages space', error));
 }
 
-/** The screen of "Base": the five home tabs, opening on "Picks". */
-export function HomeTab() {
-  useHomeWatch();
-  const paidContestsAllowed = usePaidContestsAllowed();
-  const { country } = useContext(GeolocationContext);
-  const tabs = visibleHomeTabs(platformIsAndroid(), paidContestsAllowed, country);
+/**
+ * The bar and its screens, drawn again only when the list of tabs changes: the verdicts that
+ * pick the list are worked out after the first drawing and mostly leave it as it was.
+ */
+const HomeTabsNavigator = memo(function HomeTabsNavigator({ tabs }: { tabs: readonly HomeTabName[] }) {
   return (
     <Tabs.Navigator
       // A hidden "Picks" can't be the initial tab: the first one is shown instead.
       initialRouteName={tabs.includes(HomeNavigationScreens.PICKS) ? HomeNavigationScreens.PICKS : tabs[0]}
       screenOptions={ScreenOptions}
-      screenListeners={({ route }) => ({
-        tabPress: () => {
-          hapticsImpactLight();
-          if (route.name === HomeNavigationScreens.SUPPORT_CHAT) openMessages();
-        },
-      })}
+      screenListeners={tabListeners}
     >
       {tabs.map(tabScreen)}
     </Tabs.Navigator>
   );
+});
+
+function tabListeners({ route }: { route: { name: string } }) {
+  return {
+    tabPress: () => {
+      hapticsImpactLight();
+      if (route.name === HomeNavigationScreens.SUPPORT_CHAT) openMessages();
+    },
+  };
+}
+
+/** The screen of "Base": the five home tabs, opening on "Picks". */
+export function HomeTab() {
+  useHomeWatch();
+  const paidContestsAllowed = usePaidContestsAllowed();
+  const { country } = useContext(GeolocationContext);
+  return <HomeTabsNavigator tabs={visibleHomeTabs(platformIsAndroid(), paidContestsAllowed, country)} />;
 }

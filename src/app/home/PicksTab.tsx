@@ -15,7 +15,7 @@ import type {
 } from '@/core/navigation/paramLists';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { TAB_OPTIONS } from './ScreenOptions';
-import { topTabOptions } from './topTabOptions';
+import { topTabOptions, topTabsInitialLayout } from './topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator<PicksTabParamList>();
 
@@ -62,7 +62,11 @@ export function picksTabOptions({
 /** The "Picks" tab: the board, the live entries and the results. */
 export function PicksTab() {
   return (
-    <TopTabs.Navigator initialRouteName={PicksNavigationScreens.PICKS_BOARD} screenOptions={options}>
+    <TopTabs.Navigator
+      initialRouteName={PicksNavigationScreens.PICKS_BOARD}
+      initialLayout={topTabsInitialLayout()}
+      screenOptions={options}
+    >
       <TopTabs.Screen name={PicksNavigationScreens.PICKS_BOARD} component={PicksBoardScreen} />
       {/* The entry lists are drawn when first shown: the board comes up alone. */}
       <TopTabs.Screen name={PicksNavigationScreens.PICKS_LIVE} component={PicksLiveScreen} options={LAZY} />

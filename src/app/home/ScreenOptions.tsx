@@ -4,10 +4,34 @@ import { fontFamilyStyles, fontSizeStyles, fontWeightStyles } from '@/ui/text/fo
 import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { TabIcon } from './TabIcon';
 
-/** The default options of every home tab: its icon and label, the header and the bar. */
-export function ScreenOptions({ route }: { route: { name: string } }): BottomTabNavigationOptions {
+interface TabRoute {
+  key: string;
+  name: string;
+}
+
+interface TabNavigation {
+  getState(): { index: number; routes: readonly { key: string }[] };
+}
+
+/**
+ * The default options of every home tab: its icon and label, the header and the bar.
+ *
+ * The bar lays a lit and an unlit copy of each icon on top of each other and shows one of them,
+ * without a fade between them: only the copy that shows is drawn (the options are read again
+ * whenever the tab changes), which halves the bar's drawing at start.
+ */
+export function ScreenOptions({
+  route,
+  navigation,
+}: {
+  route: TabRoute;
+  navigation: TabNavigation;
+}): BottomTabNavigationOptions {
+  const state = navigation.getState();
+  const shown = state.routes[state.index]?.key === route.key;
   return {
-    tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
+    tabBarIcon: ({ focused }) =>
+      focused === shown ? <TabIcon routeName={route.name} focused={focused} /> : null,
     tabBarShowLabel: false,
     tabBarAccessibilityLabel: route.name,
     tabBarButtonTestID: `tab-${route.name}`,

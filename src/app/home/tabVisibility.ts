@@ -21,13 +21,15 @@ export function hidesPaidPlayTabs(
   return isAndroid && !paidContestsAllowed && (country ?? '').toLowerCase() !== 'us';
 }
 
+const WITHOUT_PAID_PLAY: readonly HomeTabName[] = HOME_TAB_ORDER.filter(
+  (tab) => tab !== HomeNavigationScreens.PICKS && tab !== HomeNavigationScreens.SUPPORT_CHAT,
+);
+
+/** The tabs of the bar: one of two fixed lists, so that the same answer is the same list. */
 export function visibleHomeTabs(
   isAndroid: boolean,
   paidContestsAllowed: boolean,
   country?: string | null,
 ): readonly HomeTabName[] {
-  if (!hidesPaidPlayTabs(isAndroid, paidContestsAllowed, country)) return HOME_TAB_ORDER;
-  return HOME_TAB_ORDER.filter(
-    (tab) => tab !== HomeNavigationScreens.PICKS && tab !== HomeNavigationScreens.SUPPORT_CHAT,
-  );
+  return hidesPaidPlayTabs(isAndroid, paidContestsAllowed, country) ? WITHOUT_PAID_PLAY : HOME_TAB_ORDER;
 }

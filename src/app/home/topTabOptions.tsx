@@ -1,5 +1,5 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Text, type TextStyle } from 'react-native';
+import { Dimensions, Text, type TextStyle } from 'react-native';
 import { colorBase, colorNeutral } from '@/ui';
 
 const ACTIVE = colorNeutral[2];
@@ -33,4 +33,13 @@ export function topTabOptions(capitalize: boolean): MaterialTopTabNavigationOpti
       borderBottomWidth: 0.3,
     },
   };
+}
+
+/**
+ * The top tabs' first layout: the window's width, which both bars span. Without it the bar and
+ * its pages are drawn at no width, measured, then drawn again, so the first screen shows its top
+ * tabs a drawing late.
+ */
+export function topTabsInitialLayout(): { width: number } {
+  return { width: Dimensions.get('window').width };
 }
