@@ -154,7 +154,16 @@ export function localLeagueBackEnd(use: (server: DevServer) => void): void {
     server = await startLocalBackEnd();
     use(server);
   });
-  afterAll(() => server.close());
+  afterAll(async () => {
+    // A page's chained reads (the roster, then its players' news) may outlive the last test;
+    // the back end stays until they have landed, so none fails on a closed server.
+    for (let quiet = 0, seen = -1, tries = 0; quiet < 3 && tries < 40; tries++) {
+      quiet = server.state.requests.length === seen ? quiet + 1 : 0;
+      seen = server.state.requests.length;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await server.close();
+  });
   afterEach(async () => {
     cleanup();
     sleeps.length = 0;
