@@ -112,6 +112,53 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/**
+ * What the page runs before its first screen is split by library into a few chunks, so that the
+ * browser compiles them side by side while they arrive; each chunk loaded up front is marked for
+ * eager compilation (V8's compile hint), so that its functions are compiled in the background
+ * then, instead of one by one on the main thread as the first drawing calls them. Only modules
+ * loaded up front are grouped: a library's modules that lazily loaded screens alone use stay
+ * with those screens.
+ */
+const INITIAL_LIBRARY_GROUPS = [
+  { name: 'react-dom', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+  { name: 'react-native-web', test: /[\\/]node_modules[\\/]react-native-web[\\/]/ },
+  {
+    name: 'navigation',
+    test: /[\\/]node_modules[\\/](@react-navigation|react-native-tab-view|react-native-screens|react-native-safe-area-context|react-native-pager-view)[\\/]/,
+  },
+].map((group) => ({ ...group, tags: ['$initial' as const] }));
+
+/** V8's marker for a file all of whose functions run as it loads: compile them all at once. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Marks the chunks loaded up front (the entry and what it imports) and the first screen's group. */
+function compileHints(): Plugin {
+  return {
+    name: 'kestroval:compile-hints',
+    apply: 'build',
+    // After the build's own rewriting of the chunks' preload lists, which starts from their code.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const marked = new Set<string>();
+        const visit = (name: string) => {
+          if (marked.has(name)) return;
+          marked.add(name);
+          for (const next of chunks.find((chunk) => chunk.fileName === name)?.imports ?? []) visit(next);
+        };
+        for (const chunk of chunks) {
+          const first = chunk.facadeModuleId && FIRST_SCREEN_GROUP.test(chunk.facadeModuleId);
+          if (chunk.isEntry || first) visit(chunk.fileName);
+        }
+        for (const chunk of chunks)
+          if (marked.has(chunk.fileName)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 /** Some React Native libraries publish JSX in plain .js files. */
 function jsxInJs(): Plugin {
   return {
@@ -152,7 +199,7 @@ function iconAssetRegistryOnWeb(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [iconAssetRegistryOnWeb(), jsxInJs(), react(), preloadFirstScreen()],
+  plugins: [iconAssetRegistryOnWeb(), jsxInJs(), react(), preloadFirstScreen(), compileHints()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: REACT_NATIVE_SHIM },
@@ -180,6 +227,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       ...((mode === 'development' || kitBesideApp(mode)) && { input: { kit: `${root}src/ui/kit/kit.html` } }),
       treeshake: { moduleSideEffects: SIDE_EFFECT_FREE_BARRELS },
+      output: { codeSplitting: { groups: INITIAL_LIBRARY_GROUPS } },
     },
   },
 }));

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { COMPILE_HINT } from '../vite.config';
 import {
   checkFirstScreenPreload,
   checkInitialChunks,
@@ -14,7 +15,7 @@ const chunk = (fileName: string, extra: Partial<BuiltChunk> = {}): BuiltChunk =>
   isEntry: false,
   imports: [],
   moduleIds: [],
-  code: 'export {};',
+  code: `${COMPILE_HINT}\nexport {};`,
   ...extra,
 });
 
@@ -41,7 +42,7 @@ describe('the entry chunk check', () => {
   });
 
   it.each([
-    ['by its marker text', { code: `e('${WEB3_MARKER}')` }],
+    ['by its marker text', { code: `${COMPILE_HINT}\ne('${WEB3_MARKER}')` }],
     ['by its modules', { moduleIds: ['node_modules/@solana/web3.js/lib/index.browser.esm.js'] }],
   ])('finds the Solana library in a statically imported chunk %s', (_how, extra) => {
     const report = checkInitialChunks([
@@ -84,17 +85,34 @@ describe('the entry chunk check', () => {
   });
 
   it('fails an entry chunk over its budget, and initial JavaScript over 400 KiB', () => {
-    const big = checkInitialChunks([chunk('index.js', { isEntry: true, code: incompressible(410) })]);
+    const big = checkInitialChunks([
+      chunk('index.js', { isEntry: true, code: COMPILE_HINT + incompressible(410) }),
+    ]);
     expect(big.faults).toEqual([
       expect.stringMatching(/^the entry chunk is 4\d\d\.\d KiB gzip, over 400 KiB$/),
       expect.stringContaining('initial JavaScript is'),
     ]);
     const many = checkInitialChunks([
-      chunk('index.js', { isEntry: true, imports: ['a.js', 'b.js'], code: incompressible(200) }),
-      chunk('a.js', { code: incompressible(150) }),
-      chunk('b.js', { code: incompressible(150) }),
+      chunk('index.js', {
+        isEntry: true,
+        imports: ['a.js', 'b.js'],
+        code: COMPILE_HINT + incompressible(200),
+      }),
+      chunk('a.js', { code: COMPILE_HINT + incompressible(150) }),
+      chunk('b.js', { code: COMPILE_HINT + incompressible(150) }),
     ]);
     expect(many.faults).toEqual([expect.stringContaining('initial JavaScript is')]);
+  });
+
+  it('fails a chunk loaded up front without the compile hint, not one loaded on first use', () => {
+    const report = checkInitialChunks([
+      chunk('index.js', { isEntry: true, imports: ['vendor.js'] }),
+      chunk('vendor.js', { code: 'export const a = 1;' }),
+      chunk('screen.js', { code: 'export const b = 2;' }),
+    ]);
+    expect(report.faults).toEqual([
+      expect.stringMatching(/^vendor\.js is loaded up front without the compile hint/),
+    ]);
   });
 
   it("sizes a feature's route group with what it alone brings, not what the first chunk holds", () => {

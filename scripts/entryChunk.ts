@@ -2,6 +2,7 @@ import { relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import floorTable from './floors.json' with { type: 'json' };
+import { COMPILE_HINT } from '../vite.config';
 
 // What the web build loads before its first screen: the entry chunk and every chunk it imports
 // statically. The check fails when that holds the Solana library (the chain client loads on
@@ -96,6 +97,10 @@ export function checkInitialChunks(chunks: readonly BuiltChunk[]): ChunkReport {
     );
     if (chunk.code.includes(WEB3_MARKER) || web3.length > 0)
       faults.push(`${chunk.fileName} holds @solana/web3.js${web3[0] ? ` (${web3[0]})` : ''}`);
+    if (!chunk.code.startsWith(COMPILE_HINT))
+      faults.push(
+        `${chunk.fileName} is loaded up front without the compile hint: the first drawing compiles its functions on the main thread`,
+      );
     const whole = chunk.moduleIds.find((id) => WHOLE_WEB_NAMESPACE.test(id));
     if (whole)
       faults.push(

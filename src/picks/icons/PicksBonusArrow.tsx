@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import { Defs, G, Mask, Path, Rect, Svg } from './svgElements';
 import { BOLT_BAND, BONUS_BOX, BONUS_DOT_RADIUS, boltPath, bonusArrowDots, dotsPath } from './arrowGeometry';
 
 let paths: { whole: string; cut: string; bolt: string } | undefined;

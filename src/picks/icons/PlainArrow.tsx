@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 import { ARROW_BOX, plainArrowPath } from './arrowGeometry';
 
 /** The arrow without its bolt; the tab bar draws only this form, so the first chunk holds only it. */
