@@ -113,21 +113,25 @@ function preloadFirstScreen(): Plugin {
 }
 
 /**
- * What the page runs before its first screen is split by library into a few chunks, so that the
- * browser compiles them side by side while they arrive; each chunk loaded up front is marked for
- * eager compilation (V8's compile hint), so that its functions are compiled in the background
- * then, instead of one by one on the main thread as the first drawing calls them. Only modules
- * loaded up front are grouped: a library's modules that lazily loaded screens alone use stay
- * with those screens.
+ * What the page runs before its first screen is split into a few chunks of similar size (the
+ * large libraries one each, the other libraries, the app's own code), so that the browser
+ * compiles them side by side while they arrive; each chunk loaded up front is marked for eager
+ * compilation (V8's compile hint), so that its functions are compiled in the background then,
+ * instead of one by one on the main thread as the first drawing calls them. Only modules loaded
+ * up front are grouped: modules that lazily loaded screens alone use stay with those screens.
+ * The groups are taken in order (a module goes to the first whose test it passes, with the
+ * modules it imports that no earlier group took).
  */
-const INITIAL_LIBRARY_GROUPS = [
+const INITIAL_GROUPS = [
   { name: 'react-dom', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
   { name: 'react-native-web', test: /[\\/]node_modules[\\/]react-native-web[\\/]/ },
   {
     name: 'navigation',
     test: /[\\/]node_modules[\\/](@react-navigation|react-native-tab-view|react-native-screens|react-native-safe-area-context|react-native-pager-view)[\\/]/,
   },
-].map((group) => ({ ...group, tags: ['$initial' as const] }));
+  { name: 'vendor', test: /[\\/]node_modules[\\/]/ },
+  { name: 'app', test: /[\\/]src[\\/]/ },
+].map((group, i, all) => ({ ...group, priority: all.length - i, tags: ['$initial' as const] }));
 
 /** V8's marker for a file all of whose functions run as it loads: compile them all at once. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -227,7 +231,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       ...((mode === 'development' || kitBesideApp(mode)) && { input: { kit: `${root}src/ui/kit/kit.html` } }),
       treeshake: { moduleSideEffects: SIDE_EFFECT_FREE_BARRELS },
-      output: { codeSplitting: { groups: INITIAL_LIBRARY_GROUPS } },
+      output: { codeSplitting: { groups: INITIAL_GROUPS } },
     },
   },
 }));
