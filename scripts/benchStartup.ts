@@ -145,11 +145,13 @@ try {
 
   const chunks = await buildWebChunks();
   const first = checkInitialChunks(chunks);
-  const over = first.entryKiB > FIRST_CHUNK_TARGET_KIB;
+  // The first chunk comes in a few files compiled side by side: the budget holds for all of them.
+  const over = first.initialKiB > FIRST_CHUNK_TARGET_KIB;
   console.log(
-    `first chunk of the production build, gzip: ${first.entryKiB.toFixed(1)} KiB ` +
-      `(target ≤ ${FIRST_CHUNK_TARGET_KIB} KiB)${over ? '  OVER' : ''}; all loaded up front ` +
-      `${first.initialKiB.toFixed(1)} KiB in ${first.initialFiles.length} file(s)`,
+    `first chunk of the production build, gzip, with the chunks it imports (all the page runs ` +
+      `before its first screen): ${first.initialKiB.toFixed(1)} KiB in ${first.initialFiles.length} ` +
+      `file(s) (target ≤ ${FIRST_CHUNK_TARGET_KIB} KiB)${over ? '  OVER' : ''}; the entry file alone ` +
+      `${first.entryKiB.toFixed(1)} KiB`,
   );
   // Its faults: the Solana library or a feature's screens where they do not belong.
   for (const fault of first.faults) console.log(`  ${fault}  OVER`);

@@ -1,5 +1,4 @@
 import './polyfills';
-import './ui/text/poppinsWebFonts';
 import { AppRegistry } from 'react-native';
 import appRecord from '../app.json';
 import { startApp } from './app/startup';

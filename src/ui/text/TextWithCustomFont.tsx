@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { declareTextFonts } from './textFonts';
 
 export interface TextProps {
   children?: ReactNode;
@@ -10,6 +11,7 @@ export interface TextProps {
 
 /** The one base text of the app: exactly the given style, with the system's font scaling off. */
 export function TextWithCustomFont({ children, style, numberOfLines, onPress }: TextProps) {
+  declareTextFonts();
   return (
     <Text
       style={style}

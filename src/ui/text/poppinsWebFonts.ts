@@ -5,8 +5,16 @@ import regular from '@/assets/fonts/Poppins-Regular.ttf?url';
 import semiBold from '@/assets/fonts/Poppins-SemiBold.ttf?url';
 import { registerWebFont } from '@/ui/icons/webIconSet';
 
-/** The web build's font registry: each cut by its file name, and the family by weight. */
+let declared = false;
+
+/**
+ * The web build's font registry: each cut by its file name, and the family by weight. Declared
+ * as the first text is drawn, as the icon families are: faces declared while the page's modules
+ * still run were fetched a second time instead of taken from the page's preloads of them.
+ */
 export function registerPoppinsWebFonts(): void {
+  if (declared) return;
+  declared = true;
   const cuts = [
     ['Poppins-Light', light, '300'],
     ['Poppins-Regular', regular, '400'],
@@ -19,5 +27,3 @@ export function registerPoppinsWebFonts(): void {
     registerWebFont('Poppins', url, weight);
   }
 }
-
-registerPoppinsWebFonts();

@@ -112,3 +112,27 @@ describe('text variants', () => {
     expect([node.style.fontFamily, node.style.fontSize, node.style.color]).toEqual(['', '', '']);
   });
 });
+
+describe('text faces on the web', () => {
+  it('are declared as the first text is drawn, each cut once, by name and by weight', async () => {
+    for (const style of document.head.querySelectorAll('style[data-font]')) style.remove();
+    vi.resetModules();
+    const { TextWithCustomFont: FreshText } = await import('./TextWithCustomFont');
+    const faces = () =>
+      [...document.head.querySelectorAll<HTMLStyleElement>('style[data-font]')].map((style) =>
+        style.textContent
+          ?.match(/font-family:"([^"]+)".*font-weight:([\d ]+);/)
+          ?.slice(1)
+          .join(' '),
+      );
+    expect(faces()).toEqual([]);
+    render(<FreshText>One</FreshText>);
+    render(<FreshText>Two</FreshText>);
+    expect(faces()).toEqual(
+      ['Light 300', 'Regular 400', 'Medium 500', 'SemiBold 600', 'Bold 700'].flatMap((cut) => {
+        const [name, weight] = cut.split(' ');
+        return [`Poppins-${name} 100 900`, `Poppins ${weight}`];
+      }),
+    );
+  });
+});

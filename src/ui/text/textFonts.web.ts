@@ -1,0 +1,1 @@
+export { registerPoppinsWebFonts as declareTextFonts } from './poppinsWebFonts';
