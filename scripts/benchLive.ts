@@ -82,11 +82,12 @@ function benchRanking(): void {
   );
 }
 
+/** The first chunk with every script the page fetches beside it up front (its module preloads). */
 function firstChunkKiB(dir: string): number {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = /src="\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!entry) return Number.NaN;
-  return gzipSync(readFileSync(join(dir, entry))).length / 1024;
+  const scripts = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
+  if (scripts.length === 0) return Number.NaN;
+  return scripts.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length / 1024, 0);
 }
 
 async function benchRedraw(): Promise<void> {
@@ -103,7 +104,7 @@ async function benchRedraw(): Promise<void> {
     });
     const chunk = firstChunkKiB(work);
     console.log(
-      `first chunk ${chunk.toFixed(1)} KiB gzip (budget ≤ ${FIRST_CHUNK_BUDGET_KIB} KiB)` +
+      `first chunk with what the page preloads beside it ${chunk.toFixed(1)} KiB gzip (budget ≤ ${FIRST_CHUNK_BUDGET_KIB} KiB)` +
         `${chunk > FIRST_CHUNK_BUDGET_KIB ? '  OVER' : ''}; ${readdirSync(join(work, 'assets')).length} assets`,
     );
     server = await createDevServer({ webRoot: work, webEnv: LOCAL_WEB_ENV });
