@@ -51,6 +51,21 @@ const FIRST_SCREEN_GROUP = /\/src\/picks\/routes\.tsx?$/;
  */
 const FIRST_SCREEN_FONTS = /\/(Poppins-(Regular|Medium|SemiBold)|Feather|Ionicons)-[\w-]+\.ttf$/;
 
+/** The named chunks and every chunk they import statically, by file name. */
+function withStaticImports(
+  chunks: readonly { fileName: string; imports: readonly string[] }[],
+  names: readonly string[],
+): Set<string> {
+  const found = new Set<string>();
+  const visit = (name: string) => {
+    if (found.has(name)) return;
+    found.add(name);
+    for (const next of chunks.find((chunk) => chunk.fileName === name)?.imports ?? []) visit(next);
+  };
+  names.forEach(visit);
+  return found;
+}
+
 /**
  * Preloads the first screen's chunk, and the chunks it imports, beside the entry chunk: the
  * browser fetches them while the entry runs instead of after the first render asks for them;
@@ -73,16 +88,11 @@ function preloadFirstScreen(): Plugin {
           (chunk) => chunk.facadeModuleId && FIRST_SCREEN_GROUP.test(chunk.facadeModuleId),
         );
         if (!group) return undefined;
-        const loaded = new Set<string>();
-        const visit = (name: string, into: Set<string>) => {
-          if (into.has(name)) return;
-          into.add(name);
-          for (const next of chunks.find((chunk) => chunk.fileName === name)?.imports ?? [])
-            visit(next, into);
-        };
-        for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName, loaded);
-        const wanted = new Set<string>();
-        visit(group.fileName, wanted);
+        const loaded = withStaticImports(
+          chunks,
+          chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+        );
+        const wanted = withStaticImports(chunks, [group.fileName]);
         const fonts = Object.values(bundle)
           .filter((item) => item.type === 'asset' && FIRST_SCREEN_FONTS.test(`/${item.fileName}`))
           .map((item) => item.fileName)
@@ -146,16 +156,13 @@ function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const marked = new Set<string>();
-        const visit = (name: string) => {
-          if (marked.has(name)) return;
-          marked.add(name);
-          for (const next of chunks.find((chunk) => chunk.fileName === name)?.imports ?? []) visit(next);
-        };
-        for (const chunk of chunks) {
-          const first = chunk.facadeModuleId && FIRST_SCREEN_GROUP.test(chunk.facadeModuleId);
-          if (chunk.isEntry || first) visit(chunk.fileName);
-        }
+        const roots = chunks.filter(
+          (chunk) => chunk.isEntry || (chunk.facadeModuleId && FIRST_SCREEN_GROUP.test(chunk.facadeModuleId)),
+        );
+        const marked = withStaticImports(
+          chunks,
+          roots.map((chunk) => chunk.fileName),
+        );
         for (const chunk of chunks)
           if (marked.has(chunk.fileName)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
       },
