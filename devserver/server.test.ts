@@ -1,4 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { devControl } from '../src/test/devControl';
@@ -134,6 +137,27 @@ describe('local back end', () => {
     const res = await raw(method, path, body, json);
     expect(res.status).toBe(status);
     expect((await fetch(`${server.url}/api/auth`, { headers: signedIn })).status).toBe(200);
+  });
+
+  it('serves the build, its content-named assets cacheable for good and other files revalidated', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'kestroval-web-'));
+    mkdirSync(join(root, 'assets'));
+    writeFileSync(join(root, 'index.html'), '<html><head></head><body></body></html>');
+    writeFileSync(join(root, 'assets', 'index-abc123.js'), 'export {};');
+    writeFileSync(join(root, 'icon.png'), 'png');
+    const web = await createDevServer({ webRoot: root });
+    try {
+      const asset = await fetch(`${web.url}/assets/index-abc123.js`);
+      expect([asset.status, asset.headers.get('cache-control')]).toEqual([
+        200,
+        'public, max-age=31536000, immutable',
+      ]);
+      expect((await fetch(`${web.url}/icon.png`)).headers.get('cache-control')).toBe('no-cache');
+      expect(await (await fetch(`${web.url}/some/route`)).text()).toContain('__KESTROVAL_ENV__');
+    } finally {
+      await web.close();
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 
   it('a route may take a larger body than the default', async () => {

@@ -200,7 +200,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const file = normalize(join(webRoot, decodeURIComponent(path)));
     if (!file.startsWith(webRoot + sep)) return false;
     if (!existsSync(file) || !statSync(file).isFile() || file.endsWith(`${sep}index.html`)) return false;
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      // The build names its assets by their content, so a name never changes what it holds. A
+      // second use of a file in one load (a font named by two faces) is then taken from the cache.
+      'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     createReadStream(file).pipe(res);
     return true;
   }
