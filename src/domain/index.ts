@@ -12,3 +12,4 @@ export * from './stats';
 export * from './constants';
 export * from './format';
 export * from './gameScores';
+export * from './amounts';
