@@ -71,6 +71,24 @@ describe('the wizard', () => {
     await step('games');
   });
 
+  it.each(['0x10', '5,000', '0.1234567'])(
+    'a typed fee %j that is no amount stays on the step with the message',
+    async (typed) => {
+      open();
+      choose('NFL');
+      await step('type');
+      choose('Winner Takes All');
+      await step('currency');
+      choose('USD');
+      await step('fee');
+      fireEvent.change(wizard().getByPlaceholderText('$0.00'), { target: { value: typed } });
+      next();
+      await waitFor(() => expect(progress()).toBe('4-of-9-error'));
+      within(screen.getByTestId('wizard-error')).getByText('Must specify an entry fee');
+      expect(wizard().getByPlaceholderText('$0.00')).toHaveProperty('value', typed);
+    },
+  );
+
   it('a typed fee of 0 stays on the step with the message and a danger bar; a quick fee moves on and clears it', async () => {
     open();
     choose('NFL');
