@@ -76,9 +76,13 @@ describe('the send form rules', () => {
 
   it('an empty amount, or one that is no amount, is never over balance', () => {
     expect(
-      [['', 0], ['x', 0], ['0x10', 5], ['1e3', 5], ['1', 0]].map(([text, balance]) =>
-        isOverBalance(text as string, balance as number),
-      ),
+      [
+        ['', 0],
+        ['x', 0],
+        ['0x10', 5],
+        ['1e3', 5],
+        ['1', 0],
+      ].map(([text, balance]) => isOverBalance(text as string, balance as number)),
     ).toEqual([false, false, false, false, true]);
   });
 });

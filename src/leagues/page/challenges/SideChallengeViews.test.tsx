@@ -125,7 +125,7 @@ describe('the join sheet', () => {
       challenges: { contest: contest(), setContestId: vi.fn() },
     });
     const deposits = () =>
-      navigation.getRootState().routes.filter((route) => route.name === 'Deposit Form').length;
+      (navigation.getRootState()?.routes ?? []).filter((route) => route.name === 'Deposit Form').length;
     fireEvent.click(screen.getByText('JOIN FOR $12.5'));
     fireEvent.click(screen.getByText('JOIN FOR $12.5'));
     expect(deposits()).toBe(1);
