@@ -205,6 +205,17 @@ describe('paying the league entry', () => {
     await expect(states().page[pay]()).rejects.toThrow('not paid');
   });
 
+  it('a second press while the payment is on its way sends no second request; once settled one may pay again', async () => {
+    const { states } = open('league-featured-friday');
+    await waitFor(() => expect(states().page.league).toBeTruthy());
+    const first = states().page.payWithUsdc();
+    const second = states().page.payWithCredits();
+    await expect(Promise.all([first, second])).resolves.toEqual(['signature-1', 'signature-1']);
+    expect(requests('/api/season-long/join/')).toHaveLength(1);
+    await expect(states().page.payWithUsdc()).resolves.toMatch(/^signature-/);
+    expect(requests('/api/season-long/join/')).toHaveLength(2);
+  });
+
   it('refuses at once without a league', async () => {
     await devControl(server, 'fail', { path: `/api/season-long/${PPR_LEAGUE_ID}`, status: 500 });
     const { states, toasts } = open(PPR_LEAGUE_ID);
