@@ -87,12 +87,12 @@ function preloadFirstScreen(): Plugin {
         const group = chunks.find(
           (chunk) => chunk.facadeModuleId && FIRST_SCREEN_GROUP.test(chunk.facadeModuleId),
         );
-        if (!group) return undefined;
         const loaded = withStaticImports(
           chunks,
           chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
         );
-        const wanted = withStaticImports(chunks, [group.fileName]);
+        // A page without the board's group (the bench's bare board) still preloads the fonts.
+        const wanted = group ? withStaticImports(chunks, [group.fileName]) : new Set<string>();
         const fonts = Object.values(bundle)
           .filter((item) => item.type === 'asset' && FIRST_SCREEN_FONTS.test(`/${item.fileName}`))
           .map((item) => item.fileName)
