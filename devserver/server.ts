@@ -73,6 +73,8 @@ const MIME: Record<string, string> = {
 
 /** The header that carries the run's token to "/__dev". */
 export const DEV_TOKEN_HEADER = 'x-dev-token';
+/** The largest websocket frame a client may send. */
+export const MAX_SOCKET_FRAME_BYTES = 64 * 1024;
 
 const TOO_LARGE = Symbol('too large');
 
@@ -293,7 +295,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
 
-  const wss = new WebSocketServer({ noServer: true });
+  // A client frame over 64 KiB is refused (the socket is closed with 1009).
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES });
   http.on('upgrade', (req, socket, head) => {
     socket.on('error', () => socket.destroy());
     const target = requestPath(req.url);
@@ -311,6 +314,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     }
     const rest = decodeURIComponent(path.slice(entry.prefix.length));
     wss.handleUpgrade(req, socket, head, (ws) => {
+      // A frame over the limit, or a broken one, closes that socket; the server goes on.
+      ws.on('error', (error) => console.error(`socket ${path}:`, error.message));
       try {
         entry.handler(ws, rest);
       } catch (error) {

@@ -545,7 +545,7 @@ const rows: Row[] = [
       await panel.getByPlaceholder('Type here').fill('hello');
       await sendChat(panel);
       await panel.getByTestId('chat-message').getByText('hello').waitFor();
-      const room = supportRoomOf('u-demo');
+      const room = supportRoomOf(server.state, 'u-demo');
       await waitForSockets(server, room, 1);
       await panel.getByPlaceholder('Type here').fill('half a thought');
       await control('chat/drop', { room });

@@ -33,7 +33,7 @@ import {
 import { getLiveProjectedPropForPlayer } from '@/leagues/core';
 import { useLiveContest } from '../state/LiveContestContext';
 import type { PropsPick, RosterSpot } from '../state/liveContestRules';
-import { gameIsFinal, livePropValue, propPickResult, propProgress } from './propResult';
+import { gameIsFinal, livePropValue, propPickResult, propProgress, shownPropValue } from './propResult';
 import { SpotList } from './SpotList';
 
 function Direction({ decision }: { decision?: string }) {
@@ -58,12 +58,13 @@ export function PropLegRow({ pick, minimize }: PropLegRowProps) {
   if (!prop) return null;
   const performance = pick.performance as PlayerPerformance | undefined;
   const line = prop.opening_value;
-  const value = livePropValue(performance, prop.prop_key);
+  const player = prop.player;
+  const context = { league: prop.league, position: player?.position };
+  const value = shownPropValue(livePropValue(performance, prop.prop_key, context));
   const result = performance
-    ? propPickResult(prop.game, performance, pick.propDecision, line, prop.prop_key)
+    ? propPickResult(prop.game, performance, pick.propDecision, line, prop.prop_key, context)
     : undefined;
   const multiplier = pick.propDecision === PropDecision.OVER ? prop.opening_over : prop.opening_under;
-  const player = prop.player;
   const final = gameIsFinal(prop.game);
   const barColor = final ? (result === 'WIN' ? colorSuccess : colorDanger) : colorPrimary;
   return (
@@ -145,8 +146,16 @@ export function LivePropListItem({ rosterSpot, gameScore }: LivePropListItemProp
   const performance = fantasyPlayer.performance;
   const game = fantasyPlayer.game;
   const line = playerProp.value;
-  const value = livePropValue(performance, playerProp.prop_key);
-  const result = propPickResult(game, performance, rosterSpot.propDecision, line, playerProp.prop_key);
+  const context = { league: contest.league, position: player?.position };
+  const value = shownPropValue(livePropValue(performance, playerProp.prop_key, context));
+  const result = propPickResult(
+    game,
+    performance,
+    rosterSpot.propDecision,
+    line,
+    playerProp.prop_key,
+    context,
+  );
   const traded =
     !!game &&
     String(player?.team_ref) !== String(game.home_team_ID?._id) &&
@@ -166,6 +175,7 @@ export function LivePropListItem({ rosterSpot, gameScore }: LivePropListItemProp
         <PlayerAvatar player={player} />
         {result ? (
           <Ionicons
+            testID={`prop-result-${result}`}
             name={result === 'WIN' ? 'checkmark-done-circle' : 'close-circle'}
             size={32}
             color={result === 'WIN' ? colorSuccess[1] : colorDanger[1]}

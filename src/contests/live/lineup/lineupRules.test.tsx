@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getCollegeColor, rookiePoints } from './RookieViews';
-import { livePropValue, propPickResult, propProgress } from './propResult';
+import { livePropValue, propPickResult, propProgress, shownPropValue } from './propResult';
 import { cutTeam } from './LiveContestMyLineup';
 
 const final = { status: 'Final' };
@@ -25,12 +25,24 @@ describe('pick results', () => {
     expect(propPickResult(game, performance, decision, line, 'fantasy_points')).toBe(result);
   });
 
-  it('reads 0 for a missing stat or performance, never NaN', () => {
-    expect(livePropValue({ player_active: true, player_performance_stats: {} }, 'receiving_yards')).toBe(0);
+  it('reads 0 without a performance, NaN for a missing field (shown as 0), and sums combined keys', () => {
     expect(livePropValue(undefined, 'fantasy_points')).toBe(0);
-    expect(livePropValue({ player_performance_stats: { receiving_yards: '41' } }, 'receiving_yards')).toBe(
-      41,
-    );
+    const missing = livePropValue({ player_active: true, player_performance_stats: {} }, 'receiving_yards');
+    expect(missing).toBeNaN();
+    expect(shownPropValue(missing)).toBe(0);
+    // The back end may send a stat as text.
+    const text = { player_performance_stats: { receiving_yards: '41' } } as never;
+    expect(livePropValue(text, 'receiving_yards')).toBe(41);
+    const stats = { player_performance_stats: { singles: 1, doubles: 1, home_runs: 1 } };
+    expect(livePropValue(stats, 'bases')).toBeNaN();
+    const blocks = { player_performance_stats: { blocks: 4, blocked_shots: 1 } };
+    expect(livePropValue(blocks, 'blocked_shots', { league: 'NHL' })).toBe(4);
+    expect(livePropValue(blocks, 'blocked_shots', { league: 'NBA' })).toBe(1);
+  });
+
+  it('an unreadable stat misses once final', () => {
+    const performance = { player_active: true, player_performance_stats: {} };
+    expect(propPickResult(final, performance, 'Under', 10, 'receiving_yards')).toBe('LOSS');
   });
 
   it.each([

@@ -51,8 +51,8 @@ describe('opening the league page', () => {
     const dates = page.playerNews.map((n) => Date.parse(n.createdAt!));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     expect(page.joinConfirmModalOpen).toBe(false);
-    // Week 17's matches have no frozen starters yet.
-    expect(page.matchIsSettledForUser).toBe(false);
+    // Week 17's matches have their starters frozen.
+    expect(page.matchIsSettledForUser).toBe(true);
   });
 
   it('a member whose reported week is not settled: the reads without a week', async () => {
