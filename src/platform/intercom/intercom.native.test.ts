@@ -43,8 +43,8 @@ describe('customer messaging on the phones', () => {
     const made: string[] = [];
     sdk.isUserLoggedIn.mockResolvedValue(loggedIn);
     sdk.fetchLoggedInUserAttributes.mockResolvedValue(current);
-    sdk.logout.mockImplementationOnce(async () => !!made.push('logout'));
-    sdk.loginUnidentifiedUser.mockImplementationOnce(async () => !!made.push('loginUnidentifiedUser'));
+    sdk.logout.mockImplementation(async () => !!made.push('logout'));
+    sdk.loginUnidentifiedUser.mockImplementation(async () => !!made.push('loginUnidentifiedUser'));
     await localIntercom.loginUnidentifiedUser();
     expect(made).toEqual(calls);
   });
