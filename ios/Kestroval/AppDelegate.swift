@@ -1,7 +1,10 @@
-import UIKit
+import CodePush
+import FirebaseCore
 import React
-import React_RCTAppDelegate
 import ReactAppDependencyProvider
+import React_RCTAppDelegate
+import UIKit
+import intercom_react_native
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -14,6 +17,16 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
+    // Push messaging reads GoogleService-Info.plist, copied in by the "Kestroval settings" phase.
+    FirebaseApp.configure()
+    // Customer messaging, with the keys the build settings put into Info.plist.
+    let info = Bundle.main.infoDictionary ?? [:]
+    if let apiKey = info["IntercomApiKey"] as? String, let appId = info["IntercomAppId"] as? String,
+      !apiKey.isEmpty, !appId.isEmpty
+    {
+      IntercomModule.initialize(apiKey, withAppId: appId)
+    }
+
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
     delegate.dependencyProvider = RCTAppDependencyProvider()
@@ -23,13 +36,22 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     window = UIWindow(frame: UIScreen.main.bounds)
 
+    // The name `index.js` registers the root view under (app.json's "name").
     factory.startReactNative(
-      withModuleName: "Kestroval",
+      withModuleName: "mobile",
       in: window,
       launchOptions: launchOptions
     )
 
     return true
+  }
+
+  // The customer-messaging service sends its own pushes to this device.
+  func application(
+    _ application: UIApplication,
+    didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data
+  ) {
+    IntercomModule.setDeviceToken(deviceToken)
   }
 }
 
@@ -42,7 +64,8 @@ class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {
 #if DEBUG
     RCTBundleURLProvider.sharedSettings().jsBundleURL(forBundleRoot: "index")
 #else
-    Bundle.main.url(forResource: "main", withExtension: "jsbundle")
+    // An installed update when there is one (its signature checked with CodePushPublicKey).
+    CodePush.bundleURL()
 #endif
   }
 }
