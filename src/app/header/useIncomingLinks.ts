@@ -42,7 +42,8 @@ export function useIncomingLinks(): void {
       if (!settled) cancels.add(cancel);
     };
     const firebaseUrl = getFirebaseUrl();
-    const fromUrl = (url: string | null | undefined) => route(linkOfIncomingUrl(url, Platform.OS, firebaseUrl));
+    const fromUrl = (url: string | null | undefined) =>
+      route(linkOfIncomingUrl(url, Platform.OS, firebaseUrl));
 
     const { messaging, dynamicLinks } = getPush();
     const subscriptions = [
