@@ -110,19 +110,8 @@ exports.codePush = () => {
     getUpdateMetadata: jest.fn(async () => null),
     notifyAppReady: jest.fn(async () => undefined),
     restartApp: jest.fn(),
-    SyncStatus: {
-      UP_TO_DATE: 0,
-      UPDATE_INSTALLED: 1,
-      UPDATE_IGNORED: 2,
-      UNKNOWN_ERROR: 3,
-      SYNC_IN_PROGRESS: 4,
-      CHECKING_FOR_UPDATE: 5,
-      AWAITING_USER_ACTION: 6,
-      DOWNLOADING_PACKAGE: 7,
-      INSTALLING_UPDATE: 8,
-    },
-    InstallMode: { IMMEDIATE: 0, ON_NEXT_RESTART: 1, ON_NEXT_RESUME: 2, ON_NEXT_SUSPEND: 3 },
-    CheckFrequency: { ON_APP_START: 0, ON_APP_RESUME: 1, MANUAL: 2 },
+    // The client numbers its statuses, install modes and check frequencies as the interface does.
+    ...require('../platform/codePush/types'),
   });
   return { __esModule: true, default: codePush };
 };
