@@ -1,4 +1,11 @@
-import { Keypair, PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
+import {
+  Keypair,
+  PublicKey,
+  SystemProgram,
+  Transaction,
+  TransactionMessage,
+  VersionedTransaction,
+} from '@solana/web3.js';
 import { Buffer } from 'buffer';
 import nacl from 'tweetnacl';
 import { createMagic } from './createMagic';
@@ -94,6 +101,29 @@ describe('login service on the phones', () => {
       ]);
     },
   );
+
+  it('hands a versioned transaction over as one', async () => {
+    const { client, sdk } = start();
+    const message = new TransactionMessage({
+      payerKey: user.publicKey,
+      recentBlockhash: new PublicKey(new Uint8Array(32).fill(7)).toBase58(),
+      instructions: [
+        SystemProgram.transfer({ fromPubkey: user.publicKey, toPubkey: payer.publicKey, lamports: 5 }),
+      ],
+    }).compileToV0Message();
+    sdk.solana.signTransaction.mockImplementationOnce(async (tx: VersionedTransaction) => {
+      tx.sign([user]);
+      return { rawTransaction: Buffer.from(tx.serialize()).toString('base64') };
+    });
+    const signed = VersionedTransaction.deserialize(
+      await client.solana.signTransaction(new VersionedTransaction(message).serialize()),
+    );
+    expect(sdk.solana.signTransaction.mock.calls[0]![0]).toBeInstanceOf(VersionedTransaction);
+    expect(signed.version).toBe(0);
+    expect(
+      nacl.sign.detached.verify(signed.message.serialize(), signed.signatures[0]!, user.publicKey.toBytes()),
+    ).toBe(true);
+  });
 
   it('signs a message, giving the signature bytes', async () => {
     const { client, sdk } = start();

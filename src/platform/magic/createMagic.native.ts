@@ -1,6 +1,6 @@
 import { SolanaExtension } from '@magic-ext/solana';
 import { Magic } from '@magic-sdk/react-native-bare';
-import { Transaction } from '@solana/web3.js';
+import { Transaction, VersionedTransaction } from '@solana/web3.js';
 import { Buffer } from 'buffer';
 import type { MagicClient, MagicStartOptions } from './types';
 
@@ -19,6 +19,12 @@ export function bytesOf(value: unknown): Uint8Array {
     if (values.every((byte) => typeof byte === 'number')) return Uint8Array.from(values as number[]);
   }
   throw new Error('The login service answered without bytes');
+}
+
+/** The SDK takes a transaction object: a legacy one, or a versioned one as it is. */
+function transactionOf(wire: Uint8Array): Transaction | VersionedTransaction {
+  const versioned = VersionedTransaction.deserialize(wire);
+  return versioned.version === 'legacy' ? Transaction.from(wire) : versioned;
 }
 
 /** The phones' login service: the vendor's SDK with its Solana extension on the app's RPC node. */
@@ -42,7 +48,7 @@ export function createMagic({ publishableKey, rpcUrl }: MagicStartOptions): Magi
     solana: {
       async signTransaction(serialized) {
         // Signatures made before (the fee payer's, a co-signer's) are kept, so none is required yet.
-        const { rawTransaction } = await sdk.solana.signTransaction(Transaction.from(serialized), {
+        const { rawTransaction } = await sdk.solana.signTransaction(transactionOf(serialized), {
           requireAllSignatures: false,
           verifySignatures: false,
         });
