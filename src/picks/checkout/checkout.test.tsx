@@ -239,41 +239,68 @@ describe('the gate before an entry', () => {
     },
   );
 
-  it('a device that never answers ends the wait after 30 s with "Error"; a late answer does nothing', async () => {
-    const app = renderBoardApp(server, { location: { hold: true } });
+  // The gate's rows for the three ways a device can answer badly.
+  it.each<[string, Parameters<typeof renderBoardApp>[1], 'stays' | 'KYC Verification', string | null]>([
+    [
+      'the device refuses the position',
+      { location: { error: { code: 1, message: 'denied' } } },
+      'stays',
+      'Location off',
+    ],
+    [
+      'a position arrives without granted permission',
+      { location: { permission: 'denied' } },
+      'KYC Verification',
+      null,
+    ],
+    ['the device never answers', { location: { hold: true } }, 'stays', 'Error'],
+  ])('%s: the same row as everywhere the gate stands', async (_case, options, outcome, toast) => {
+    const app = renderBoardApp(server, options);
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$5'));
     click(within(form()).getByText('Submit for $5.00'));
-    expect(await within(form()).findByText('Submitting...')).toBeTruthy();
-    await act(() => vi.advanceTimersByTimeAsync(30_000));
-    expect(app.toasts.shown).toContainEqual({
-      type: 'error',
-      title: 'Error',
-      text: 'Your location could not be found in time',
-    });
-    expect(within(form()).getByText('Submit for $5.00')).toBeTruthy();
-    act(() => app.location.release());
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    if (options?.location?.hold) {
+      expect(await within(form()).findByText('Submitting...')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+    }
+    if (outcome === 'stays') {
+      await waitFor(() => expect(app.toasts.shown.map((t) => t.title)).toContain(toast));
+      expect(await within(form()).findByText('Submit for $5.00')).toBeTruthy();
+      expect(topRoute()).toBe('Base');
+    } else {
+      await waitFor(() => expect(topRoute()).toBe(outcome));
+      expect(screen.queryByTestId('slip-payment-form')).toBeNull();
+      expect(app.toasts.shown).toEqual([]);
+    }
+    if (options?.location?.hold) {
+      // A late answer does nothing.
+      act(() => app.location.release());
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(app.toasts.shown).toContainEqual({
+        type: 'error',
+        title: 'Error',
+        text: 'Your location could not be found in time',
+      });
+    }
     expect(posted('/api/picks/')).toHaveLength(0);
-    expect(topRoute()).toBe('Base');
+    if (outcome === 'stays') {
+      // The submit is live again: a second press asks the device again.
+      app.location.script.error = undefined;
+      app.location.script.hold = false;
+      click(within(form()).getByText('Submit for $5.00'));
+      await waitFor(() => expect(posted('/api/picks/')).toHaveLength(1));
+    }
   });
 
-  it('location refused by the device: "Location off", then KYC Verification; a free play too', async () => {
-    const app = renderBoardApp(server, {
-      user: { freePlays: 5 },
-      location: { error: { code: 1, message: 'denied' } },
-    });
+  it('a free play passes the same gate: a refused region goes to KYC Verification, nothing posted', async () => {
+    setDevLocation(server.state, { state: 'NY', country: 'US' });
+    renderBoardApp(server, { user: { freePlays: 5 } });
     await openSheet(...FIVE);
     click(screen.getByTestId('slip-sheet-collapse'));
     await fifthLeg();
     click(within(screen.getByTestId('slip-panel')).getByText('Finalize'));
     click(await within(form()).findByText('Submit free play'));
     await waitFor(() => expect(topRoute()).toBe('KYC Verification'));
-    expect(app.toasts.shown).toContainEqual({
-      type: 'error',
-      title: 'Location off',
-      text: 'Turn on location to use paid contests!',
-    });
     expect(posted('/api/picks/free-play')).toHaveLength(0);
   });
 });
@@ -324,9 +351,9 @@ describe('the roads of an entry', () => {
     expect(screen.getByTestId('slip-leg-prop-hadley-ptd')).toBeTruthy();
   });
 
-  it('a balance the last read refused: no figure, no payment, a retry; once read, the slip pays', async () => {
+  it('a balance the last read refused: no figure, a retry, and the road is the payment page', async () => {
     const reload = vi.fn();
-    const app = renderBoardApp(server, {
+    renderBoardApp(server, {
       balances: { credits: 40, usdc: 0 },
       balancesRead: 'failed',
       walletBalances: { useReloadBalance: () => reload },
@@ -334,15 +361,13 @@ describe('the roads of an entry', () => {
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$10'));
     expect(within(form()).queryByText('$40.00')).toBeNull();
-    // The submit, under the balance's own "Balance not loaded".
-    click(within(form()).getAllByText('Balance not loaded').at(-1)!);
-    expect(posted('/api/picks')).toHaveLength(0);
-    expect(topRoute()).toBe('Base');
     click(within(screen.getByTestId('checkout-balance-failed')).getByText('Try again'));
     expect(reload).toHaveBeenCalledTimes(1);
-    act(() => void app.store.dispatch({ type: 'BALANCE_READ_DONE', payload: 'tokens' }));
-    click(within(form()).getByText('Submit for $10.00'));
-    await waitFor(() => expect(runs.sources).toHaveLength(1));
+    click(within(form()).getByText('Continue to Payment'));
+    await waitFor(() => expect(topRoute()).toBe('Picks Payment'));
+    expect(posted('/api/picks/')).toHaveLength(1);
+    expect(posted('/coinflow/api/redeem')).toHaveLength(0);
+    expect(runs.sources).toHaveLength(0);
   });
 
   it('an entry the balances do not cover goes to "Picks Payment" with the values of the press', async () => {
