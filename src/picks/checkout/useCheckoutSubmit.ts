@@ -87,18 +87,31 @@ async function freePlaySuccess(steps: Steps, press: Press): Promise<void> {
   goToSuccess(press, amount, InsuranceType.Uninsured, '');
 }
 
-/** Credits pay what they can (through the payment service), then the wallet signs and sends. */
-async function handleCreditEntry(steps: Steps, press: Press, transaction: Transaction): Promise<void> {
+/**
+ * Credits pay what they can (through the payment service), then the wallet signs and sends.
+ * Resolves once the send has settled, with the success steps of a landed entry (which the
+ * submit's loading does not wait for), or with nothing.
+ */
+async function handleCreditEntry(
+  steps: Steps,
+  press: Press,
+  transaction: Transaction,
+): Promise<{ landed?: Promise<void> }> {
   const chain = await import('@/chain');
   const credits = creditPart(entryAmountValue(press.entryAmount), press.credits);
+  let landed: Promise<void> | undefined;
   await steps.dispatch(
     chain.runTransaction(
       () => runCoinflowRedeemTransaction(credits, transaction),
       press.wallet,
-      (signature) => submitSuccess(steps, press, signature),
+      (signature) => {
+        landed = submitSuccess(steps, press, signature);
+      },
       (error) => log.error('entry transaction failed', error),
     ),
   );
+  // Wrapped, so that awaiting the send does not await the success steps too.
+  return { landed };
 }
 
 async function navToCoinflow(steps: Steps, press: Press, skipKyc = false): Promise<void> {
@@ -106,9 +119,18 @@ async function navToCoinflow(steps: Steps, press: Press, skipKyc = false): Promi
     await steps.submitFreePlay(() => freePlaySuccess(steps, press));
     return;
   }
-  const creditEntry = press.covered ? (tx: Transaction) => handleCreditEntry(steps, press, tx) : undefined;
+  let landed: Promise<void> | undefined;
+  const creditEntry = press.covered
+    ? async (tx: Transaction) => {
+        ({ landed } = await handleCreditEntry(steps, press, tx));
+      }
+    : undefined;
   const transaction = await steps.submitSlip(creditEntry, skipKyc);
-  if (!transaction || press.covered) return;
+  if (press.covered) {
+    await landed;
+    return;
+  }
+  if (!transaction) return;
   steps.onClose();
   navigate(RootNavigationScreens.PICKS_PAYMENT, {
     currentSlip: press.legs,
