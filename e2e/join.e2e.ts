@@ -63,7 +63,8 @@ export const flows: Flow[] = [
       await view(page).getByText('Finalize Roster').click();
       const review = page.getByTestId('roster-review');
       await review.getByText('REVIEW ROSTER').waitFor();
-      await page.getByText('Join for 100 ZELV').click();
+      // Pressed twice at once: one entry.
+      await page.getByText('Join for 100 ZELV').dblclick();
       const body = (await registered).postDataJSON() as { players: unknown[]; skipKyc: boolean };
       expect(body.players.length === 5 && body.skipKyc === false, 'five picks registered');
       await page.getByText('Joining "NFL Sunday Showdown"').first().waitFor();
@@ -71,6 +72,10 @@ export const flows: Flow[] = [
 
       const share = page.getByTestId('route-Contest Share');
       await share.waitFor({ timeout: 20_000 });
+      const registrations = server.state.requests.filter(
+        (r) => r.method === 'POST' && r.path === '/api/contest/joinContest/c-nfl-featured',
+      );
+      expect(registrations.length === 1, `one registration, not ${registrations.length}`);
       await share.getByTestId('contest-share-close').click();
       await page.getByTestId('tab-Contests').click();
       const active = page.getByTestId('route-Active');
@@ -96,6 +101,30 @@ export const flows: Flow[] = [
       await frame.getByText('Pay', { exact: true }).click();
       await screenshot('join-usdc-checkout');
       await page.getByTestId('route-Contest Share').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a device that refuses its position: "Location off", the review stays, and once allowed the entry goes',
+    async run({ page, server }) {
+      await openSignedIn(page, server);
+      await page.goto(`${server.url}/contest/join/c-nfl-featured`);
+      await pickAndReview(page, 5);
+      await page.context().clearPermissions();
+      await page.getByText('Join for 100 ZELV').click();
+      await page.getByText('Turn on location to use paid contests!').first().waitFor();
+      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+      expect(
+        !server.state.requests.some((r) => r.path === '/api/contest/joinContest/c-nfl-featured'),
+        'nothing registered',
+      );
+      await page.context().grantPermissions(['geolocation'], { origin: server.url });
+      const registered = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-nfl-featured'),
+      );
+      await page.getByText('Join for 100 ZELV').click();
+      await registered;
+      await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
     },
   },
   {
