@@ -18,6 +18,13 @@ export async function pickAndReview(page: Page, count: number): Promise<void> {
   await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
 }
 
+/** The entry's registration with the back end, once it is sent. */
+const registration = (page: Page, contestId: string) =>
+  page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && request.url().includes(`/api/contest/joinContest/${contestId}`),
+  );
+
 const next = (page: Page) => page.getByText('Next', { exact: true }).click();
 const step = (page: Page, name: string) => page.getByTestId(`kyc-step-${name}`).waitFor();
 
@@ -56,10 +63,7 @@ export const flows: Flow[] = [
       await waitForCount(page, '5 / 5 Selections confirmed');
       await screenshot('join-five-picks');
 
-      const registered = page.waitForRequest(
-        (request) =>
-          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-nfl-featured'),
-      );
+      const registered = registration(page, 'c-nfl-featured');
       await view(page).getByText('Finalize Roster').click();
       const review = page.getByTestId('roster-review');
       await review.getByText('REVIEW ROSTER').waitFor();
@@ -90,10 +94,7 @@ export const flows: Flow[] = [
       await openSignedIn(page, server);
       await page.goto(`${server.url}/contest/join/c-epl-usdc`);
       await pickAndReview(page, 4);
-      const registered = page.waitForRequest(
-        (request) =>
-          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-epl-usdc'),
-      );
+      const registered = registration(page, 'c-epl-usdc');
       await page.getByText('Join for $2.00').click();
       await registered;
       await page.getByTestId('deposit-screen').waitFor();
@@ -118,10 +119,7 @@ export const flows: Flow[] = [
         'nothing registered',
       );
       await page.context().grantPermissions(['geolocation'], { origin: server.url });
-      const registered = page.waitForRequest(
-        (request) =>
-          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-nfl-featured'),
-      );
+      const registered = registration(page, 'c-nfl-featured');
       await page.getByText('Join for 100 ZELV').click();
       await registered;
       await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
@@ -158,10 +156,7 @@ export const flows: Flow[] = [
       // Verified: back on the join screen with the review open again.
       await page.getByTestId('route-KYC Verification').waitFor({ state: 'detached' });
       await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
-      const registered = page.waitForRequest(
-        (request) =>
-          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-nfl-featured'),
-      );
+      const registered = registration(page, 'c-nfl-featured');
       await page.getByText('Join for 100 ZELV').click();
       await registered;
       await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
