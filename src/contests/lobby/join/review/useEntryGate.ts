@@ -103,6 +103,8 @@ export function useEntryGate(): EntryGate {
 
   const checkLocationAndJoin = useCallback(async () => {
     setCheckingLocation(true);
+    // The submit's own "Submitting" ends as the device is asked; the wait keeps it disabled.
+    setJoinContestClicked(false);
     let decision;
     try {
       decision = await passEntryGate(geo, user, expansion);
