@@ -305,13 +305,15 @@ const rows: Row[] = [
       await threeLegs(page);
       const form = await finalize(page);
       await form.getByLabel('$10').click();
-      // No payment, and no shortfall claimed, on a balance the back end did not give.
-      await form.getByText('Balance not loaded').first().waitFor();
-      expect(!(await form.getByText('Continue to Payment').isVisible()), 'no card payment offered');
-      await control('reset');
-      await form.getByTestId('checkout-balance-failed').getByText('Try again').click();
-      await form.getByText('Submit for $10.00').click();
-      await entrySubmitted(page).waitFor({ timeout: 15_000 });
+      // A balance the back end did not give pays nothing from the wallet: the road is the card.
+      await form.getByTestId('checkout-balance-failed').waitFor();
+      expect(!(await form.getByText('Submit for $10.00').isVisible()), 'no payment from an unread balance');
+      await form.getByText('Continue to Payment').click();
+      await page.getByTestId('picks-payment-screen').waitFor();
+      expect(
+        server.state.requests.filter((r) => r.path === '/coinflow/api/redeem').length === 0,
+        'nothing was redeemed',
+      );
     },
   },
   {

@@ -313,7 +313,7 @@ export function JoinContestContextProvider({
         if (!players) throw new Error(PLAYER_MISSING);
         await sendJoinContestReq(contest._id, players, skipKyc);
         const chain = await import('@/chain');
-        dispatch(
+        const sent = dispatch(
           chain.runTransaction(
             () => createJoinContestTx(contest._id),
             wallet,
@@ -323,6 +323,8 @@ export function JoinContestContextProvider({
           ),
         ).catch((error: unknown) => log.error('the entry transaction could not start', error));
         setTimeout(() => setJoinContestClicked(false), CLEAR_CLICKED_AFTER_RUNNER_MS);
+        // The join has ended once its transaction has settled.
+        await sent;
       } catch (error) {
         log.error('the entry was not registered', error);
         setJoinContestClicked(false);
