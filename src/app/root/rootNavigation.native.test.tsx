@@ -55,7 +55,7 @@ function mount(initial: string) {
   );
 }
 
-const rootNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const current = () => navigationRef.getCurrentRoute()?.name;
 const step = (run: () => void) => act(run);
 
@@ -106,7 +106,7 @@ describe('root navigation', () => {
     step(() => navigateMerging(RootNavigationScreens.BASE, { deposit: true } as never));
     expect(rootNames()).toEqual(['Base']);
     expect(current()).toBe('Wallet');
-    expect(navigationRef.getRootState().routes[0]!.params).toEqual({ deposit: true });
+    expect(navigationRef.getRootState()!.routes[0]!.params).toEqual({ deposit: true });
   });
 
   it('a payment return never re-opens the nested screen an earlier navigation left in "Base"', async () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContestParticipant } from '@/contests/participants';
 import { setClipboard } from '@/platform/clipboard/currentClipboard';
-import { contrastRatio, READABLE_CONTRAST } from '@/domain/colors/contrast';
+import { colorSuccess } from '@/ui/theme/palette';
 import { installSingletons } from '@/test/storeHarness';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
 import type { LiveContest } from '../state/liveContestRules';
@@ -151,7 +151,8 @@ describe('the leaderboard tab', () => {
     expect(payout.parentElement?.closest('[role="button"], button')).toBeNull();
     const fill = getComputedStyle(payout).backgroundColor;
     const label = getComputedStyle(screen.getByText('View payout')).color;
-    expect(contrastRatio(hexOf(fill), hexOf(label))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    // The winner's green of the palette under a white label, as every solid button.
+    expect([hexOf(fill), hexOf(label)]).toEqual([colorSuccess[1], '#ffffff']);
   });
 });
 
