@@ -32,6 +32,7 @@ const base = (fields: Partial<LiveContestContextValue>): LiveContestContextValue
   refreshFromPull: () => undefined,
   loadFailed: false,
   retryLoad: () => undefined,
+  reloadContest: () => undefined,
   setContest: () => undefined,
   doRefund: () => undefined,
   similarPaidContests: [],

@@ -22,6 +22,7 @@ const state = (fields: Partial<LiveContestContextValue>): LiveContestContextValu
   refreshFromPull: () => undefined,
   loadFailed: false,
   retryLoad: () => undefined,
+  reloadContest: () => undefined,
   setContest: () => undefined,
   doRefund: () => undefined,
   similarPaidContests: [],
