@@ -60,11 +60,7 @@ export function PropsSmallDecisionButton({
   const text = rotate ? 'Less' : 'More';
   // A lit side is the boost's yellow with a dark label, or the primary colour with a bright one.
   const onFill = boosted ? colorBase[0] : BRIGHT;
-  const background = active
-    ? boosted
-      ? BOOSTED_COLOR
-      : colorPrimary[1]
-    : colorBase[3];
+  const background = active ? (boosted ? BOOSTED_COLOR : colorPrimary[1]) : colorBase[3];
   const arrow = active ? onFill : boosted ? BOOSTED_COLOR : colorNeutral[0];
   return (
     <TapButton
