@@ -7,6 +7,7 @@ import { setClipboard } from '@/platform/clipboard/currentClipboard';
 import { colorSuccess } from '@/ui/theme/palette';
 import { installSingletons } from '@/test/storeHarness';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
+import { liveState } from '../testing/liveState';
 import type { LiveContest } from '../state/liveContestRules';
 import { ContestLeaderboardList, LiveContestLineupSheetHeader } from './ContestLeaderboardList';
 import { ContestResultBanner } from './ResultBanners';
@@ -18,28 +19,7 @@ afterEach(() => {
   setClipboard();
 });
 
-const base = (fields: Partial<LiveContestContextValue>): LiveContestContextValue => ({
-  roster: [],
-  participants: [],
-  onSelectParticipant: () => undefined,
-  selectPlayer: () => undefined,
-  showEditButton: () => false,
-  gameScores: [],
-  setSelectedModalPlayer: () => undefined,
-  setSelectedOpponent: () => undefined,
-  refreshLiveGameScores: async () => undefined,
-  fetchJoinedContest: () => undefined,
-  refreshFromPull: () => undefined,
-  loadFailed: false,
-  retryLoad: () => undefined,
-  reloadContest: () => undefined,
-  setContest: () => undefined,
-  doRefund: () => undefined,
-  similarPaidContests: [],
-  updateCurrentParticipantOnChain: () => undefined,
-  propsRoster: [],
-  ...fields,
-});
+const base = liveState;
 
 function mount(value: LiveContestContextValue, node: React.ReactNode) {
   const { store, toasts } = installSingletons('http://127.0.0.1:1');

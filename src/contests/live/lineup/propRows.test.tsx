@@ -1,35 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
+import { LiveContestContext } from '../state/LiveContestContext';
+import { liveState } from '../testing/liveState';
 import type { PropsPick, RosterSpot } from '../state/liveContestRules';
 import { DfsMatchupSide } from '../view/DfsMatchupSide';
 import { TeamPropsListV2 } from './PropRows';
 
 afterEach(cleanup);
 
-const state = (fields: Partial<LiveContestContextValue>): LiveContestContextValue => ({
-  roster: [],
-  participants: [],
-  onSelectParticipant: () => undefined,
-  selectPlayer: () => undefined,
-  showEditButton: () => false,
-  gameScores: [],
-  setSelectedModalPlayer: () => undefined,
-  setSelectedOpponent: () => undefined,
-  refreshLiveGameScores: async () => undefined,
-  fetchJoinedContest: () => undefined,
-  refreshFromPull: () => undefined,
-  loadFailed: false,
-  retryLoad: () => undefined,
-  reloadContest: () => undefined,
-  setContest: () => undefined,
-  doRefund: () => undefined,
-  similarPaidContests: [],
-  updateCurrentParticipantOnChain: () => undefined,
-  propsRoster: [],
-  ...fields,
-});
+const state = liveState;
 
 const home = { _id: 't-den', key: 'DEN', name: 'Denver' };
 const away = { _id: 't-bos', key: 'BOS', name: 'Boston' };
