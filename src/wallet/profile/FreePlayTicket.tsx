@@ -38,7 +38,7 @@ export function FreePlayTicket() {
       <Text1 style={styles.dim}>Verify identity to redeem</Text1>
       <TicketDivider />
       <View style={styles.redeem}>
-        <Text5>Verify &amp; Redeem</Text5>
+        <Text5 style={styles.onFill}>Verify &amp; Redeem</Text5>
       </View>
     </Pressable>
   );
@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 12,
-    // The buttons' primary fill.
+    // The buttons' primary fill, under their white label.
     backgroundColor: colorPrimary[1],
   },
+  onFill: { color: '#ffffff' },
 });
