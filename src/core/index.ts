@@ -31,6 +31,7 @@ export {
   navigate,
   navigateMerging,
   navigateToBoard,
+  resetToAuth,
   type AppNavigator,
 } from './navigation/navigationRef';
 export type {

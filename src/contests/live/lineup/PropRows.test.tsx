@@ -121,10 +121,11 @@ describe('live prop rows score combined keys by the picks rule', () => {
         },
       }) as unknown as PropsPick;
     render(<TeamPropsListV2 propsRoster={[pick(30.5), pick(33)]} />);
-    expect(screen.getAllByText(/^33\.00 \/ /).map((node) => node.textContent)).toEqual([
-      '33.00 / 30.5 P+R+A',
-      '33.00 / 33 P+R+A',
+    // Each leg row marks its progress with the summed stat, and its result once the game is final.
+    expect(screen.getAllByTestId('leg-marker').map((node) => node.textContent)).toEqual(['33', '33']);
+    expect(screen.getAllByTestId(/^pick-result-/).map((node) => node.getAttribute('data-testid'))).toEqual([
+      'pick-result-WIN',
+      'pick-result-LOSS',
     ]);
-    expect(screen.getAllByText(/^(WIN|LOSS)$/).map((node) => node.textContent)).toEqual(['WIN', 'LOSS']);
   });
 });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { getCollegeColor, rookiePoints } from './RookieViews';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { COLLEGE_TEAM_COLOR_ROWS, TeamRookieListItem, getCollegeColor, rookiePoints } from './RookieViews';
 import { livePropValue, propPickResult, propProgress, shownPropValue } from './propResult';
 import { cutTeam } from './LiveContestMyLineup';
 
@@ -59,7 +60,30 @@ describe('pick results', () => {
   });
 });
 
+afterEach(cleanup);
+
 describe('rookies and rows', () => {
+  it('knows the colours of eleven colleges, the misspelt Washington State among them', () => {
+    expect(COLLEGE_TEAM_COLOR_ROWS.map((row) => row.Team)).toHaveLength(11);
+    expect(getCollegeColor({ college: 'Washngton State' })).toBe('#981e32');
+    expect(getCollegeColor({ college: 'Washington State' })).toBe('#A9162C');
+  });
+
+  it.each([
+    ['normal', false],
+    ['small', true],
+  ])('a %s rookie row draws the photo on the college colour and the points, not the name', (_form, small) => {
+    render(
+      <TeamRookieListItem
+        small={small}
+        rookie={{ name: 'Cal Rookie', college: 'Alabama', draft_index: 3 }}
+      />,
+    );
+    const row = screen.getByTestId('rookie-row');
+    expect(row.textContent).toBe('+29Drafted #3');
+    expect(screen.getByTestId('rookie-photo').style.backgroundColor).toBe('rgb(158, 27, 50)');
+  });
+
   it.each([
     ['Rutgers', '#d21034'],
     ['Miami', '#B61E2E'],

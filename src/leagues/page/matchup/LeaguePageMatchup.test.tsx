@@ -153,6 +153,18 @@ describe('the matchup sheet', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('League Home');
   });
 
+  it('a matchup that could not be built shows the failure with its retry, not the loader', () => {
+    const retrySelectedMatch = vi.fn();
+    renderLeagueView(LeagueMatchModal, {
+      page: { league, selectedMatch: {}, matchLoadFailed: true, retrySelectedMatch },
+    });
+    const failed = screen.getByTestId('league-match-sheet-failed');
+    expect(failed.textContent).toContain('The matchup could not be loaded');
+    expect(screen.queryByText('Loading...')).toBeNull();
+    fireEvent.click(within(failed).getByText('Try again'));
+    expect(retrySelectedMatch).toHaveBeenCalledTimes(1);
+  });
+
   it('the compact header shows from an offset of 220, not 219, and goes again below it', () => {
     renderLeagueView(LeagueMatchModal, { page: { league, selectedMatch: match } });
     const scroller = screen.getByTestId('league-match-sheet-scroll');

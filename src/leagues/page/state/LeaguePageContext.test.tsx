@@ -170,6 +170,30 @@ describe('choosing a matchup', () => {
   });
 });
 
+describe('a matchup that cannot be built', () => {
+  it('keeps the sheet on the failure (not the loader) until a retry builds it', async () => {
+    const { states } = open(FINAL_LEAGUE_ID);
+    await waitFor(() => expect(states().page.league).toBeTruthy());
+    const league = states().page.league!;
+    const match = league.schedule!.find((m) => m.week === 17)!;
+    const team = (id?: string) => league.participants!.find((p) => (p.user as { _id: string })._id === id);
+    const roster = `/api/season-long/roster/${FINAL_LEAGUE_ID}/${match.home}`;
+    server.state.failures.set(roster, 500);
+    try {
+      await act(() =>
+        states().page.selectMatchToDisplay({ match, home: team(match.home), away: team(match.away) }),
+      );
+      expect(states().page.selectedMatch).toEqual({});
+      expect(states().page.matchLoadFailed).toBe(true);
+    } finally {
+      server.state.failures.delete(roster);
+    }
+    act(() => states().page.retrySelectedMatch());
+    await waitFor(() => expect(states().page.selectedMatch).toMatchObject({ match }));
+    expect(states().page.matchLoadFailed).toBe(false);
+  });
+});
+
 describe('waiting for a join to land', () => {
   it('a user who never becomes a member: ten league reads, 1000 ms apart, and no message', async () => {
     const { states, toasts } = open(LEFT_LEAGUE_ID);

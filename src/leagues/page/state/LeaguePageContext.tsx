@@ -89,6 +89,9 @@ export interface LeaguePageState {
   selectedMatch: AnyLeagueMatch | Record<string, never> | undefined;
   setSelectedMatch: Setter<AnyLeagueMatch | Record<string, never> | undefined>;
   selectMatchToDisplay(entry: ScheduledLeagueMatch): Promise<void>;
+  /** The chosen matchup could not be built: the sheet shows the failure and `retrySelectedMatch`. */
+  matchLoadFailed: boolean;
+  retrySelectedMatch(): void;
   selectedOpponentTeam: OpponentTeam | undefined;
   setSelectedOpponentTeam: Setter<OpponentTeam | undefined>;
   viewOpponentTeam(participant: LeagueParticipant): Promise<void>;
@@ -127,6 +130,8 @@ export const LeaguePageContext = createContext<LeaguePageState>({
   selectedMatch: undefined,
   setSelectedMatch: () => {},
   selectMatchToDisplay: nothing,
+  matchLoadFailed: false,
+  retrySelectedMatch: () => {},
   selectedOpponentTeam: undefined,
   setSelectedOpponentTeam: () => {},
   viewOpponentTeam: nothing,
@@ -188,6 +193,7 @@ export function LeaguePageContextProvider({
   const [myRoster, setMyRoster] = useState<LeagueSlots>([]);
   const [currentMatch, setCurrentMatch] = useState<PopulatedLeagueMatch<FantasyPlayer> | null>();
   const [selectedMatch, setSelectedMatch] = useState<AnyLeagueMatch | Record<string, never>>();
+  const [failedMatch, setFailedMatch] = useState<ScheduledLeagueMatch>();
   const [selectedOpponentTeam, setSelectedOpponentTeam] = useState<OpponentTeam>();
   const [freeAgents, setFreeAgents] = useState<LeagueFreeAgent[]>([]);
   const [currentNflWeek, setCurrentNflWeek] = useState(0);
@@ -304,15 +310,24 @@ export function LeaguePageContextProvider({
     async (entry: ScheduledLeagueMatch) => {
       const loadedNow = now.current.league;
       if (!entry.home || !entry.away || !loadedNow) return;
+      setFailedMatch(undefined);
       setSelectedMatch({});
       const build =
         entry.match.week === currentNflWeek
           ? buildPopulatedMatchForOtherTeams
           : buildHistoricalMatchupWithStarters;
-      setSelectedMatch(await build(loadedNow, entry, now.current.gameScores));
+      try {
+        setSelectedMatch(await build(loadedNow, entry, now.current.gameScores));
+      } catch (error) {
+        log.error('the matchup could not be built', error);
+        setFailedMatch(entry);
+      }
     },
     [currentNflWeek],
   );
+  const retrySelectedMatch = useCallback(() => {
+    if (failedMatch) void selectMatchToDisplay(failedMatch);
+  }, [failedMatch, selectMatchToDisplay]);
 
   const viewOpponentTeam = useCallback(async (participant: LeagueParticipant) => {
     const loadedNow = now.current.league;
@@ -399,6 +414,8 @@ export function LeaguePageContextProvider({
       selectedMatch,
       setSelectedMatch,
       selectMatchToDisplay,
+      matchLoadFailed: failedMatch !== undefined,
+      retrySelectedMatch,
       selectedOpponentTeam,
       setSelectedOpponentTeam,
       viewOpponentTeam,
@@ -430,6 +447,8 @@ export function LeaguePageContextProvider({
       currentMatch,
       selectedMatch,
       selectMatchToDisplay,
+      failedMatch,
+      retrySelectedMatch,
       selectedOpponentTeam,
       viewOpponentTeam,
       freeAgents,

@@ -198,6 +198,8 @@ describe('the join screen: picks', () => {
     open('c-nfl-draftday');
     await waitFor(() => expect(screen.getAllByTestId('draft-day-row')).toHaveLength(12));
     await waitFor(() => expect(screen.getAllByTestId('draft-order-chip')).toHaveLength(3));
+    // The pick places themselves draw nothing: no number, no rookie.
+    expect(screen.queryByText(/^Pick \d+$/)).toBeNull();
     expect(screen.getAllByTestId('draft-order-chip')[0]!.textContent).toContain('Needs: WR, CB');
   });
 });
