@@ -73,6 +73,13 @@ export {
   type CoreStore,
 } from './store/storeTypes';
 export * from './user/userApi';
+export {
+  noteUserRecordBrought,
+  resetUserReadState,
+  useUserReadState,
+  userReadState,
+  type UserReadState,
+} from './user/userRead';
 export { copyLink } from './links/copyLink';
 export { getFireBaseLink } from './links/shareLinks';
 export { getNewUserReferral } from './links/referralLink';
