@@ -167,7 +167,7 @@ describe('the entry tabs', () => {
   ];
   it.each(
     tabs.flatMap((tab) =>
-      failures.map(([what, failure]) => [tab[0], what, ...tab.slice(1), failure] as const),
+      failures.map(([what, failure]) => [tab[0], what, tab[1], tab[2], tab[3], failure] as const),
     ),
   )(
     '%s that fail (%s) say so, and "Try again" lists the slips once the back end answers',
