@@ -209,6 +209,7 @@ const readCells: FailureCell[] = surfaces.flatMap((read) =>
         );
       await notBlank(page, read.surface);
       await control('reset');
+      await ctx.screenshot(`dbg-${read.surface}-${kind}`.replace(/\W+/g, '-'));
       await scope.getByText('Try again').first().click();
       await read.content(scope, page);
     },

@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+import { ENTRY_NOT_CONFIRMED } from '../src/contests/lobby/services/entryApi';
+import { TIMED_OUT_MESSAGE } from '../src/core/services/timeLimit';
+import { expect, type Flow, type FlowContext } from './harness';
+import {
+  FAILURE_SHOWS_MS,
+  JOIN_LINK,
+  JOIN_PATH,
+  cellFlows,
+  entrySubmitted,
+  failPath,
+  joinView,
+  openBoard,
+  openInAustin,
+  pickAndReview,
+  slipHolds,
+  submitTen,
+  threeLegs,
+  waitForCount,
+  type FailureCell,
+  type FailureKind,
+} from './failureKit';
+
+// The main writes under a back end that never answers, answers 200 with a body of the wrong
+// shape, or (where the older flows never tried one) answers 500. A failed write shows its failure
+// and is never shown as done, and the same press goes through once the back end is well; a write
+// whose answer is not read takes a wrongly shaped 200 as the success it is.
+
+/** What a failed write says: the back end's message, or the time-out's. */
+const failureText = (kind: FailureKind) => (kind === '500' ? 'Forced failure 500' : TIMED_OUT_MESSAGE);
+
+const shows = (page: Page, text: string) =>
+  page.getByText(text).first().waitFor({ timeout: FAILURE_SHOWS_MS });
+
+interface WriteSurface {
+  surface: string;
+  kinds: FailureKind[];
+  run(ctx: FlowContext, kind: FailureKind): Promise<void>;
+}
+
+const surfaces: WriteSurface[] = [
+  {
+    surface: "the Picks board's entry",
+    kinds: ['never answers', 'wrongly shaped 200'],
+    async run({ page, server, control }, kind) {
+      await openBoard(page, server);
+      await threeLegs(page);
+      await failPath(control, kind, '/api/picks/', { method: 'POST' });
+      await submitTen(page);
+      if (kind === 'never answers') await shows(page, TIMED_OUT_MESSAGE);
+      else await shows(page, 'Error');
+      expect(!(await entrySubmitted(page).isVisible()), 'a failed entry never shows as submitted');
+      await control('reset');
+      await page.keyboard.press('Escape');
+      await slipHolds(page);
+      await submitTen(page);
+      await entrySubmitted(page).waitFor({ timeout: FAILURE_SHOWS_MS });
+    },
+  },
+  {
+    surface: 'the contest join',
+    kinds: ['never answers', 'wrongly shaped 200'],
+    async run({ page, server, control }, kind) {
+      await openInAustin(page, server);
+      await page.goto(`${server.url}${JOIN_LINK}`);
+      await pickAndReview(page, 5);
+      await failPath(control, kind, JOIN_PATH);
+      await page.getByText('Join for 100 ZELV').click();
+      const joined = page.getByTestId('route-Contest Share');
+      // The registration's answer is not read: a wrongly shaped 200 is a registered entry.
+      if (kind === 'wrongly shaped 200') {
+        await joined.waitFor({ timeout: 20_000 });
+        return;
+      }
+      // No answer: the back end may hold the entry, so the user is told to look before again.
+      await shows(page, ENTRY_NOT_CONFIRMED);
+      expect(!(await joined.isVisible()), 'an unconfirmed entry is not shown as joined');
+      await control('reset');
+      await page.keyboard.press('Escape');
+      await waitForCount(page, '5 / 5 Selections confirmed');
+      await joinView(page).getByText('Finalize Roster').click();
+      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+      await page.getByText('Join for 100 ZELV').click();
+      await joined.waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    surface: 'the poll vote',
+    kinds: ['500', 'never answers', 'wrongly shaped 200'],
+    async run({ page, server, control }, kind) {
+      await openInAustin(page, server);
+      await page.getByTestId('tab-Promos').click();
+      const promos = page.getByTestId('route-PromosScreen');
+      const poll = promos.getByTestId('poll-poll-active');
+      const option = poll.getByTestId('poll-option-p-nba-1');
+      await option.waitFor();
+      await failPath(control, kind, '/api/promo/vote', { method: 'PUT' });
+      await option.click();
+      // The vote's answer is not read: the counts come with the reload that follows.
+      if (kind !== 'wrongly shaped 200') {
+        await shows(page, failureText(kind));
+        await promos.getByTestId('poll-vote-cover').first().waitFor({ state: 'detached' });
+        expect(!(await option.getByTestId('poll-vote-check').isVisible()), 'a failed vote is not cast');
+        await control('reset');
+        await option.click();
+      }
+      await option.getByTestId('poll-vote-check').waitFor({ timeout: FAILURE_SHOWS_MS });
+    },
+  },
+  {
+    surface: 'the settings save',
+    kinds: ['500', 'never answers', 'wrongly shaped 200'],
+    async run({ page, server, control }, kind) {
+      await openInAustin(page, server);
+      await page.getByTestId('tab-Wallet').click();
+      await page.getByText('Profile settings', { exact: true }).click();
+      await page.getByTestId('settings-screen').waitFor();
+      const code = page.getByPlaceholder('Referral code');
+      await code.fill('AB1');
+      await failPath(control, kind, '/api/auth/', { method: 'PUT' });
+      const save = page.getByText('Save Changes', { exact: true });
+      await save.click();
+      const saved = page.getByText('Your settings have been updated', { exact: true });
+      // The save's answer is not read: a wrongly shaped 200 saved the settings.
+      if (kind !== 'wrongly shaped 200') {
+        await shows(page, failureText(kind));
+        expect(!(await saved.isVisible()), 'a failed save is not shown as saved');
+        expect((await code.inputValue()) === 'AB1', 'the form keeps what was typed');
+        await control('reset');
+        await save.click();
+      }
+      await saved.waitFor({ timeout: FAILURE_SHOWS_MS });
+    },
+  },
+  {
+    surface: 'the daily spin',
+    kinds: ['500', 'never answers', 'wrongly shaped 200'],
+    async run({ page, server, control }, kind) {
+      await openInAustin(page, server, { hasDeposited: true });
+      await control('daily-reward', { type: 'credits', value: 0.5, label: '$0.50' });
+      await page.getByTestId('tab-Contests').click();
+      await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
+      await page.getByTestId('route-Lobby').getByTestId('announcement-list').getByText('Daily Spin').click();
+      const wheel = page.getByTestId('route-WheelScreen');
+      await failPath(control, kind, '/api/user/daily-reward', { method: 'POST' });
+      await wheel.getByText('Try my luck!').click();
+      await shows(page, 'Something went wrong...');
+      expect(!(await page.getByText('Congrats you won $0.50').isVisible()), 'no prize from a failed spin');
+      await wheel.getByTestId('spin-area').waitFor();
+    },
+  },
+];
+
+const cells: FailureCell[] = surfaces.flatMap((write) =>
+  write.kinds.map((kind) => ({
+    surface: write.surface,
+    kind,
+    run: (ctx: FlowContext) => write.run(ctx, kind),
+  })),
+);
+
+export const flows: Flow[] = cellFlows('failed writes', cells);
