@@ -118,3 +118,4 @@ export interface FailureCell {
 /** The cells as flows, named "<table>: <surface> × <kind>". */
 export const cellFlows = (table: string, cells: FailureCell[]) =>
   cells.map((cell) => ({ name: `${table}: ${cell.surface} × ${cell.kind}`, run: cell.run }));
+export { openLeague as openLeaguePath } from './leaguePage.e2e';

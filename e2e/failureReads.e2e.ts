@@ -209,8 +209,10 @@ const readCells: FailureCell[] = surfaces.flatMap((read) =>
         );
       await notBlank(page, read.surface);
       await control('reset');
-      await ctx.screenshot(`dbg-${read.surface}-${kind}`.replace(/\W+/g, '-'));
-      await scope.getByText('Try again').first().click();
+      // A read still held when the back end came back (a second ask of a refresh) may already
+      // have brought the content; else "Try again" brings it.
+      const retry = scope.getByText('Try again').filter({ visible: true }).first();
+      if (await retry.isVisible()) await retry.click({ timeout: 5000 }).catch(() => undefined);
       await read.content(scope, page);
     },
   })),

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { ENTRY_NOT_CONFIRMED } from '../src/contests/lobby/services/entryApi';
 import { TIMED_OUT_MESSAGE } from '../src/core/services/timeLimit';
 import { expect, type Flow, type FlowContext } from './harness';
@@ -12,6 +13,7 @@ import {
   joinView,
   openBoard,
   openInAustin,
+  openLeaguePath,
   pickAndReview,
   slipHolds,
   submitTen,
@@ -130,6 +132,31 @@ const surfaces: WriteSurface[] = [
         await save.click();
       }
       await saved.waitFor({ timeout: FAILURE_SHOWS_MS });
+    },
+  },
+  {
+    surface: 'the trade accept',
+    kinds: ['500', 'never answers', 'wrongly shaped 200'],
+    async run({ page, server, control }, kind) {
+      const screen = await openLeaguePath(page, server, `/leagues/${PPR_LEAGUE_ID}/trades`);
+      const trades = screen.getByTestId('league-trades');
+      const offer = trades.getByTestId('active-trade-trade-rival-demo');
+      const accept = async () => {
+        const sheet = page.getByTestId('trade-confirm-sheet');
+        if (!(await sheet.isVisible())) await offer.getByText('Accept', { exact: true }).first().click();
+        await sheet.getByText('Accept This Trade', { exact: true }).first().click();
+      };
+      await failPath(control, kind, '/api/season-long/trade/accept/trade-rival-demo');
+      await accept();
+      const accepted = page.getByText('Trade accepted').first();
+      // The accept's answer is not read: a wrongly shaped 200 accepted the trade.
+      if (kind !== 'wrongly shaped 200') {
+        await shows(page, failureText(kind));
+        expect(!(await accepted.isVisible()), 'a failed accept is not shown as accepted');
+        await control('reset');
+        await accept();
+      }
+      await accepted.waitFor({ timeout: FAILURE_SHOWS_MS });
     },
   },
   {

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installSingletons } from '@/test/storeHarness';
 import { UserTypes } from '../store/slices/userSlice';
 import { getApi, getCoinflowApi } from './api';
+import { backendMessage, describeError } from './log';
 import { callOrToast } from './serviceCall';
 import {
   DEFAULT_REQUEST_TIME_LIMIT_MS,
@@ -59,6 +60,9 @@ describe('the time limit of a call', () => {
     expect(error).toMatchObject({ message: TIMED_OUT_MESSAGE });
     expect((error as { response?: unknown }).response).toBeUndefined();
     expect(isTimedOut(error)).toBe(true);
+    // Where a toast would show the back end's message it shows this one.
+    expect(backendMessage(error)).toBe(TIMED_OUT_MESSAGE);
+    expect(describeError(error)).toBe(`GET /api/silent no response ${TIMED_OUT_MESSAGE}`);
   });
 
   it.each([
