@@ -119,3 +119,4 @@ export interface FailureCell {
 export const cellFlows = (table: string, cells: FailureCell[]) =>
   cells.map((cell) => ({ name: `${table}: ${cell.surface} × ${cell.kind}`, run: cell.run }));
 export { openLeague as openLeaguePath } from './leaguePage.e2e';
+export { startZelvSend } from './payments.e2e';

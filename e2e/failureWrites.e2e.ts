@@ -16,6 +16,7 @@ import {
   openLeaguePath,
   pickAndReview,
   slipHolds,
+  startZelvSend,
   submitTen,
   threeLegs,
   waitForCount,
@@ -97,15 +98,25 @@ const surfaces: WriteSurface[] = [
       const option = poll.getByTestId('poll-option-p-nba-1');
       await option.waitFor();
       await failPath(control, kind, '/api/promo/vote', { method: 'PUT' });
+      server.state.requests.length = 0;
       await option.click();
-      // The vote's answer is not read: the counts come with the reload that follows.
-      if (kind !== 'wrongly shaped 200') {
-        await shows(page, failureText(kind));
+      // The vote's answer is not read: a wrongly shaped 200 is a vote taken, and the polls are
+      // read again for the counts (the local back end, bypassed, recorded none).
+      if (kind === 'wrongly shaped 200') {
         await promos.getByTestId('poll-vote-cover').first().waitFor({ state: 'detached' });
-        expect(!(await option.getByTestId('poll-vote-check').isVisible()), 'a failed vote is not cast');
-        await control('reset');
-        await option.click();
+        const asked = server.state.requests.map((r) => `${r.method} ${r.path}`);
+        expect(
+          asked.indexOf('GET /api/promo/') > asked.indexOf('PUT /api/promo/vote'),
+          'the polls are read again',
+        );
+        expect(!(await page.getByText('Vote Error').isVisible()), 'no failure shown for a vote taken');
+        return;
       }
+      await shows(page, failureText(kind));
+      await promos.getByTestId('poll-vote-cover').first().waitFor({ state: 'detached' });
+      expect(!(await option.getByTestId('poll-vote-check').isVisible()), 'a failed vote is not cast');
+      await control('reset');
+      await option.click();
       await option.getByTestId('poll-vote-check').waitFor({ timeout: FAILURE_SHOWS_MS });
     },
   },
@@ -141,10 +152,11 @@ const surfaces: WriteSurface[] = [
       const screen = await openLeaguePath(page, server, `/leagues/${PPR_LEAGUE_ID}/trades`);
       const trades = screen.getByTestId('league-trades');
       const offer = trades.getByTestId('active-trade-trade-rival-demo');
+      const confirm = page.getByText('Accept This Trade', { exact: true }).filter({ visible: true }).first();
       const accept = async () => {
-        const sheet = page.getByTestId('trade-confirm-sheet');
-        if (!(await sheet.isVisible())) await offer.getByText('Accept', { exact: true }).first().click();
-        await sheet.getByText('Accept This Trade', { exact: true }).first().click();
+        if (!(await confirm.isVisible()))
+          await offer.getByText('Accept', { exact: true }).filter({ visible: true }).first().click();
+        await confirm.click();
       };
       await failPath(control, kind, '/api/season-long/trade/accept/trade-rival-demo');
       await accept();
@@ -157,6 +169,24 @@ const surfaces: WriteSurface[] = [
         await accept();
       }
       await accepted.waitFor({ timeout: FAILURE_SHOWS_MS });
+    },
+  },
+  {
+    surface: 'the token send through the back end',
+    kinds: ['never answers', 'wrongly shaped 200'],
+    async run({ page, server, control }, kind) {
+      await openInAustin(page, server);
+      await page.getByTestId('tab-Wallet').click();
+      await page.getByTestId('profile-screen').waitFor();
+      // The back end builds the send before anything is signed.
+      await failPath(control, kind, '/api/transaction/send-token/ZELV', { method: 'GET' });
+      await startZelvSend(page);
+      const failed = page.getByText('Transaction Failed', { exact: true });
+      await failed.waitFor({ timeout: FAILURE_SHOWS_MS });
+      expect(!(await page.getByText('Transaction Successful').isVisible()), 'a failed send is not done');
+      await control('reset');
+      await page.getByTestId('tx-failure').getByText('Retry', { exact: true }).click();
+      await page.getByText('Transaction Successful', { exact: true }).waitFor({ timeout: FAILURE_SHOWS_MS });
     },
   },
   {
