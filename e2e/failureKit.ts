@@ -5,6 +5,7 @@ import type { DevServer } from '../devserver/server';
 import { topTab } from './contests.e2e';
 import { expect, type FlowContext } from './harness';
 import { finalize, pick } from './picks.e2e';
+import { view as joinView, waitForCount } from './join.e2e';
 
 // What the failure flows share: the screens they open, the slip they build, and how the local
 // back end is told to fail a path.
@@ -106,6 +107,16 @@ export const JOIN_PATH = '/api/contest/joinContest/c-nfl-featured';
 export { openApp, openBoard, finalize } from './picks.e2e';
 export { live, openSignedIn as openLiveSignedIn } from './live.e2e';
 export { pickAndReview, view as joinView, waitForCount } from './join.e2e';
+
+/** After a failed join, the five picks still held: back to the review and join again. */
+export async function joinAgain(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await waitForCount(page, '5 / 5 Selections confirmed');
+  await joinView(page).getByText('Finalize Roster').click();
+  await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+  await page.getByText('Join for 100 ZELV').click();
+  await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
+}
 export { openSignedIn as openInAustin, seedSignedInSession } from './session';
 
 /** One cell of a failure table: a surface failed in one way. */

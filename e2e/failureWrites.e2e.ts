@@ -10,7 +10,7 @@ import {
   cellFlows,
   entrySubmitted,
   failPath,
-  joinView,
+  joinAgain,
   openBoard,
   openInAustin,
   openLeaguePath,
@@ -19,7 +19,6 @@ import {
   startZelvSend,
   submitTen,
   threeLegs,
-  waitForCount,
   type FailureCell,
   type FailureKind,
 } from './failureKit';
@@ -79,12 +78,7 @@ const surfaces: WriteSurface[] = [
       await shows(page, ENTRY_NOT_CONFIRMED);
       expect(!(await joined.isVisible()), 'an unconfirmed entry is not shown as joined');
       await control('reset');
-      await page.keyboard.press('Escape');
-      await waitForCount(page, '5 / 5 Selections confirmed');
-      await joinView(page).getByText('Finalize Roster').click();
-      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
-      await page.getByText('Join for 100 ZELV').click();
-      await joined.waitFor({ timeout: 20_000 });
+      await joinAgain(page);
     },
   },
   {

@@ -1,6 +1,6 @@
 import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import { openSignedIn, say, waitForSockets } from './community.e2e';
-import { pickAndReview, view as joinView, waitForCount } from './join.e2e';
+import { pickAndReview, waitForCount } from './join.e2e';
 import { openSignedIn as openInAustin } from './session';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { RIVALS_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
@@ -28,6 +28,7 @@ import {
   LOBBY_CARD,
   JOIN_LINK,
   JOIN_PATH,
+  joinAgain,
 } from './failureKit';
 import { live, openSignedIn as openLiveSignedIn } from './live.e2e';
 import { seedSignedInSession } from './session';
@@ -177,12 +178,7 @@ const rows: Row[] = [
       expect(!(await page.getByTestId('route-Contest Share').isVisible()), 'a refused entry is not joined');
       await control('reset');
       // The five picks outlast the refusal; the same roster joins once the back end answers.
-      await page.keyboard.press('Escape');
-      await waitForCount(page, '5 / 5 Selections confirmed');
-      await joinView(page).getByText('Finalize Roster').click();
-      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
-      await page.getByText('Join for 100 ZELV').click();
-      await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
+      await joinAgain(page);
     },
   },
   {
