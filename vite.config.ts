@@ -26,9 +26,11 @@ const SIDE_EFFECT_FREE_BARRELS = [
 
 /**
  * The e2e build's limit on an unanswered back-end call: short, so that a flow sees the time-out,
- * and above the 3 s of the slow answers the failure flows wait out. No other build sets one.
+ * and well above the 3 s of the slow answers the failure flows wait out (a page's calls queue for
+ * the browser's few connections to one host, and the limit counts the wait). No other build sets
+ * one.
  */
-export const E2E_REQUEST_TIME_LIMIT_MS = 5000;
+export const E2E_REQUEST_TIME_LIMIT_MS = 8000;
 
 /** Build settings known at build time; the page may still override them at run time. */
 function buildEnv(mode: string): Record<string, string> {

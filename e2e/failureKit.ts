@@ -30,7 +30,7 @@ export async function failPath(
 }
 
 /** The longest a failure takes to show: the e2e build's time limit and some. */
-export const FAILURE_SHOWS_MS = 15_000;
+export const FAILURE_SHOWS_MS = 20_000;
 
 export const SLOW_MS = 3000;
 /** Slow enough that the loading state shows before a forced failure answers. */
@@ -130,4 +130,3 @@ export interface FailureCell {
 export const cellFlows = (table: string, cells: FailureCell[]) =>
   cells.map((cell) => ({ name: `${table}: ${cell.surface} × ${cell.kind}`, run: cell.run }));
 export { openLeague as openLeaguePath } from './leaguePage.e2e';
-export { startZelvSend } from './payments.e2e';

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { DEMO_WALLET } from '../devserver/fixtures/users';
 import { ENTRY_NOT_CONFIRMED } from '../src/contests/lobby/services/entryApi';
 import { TIMED_OUT_MESSAGE } from '../src/core/services/timeLimit';
 import { expect, type Flow, type FlowContext } from './harness';
@@ -16,7 +17,6 @@ import {
   openLeaguePath,
   pickAndReview,
   slipHolds,
-  startZelvSend,
   submitTen,
   threeLegs,
   type FailureCell,
@@ -174,7 +174,11 @@ const surfaces: WriteSurface[] = [
       await page.getByTestId('profile-screen').waitFor();
       // The back end builds the send before anything is signed.
       await failPath(control, kind, '/api/transaction/send-token/ZELV', { method: 'GET' });
-      await startZelvSend(page);
+      await page.getByTestId('balance-Kestroval').click();
+      await page.getByTestId('token-send-view').waitFor();
+      await page.getByPlaceholder('Recipient Address').fill(DEMO_WALLET);
+      await page.getByPlaceholder('Amount').fill('1');
+      await page.getByText('Send 1 ZELV', { exact: true }).click();
       const failed = page.getByText('Transaction Failed', { exact: true });
       await failed.waitFor({ timeout: FAILURE_SHOWS_MS });
       expect(!(await page.getByText('Transaction Successful').isVisible()), 'a failed send is not done');
