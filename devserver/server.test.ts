@@ -125,6 +125,28 @@ describe('local back end', () => {
     ]);
   });
 
+  it('can fail a path by silence or a wrongly shaped 200, per method; a reset closes what it held', async () => {
+    await devControl(server, 'fail', { path: '/api/contest/v2', silent: true });
+    await devControl(server, 'fail', { path: '/api/auth', method: 'put', malformed: true });
+    const held = fetch(`${server.url}/api/contest/v2`, { headers: signedIn }).then(
+      () => 'answered',
+      () => 'closed',
+    );
+    const shaped = await fetch(`${server.url}/api/auth`, { method: 'PUT', headers: signedIn, body: '{}' });
+    expect([shaped.status, await shaped.json()]).toEqual([200, 'wrongly shaped']);
+    // The path's other method still answers as before.
+    const record = await fetch(`${server.url}/api/auth`, { headers: signedIn });
+    expect((await record.json()) as unknown).toMatchObject({ walletPubkey: DEMO_WALLET });
+    const early = await Promise.race([held, new Promise((r) => setTimeout(() => r('waiting'), 200))]);
+    expect(early).toBe('waiting');
+    expect(server.state.held.size).toBe(1);
+    await devControl(server, 'reset');
+    expect(await held).toBe('closed');
+    expect(server.state.held.size).toBe(0);
+    expect((await fetch(`${server.url}/api/contest/v2`, { headers: signedIn })).status).toBe(200);
+    await devControl(server, 'reset');
+  });
+
   it('makes a new token for every server', async () => {
     const second = await createDevServer();
     expect(second.devToken).toMatch(/^[0-9a-f]{64}$/);

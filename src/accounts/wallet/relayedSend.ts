@@ -6,6 +6,7 @@ import { setting } from '@/core/env/buildSettings';
 import { createLogger } from '@/core/logger';
 import { SolanaNet } from '@/core/net/solanaNet';
 import { getApi } from '@/core/services/api';
+import { timeLimited } from '@/core/services/timeLimit';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import type { CommonWallet, RunnableTransaction } from './walletTypes';
 
@@ -143,11 +144,15 @@ export async function relayedSend(
 
 function notifyPaymentService(errorMessage: string, wallet: CommonWallet): void {
   axios
-    .post(`${setting('COINFLOW_API_ORIGIN')}/admin/notify`, {
-      eventName: 'Kestroval Error Message',
-      errorMessage,
-      merchant: 'kestroval',
-      user: wallet.publicKey?.toBase58() ?? '',
-    })
+    .post(
+      `${setting('COINFLOW_API_ORIGIN')}/admin/notify`,
+      {
+        eventName: 'Kestroval Error Message',
+        errorMessage,
+        merchant: 'kestroval',
+        user: wallet.publicKey?.toBase58() ?? '',
+      },
+      timeLimited(),
+    )
     .catch((error: unknown) => log.error('payment service notice failed', error));
 }

@@ -41,6 +41,19 @@ describe('the matchup view', () => {
     expect(screen.queryByTestId('score-box')).toBeNull();
   });
 
+  it('a match read that failed before any succeeded shows the failure, and "Try again" reads it again', () => {
+    const retryCurrentMatch = vi.fn(async () => {});
+    renderLeagueView(LeaguePageMatchup, {
+      page: { league, currentMatch: undefined, currentMatchFailed: true, retryCurrentMatch },
+    });
+    expect(screen.getByTestId('league-matchup-failed').textContent).toContain(
+      'The matchup could not be loaded',
+    );
+    expect(screen.queryByTestId('no-matchup')).toBeNull();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(retryCurrentMatch).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['next week has an opponent', 5, true],
     ['no entry next week', 6, false],

@@ -110,6 +110,10 @@ export interface LeaguePageState {
   leagueLoadFailed: boolean;
   refreshRoster(): Promise<void>;
   refreshCurrentMatch(): Promise<void>;
+  /** No match read has succeeded yet and the latest failed: not a week without a match. */
+  currentMatchFailed: boolean;
+  /** The match read again for the league held. */
+  retryCurrentMatch(): Promise<void>;
   waitForSyncJob(): Promise<void>;
   payWithUsdc(): Promise<string>;
   payWithCredits(): Promise<string>;
@@ -149,6 +153,8 @@ export const LeaguePageContext = createContext<LeaguePageState>({
   leagueLoadFailed: false,
   refreshRoster: nothing,
   refreshCurrentMatch: nothing,
+  currentMatchFailed: false,
+  retryCurrentMatch: nothing,
   waitForSyncJob: nothing,
   payWithUsdc: refused,
   payWithCredits: refused,
@@ -230,12 +236,28 @@ export function LeaguePageContextProvider({
     if (ticket === freeAgentTicket.current) setFreeAgents(list);
   }, []);
 
+  // Once a match read has succeeded a failed one keeps what is shown, silently.
+  const matchRead = useRef(false);
+  const [currentMatchFailed, setCurrentMatchFailed] = useState(false);
   const buildCurrentMatch = useCallback(async (loaded: SeasonLongLeague) => {
     const user = now.current.userId;
     // Only a member has a match; the live refresh runs for any visitor.
     if (!user || !isMember(loaded, user)) return;
-    setCurrentMatch(await populateLeagueMatchWithPlayers(loaded, user, now.current.gameScores));
+    let match: PopulatedLeagueMatch<FantasyPlayer> | null;
+    try {
+      match = await populateLeagueMatchWithPlayers(loaded, user, now.current.gameScores);
+    } catch (error) {
+      if (!matchRead.current) setCurrentMatchFailed(true);
+      throw error;
+    }
+    matchRead.current = true;
+    setCurrentMatchFailed(false);
+    setCurrentMatch(match);
   }, []);
+  const retryCurrentMatch = useCallback(async () => {
+    const held = now.current.league;
+    if (held) await buildCurrentMatch(held).catch(logged('the current match build'));
+  }, [buildCurrentMatch]);
 
   const [leagueLoadFailed, setLeagueLoadFailed] = useState(false);
   const initLeaguePage = useCallback(async () => {
@@ -263,6 +285,7 @@ export function LeaguePageContextProvider({
 
   useEffect(() => {
     // The load writes its fields once answered; it runs again for another league only.
+    matchRead.current = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void initLeaguePage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -411,6 +434,8 @@ export function LeaguePageContextProvider({
       setJoinConfirmModalOpen,
       myRoster,
       currentMatch,
+      currentMatchFailed,
+      retryCurrentMatch,
       selectedMatch,
       setSelectedMatch,
       selectMatchToDisplay,
@@ -445,6 +470,8 @@ export function LeaguePageContextProvider({
       joinConfirmModalOpen,
       myRoster,
       currentMatch,
+      currentMatchFailed,
+      retryCurrentMatch,
       selectedMatch,
       selectMatchToDisplay,
       failedMatch,

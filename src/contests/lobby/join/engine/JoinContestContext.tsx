@@ -16,7 +16,7 @@ import {
   type CommonWallet,
 } from '@/accounts';
 import { createLogger } from '@/core/logger';
-import { backendMessage, errorText } from '@/core/services/log';
+import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { RosterTypes, ROSTER_EPOCH } from '@/core/store/slices/rosterSlice';
 import { useAppDispatch, useUser, type CoreState } from '@/core/store/storeTypes';
@@ -30,6 +30,7 @@ import type { Contest } from '../../model/contest';
 import {
   buildDfsRosterWithPositionSlots,
   createJoinContestTx,
+  registrationFailureText,
   sendJoinContestReq,
 } from '../../services/entryApi';
 import { walletBalances } from '@/core/wallet/walletBalances';
@@ -328,7 +329,7 @@ export function JoinContestContextProvider({
       } catch (error) {
         log.error('the entry was not registered', error);
         setJoinContestClicked(false);
-        const text = errorText(error, SOMETHING_WRONG);
+        const text = registrationFailureText(error, SOMETHING_WRONG);
         setTimeout(() => Singletons.toastService.error(text, text), REGISTRATION_ERROR_DELAY_MS);
       }
     },

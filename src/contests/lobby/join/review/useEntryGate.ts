@@ -4,14 +4,17 @@ import { GeolocationContext, passEntryGate, useIsExpansionCountry, type GateDeci
 import { triggerAppsFlyerCreateRosterNoDeposit } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { Currencies } from '@/domain/enums/contest';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import { hapticsNotificationError } from '@/ui';
-import { buildDfsRosterWithPositionSlots, sendJoinContestReq } from '../../services/entryApi';
+import {
+  buildDfsRosterWithPositionSlots,
+  registrationFailureText,
+  sendJoinContestReq,
+} from '../../services/entryApi';
 import { PLAYER_MISSING, REGISTRATION_ERROR_DELAY_MS, useJoinContest } from '../engine/JoinContestContext';
 import { walletBalances } from '@/core/wallet/walletBalances';
 
@@ -61,7 +64,7 @@ export function useEntryGate(): EntryGate {
       );
     } catch (error) {
       log.error('the entry was not registered', error);
-      const text = errorText(error, 'Something went wrong');
+      const text = registrationFailureText(error, 'Something went wrong');
       setTimeout(() => {
         hapticsNotificationError();
         Singletons.toastService.error(text, text);
