@@ -139,6 +139,22 @@ describe('the relayed send', () => {
       expect(await (await unsettled()).outcome).toEqual({ error: 'Unable to confirm transaction' });
     });
 
+    it("an answer without a job polls nothing: the chain alone decides, on the wallet's own signature", async () => {
+      script = (req) => (req.url === '/api/transaction/send' ? { body: 'wrongly shaped' } : undefined);
+      const sent = relayWallet().sendTransaction(transfer());
+      const outcome = sent.then(
+        (signature) => ({ signature }),
+        (error: Error) => ({ error: error.message }),
+      );
+      chain.blockhashValid = () => false;
+      expect(await outcome).toEqual({ error: 'Unable to confirm transaction' });
+      expect(statusRequests()).toHaveLength(0);
+      const signed = Transaction.from(
+        bs58.decode((ofPath('/api/transaction/send')[0]!.body as { tx: string }).tx),
+      );
+      expect(chain.callsOf('getSignatureStatuses')[0]!.args[0]).toEqual([bs58.encode(signed.signature!)]);
+    });
+
     it('waits while the blockhash is valid, then takes a late confirmation', async () => {
       chain.status = (_sig, index) => (index < 3 ? null : confirmedStatus('finalized'));
       let settledAs: unknown;

@@ -49,7 +49,8 @@ async function send(input: RunnableTransaction, wallet: CommonWallet): Promise<s
   const jobId = String(answer.data.jobId ?? '');
   const signature = String(answer.data.signature ?? '');
 
-  for (let poll = 1; poll <= MAX_STATUS_POLLS; poll++) {
+  // An answer without a job has nothing to poll: only the chain can say whether the send landed.
+  for (let poll = 1; jobId && poll <= MAX_STATUS_POLLS; poll++) {
     await wait(STATUS_POLL_MS);
     const { data } = await getApi().get<{ status?: unknown } | null>(
       `/api/transaction/status/${encodeURIComponent(jobId)}`,
