@@ -72,7 +72,12 @@ export const flows: Flow[] = [
       const submit = form.getByText('Submit for $10.00');
       await submit.click();
       // Live again once the entry has landed, before the sheet closes: a press there does nothing.
-      await submit.click({ timeout: 15_000 });
+      // The status modal lies over the sheet then, so the press goes to the button itself.
+      await page
+        .getByRole('dialog', { name: 'Transaction' })
+        .getByTestId('tx-success')
+        .waitFor({ timeout: 15_000 });
+      await submit.dispatchEvent('click');
       const success = page.getByTestId('picks-success');
       await success.getByText('Entry Submitted').waitFor({ timeout: 15000 });
       expect(requestsTo(server, '/api/picks/').length === 1, 'one entry was posted');
