@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppRegistry, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenOptions, TAB_OPTIONS } from '../../src/app/home/ScreenOptions';
 import { topTabOptions, topTabsInitialLayout } from '../../src/app/home/topTabOptions';
@@ -46,6 +46,15 @@ function InfoButton() {
   );
 }
 
+/** A row's or the discounted card's two decision buttons. */
+function Sides({ labels, style, size }: { labels: string[]; style: ViewStyle; size: number }) {
+  return labels.map((label) => (
+    <Pressable key={label} style={style}>
+      <Text style={font('500', size)}>{label}</Text>
+    </Pressable>
+  ));
+}
+
 function BoardRow({ n }: { n: number }) {
   return (
     <View testID={`board-row-${n}`} style={styles.row}>
@@ -65,12 +74,7 @@ function BoardRow({ n }: { n: number }) {
         <Text style={font('500', 14)}>24.5</Text>
         <Text style={font('400', 11)}>Points</Text>
       </View>
-      <Pressable style={styles.side}>
-        <Text style={font('500', 11)}>More</Text>
-      </Pressable>
-      <Pressable style={styles.side}>
-        <Text style={font('500', 11)}>Less</Text>
-      </Pressable>
+      <Sides labels={['More', 'Less']} style={styles.side} size={11} />
     </View>
   );
 }
@@ -107,12 +111,7 @@ function Board() {
             </View>
           </View>
           <View style={styles.discountButtons}>
-            <Pressable style={styles.discountButton}>
-              <Text style={font('500', 13)}>Higher</Text>
-            </Pressable>
-            <Pressable style={styles.discountButton}>
-              <Text style={font('500', 13)}>Lower</Text>
-            </Pressable>
+            <Sides labels={['Higher', 'Lower']} style={styles.discountButton} size={13} />
           </View>
         </View>
         <View style={styles.statTabs}>
