@@ -164,11 +164,19 @@ try {
         `${median(samples.map((load) => load.elements))} elements`,
     );
   }
-  const ratio = mid(app) / mid(boardShell);
+  // Each round loads the three pages one after the other: on a machine whose load drifts, the
+  // ratio of a round's two loads is steadier than the ratio of the medians.
+  const ratioTo = (floor: Target) =>
+    median(loads.get(app)!.map((load, i) => load.ms / loads.get(floor)![i]!.ms));
+  const ratio = ratioTo(boardShell);
   console.log(
-    `ratio app/bare board page ${ratio.toFixed(2)} (target ≤ ${RATIO_TARGET})${ratio > RATIO_TARGET ? '  OVER' : ''}`,
+    `ratio app/bare board page ${ratio.toFixed(2)}, median of the ${LOADS} rounds' ratios ` +
+      `(target ≤ ${RATIO_TARGET})${ratio > RATIO_TARGET ? '  OVER' : ''}; of the medians ` +
+      `${(mid(app) / mid(boardShell)).toFixed(2)}`,
   );
-  console.log(`ratio app/shell ${(mid(app) / mid(shell)).toFixed(2)} (reported)`);
+  console.log(
+    `ratio app/shell ${ratioTo(shell).toFixed(2)} (reported); of the medians ${(mid(app) / mid(shell)).toFixed(2)}`,
+  );
 
   const chunks = await buildWebChunks();
   const first = checkInitialChunks(chunks);

@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppRegistry, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenOptions, TAB_OPTIONS } from '../../src/app/home/ScreenOptions';
 import { topTabOptions, topTabsInitialLayout } from '../../src/app/home/topTabOptions';
@@ -21,7 +21,7 @@ const HOME_TABS = ['Promos', 'Contests', 'Picks', 'Wallet', 'Help'] as const;
 const ROW_HEIGHT = 72;
 const HEADER_HEIGHT = 64;
 const TOP_TABS_HEIGHT = 44;
-const SLIP_BAR_HEIGHT = 56;
+const SLIP_BAR_HEIGHT = 72;
 
 const font = (weight: '400' | '500' | '600', size: number) => ({
   fontFamily: 'Poppins',
@@ -46,6 +46,15 @@ function InfoButton() {
   );
 }
 
+/** A row's or the discounted card's two decision buttons. */
+function Sides({ labels, style, size }: { labels: string[]; style: ViewStyle; size: number }) {
+  return labels.map((label) => (
+    <Pressable key={label} style={style}>
+      <Text style={font('500', size)}>{label}</Text>
+    </Pressable>
+  ));
+}
+
 function BoardRow({ n }: { n: number }) {
   return (
     <View testID={`board-row-${n}`} style={styles.row}>
@@ -65,12 +74,7 @@ function BoardRow({ n }: { n: number }) {
         <Text style={font('500', 14)}>24.5</Text>
         <Text style={font('400', 11)}>Points</Text>
       </View>
-      <Pressable style={styles.side}>
-        <Text style={font('500', 11)}>More</Text>
-      </Pressable>
-      <Pressable style={styles.side}>
-        <Text style={font('500', 11)}>Less</Text>
-      </Pressable>
+      <Sides labels={['More', 'Less']} style={styles.side} size={11} />
     </View>
   );
 }
@@ -90,8 +94,25 @@ function Board() {
           ))}
         </View>
         <View style={styles.discount}>
-          <Text style={font('600', 14)}>Discounted pick</Text>
-          <Text style={font('400', 11)}>* $5 max entry</Text>
+          <View style={styles.discountTop}>
+            <Text style={font('600', 14)}>Discounted pick</Text>
+            <Text style={font('400', 11)}>* $5 max entry</Text>
+          </View>
+          <View style={styles.discountPlayer}>
+            <View style={styles.discountPhoto} />
+            <View style={styles.middle}>
+              <Text style={font('500', 14)}>Player</Text>
+              <Text style={font('400', 11)}>POS · TEAM</Text>
+              <Text style={font('400', 11)}>vs. Team Sun 1:00pm</Text>
+            </View>
+            <View style={styles.line}>
+              <Text style={font('500', 20)}>199.5</Text>
+              <Text style={font('400', 11)}>Pass Yards</Text>
+            </View>
+          </View>
+          <View style={styles.discountButtons}>
+            <Sides labels={['Higher', 'Lower']} style={styles.discountButton} size={13} />
+          </View>
         </View>
         <View style={styles.statTabs}>
           {['Points', 'Rebounds', 'Assists', 'Pts+Reb+Ast'].map((stat) => (
@@ -105,7 +126,13 @@ function Board() {
         ))}
       </View>
       <View style={styles.slipBar}>
-        <Text style={font('500', 13)}>0 picks</Text>
+        <View style={styles.middle}>
+          <Text style={font('500', 13)}>Select 2-5 players</Text>
+          <Text style={font('400', 11)}>Use arrow buttons to make picks</Text>
+        </View>
+        <Pressable style={styles.finalize}>
+          <Text style={font('500', 13)}>Finalize</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -175,9 +202,28 @@ const styles = StyleSheet.create({
   list: { flex: 1, overflow: 'hidden' },
   filters: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: '#20212b' },
-  discount: { margin: 12, padding: 12, height: 96, borderRadius: 16, backgroundColor: '#17181f' },
+  discount: { margin: 12, padding: 12, gap: 10, borderRadius: 16, backgroundColor: '#17181f' },
+  discountTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  discountPlayer: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  discountPhoto: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#20212b' },
+  discountButtons: { flexDirection: 'row', gap: 8 },
+  discountButton: {
+    flex: 1,
+    height: 56,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#20212b',
+  },
   statTabs: { flexDirection: 'row', gap: 16, paddingHorizontal: 12, height: 40, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 12, gap: 8 },
+  finalize: {
+    paddingHorizontal: 18,
+    height: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: '#3b6fd8',
+  },
   photo: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#20212b' },
   middle: { flex: 1, gap: 2 },
   line: { alignItems: 'center' },
@@ -191,8 +237,9 @@ const styles = StyleSheet.create({
   },
   slipBar: {
     height: SLIP_BAR_HEIGHT,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingHorizontal: 16,
     backgroundColor: '#17181f',
   },
 });

@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
+import { laterStyles } from '@/ui/styles/laterStyles';
 import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
 import { borderRadiusStyles, colorBase, colorPrimary, positionStyles, zIndexStyles } from '@/ui';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -98,7 +99,7 @@ export function DfsTab({ navigation }: HomeTabScreenProps<typeof HomeNavigationS
   );
 }
 
-const styles = StyleSheet.create({
+const styles = laterStyles({
   body: { flex: 1 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8, overflow: 'hidden' },
   create: {

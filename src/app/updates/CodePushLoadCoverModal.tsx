@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Modal, Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { ActivityIndicator, Image, Modal, Platform, View, useColorScheme } from 'react-native';
+import { laterStyles } from '@/ui/styles/laterStyles';
 import { backgroundColorStyles, colorNeutral, colorPrimary, displayStyles, positionStyles } from '@/ui';
 import { ProgressBar } from '@/ui/styles/ProgressBar';
 import { textColorStyles } from '@/ui/theme/colorStyles';
@@ -42,7 +43,7 @@ export function CodePushLoadCoverModal({ open, status, progress }: CodePushLoadC
   );
 }
 
-const styles = StyleSheet.create({
+const styles = laterStyles({
   darkAndroid: { backgroundColor: '#363636' },
   logo: { height: 250, width: '80%' },
   column: { width: 200, gap: 8 },

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { Children, useMemo, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, type ViewStyle } from 'react-native';
 import { usePaidContestsAllowed } from '@/accounts';
 import { RootNavigationScreens } from '@/core/navigation/routes';
+import { useFirstScreenShown } from '@/core/startup/firstScreen';
 import { overflowStyles, paddingStyles } from '@/ui';
 import { AnnouncementListItem, type AnnouncementCard } from './AnnouncementListItem';
 
@@ -27,14 +28,20 @@ export const snapInterval = (windowWidth: number) => windowWidth - 16;
 
 /**
  * The promotion carousel: the host's cards, then the daily spin; nothing at all where paid
- * play is not allowed.
+ * play is not allowed. A cold start draws only the first card, the one in the window; the
+ * others, to its right, follow once the first screen is painted.
  */
 export function AnnouncementList({ children }: { children?: ReactNode }) {
   const allowed = usePaidContestsAllowed();
   const navigation = useNavigation<Navigator>();
   const { width } = useWindowDimensions();
   const cards = useMemo(() => builtInCards(navigation), [navigation]);
+  const shown = useFirstScreenShown();
   if (!allowed) return null;
+  const items = [
+    ...Children.toArray(children),
+    ...cards.map((card) => <AnnouncementListItem key={card.title} {...card} />),
+  ];
   return (
     <ScrollView
       testID="announcement-list"
@@ -47,10 +54,7 @@ export function AnnouncementList({ children }: { children?: ReactNode }) {
       contentContainerStyle={content}
       style={overflowStyles.visible}
     >
-      {children}
-      {cards.map((card) => (
-        <AnnouncementListItem key={card.title} {...card} />
-      ))}
+      {shown ? items : items.slice(0, 1)}
     </ScrollView>
   );
 }

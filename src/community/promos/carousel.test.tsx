@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from '@/core/startup/firstScreen';
 import { recordHaptics, renderInApp, stackRoutes } from '../testing/renderInApp';
 import { AnnouncementList, snapInterval } from './AnnouncementList';
 import { AnnouncementListItem, cardWidth } from './AnnouncementListItem';
@@ -43,6 +48,8 @@ function carousel(signedIn: boolean) {
 }
 
 describe('AnnouncementList', () => {
+  afterEach(resetFirstScreenForTests);
+
   it('takes no room and shows no card once paid play is found not allowed', async () => {
     carousel(false);
     expect(screen.getByText('host')).toBeTruthy();
@@ -60,6 +67,15 @@ describe('AnnouncementList', () => {
     expect(haptics.kinds).toEqual(['impactLight']);
     await screen.findByText('screen:Wheel');
     expect(stackRoutes().at(-1)).toBe('Wheel');
+  });
+
+  it('draws only the first card at a cold start, and the rest once the first screen is painted', () => {
+    holdUntilFirstScreen();
+    carousel(true);
+    expect(screen.getAllByTestId('announcement-card')).toHaveLength(1);
+    expect(screen.getByText(CALLER_CARDS[0]!)).toBeTruthy();
+    act(() => markFirstScreenShown());
+    expect(screen.getAllByTestId('announcement-card')).toHaveLength(4);
   });
 
   it('sizes each card to the window less 32, read at every draw, and snaps at the window less 16', () => {

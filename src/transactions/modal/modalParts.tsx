@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { laterStyles } from '@/ui/styles/laterStyles';
 import { colorBase } from '@/ui';
 
 /** The card every view of the modal stands in, at the bottom of the veil. */
@@ -11,14 +12,14 @@ export function ModalCard({ children, testID }: { children: ReactNode; testID?: 
   );
 }
 
-export const modalStyles = StyleSheet.create({
+export const modalStyles = laterStyles({
   center: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12, width: '100%' },
   grow: { flex: 1 },
   logs: { height: 120, width: '100%', borderRadius: 8, backgroundColor: colorBase[2], padding: 12 },
 });
 
-const styles = StyleSheet.create({
+const styles = laterStyles({
   card: {
     width: '100%',
     alignItems: 'center',

@@ -2,12 +2,12 @@ import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { laterStyles } from '@/ui/styles/laterStyles';
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
@@ -186,7 +186,7 @@ export function BalanceDisplay() {
   return <BalanceDisplayComponent />;
 }
 
-const styles = StyleSheet.create({
+const styles = laterStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   smallRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pressed: { opacity: 0.6 },

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { laterStyles } from '@/ui/styles/laterStyles';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
@@ -23,7 +24,7 @@ export function NotificationsButton({ style }: { style?: StyleProp<ViewStyle> })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = laterStyles({
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 8, right: 8 },
 });

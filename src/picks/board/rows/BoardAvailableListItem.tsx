@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { laterStyles } from '@/ui/styles/laterStyles';
 import { PropBonusType, PropDecision } from '@/domain/enums';
 import { colorBase, colorDanger, IconButton, Text3, Text5, Text0, textColorStyles } from '@/ui';
 import type { PlayerProp, SlipLeg } from '../../records';
@@ -99,7 +100,7 @@ export const BoardAvailableListItem = memo(function BoardAvailableListItem({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = laterStyles({
   card: { marginHorizontal: 12, marginVertical: 6, padding: 12, borderRadius: 16, gap: 10 },
   picked: { backgroundColor: colorBase[3] },
   outlined: { borderWidth: 1, borderColor: colorBase[3] },
