@@ -31,6 +31,9 @@ import {
 /** What a failed write says: the back end's message, or the time-out's. */
 const failureText = (kind: FailureKind) => (kind === '500' ? 'Forced failure 500' : TIMED_OUT_MESSAGE);
 
+/** The seeded side challenge of the PPR league, waiting for the demo user's entry. */
+const SIDE_CHALLENGE_ID = 'c-side-challenge';
+
 const shows = (page: Page, text: string) =>
   page.getByText(text).first().waitFor({ timeout: FAILURE_SHOWS_MS });
 
@@ -79,6 +82,36 @@ const surfaces: WriteSurface[] = [
       expect(!(await joined.isVisible()), 'an unconfirmed entry is not shown as joined');
       await control('reset');
       await joinAgain(page);
+    },
+  },
+  {
+    surface: 'the side-challenge join',
+    kinds: ['never answers', 'wrongly shaped 200'],
+    async run({ page, server, control }, kind) {
+      await openInAustin(page, server);
+      await page.goto(`${server.url}/leagues/${PPR_LEAGUE_ID}`);
+      const screen = page.getByTestId(`league-screen-${PPR_LEAGUE_ID}`);
+      await screen.getByRole('tab', { name: 'League Matchup' }).click();
+      const invite = screen.getByTestId(`side-challenge-invite-${SIDE_CHALLENGE_ID}`);
+      // The user's players are live, so the accept button is off; a tap on the card still opens
+      // the join sheet.
+      await invite.getByText("You've been challenged!", { exact: true }).click();
+      await page.getByTestId('join-side-challenge-sheet').waitFor();
+      // The payment screens pay on the join transaction the back end builds: its answer is read,
+      // so a reply without a transaction fails as no answer does.
+      await failPath(control, kind, '/api/contest/getJoinTransaction/', { method: 'POST' });
+      await page.getByText('JOIN FOR $10', { exact: true }).filter({ visible: true }).first().click();
+      const failed = page.getByTestId('join-payment-failed');
+      await failed.getByText('The entry payment could not be loaded').waitFor({ timeout: FAILURE_SHOWS_MS });
+      const pay = page.frameLocator('iframe[title="Payment"]').getByText('Pay', { exact: true });
+      expect((await page.locator('iframe[title="Payment"]').count()) === 0, 'no checkout on a failed entry');
+      await control('reset');
+      await failed.getByText('Try again', { exact: true }).click();
+      await pay.waitFor({ timeout: FAILURE_SHOWS_MS });
+      await pay.click();
+      await page.getByTestId('deposit-screen').waitFor({ state: 'detached', timeout: FAILURE_SHOWS_MS });
+      // Paid: back on the league page.
+      await screen.waitFor();
     },
   },
   {
