@@ -47,7 +47,7 @@ const money = (n) => '$' + n.toFixed(2);
 const typedAmount = () => {
   const field = document.getElementById('amount');
   const text = field ? field.value.trim() : '';
-  return /^\d+(\.\d{1,2})?$/.test(text) ? Number(text) : NaN;
+  return /^\\d+(\\.\\d{1,2})?$/.test(text) ? Number(text) : NaN;
 };
 // Tells this stand-in's own service what the page did, as the real page tells its service.
 const report = async (action, body) => {
