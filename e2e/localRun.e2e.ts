@@ -126,6 +126,8 @@ export const flows: Flow[] = [
         const user = [...started.state.users.values()].find((u) => u.email === email);
         expect(user?.username === username && user.acceptedTerms, 'the suggested name was kept');
 
+        // The top tabs take a press once the board has drawn its rows.
+        await page.getByTestId('picks-board').locator('[data-testid^="board-row-"]').first().waitFor();
         await page.getByRole('tab', { name: 'Live Entries' }).click();
         await page.getByTestId('live-entries').getByText('No live entries').waitFor();
         await page.getByRole('tab', { name: 'Results' }).click();
