@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEMO_EMAIL } from '../devserver/fixtures/accounts';
+import { DEMO_EMAIL, EMAIL_USER } from '../devserver/fixtures/accounts';
 import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { devAccountsOf } from '../devserver/fixtures/accounts';
 import { UNDER_AGE_MESSAGE } from '../devserver/routes/kycRoutes';
@@ -165,6 +165,39 @@ export const flows: Flow[] = [
       await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
       expect((await page.getByTestId('tx-not-enough-sol').count()) === 0, 'no "You Need More SOL"');
       await screenshot('local-run-free-join');
+    },
+  },
+  {
+    name: 'local run: the unfunded seeded e-mail user meets "You Need More SOL", whose button copies the wallet address',
+    async run({ page, server, screenshot }) {
+      await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+      await page.context().setGeolocation(KANSAS);
+      await page.goto(server.url);
+      await page.getByTestId('route-Auth').waitFor();
+      await page.getByText('Sign in with my Email').click();
+      await page.getByPlaceholder('Email').fill(EMAIL_USER);
+      await page.getByText(/get started for free/i).click();
+      await page.getByTestId('otp-input').waitFor();
+      await page.getByTestId('otp-input').fill(await sentCode(server, EMAIL_USER));
+      await page.getByText('Submit', { exact: true }).click();
+      await page.getByTestId('picks-board').locator('[data-testid^="board-row-"]').first().waitFor();
+      await page.getByTestId('tab-Contests').click();
+      await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
+      await page.getByTestId('route-Lobby').getByTestId('contest-card-c-nba-free').click();
+      await page.getByTestId('route-Contest Info').last().getByText('Enter Contest').click();
+      await pickAndReview(page, 4);
+      await page.getByText(/^Join for/).click();
+      const view = page.getByTestId('tx-not-enough-sol').last();
+      await view.waitFor({ timeout: 20_000 });
+      const wallet = [...server.state.users.values()].find((u) => u.email === EMAIL_USER)!.walletPubkey;
+      const shortKey = view.getByText(new RegExp(`^${wallet.slice(0, 4)}.*${wallet.slice(-4)}$`));
+      await shortKey.waitFor();
+      await screenshot('local-run-not-enough-sol');
+      await shortKey.click();
+      await page.waitForFunction(
+        (key) => navigator.clipboard.readText().then((text) => text === key),
+        wallet,
+      );
     },
   },
   {
