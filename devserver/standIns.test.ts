@@ -102,6 +102,16 @@ describe('the demo account', () => {
 });
 
 describe('stand-in rules', () => {
+  it('a visitor of an open league reads its name and every team owner’s name', async () => {
+    const { league } = (await call('GET', '/api/season-long/league-featured-friday', demo))
+      .body as unknown as {
+      league: { name: string; participants: { user: { username?: string } }[] };
+    };
+    expect(league.name).toBe('Featured Friday');
+    expect(league.participants.length).toBeGreaterThan(0);
+    expect(league.participants.every((p) => !!p.user.username)).toBe(true);
+  });
+
   it('prints each one-time code it sends where the server logs', async () => {
     await call('POST', '/magic/send-code', {}, { destination: 'ann@example.com' });
     const code = devAccountsOf(server.state).codes.get('ann@example.com');
