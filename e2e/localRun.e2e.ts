@@ -103,6 +103,16 @@ async function demoSignIn(page: Page, url: string): Promise<void> {
   await page.getByTestId('route-Auth').waitFor({ state: 'hidden' });
 }
 
+/** From the home tabs: the free NBA contest of the lobby, four picks, and its join pressed. */
+async function enterFreeContest(page: Page): Promise<void> {
+  await page.getByTestId('tab-Contests').click();
+  await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
+  await page.getByTestId('route-Lobby').getByTestId('contest-card-c-nba-free').click();
+  await page.getByTestId('route-Contest Info').last().getByText('Enter Contest').click();
+  await pickAndReview(page, 4);
+  await page.getByText(/^Join for/).click();
+}
+
 const paymentPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
 export const flows: Flow[] = [
@@ -152,16 +162,9 @@ export const flows: Flow[] = [
     name: 'local run: a new account joins a free contest on the SOL its wallet got at sign-up',
     async run({ page, server, screenshot }) {
       const email = 'free.player@example.com';
-      await signUp(page, server, server.url, email, async () =>
-        devAccountsOf(server.state).codes.get(email)!,
-      );
+      await signUp(page, server, server.url, email, () => sentCode(server, email));
       // Reached through the app: a typed address would reload the page and sign it out.
-      await page.getByTestId('tab-Contests').click();
-      await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
-      await page.getByTestId('route-Lobby').getByTestId('contest-card-c-nba-free').click();
-      await page.getByTestId('route-Contest Info').last().getByText('Enter Contest').click();
-      await pickAndReview(page, 4);
-      await page.getByText(/^Join for/).click();
+      await enterFreeContest(page);
       await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
       expect((await page.getByTestId('tx-not-enough-sol').count()) === 0, 'no "You Need More SOL"');
       await screenshot('local-run-free-join');
@@ -181,12 +184,7 @@ export const flows: Flow[] = [
       await page.getByTestId('otp-input').fill(await sentCode(server, EMAIL_USER));
       await page.getByText('Submit', { exact: true }).click();
       await page.getByTestId('picks-board').locator('[data-testid^="board-row-"]').first().waitFor();
-      await page.getByTestId('tab-Contests').click();
-      await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
-      await page.getByTestId('route-Lobby').getByTestId('contest-card-c-nba-free').click();
-      await page.getByTestId('route-Contest Info').last().getByText('Enter Contest').click();
-      await pickAndReview(page, 4);
-      await page.getByText(/^Join for/).click();
+      await enterFreeContest(page);
       const view = page.getByTestId('tx-not-enough-sol').last();
       await view.waitFor({ timeout: 20_000 });
       const wallet = [...server.state.users.values()].find((u) => u.email === EMAIL_USER)!.walletPubkey;
