@@ -7,6 +7,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { registerAccountsRoutes } from './routes/accountsRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerChatRoutes } from './routes/chatRoutes';
+import { registerDocsRoutes } from './routes/docsRoutes';
 import { registerCommunityRoutes } from './routes/communityRoutes';
 import { registerPhantomRoutes } from './routes/phantomRoutes';
 import { registerRelayRoutes } from './routes/relayRoutes';
@@ -38,8 +39,11 @@ export interface DevServerOptions {
   webRoot?: string;
   /** Build settings injected into the served page; "{origin}" stands for the server's own origin. */
   webEnv?: Record<string, string>;
-  /** Logs one line per request (method, path, status). */
-  log?: boolean;
+  /**
+   * Logs one line per request (method, path, status) and the one-time codes it sends; a
+   * function takes the lines in place of the terminal.
+   */
+  log?: boolean | ((line: string) => void);
 }
 
 export interface DevServer {
@@ -54,6 +58,8 @@ export interface DevServer {
   router: Router;
   /** A value for "{name}" in the served page's settings (a key pair made for this run). */
   setPageValue(name: string, value: string): void;
+  /** Prints a line where the server logs (nothing when it does not log). */
+  log(line: string): void;
   /** Socket paths: a prefix ("chat/subscribe/") and what to do with each client. */
   onSocket(prefix: string, handler: (socket: WebSocket, rest: string) => void): void;
   close(): Promise<void>;
@@ -171,6 +177,7 @@ export const routeModules: RouteModule[] = [
   registerWalletRoutes,
   registerDraftRoutes,
   registerObjectStoreRoutes,
+  registerDocsRoutes,
 ];
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -183,6 +190,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerControlRoutes(router, state);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  const logLine = (line: string) => {
+    if (typeof options.log === 'function') options.log(line);
+    else if (options.log) console.log(line);
+  };
 
   function servePage(): string {
     const html = readFileSync(join(webRoot!, 'index.html'), 'utf8');
@@ -276,7 +287,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         res.writeHead(status, { ...CORS, ...reply.headers });
         res.end(Buffer.isBuffer(reply.body) ? reply.body : String(reply.body ?? ''));
       } else sendJson(res, status, reply.body ?? null, { ...CORS, ...reply.headers });
-      if (options.log) console.log(`${method} ${path} ${status}`);
+      logLine(`${method} ${path} ${status}`);
       return;
     }
     req.resume();
@@ -350,6 +361,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     setPageValue(name, value) {
       pageValues.set(name, value);
     },
+    log: logLine,
     onSocket(prefix, handler) {
       sockets.push({ prefix, handler });
     },

@@ -1,3 +1,4 @@
+import { LAMPORTS_PER_SOL, SystemProgram } from '@solana/web3.js';
 import bs58 from 'bs58';
 import nacl from 'tweetnacl';
 import { publicRecord } from '../auth';
@@ -7,7 +8,10 @@ import { LOCAL_WEB_ENV } from '../localEnv';
 import type { Router } from '../router';
 import type { DevServer } from '../server';
 import type { DevState } from '../state';
+import { DEMO_BALANCE, seedWalletBalance } from './homeRoutes';
 import { devLocationOf } from './locationRoutes';
+import { seedWalletNfts } from './nftRoutes';
+import { devChainOf } from './rpcRoutes';
 
 const RAW_MESSAGE = new TextEncoder().encode(LOCAL_WEB_ENV.RAW_MESSAGE);
 
@@ -69,10 +73,27 @@ const within = (value: number, [low, high]: [number, number]) => value >= low &&
 const regionAt = (lat: number, long: number) =>
   REGIONS.find((box) => within(lat, box.lat) && within(long, box.long));
 
+/** What a new account's wallet gets on the local chain, as a test net's faucet gives: fees of a few entries. */
+export const FAUCET_LAMPORTS = 0.05 * LAMPORTS_PER_SOL;
+
+function fundFromFaucet(state: DevState, wallet: string): void {
+  const chain = devChainOf(state);
+  const held = chain.accounts.get(wallet);
+  chain.accounts.set(wallet, {
+    lamports: (held?.lamports ?? 0) + FAUCET_LAMPORTS,
+    owner: held?.owner ?? SystemProgram.programId.toBase58(),
+    data: held?.data ?? Buffer.alloc(0),
+  });
+}
+
 /** Sign-in, registration, the login stand-in and the exact location. */
 export function registerAccountsRoutes(router: Router, state: DevState, server: DevServer): void {
   const accounts = devAccountsOf(state);
   server.setPageValue('demoKey', secretKeyText(accounts.demo.secretKey));
+  // The demo account holds what the demo user holds: credits, USDC, SOL for fees and the NFTs.
+  const demoWallet = bs58.encode(accounts.demo.publicKey);
+  seedWalletBalance(state, demoWallet, { ...DEMO_BALANCE, lamports: LAMPORTS_PER_SOL });
+  seedWalletNfts(server, demoWallet);
 
   router.post('/api/auth/login', (ctx) => {
     const body = (ctx.body ?? {}) as { walletPubkey?: unknown; signedMessage?: unknown };
@@ -108,6 +129,7 @@ export function registerAccountsRoutes(router: Router, state: DevState, server: 
       deviceId: typeof body.deviceId === 'string' ? body.deviceId : '',
     };
     state.users.set(wallet, user);
+    fundFromFaucet(state, wallet);
     return { body: { user: publicRecord(user) } };
   });
 
@@ -132,6 +154,8 @@ export function registerAccountsRoutes(router: Router, state: DevState, server: 
       return { status: 400, body: { msg: 'No destination' } };
     const code = String(nacl.randomBytes(4).reduce((n, b) => n * 256 + b, 0) % 1_000_000).padStart(6, '0');
     accounts.codes.set(destination.toLowerCase(), code);
+    // No mail or SMS leaves a local run: the code shows where the server logs, for its user to type.
+    server.log(`one-time code for ${destination.replace(/[^\x20-\x7e]/g, '?')}: ${code}`);
     return { body: { sent: true } };
   });
 

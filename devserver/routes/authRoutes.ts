@@ -56,9 +56,11 @@ export function registerAuthRoutes(router: Router, state: DevState): void {
       : { status: 404, body: { msg: 'Referral code not found' } };
   });
 
+  // A name is taken when another account holds it: the asking account's own name is free to keep.
   router.get('/api/auth/check/:username', (ctx) => {
+    const asking = currentUser(state, ctx);
     const taken = [...state.users.values()].some(
-      (u) => u.username.toLowerCase() === ctx.params.username?.toLowerCase(),
+      (u) => u !== asking && u.username.toLowerCase() === ctx.params.username?.toLowerCase(),
     );
     return { body: !taken };
   });

@@ -1,5 +1,6 @@
 import { currentUser, unauthorized } from '../auth';
-import { seedPolls, seedReferrals, type DevPoll } from '../fixtures/community';
+import { seedPolls, seedReferrals, type DevPoll, type DevReferral } from '../fixtures/community';
+import { DEMO_USER_ID } from '../fixtures/contests';
 import type { DevUser } from '../fixtures/users';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
@@ -38,6 +39,19 @@ function castVote(state: DevState, user: DevUser, pollId: string, playerId: stri
     option.status = 'winner';
   }
   return { body: poll };
+}
+
+/** The accounts that signed up with `user`'s referral code. */
+function referredBy(state: DevState, user: DevUser): DevReferral[] {
+  return [...state.users.values()]
+    .filter((u) => u !== user && typeof u.referral === 'string' && u.referral === user.code)
+    .map((u) => ({
+      _id: u._id,
+      username: u.username,
+      walletPubkey: u.walletPubkey,
+      fanCard: (u.fanCard ?? {}) as Record<string, string>,
+      hasDeposited: u.hasDeposited === true,
+    }));
 }
 
 /** Notifications, referrals and the discount polls of the signed-in user. */
@@ -81,7 +95,8 @@ export function registerCommunityRoutes(router: Router, state: DevState): void {
 
   router.get(
     '/api/user/get-referrals',
-    signedIn(() => ({ body: seedReferrals() })),
+    // The seeded referrals are the demo user's; everyone else refers no one until someone signs up with their code.
+    signedIn((user) => ({ body: user._id === DEMO_USER_ID ? seedReferrals() : referredBy(state, user) })),
   );
 
   router.get(

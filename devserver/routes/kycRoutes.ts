@@ -20,6 +20,15 @@ function birthdateOf(dob: string): string | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
 }
 
+export const UNDER_AGE_MESSAGE = 'You must be 18 or older';
+
+/** Whether someone born on `birthdate` (ISO) has turned 18 by `now`. */
+export function isAdult(birthdate: string, now = new Date()): boolean {
+  const born = new Date(birthdate);
+  const eighteenth = Date.UTC(born.getUTCFullYear() + 18, born.getUTCMonth(), born.getUTCDate());
+  return now.getTime() >= eighteenth;
+}
+
 /** Identity verification: the check, the partner's link and its document result. */
 export function registerKycRoutes(router: Router, state: DevState): void {
   router.post('/api/auth/kyc', (ctx) => {
@@ -30,6 +39,7 @@ export function registerKycRoutes(router: Router, state: DevState): void {
     if (missing) return { status: 400, body: { msg: `${missing} is required` } };
     const birthdate = birthdateOf(String(body.dob));
     if (!birthdate) return { status: 400, body: { msg: 'dob must be YYYYMMDD' } };
+    if (!isAdult(birthdate)) return { status: 400, body: { msg: UNDER_AGE_MESSAGE } };
     if (body.zip === KYC_REFUSED_ZIP) return { status: 400, body: { msg: 'Identity could not be found' } };
     if (body.surName === KYC_DOCV_SURNAME) return { status: 201, body: { msg: 'Documents needed' } };
     const ssn = typeof body.ssn === 'string' ? body.ssn : '';

@@ -150,3 +150,29 @@ describe('the live play controls', () => {
 });
 
 type TokenBalance = { owner: string; uiTokenAmount: { uiAmount: number } };
+
+describe('rivals laid over a contest without seeded entries', () => {
+  type Entry = { _id: string; score: number; players?: unknown[] };
+  const maxPoints = (props: { prop: Record<string, number>; propDecision: string }[]) =>
+    props.reduce(
+      (sum, p) => sum + (p.propDecision === 'Over' ? p.prop.opening_over! : p.prop.opening_under!),
+      0,
+    );
+
+  it.each([
+    ['a contest a day away scores nothing yet', 'c-my-nhl', false],
+    ['a contest under way scores no more than the picks can', 'c-my-started', true],
+  ])('%s, and each rival has picks from the pool', async (_name, id, started) => {
+    const snap = (await get(`/api/contest/singleJoinedContest/${id}`)).body as { participants: Entry[] };
+    const rivals = snap.participants.filter((entry) => entry._id.startsWith(`p-${id}-`));
+    expect(rivals).toHaveLength(3);
+    for (const rival of rivals) {
+      const sheet = (await get(`/api/contest/participant/${rival._id}`)).body as {
+        props: { prop: Record<string, number>; propDecision: string }[];
+      };
+      expect(sheet.props.length).toBeGreaterThan(0);
+      expect(rival.score).toBeLessThanOrEqual(maxPoints(sheet.props) + 1e-9);
+      if (!started) expect(rival.score).toBe(0);
+    }
+  });
+});

@@ -109,15 +109,30 @@ function gamesOf(state: DevState, store: LiveStore, contest: ContestRecord): Gam
 }
 
 /** Three rivals of a contest that has no seeded entries, the same on every read. */
-function rivalsOf(store: LiveStore, contestId: string): LiveEntry[] {
+/**
+ * The rivals laid over a contest without seeded entries: each takes as many picks from the
+ * contest's pool as the contest asks, a different run of them per seat.
+ */
+function rivalsOf(state: DevState, store: LiveStore, contest: ContestRecord): LiveEntry[] {
+  const contestId = contest._id;
   let rivals = store.rivals.get(contestId);
   if (!rivals) {
+    const pool = propsOf(state, contest);
+    const count = Math.min(Number(contest.prop_amount) || pool.length, pool.length);
     rivals = [2, 3, 4].map((seat) => ({
       _id: `p-${contestId}-${seat}`,
       wallet_pubkey: seatWallet(seat),
       user: { _id: `u-seat-${seat}`, username: `fan-${seat}`, fanCard: { profile: '' } },
       team_name: `fan-${seat}`,
-      score: 10 - seat,
+      score: 0,
+      players: Array.from({ length: count }, (_, i) => {
+        const prop = pool[(i + seat) % pool.length]!;
+        return {
+          prop: prop._id,
+          propDecision: (i + seat) % 2 === 0 ? 'Over' : 'Under',
+          player: record(prop.player)._id,
+        };
+      }),
       last_updated: new Date(Date.now() - seat * 60_000).toISOString(),
       onChain: true,
     }));
@@ -126,13 +141,30 @@ function rivalsOf(store: LiveStore, contestId: string): LiveEntry[] {
   return rivals;
 }
 
+/**
+ * What an entry's picks have earned: the chosen line's points of each pick that hits (a final or
+ * live figure above the line for "Over", below it for "Under"); nothing before its game starts.
+ */
+export function earnedPoints(picks: ReturnType<typeof propsFromPool>): number {
+  let total = 0;
+  for (const { prop: held, propDecision, performance } of picks) {
+    if (!performance) continue;
+    const prop = held as Record<string, unknown>;
+    const line = Number(prop.opening_value ?? 0);
+    const over = propDecision === 'Over';
+    if (over ? performance.fantasy_points > line : performance.fantasy_points < line)
+      total += Number((over ? prop.opening_over : prop.opening_under) ?? 0);
+  }
+  return Math.round(total * 100) / 100;
+}
+
 /** Every entry of a contest: the seeded rivals, any laid over, and the user's own. */
 function entriesOf(state: DevState, store: LiveStore, contest: ContestRecord, user: DevUser): LiveEntry[] {
   const seed = store.seeds.find((candidate) => candidate.contest._id === contest._id);
   const own = ownEntries(state, user, contest._id);
   const rivals = seed
     ? seed.entries.filter((entry) => record(entry.user)._id !== user._id)
-    : rivalsOf(store, contest._id);
+    : rivalsOf(state, store, contest);
   const extra = store.extra.get(contest._id) ?? [];
   const first = extra[0];
   if (store.movingScores && first) first.score = Number(first.score ?? 0) + 1;
@@ -145,6 +177,9 @@ function snapshot(state: DevState, ctx: RequestContext, user: DevUser): Reply {
   if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
   const games = gamesOf(state, store, contest);
   const participants = entriesOf(state, store, contest, user);
+  // The laid-over rivals score what their picks earn as the games stand.
+  for (const rival of store.rivals.get(contest._id) ?? [])
+    rival.score = earnedPoints(propsFromPool(state, contest, rival, games));
   const own = participants.filter((entry) => entry.wallet_pubkey === user.walletPubkey);
   const currentParticipant = own.find((entry) => entry.onChain) ?? own.at(-1);
   return {
@@ -218,7 +253,7 @@ function standingsOf(state: DevState, store: LiveStore, contest: ContestRecord):
   const withRows = new Set(own.map((held) => held.userId));
   const rivals = seed
     ? seed.entries.filter((entry) => !withRows.has(String(record(entry.user)._id)))
-    : rivalsOf(store, contest._id);
+    : rivalsOf(state, store, contest);
   const others = [...rivals, ...(store.extra.get(contest._id) ?? [])].map((entry) => ({
     entry,
     wallet: entry.wallet_pubkey,

@@ -1,5 +1,6 @@
 import { currentUser, unauthorized } from '../auth';
 import { gameLogOf, populated, seedLiveSlips, seedSettledSlips } from '../fixtures/picksEntries';
+import { DEMO_USER_ID } from '../fixtures/contests';
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { addCreditCents } from './homeRoutes';
@@ -26,17 +27,30 @@ function entriesOf(state: DevState): EntriesStore {
   return store;
 }
 
-/** The user's live slips: his posted ones, newest first, then the seeded ones still open. */
+// The seeded slips are the demo user's history; an account that posts none has none.
+const seededFor = (userId: string, slips: Slip[]) => (userId === DEMO_USER_ID ? slips : []);
+
+/** The user's live slips: his posted ones, newest first, then his seeded ones still open. */
 function liveSlipsOf(state: DevState, userId: string): Slip[] {
   const posted = picksStoreOf(state)
     .slips.filter((slip) => slip.user === userId && !slip.result)
     .reverse();
-  return [...posted, ...entriesOf(state).live.filter((slip) => !slip.result)];
+  return [...posted, ...seededFor(userId, entriesOf(state).live).filter((slip) => !slip.result)];
+}
+
+/** The user's settled slips, newest first: his own settled posts and, for the demo user, the seeded ones. */
+function settledSlipsOf(state: DevState, userId: string): Slip[] {
+  return entriesOf(state).settled.filter((slip) =>
+    slip.user ? slip.user === userId : userId === DEMO_USER_ID,
+  );
 }
 
 function findSlip(state: DevState, userId: string, id: string): Slip | undefined {
-  const store = entriesOf(state);
-  return [...liveSlipsOf(state, userId), ...store.live, ...store.settled].find((slip) => slip._id === id);
+  return [
+    ...liveSlipsOf(state, userId),
+    ...seededFor(userId, entriesOf(state).live),
+    ...settledSlipsOf(state, userId),
+  ].find((slip) => slip._id === id);
 }
 
 /** "/api/picks": the user's live and settled slips, winnings, a slip with its legs' performance, refunds. */
@@ -54,14 +68,14 @@ export function registerPicksEntriesRoutes(router: Router, state: DevState): voi
     const offset = Number(ctx.params.offset);
     if (!Number.isSafeInteger(offset) || offset < 0)
       return { status: 400, body: { msg: 'offset must be a whole number' } };
-    const slips = entriesOf(state).settled.slice(offset, offset + PAGE);
-    return { body: { slips, selected: entriesOf(state).settled[0] ?? null } };
+    const settled = settledSlipsOf(state, user._id);
+    return { body: { slips: settled.slice(offset, offset + PAGE), selected: settled[0] ?? null } };
   });
 
   router.get('/api/picks/winnings', (ctx) => {
     const user = currentUser(state, ctx);
     if (!user) return unauthorized;
-    const settled = entriesOf(state).settled;
+    const settled = settledSlipsOf(state, user._id);
     const wins = settled.filter((slip) => slip.result === 'WIN');
     return {
       body: {

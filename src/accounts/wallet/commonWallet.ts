@@ -1,5 +1,5 @@
 import { useContext, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { getNetInForce } from '@/core/net/solanaNet';
 import type { WalletKey } from '@/core/net/walletKey';
 import { useAppDispatch, type CoreState } from '@/core/store/storeTypes';
@@ -32,15 +32,19 @@ export function withRelayedSend(wallet: CommonWallet, deps: RelayDeps): CommonWa
 }
 
 /**
- * The wallet of the moment. A view is drawn again when the Phantom connection changes; the
- * stored key pair is read at each drawing, the passwordless-login key once per view.
+ * The wallet of the moment. A view is drawn again when the Phantom connection changes or the
+ * passwordless-login account changes (a view mounted before sign-in, as the root's
+ * transaction modal is, then holds the key signed in since); the stored key pair is read at
+ * each drawing.
  */
 export function useCommonWallet(): CommonWallet {
   const phantom = useContext(PhantomContext);
   const store = useStore<CoreState>();
   const dispatch = useAppDispatch();
   const keypairText = store.getState().User.keypair;
-  const [magicKey] = useState(() => magicKeyOf(store.getState().User));
+  const walletPubkey = useSelector((s: CoreState) => s.User.walletPubkey);
+  const authToken = useSelector((s: CoreState) => s.User.authToken);
+  const magicKey = useMemo(() => magicKeyOf({ walletPubkey, authToken }), [walletPubkey, authToken]);
   return useMemo(
     () => withRelayedSend(chooseWallet(phantom, keypairText, magicKey), { dispatch, net: getNetInForce }),
     [phantom, keypairText, magicKey, dispatch],

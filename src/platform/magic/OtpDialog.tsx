@@ -2,6 +2,9 @@ import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { otpRequests } from './otpDialog';
 
+/** Where the code is on a local run: nothing is mailed or texted. */
+export const LOCAL_CODE_HINT = 'On a local run the code is printed in the terminal running npm start.';
+
 /** The login service's code dialog: one code request at a time. */
 export function OtpDialog() {
   const request = useSyncExternalStore(otpRequests.subscribe, otpRequests.current, otpRequests.current);
@@ -23,6 +26,7 @@ export function OtpDialog() {
         <View style={styles.card}>
           <Text style={styles.title}>Enter your code</Text>
           <Text style={styles.text}>{`We sent a code to ${request.destination}`}</Text>
+          <Text style={styles.text}>{LOCAL_CODE_HINT}</Text>
           <TextInput
             value={code}
             onChangeText={setCode}
