@@ -43,6 +43,12 @@ export const flows: Flow[] = [
       await page.getByTestId('route-SupportChatScreen').waitFor();
       await page.getByTestId('support-footer').waitFor();
       await checkAccessibility(page, 'the Help tab');
+      // The local messaging stand-in's messages space is the app's own support panel.
+      await page.getByTestId('support-footer').getByText('Open chats').click();
+      const panel = page.getByTestId('support-chat-panel');
+      await panel.getByText('Kestroval Support').waitFor();
+      await page.keyboard.press('Escape');
+      await panel.waitFor({ state: 'detached' });
       await page.getByTestId('tab-Wallet').click();
       await page.getByTestId('profile-screen').waitFor();
       await screenshot('home-wallet');
