@@ -1,3 +1,4 @@
+import { USERNAME_MAX_LENGTH } from '../../src/accounts/username';
 import { currentUser, publicRecord, unauthorized } from '../auth';
 import type { Router } from '../router';
 import type { DevState } from '../state';
@@ -28,6 +29,8 @@ export function registerAuthRoutes(router: Router, state: DevState): void {
     const user = currentUser(state, ctx);
     if (!user) return unauthorized;
     const changes = (ctx.body ?? {}) as Record<string, unknown>;
+    if (typeof changes.username === 'string' && changes.username.length > USERNAME_MAX_LENGTH)
+      return { status: 400, body: { msg: `Usernames have at most ${USERNAME_MAX_LENGTH} characters` } };
     for (const [key, value] of Object.entries(changes)) {
       if (!PROTECTED_FIELDS.has(key)) user[key] = value;
     }
