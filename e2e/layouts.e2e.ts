@@ -70,7 +70,8 @@ export const flows: Flow[] = [
         'the lineup',
       );
       await screenshot('layout-lineup-end');
-      await page.goBack();
+      await page.getByTestId('live-back').click();
+      await page.getByTestId('route-Active').waitFor();
 
       await page.getByTestId('tab-Wallet').click();
       await page.getByTestId('profile-screen').waitFor();
