@@ -85,3 +85,99 @@ export const flows: Flow[] = [
     },
   },
 ];
+
+/** The text keeps to one line inside the window and ends in an ellipsis. */
+async function oneLineWithEllipsis(page: Page, text: Locator, what: string): Promise<void> {
+  await text.waitFor();
+  const drawn = await text.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const rect = el.getBoundingClientRect();
+    return {
+      ellipsis: style.textOverflow === 'ellipsis',
+      cut: el.scrollWidth > el.clientWidth,
+      lines: rect.height / (parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5),
+      left: rect.left,
+      right: rect.right,
+    };
+  });
+  const width = page.viewportSize()?.width ?? 0;
+  expect(drawn.ellipsis && drawn.cut, `${what}: cut with an ellipsis (${JSON.stringify(drawn)})`);
+  expect(drawn.lines < 1.6, `${what}: one line (${JSON.stringify(drawn)})`);
+  expect(drawn.left >= 0 && drawn.right <= width, `${what}: inside the window (${JSON.stringify(drawn)})`);
+}
+
+/** The box lies whole inside the window's width. */
+async function insideWindow(page: Page, locator: Locator, what: string): Promise<void> {
+  const found = await box(locator, what);
+  const width = page.viewportSize()?.width ?? 0;
+  expect(found.x >= 0 && found.x + found.width <= width + 0.5, `${what} is cut: ${JSON.stringify(found)}`);
+}
+
+const LONG_NAME = 'a-forty-character-username-for-the-cards'; // 40 characters
+
+flows.push({
+  name: 'layouts: a 40-character username on one line, the slip sheet and send screen fields whole',
+  async run({ page, server, screenshot }) {
+    expect(LONG_NAME.length === 40, 'the name has 40 characters');
+    await openSignedIn(page, server, { username: LONG_NAME, code: LONG_NAME.toUpperCase() });
+    await insideWindow(page, page.getByTestId('balance-chip').first(), 'the header balance pill');
+
+    // The game filter's sheet leaves the search field as it was.
+    const board = page.getByTestId('picks-board');
+    const search = board.getByPlaceholder('Search');
+    const before = await box(search, 'the search field');
+    await board.getByTestId('game-filter-button').click();
+    await page.getByTestId('game-sheet').waitFor();
+    const during = await box(search, 'the search field under the sheet');
+    expect(
+      Math.abs(during.width - before.width) < 1 && during.height === before.height,
+      `the search field keeps its box: ${JSON.stringify(before)} then ${JSON.stringify(during)}`,
+    );
+    await screenshot('layout-game-filter');
+    await page.getByTestId('page-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('game-sheet').waitFor({ state: 'detached' });
+
+    // The slip sheet: the "$" of "Other" stands before the typed figure, the payout is grouped.
+    await board.getByTestId('board-row-prop-hadley-ptd').getByLabel('More').click();
+    await board.getByTestId('board-row-prop-vell-pyd').getByLabel('Less').click();
+    await page.getByTestId('slip-panel').getByText('Finalize', { exact: true }).click();
+    const form = page.getByTestId('slip-payment-form');
+    const other = form.getByPlaceholder('Other');
+    await other.fill('700000');
+    await form.getByText('$2,275,000.00', { exact: true }).waitFor();
+    const icon = await box(form.getByTestId('other-dollar'), 'the "$"');
+    const textStart = await other.evaluate(
+      (input) => input.getBoundingClientRect().left + parseFloat(getComputedStyle(input).paddingLeft),
+    );
+    const gap = textStart - (icon.x + icon.width);
+    expect(gap >= 2, `the typed figure starts ${gap} px after the "$"`);
+    await screenshot('layout-slip-sheet');
+    await page.getByTestId('slip-sheet-collapse').click();
+    await form.waitFor({ state: 'detached' });
+
+    // The slip page: the user's code keeps to one line beside the entry's texts.
+    await page.getByRole('tab', { name: 'Live Entries' }).click();
+    await page.getByTestId('live-entries').getByTestId('slip-card').first().click();
+    const tracker = page.getByTestId('slip-tracker');
+    await oneLineWithEllipsis(page, tracker.getByTestId('slip-code'), 'the slip page');
+    await screenshot('layout-slip-page');
+    await page.getByLabel(/back/i).filter({ visible: true }).first().click();
+    await tracker.waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-Wallet').click();
+    await page.getByTestId('profile-screen').waitFor();
+    await oneLineWithEllipsis(
+      page,
+      page.getByTestId('profile-screen').getByTestId('username'),
+      'the wallet card',
+    );
+    await screenshot('layout-wallet-name');
+
+    // The send screen: "Max" beside the amount, inside the window.
+    await page.getByTestId('balance-Kestroval').click();
+    const max = page.getByText('Max', { exact: true });
+    await max.waitFor();
+    await insideWindow(page, max, 'the send screen\'s "Max"');
+    await screenshot('layout-send');
+  },
+});
