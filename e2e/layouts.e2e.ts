@@ -145,12 +145,13 @@ flows.push({
     const other = form.getByPlaceholder('Other');
     await other.fill('700000');
     await form.getByText('$2,275,000.00', { exact: true }).waitFor();
+    await screenshot('layout-slip-sheet');
     const icon = await box(form.getByTestId('other-dollar'), 'the "$"');
     const textStart = await other.evaluate(
       (input) => input.getBoundingClientRect().left + parseFloat(getComputedStyle(input).paddingLeft),
     );
     const gap = textStart - (icon.x + icon.width);
-    expect(gap >= 2, `the typed figure starts ${gap} px after the "$"`);
+    expect(gap >= 2, `the typed figure starts ${gap} px after the "$" (${JSON.stringify(icon)})`);
     await screenshot('layout-slip-sheet');
     await page.getByTestId('slip-sheet-collapse').click();
     await form.waitFor({ state: 'detached' });

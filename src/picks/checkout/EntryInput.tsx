@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.4 },
   field: { flex: 1, justifyContent: 'center' },
   dollar: { position: 'absolute', left: 12, zIndex: 1 },
-  // The field's own side padding is a horizontal one; its start edge must win over it on every
-  // platform (on the web a plain left padding loses to it), so the "$" stands clear of the text.
-  input: { paddingStart: 30 },
+  // The field's own side padding is a horizontal one, which a left padding does not beat on the
+  // web: the room for the "$" is given the same way, so the typed figure starts clear of it.
+  input: { paddingHorizontal: 30 },
 });
