@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
+import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
+import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { leagueGamesOf, leagueStore } from '../devserver/routes/leagueRoutes';
 import { expect, type Flow } from './harness';
-import { openSignedIn } from './session';
+import { openSignedIn, seedSignedInSession } from './session';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -180,5 +183,40 @@ flows.push({
     await max.waitFor();
     await insideWindow(page, max, 'the send screen\'s "Max"');
     await screenshot('layout-send');
+  },
+});
+
+flows.push({
+  name: 'layouts: the leagues list and a league in season read their week and fit the window',
+  async run({ page, server, screenshot }) {
+    await seedSignedInSession(page, server);
+    await page.goto(`${server.url}/leagues`);
+    const ppr = page.getByTestId(`joined-league-${PPR_LEAGUE_ID}`);
+    await ppr.waitFor();
+    await ppr.getByText('Drafted', { exact: true }).waitFor();
+    await insideWindow(page, page.getByTestId('leagues-join'), 'the header\'s "Join"');
+    await screenshot('layout-leagues');
+
+    // My Team reads the week's games: "BYE" only for a team without a game this week.
+    await page.goto(`${server.url}/leagues/${PPR_LEAGUE_ID}`);
+    const screen = page.locator('[data-testid^="league-screen-"]').filter({ visible: true }).first();
+    await screen.getByRole('tab', { name: 'League My Team' }).click();
+    const team = page.getByTestId('league-my-team').filter({ visible: true });
+    await team.getByTestId('my-team-starters').waitFor();
+    const league = leagueStore(server.state).leagues.find((l) => l._id === PPR_LEAGUE_ID)!;
+    const roster = league.participants.find((p) => p.user === 'u-demo')!.roster ?? [];
+    const playing = new Set(
+      leagueGamesOf(server.state, CURRENT_NFL_WEEK).flatMap((g) => [g.home_team, g.away_team]),
+    );
+    const players = leagueStore(server.state).players.map((p) => p.player);
+    const byes = roster.filter((e) => !playing.has(players.find((p) => p._id === e.player)?.team ?? ''));
+    await team.getByTestId('points-box').first().waitFor();
+    const shownByes = await team.getByText('BYE', { exact: true }).count();
+    expect(shownByes === byes.length, `"BYE" for ${shownByes} players; ${byes.length} have no game`);
+    await screenshot('layout-my-team');
+
+    await screen.getByRole('tab', { name: 'League Matchup' }).click();
+    await page.waitForTimeout(800);
+    await screenshot('layout-matchup');
   },
 });
