@@ -95,6 +95,11 @@ export const flows: Flow[] = [
         requests(server, 'GET', '/api/contest/playerGameLog/').length === 0,
         'no game is given: the sheet loads no stats',
       );
+      // Once the sheet has slid in, its action button floats inside the window.
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="player-action-add"]')?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
       await screenshot('league-player-stats-sheet');
       await page.getByTestId('player-action-add').click();
       const addSheet = page.getByTestId('add-confirm-sheet');
