@@ -218,5 +218,9 @@ flows.push({
     await screen.getByRole('tab', { name: 'League Matchup' }).click();
     await page.waitForTimeout(800);
     await screenshot('layout-matchup');
+
+    // A sideways swipe is never handed to the browser's back gesture.
+    const overscroll = await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX);
+    expect(overscroll === 'none', `the page's sideways overscroll is "${overscroll}"`);
   },
 });
