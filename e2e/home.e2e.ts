@@ -39,15 +39,19 @@ export const flows: Flow[] = [
       await page.getByTestId('tab-Promos').click();
       await page.getByTestId('route-PromosScreen').waitFor();
       await checkAccessibility(page, 'the Promos tab');
+      // A press on the tab opens the messages space, which the local messaging stand-in makes
+      // the app's own support panel; "Open chats" opens it again once closed.
       await page.getByTestId('tab-Help').click();
+      const panel = page.getByTestId('support-chat-panel');
+      await panel.getByText('Kestroval Support').waitFor();
+      await panel.getByTestId('chat-close').locator('[role="button"]').click();
+      await panel.waitFor({ state: 'detached' });
       await page.getByTestId('route-SupportChatScreen').waitFor();
       await page.getByTestId('support-footer').waitFor();
       await checkAccessibility(page, 'the Help tab');
-      // The local messaging stand-in's messages space is the app's own support panel.
       await page.getByTestId('support-footer').getByText('Open chats').click();
-      const panel = page.getByTestId('support-chat-panel');
       await panel.getByText('Kestroval Support').waitFor();
-      await page.keyboard.press('Escape');
+      await panel.getByTestId('chat-close').locator('[role="button"]').click();
       await panel.waitFor({ state: 'detached' });
       await page.getByTestId('tab-Wallet').click();
       await page.getByTestId('profile-screen').waitFor();
