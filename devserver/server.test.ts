@@ -189,6 +189,19 @@ describe('local back end', () => {
     expect((await fetch(`${server.url}/api/auth`, { headers: signedIn })).status).toBe(200);
   });
 
+  it('keeps a username to 40 characters', async () => {
+    const put = (username: string) =>
+      fetch(`${server.url}/api/auth`, { method: 'PUT', headers: json, body: JSON.stringify({ username }) });
+    const refused = await put('u'.repeat(80));
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({ msg: 'Usernames have at most 40 characters' });
+    expect((await put('u'.repeat(40))).status).toBe(200);
+    const record = (await (await fetch(`${server.url}/api/auth`, { headers: signedIn })).json()) as {
+      username: string;
+    };
+    expect(record.username).toBe('u'.repeat(40));
+  });
+
   it('serves the build, its content-named assets cacheable for good and other files revalidated', async () => {
     const root = mkdtempSync(join(tmpdir(), 'kestroval-web-'));
     mkdirSync(join(root, 'assets'));

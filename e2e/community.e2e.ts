@@ -32,6 +32,11 @@ const requestsTo = (server: DevServer, path: string) => server.state.requests.fi
 async function openHelpTab(page: Page): Promise<void> {
   await page.getByTestId('picks-board').waitFor();
   await page.getByTestId('tab-Help').click();
+  // The tab's press opens the messages space: here the app's own support panel, closed again.
+  const panel = page.getByTestId('support-chat-panel');
+  await panel.getByText('Kestroval Support').waitFor();
+  await panel.getByTestId('chat-close').locator('[role="button"]').click();
+  await panel.waitFor({ state: 'detached' });
   await page.getByTestId('route-SupportChatScreen').waitFor();
 }
 

@@ -39,10 +39,20 @@ export const flows: Flow[] = [
       await page.getByTestId('tab-Promos').click();
       await page.getByTestId('route-PromosScreen').waitFor();
       await checkAccessibility(page, 'the Promos tab');
+      // A press on the tab opens the messages space, which the local messaging stand-in makes
+      // the app's own support panel; "Open chats" opens it again once closed.
       await page.getByTestId('tab-Help').click();
+      const panel = page.getByTestId('support-chat-panel');
+      await panel.getByText('Kestroval Support').waitFor();
+      await panel.getByTestId('chat-close').locator('[role="button"]').click();
+      await panel.waitFor({ state: 'detached' });
       await page.getByTestId('route-SupportChatScreen').waitFor();
       await page.getByTestId('support-footer').waitFor();
       await checkAccessibility(page, 'the Help tab');
+      await page.getByTestId('support-footer').getByText('Open chats').click();
+      await panel.getByText('Kestroval Support').waitFor();
+      await panel.getByTestId('chat-close').locator('[role="button"]').click();
+      await panel.waitFor({ state: 'detached' });
       await page.getByTestId('tab-Wallet').click();
       await page.getByTestId('profile-screen').waitFor();
       await screenshot('home-wallet');

@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { DEMO_USER_ID } from '../devserver/fixtures/contests';
 import { seedWalletBalance } from '../devserver/routes/homeRoutes';
-import { leagueStore } from '../devserver/routes/leagueRoutes';
+import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
+import { leagueGamesOf, leagueStore } from '../devserver/routes/leagueRoutes';
 import { picksStoreOf } from '../devserver/routes/picksRoutes';
 import type { DevServer } from '../devserver/server';
 import { emailSignIn } from './accounts.e2e';
@@ -251,6 +252,8 @@ export const flows: Flow[] = [
   {
     name: 'a league member drafts a full roster through the socket, sets a lineup, then proposes a trade',
     async run({ page, server, control, screenshot }) {
+      // The week's games are still to come, so every drafted player may move in the lineup.
+      for (const game of leagueGamesOf(server.state, CURRENT_NFL_WEEK)) game.status = 'Scheduled';
       const room = await enterDraftRoom(page, server);
       await page.getByTestId('draft-start').click();
       await page.getByText('RESIZE TO 6 & START DRAFT', { exact: true }).click();

@@ -84,6 +84,23 @@ export const flows: Flow[] = [
       await search.fill(first!.name);
       await agents.getByTestId(`free-agent-${first!._id}`).click();
       await page.getByTestId('league-player-sheet').waitFor();
+      // The player's stats sheet, with his ownership and his one move.
+      const header = page.getByTestId('player-stat-header');
+      await header.getByTestId('player-stat-photo').waitFor();
+      await hasText(header, first!.name);
+      for (const name of ['Overview', 'Games', 'News']) await page.getByRole('tab', { name }).waitFor();
+      await page.getByTestId('league-player-sheet').getByTestId('ownership').waitFor();
+      await hasText(page.getByTestId('ownership'), 'Owned:');
+      expect(
+        requests(server, 'GET', '/api/contest/playerGameLog/').length === 0,
+        'no game is given: the sheet loads no stats',
+      );
+      // Once the sheet has slid in, its action button floats inside the window.
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="player-action-add"]')?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      await screenshot('league-player-stats-sheet');
       await page.getByTestId('player-action-add').click();
       const addSheet = page.getByTestId('add-confirm-sheet');
       await hasText(addSheet, `Add ${first!.name}?`);
@@ -106,8 +123,8 @@ export const flows: Flow[] = [
       await screenshot('league-drop-chooser');
       await page.getByTestId('custom-modal-backdrop').click({ position: { x: 10, y: 10 } });
       await chooser.waitFor({ state: 'detached' });
-      // The player's own sheet stays under it until closed too.
-      await page.getByTestId('page-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+      // The player's own sheet, full-screen, stays under it until closed too.
+      await page.keyboard.press('Escape');
       await page.getByTestId('league-player-sheet').waitFor({ state: 'detached' });
 
       await tab(page, 'League Feed').click();

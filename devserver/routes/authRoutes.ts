@@ -1,3 +1,4 @@
+import { USERNAME_MAX_LENGTH } from '../../src/accounts/username';
 import { currentUser, publicRecord, unauthorized } from '../auth';
 import type { Router } from '../router';
 import type { DevState } from '../state';
@@ -22,6 +23,8 @@ export function registerAuthRoutes(router: Router, state: DevState): void {
     if (!user) return unauthorized;
     const body = ctx.body;
     const changes = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    if (typeof changes.username === 'string' && changes.username.length > USERNAME_MAX_LENGTH)
+      return { status: 400, body: { msg: `Usernames have at most ${USERNAME_MAX_LENGTH} characters` } };
     for (const key of CLIENT_FIELDS) {
       if (Object.prototype.hasOwnProperty.call(changes, key))
         (user as Record<string, unknown>)[key] = changes[key];

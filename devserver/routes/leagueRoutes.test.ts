@@ -3,6 +3,8 @@ import { createDevServer, type DevServer } from '../server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../fixtures/leagues';
 import type { LeagueStatsRow, SeasonLongLeague, WaiverRequest } from '../../src/leagues/core/types';
+import { CURRENT_NFL_WEEK } from '../fixtures/leaguePlayers';
+import { leagueGamesOf } from './leagueRoutes';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -159,6 +161,20 @@ describe('league routes: writes and their checks', () => {
     expect((await call('GET', `/api/season-long/trade/accept/${trade._id}`)).status).toBe(200);
     const rival = await call<unknown[]>('GET', `/api/season-long/roster/${PPR_LEAGUE_ID}/u-rival`);
     expect(rival.body).toContainEqual(expect.objectContaining({ _id: trade.sendPlayers[0]!._id }));
+  });
+
+  it("a team's roster carries each player's game of the week asked, as the matchup does", async () => {
+    const rows = await call<{ _id: string; team: string; game?: { home_team: string; away_team: string } }[]>(
+      'GET',
+      `/api/season-long/roster/${PPR_LEAGUE_ID}/u-demo`,
+    );
+    const games = leagueGamesOf(server.state, CURRENT_NFL_WEEK);
+    for (const row of rows.body) {
+      const game = games.find((g) => g.home_team === row.team || g.away_team === row.team);
+      expect(row.game?.home_team).toBe(game?.home_team);
+    }
+    expect(rows.body.some((row) => row.game)).toBe(true);
+    expect((await call('GET', `/api/season-long/roster/${PPR_LEAGUE_ID}/u-demo/x`)).status).toBe(400);
   });
 
   it('moves players between bench and lineup; only players of the own roster', async () => {

@@ -194,10 +194,20 @@ export function registerLeagueRoutes(router: Router, state: DevState): void {
     const league = findLeague(ctx.params.leagueId);
     if (!league) return notFound('League');
     const team = teamOf(league, ctx.params.userId ?? '');
+    const week = ctx.params.week === undefined ? CURRENT_NFL_WEEK : Number(ctx.params.week);
+    if (!Number.isInteger(week) || week < 1 || week > 18) return bad('Unknown week');
+    const games = gamesOf(week);
+    // Each player with his week: the game of his team (none on a bye), projection and points.
     return {
-      body: (team?.roster ?? []).flatMap((e) =>
-        e.player && playerRecord(e.player) ? [playerRecord(e.player)] : [],
-      ),
+      body: (team?.roster ?? []).flatMap((e) => {
+        const seeded = store().players.find((p) => p.player._id === e.player);
+        if (!seeded) return [];
+        const { projection, performance } = statsRow(seeded, week, games);
+        const game = games.find(
+          (g) => g.home_team === seeded.player.team || g.away_team === seeded.player.team,
+        );
+        return [{ ...seeded.player, projection, performance, game }];
+      }),
     };
   };
   router.get('/api/season-long/roster/:leagueId/:userId', roster);

@@ -65,6 +65,9 @@ export {
 } from './wallet/magicSteps';
 export { useConnection, useSolanaNet } from './wallet/connection';
 
+// The username's length limit, shared with the settings and the local back end.
+export { USERNAME_MAX_LENGTH, usernameLengthRefusal } from './username';
+
 // Sign-in: the app's deep-link router handed down, the device token, the terms sheet.
 export { DeepLinkHandlerContext, type DeepLinkHandler, type LinkNavigator } from './signin/DeepLinkHandler';
 export { getFirebaseMessagingToken } from './signin/deviceToken';

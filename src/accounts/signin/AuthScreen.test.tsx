@@ -140,4 +140,16 @@ describe('"Auth": the submission', () => {
       expect(screen.getByPlaceholderText('Email')).toBeTruthy();
     },
   );
+
+  it('an empty address records nothing: the last method stays as it was', async () => {
+    server.answer({ status: 200, body: {} });
+    const { actions, store, toasts } = mountAuth({ restored: [recent('phone', '+12025550123')] });
+    fireEvent.click(await screen.findByText('Use Email'));
+    await screen.findByPlaceholderText('Email');
+    fireEvent.click(screen.getByText('Get Started for Free'));
+    await waitFor(() => expect(toasts.shown.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(actions).not.toContain('RECENT_AUTH_METHOD');
+    expect(store.getState().AuthMethod).toEqual({ method: 'phone', value: '+12025550123' });
+  });
 });

@@ -1,8 +1,8 @@
 import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COUNTRIES } from '@/domain/geo/countries';
-import { Feather, colorBase, colorNeutral } from '@/ui';
+import { Feather, colorBase, colorNeutral, colorPrimary, fontWeightStyles } from '@/ui';
 
 export interface PhoneInputHandle {
   /** Puts a national number into the box, as the autofill does. */
@@ -32,6 +32,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   const [country, setCountry] = useState<CountryCode>(defaultCode);
   const [national, setNational] = useState('');
   const [picking, setPicking] = useState(false);
+  const [focused, setFocused] = useState(false);
   const calling = getCountryCallingCode(country);
 
   const emit = (digits: string, code: CountryCode) =>
@@ -47,7 +48,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   const shown = useMemo(() => new AsYouType(country).input(national), [country, national]);
 
   return (
-    <View style={[styles.row, disabled && styles.disabled]}>
+    <View testID="phone-field" style={[styles.row, focused && styles.focused, disabled && styles.disabled]}>
       <Pressable
         role="button"
         aria-label="Country code"
@@ -67,7 +68,9 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
         placeholder="Phone number"
         placeholderTextColor={colorNeutral[0]}
         aria-label="Phone number"
-        style={[styles.text, styles.input]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.text, styles.input, webNoOutline]}
       />
       <Modal visible={picking} transparent animationType="slide" onRequestClose={() => setPicking(false)}>
         <View style={styles.sheet}>
@@ -95,8 +98,13 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   );
 });
 
+// On the web the rounded field shows the focus (its border), not a square outline around the box.
+const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
 const styles = StyleSheet.create({
   row: {
+    borderWidth: 1,
+    borderColor: colorBase[2],
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
@@ -105,9 +113,11 @@ const styles = StyleSheet.create({
     height: 52,
     gap: 10,
   },
+  focused: { borderColor: colorPrimary[1] },
   disabled: { opacity: 0.6 },
   code: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { color: colorNeutral[2], fontSize: 16 },
+  // The app's own face, in the typed number and in the placeholder alike.
+  text: { color: colorNeutral[2], fontSize: 16, ...fontWeightStyles.regular },
   input: { flex: 1, height: '100%' },
   sheet: {
     flex: 1,

@@ -11,7 +11,7 @@ import type { AuthMethod } from './methods';
 
 const log = createLogger('sign in button');
 
-/** Starts the passwordless sign-in and records the method, whatever came of it. */
+/** Starts the passwordless sign-in and records the method and a typed address, whatever came of it. */
 export function SignInButton({ method, newAccount }: { method: AuthMethod; newAccount: boolean }) {
   const { email, phone, setEmail, loading, handleSubmit } = useMagicContext();
   const dispatch = useDispatch();
@@ -24,10 +24,9 @@ export function SignInButton({ method, newAccount }: { method: AuthMethod; newAc
       triggerAppsFlyerPressSignIn();
       const deviceId = await getFirebaseMessagingToken();
       await handleSubmit(deviceId);
-      dispatch({
-        type: UserTypes.RECENT_AUTH_METHOD,
-        payload: { method, value: method === AuthMethods.EMAIL ? typed.email : typed.phone },
-      });
+      const value = method === AuthMethods.EMAIL ? typed.email : typed.phone;
+      // An empty address is nothing to offer back next time.
+      if (value) dispatch({ type: UserTypes.RECENT_AUTH_METHOD, payload: { method, value } });
     } catch (error) {
       log.error('sign-in press failed', error);
     }

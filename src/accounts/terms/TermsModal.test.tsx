@@ -56,6 +56,7 @@ const go = () => fireEvent.click(screen.getByText("Let's go!"));
 describe('terms sheet checks', () => {
   it.each([
     ['all missing', {}, [], 'No username'],
+    ['an 80-character name', { email: 'a@b.co' }, ['long name'], 'Change username'],
     ['no e-mail and the terms off', {}, ['name'], 'No email'],
     ['the terms off', {}, ['name', 'email'], 'Accept terms'],
     ['the terms off, with a stored e-mail', { email: 'a@b.co' }, ['name'], 'Accept terms'],
@@ -63,9 +64,12 @@ describe('terms sheet checks', () => {
     const { toasts } = mountSheet(user);
     await screen.findByTestId('terms-sheet');
     if (filled.includes('name')) type('Make it unique!', 'fan1');
+    if (filled.includes('long name')) type('Make it unique!', 'u'.repeat(80));
     if (filled.includes('email')) type('you@example.com', 'x@y.co');
     go();
     expect(toasts.shown.map((t) => t.title)).toEqual([title]);
+    if (filled.includes('long name'))
+      expect(toasts.shown[0]?.text).toBe('Usernames have at most 40 characters');
     expect(haptics.kinds.filter((kind) => kind === 'notificationError')).toHaveLength(1);
     expect(server.requests).toEqual([]);
   });

@@ -16,6 +16,7 @@ import { setting } from '@/core/env/buildSettings';
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
 import { checkExistingUserInfo } from '@/core/user/userApi';
+import { usernameLengthRefusal } from '../username';
 import { HeaderContext } from './HeaderContext';
 
 type ErrorMark = 'username' | 'email' | 'terms' | undefined;
@@ -48,6 +49,8 @@ export function TermsModal() {
 
   const submit = async () => {
     if (!username) return fail('username', 'No username', 'Please add a username');
+    const tooLong = usernameLengthRefusal(username);
+    if (tooLong) return fail('username', tooLong.title, tooLong.text);
     if (!email && needsEmail) return fail('email', 'No email', 'Please add email address');
     if (!agreed) return fail('terms', 'Accept terms', 'Please accept terms and conditions');
     const free = await checkExistingUserInfo(username);

@@ -23,6 +23,7 @@ import { useCodePush } from '../updates/useCodePush';
 import { ContextWrapper } from './ContextWrapper';
 import { initialMetrics } from './initialMetrics';
 import { RootNavigationComponents } from './RootNavigationComponents';
+import { setSupportPanelOpener } from './supportPanelMessaging';
 import { checkAppVersion } from './versionCheck';
 
 const intercomLog = createLogger('intercom');
@@ -49,6 +50,10 @@ function useLaunchChores(): void {
 /** The one support panel of the app, over any screen, shown while the support chat is open. */
 function SupportChatPanel() {
   const { open, setOpen } = useSupportChat();
+  useEffect(() => {
+    setSupportPanelOpener(() => setOpen(true));
+    return () => setSupportPanelOpener(null);
+  }, [setOpen]);
   return <ChatPanel support open={open} onClose={() => setOpen(false)} title={SUPPORT_CHAT_TITLE} />;
 }
 

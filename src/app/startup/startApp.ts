@@ -17,6 +17,7 @@ import {
 } from '@/wallet';
 import { PicksBoardScreen } from '../home/PicksTab';
 import { App } from '../root/App';
+import { routeLocalMessagingToSupportPanel } from '../root/supportPanelMessaging';
 import { getAppStore } from '../store';
 import { setupAppsFlyer } from '@/core/analytics/appsFlyer';
 import { setting } from '@/core/env/buildSettings';
@@ -73,6 +74,7 @@ export function startApp(): void {
   Singletons.set({ magic, store, toastService, apiUrl: env.apiUrl });
   // Every page sheet carries the transaction status modal, so a run started in one shows above it.
   setSheetTransactionModal(TransactionModal);
+  routeLocalMessagingToSupportPanel();
   // The join flow's and the Picks checkout's balances come from the wallet tab, which itself uses
   // the contest calls and the Picks slips.
   setWalletBalances({

@@ -23,13 +23,13 @@ export function DepositCover() {
 }
 
 const styles = StyleSheet.create({
+  // Spans the spin area edge to edge, so its texts and button sit centred on any width.
   cover: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: -8,
+    left: 0,
     right: 0,
-    width: 400,
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',

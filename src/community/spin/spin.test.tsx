@@ -177,6 +177,16 @@ describe('what the screen offers', () => {
   it('a user without a deposit sees the cover, whose button opens the deposit', async () => {
     openWheel({ ...depositor, hasDeposited: false });
     expect(screen.getByText('Deposit to use Daily Spin')).toBeTruthy();
+    // Edge to edge over the spin area, so its texts and button sit centred on any width.
+    const cover = getComputedStyle(screen.getByTestId('deposit-cover'));
+    expect([cover.position, cover.left, cover.right, cover.top, cover.bottom]).toEqual([
+      'absolute',
+      '0px',
+      '0px',
+      '0px',
+      '0px',
+    ]);
+    expect(cover.width).not.toBe('400px');
     fireEvent.click(screen.getByText('Deposit now'));
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('Deposit Form'));
     expect(topParams()).toEqual({ host: 'Base' });

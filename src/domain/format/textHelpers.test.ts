@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/domain/sports';
 import { EPL_STAT_ABBREVIATIONS, NFL_STAT_ABBREVIATIONS_DST, NBA_STAT_ABBREVIATIONS } from '@/domain/stats';
 import { formatGameScoreForPlayer } from './gameScoreLine';
-import { getStatAbbreviations, getTimeAgoString, sortPlayerNews } from './textHelpers';
+import { getStatAbbreviations, getTimeAgoString, groupThousands, sortPlayerNews } from './textHelpers';
 
 describe('formatGameScoreForPlayer', () => {
   const base: Game = {
@@ -98,5 +98,19 @@ describe('getTimeAgoString', () => {
 
   it.each([undefined, null, '', 'not a date'])('%j gives the empty text', (date) => {
     expect(getTimeAgoString(date)).toBe('');
+  });
+});
+
+describe('groupThousands', () => {
+  it.each([
+    ['2099979.00', '2,099,979.00'],
+    ['999.50', '999.50'],
+    ['1000', '1,000'],
+    ['-1234567.5', '-1,234,567.5'],
+    ['0.00', '0.00'],
+    ['NaN', 'NaN'],
+    ['', ''],
+  ])('%s reads %s', (figure, grouped) => {
+    expect(groupThousands(figure)).toBe(grouped);
   });
 });

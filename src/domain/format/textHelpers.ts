@@ -58,3 +58,14 @@ export function sortPlayerNews(a: PlayerNews | null | undefined, b: PlayerNews |
   if (timeB === undefined) return -1;
   return timeB - timeA;
 }
+
+/**
+ * A plain decimal figure ("2099979.00") with commas between its thousands ("2,099,979.00"); any
+ * other text is returned as it is.
+ */
+export function groupThousands(figure: string): string {
+  const match = /^(-?)(\d+)(\.\d+)?$/.exec(figure);
+  if (!match) return figure;
+  const [, sign, whole, fraction] = match;
+  return `${sign}${whole!.replace(/\B(?=(\d{3})+$)/g, ',')}${fraction ?? ''}`;
+}

@@ -142,6 +142,18 @@ describe('Leagues screen', () => {
   });
 
   it.each([
+    ['PreDraft', 'Sun Sep 4 7:30 pm', 'Drafted'],
+    ['InProgress', 'Draft in progress', 'Drafted'],
+    ['PostDraft', 'Drafted', 'Draft in progress'],
+  ])('a draft %s reads "%s", never "%s"', async (draftState, shown, absent) => {
+    answer = joined([{ ...standard, draft: { ...standard.draft, draftState } }]);
+    mountScreen('Leagues');
+    await screen.findByTestId('joined-league-std');
+    expect(within(card('std'), shown)).toBe(true);
+    expect(within(card('std'), absent)).toBe(false);
+  });
+
+  it.each([
     ['"Matchup"', 'Matchup', { id: 'ppr', tab: 'matchup' }],
     ['"League"', 'League', { id: 'ppr', tab: '' }],
     ['the card', 'Gridiron PPR', { id: 'ppr', tab: '' }],

@@ -39,7 +39,9 @@ export function EntryInput({ buttons, setEntryAmount, entryAmount }: EntryInputP
         <EntrySetButton key={button.text} {...button} />
       ))}
       <View style={styles.field}>
-        <Feather name="dollar-sign" size={14} color={colorNeutral[1]} style={styles.dollar} />
+        <View testID="other-dollar" pointerEvents="none" style={styles.dollar}>
+          <Feather name="dollar-sign" size={14} color={colorNeutral[1]} />
+        </View>
         <Input2
           value={text}
           onChange={(next) => {
@@ -76,5 +78,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.4 },
   field: { flex: 1, justifyContent: 'center' },
   dollar: { position: 'absolute', left: 12, zIndex: 1 },
-  input: { paddingLeft: 30 },
+  // The field's own side padding is a horizontal one, which a left padding does not beat on the
+  // web: the room for the "$" is given the same way, so the typed figure starts clear of it.
+  input: { paddingHorizontal: 30 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Switch, View } from 'react-native';
 import { useUser } from '@/core/store/storeTypes';
+import { groupThousands } from '@/domain/format/textHelpers';
 import { ZELV_BOOST_COST } from '@/domain/constants/money';
 import {
   colorBase,
@@ -113,8 +114,9 @@ export function SlipPaymentForm({ onClose }: { onClose: () => void }) {
         </View>
         <View style={styles.right}>
           <Text9
+            testID="slip-payout"
             style={{ color: view.overLimit ? colorDanger[1] : colorPrimary[1] }}
-          >{`$${view.payout}`}</Text9>
+          >{`$${groupThousands(view.payout)}`}</Text9>
           {view.bonusIncrease ? (
             <View style={styles.increase}>
               <PicksArrow boosted height={12} width={12} fill={BOOSTED_COLOR} />

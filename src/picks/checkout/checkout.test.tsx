@@ -88,6 +88,17 @@ describe('the slip sheet', () => {
     expect(within(form()).getByLabelText('$5').getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('the payout label groups thousands', async () => {
+    renderBoardApp(server());
+    await openSheet(...TWO);
+    const field = within(form()).getByPlaceholderText('Other') as HTMLInputElement;
+    // Two legs at 3.25x.
+    act(() => void fireEvent.change(field, { target: { value: '700000' } }));
+    expect(within(form()).getByText('$2,275,000.00')).toBeTruthy();
+    act(() => void fireEvent.change(field, { target: { value: '5' } }));
+    expect(within(form()).getByText('$16.25')).toBeTruthy();
+  });
+
   it('with five legs and a free play: the free play replaces the amount and the insurance', async () => {
     renderBoardApp(server(), { user: { freePlays: 5 } });
     await openSheet(...FIVE);

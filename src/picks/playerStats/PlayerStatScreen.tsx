@@ -68,6 +68,7 @@ export function PlayerStatScroller({
           <StatTilePress
             key={tile.key}
             stat={tile.key}
+            selected={on}
             setActiveStat={setActiveStat}
             style={[styles.tile, { width }, on ? styles.tileOn : styles.tileOff]}
           >
@@ -94,12 +95,20 @@ interface Page1Props {
   playerGameLog?: PlayerPerformance[];
   player: Player;
   league?: string;
-  defaultStat?: string;
   projectedValues?: ProjectedMap;
+  /** The screen holds the selected stat, so it outlives this page across tab changes. */
+  activeStat: string;
+  setActiveStat: (stat: string) => void;
 }
 
-export function Page1({ playerGameLog, player, league, defaultStat, projectedValues }: Page1Props) {
-  const [activeStat, setActiveStat] = useState(defaultStat || PropKey.FANTASY_POINTS);
+export function Page1({
+  playerGameLog,
+  player,
+  league,
+  projectedValues,
+  activeStat,
+  setActiveStat,
+}: Page1Props) {
   if (!projectedValues) return <Loader />;
   if (!playerGameLog || playerGameLog.length === 0)
     return (
@@ -194,6 +203,7 @@ export function PlayerStatScreen({ route, navigation }: Props) {
   const game = params.game as Game | undefined;
   const { playerGameLog, projectedValues, availableProps } = useFocusedPlayerInfo(player, game);
   const [tab, setTab] = useState(0);
+  const [activeStat, setActiveStat] = useState<string>(params.defaultStat || PropKey.FANTASY_POINTS);
   const [scroll] = useState(() => new Animated.ValueXY());
   const headerHeight = useHeaderHeight();
 
@@ -244,8 +254,9 @@ export function PlayerStatScreen({ route, navigation }: Props) {
               playerGameLog={playerGameLog}
               player={player}
               league={league}
-              defaultStat={params.defaultStat}
               projectedValues={projectedValues}
+              activeStat={activeStat}
+              setActiveStat={setActiveStat}
             />
           ) : null}
           {tab === 1 ? <Page2 playerGameLog={playerGameLog} player={player} league={league} /> : null}

@@ -106,7 +106,7 @@ export function PlayerStatHeader({
   const injury = player.injury_status && player.injury_status !== 'Healthy' ? player.injury_status : '';
   return (
     <View testID="player-stat-header" style={[styles.bigHeader, showStickyHeader ? styles.hidden : null]}>
-      <View style={styles.bigPhoto}>
+      <View testID="player-stat-photo" style={styles.bigPhoto}>
         {player.position !== 'DST' && player.photo ? (
           <Image source={{ uri: player.photo }} style={styles.fill} />
         ) : null}
@@ -157,7 +157,13 @@ export function PlayerStatScroller({
   return (
     <ScrollView horizontal testID="sheet-stat-tiles" contentContainerStyle={styles.scroller}>
       {tiles.map((tile) => (
-        <StatTilePress key={tile.key} stat={tile.key} setActiveStat={setActiveStat} style={styles.tile}>
+        <StatTilePress
+          key={tile.key}
+          stat={tile.key}
+          selected={tile.key === activeStat}
+          setActiveStat={setActiveStat}
+          style={styles.tile}
+        >
           <Text1 numberOfLines={1}>{tile.label}</Text1>
           <Text6>{tile.average}</Text6>
           <Text0 style={styles.dim}>Last 5</Text0>

@@ -57,6 +57,22 @@ describe('"Player Stats"', () => {
     );
   });
 
+  it('the selected stat stays selected across a change of tab', async () => {
+    openStats('prop-brennor-fp');
+    const stats = await screen.findByTestId('player-stats');
+    const tiles = await within(stats).findByTestId('screen-stat-tiles');
+    const other = [...tiles.querySelectorAll('[data-testid^="stat-tile-"]')].find(
+      (tile) => tile.getAttribute('data-testid') !== 'stat-tile-fantasy_points',
+    )!;
+    const otherId = other.getAttribute('data-testid')!;
+    act(() => void fireEvent.click(other));
+    expect(screen.getByTestId(otherId).getAttribute('aria-selected')).toBe('true');
+    act(() => void fireEvent.click(within(stats).getByRole('tab', { name: 'Game Logs' })));
+    act(() => void fireEvent.click(within(stats).getByRole('tab', { name: 'Recent Stats' })));
+    expect((await screen.findByTestId(otherId)).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('stat-tile-fantasy_points').getAttribute('aria-selected')).toBe('false');
+  });
+
   it('"@" for an away player; "No Game Logs" without a log; the loader while pick values are missing', async () => {
     server.state.failures.set('/api/picks/pick-values/pl-vell/game-nfl-nyg-dal', 500);
     openStats('prop-vell-pyd');

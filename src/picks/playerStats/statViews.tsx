@@ -89,11 +89,13 @@ export interface PlayerStatScrollerProps {
 /** One stat tile: a press gives a light tap and makes its stat the chart's. */
 export function StatTilePress({
   stat,
+  selected,
   setActiveStat,
   style,
   children,
 }: {
   stat: string;
+  selected?: boolean;
   setActiveStat: (stat: string) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -101,6 +103,7 @@ export function StatTilePress({
   return (
     <Pressable
       testID={`stat-tile-${stat}`}
+      aria-selected={!!selected}
       style={style}
       onPress={() => {
         hapticsImpactLight();

@@ -121,7 +121,9 @@ export function SlipPerformanceTracker({ selectedSlip }: { selectedSlip: Slip })
               <Text0 style={styles.muted}>{createdLine(held)}</Text0>
             </View>
             <View style={styles.code}>
-              <Text5 style={{ color: colorPrimary[1] }}>{user.code ?? ''}</Text5>
+              <Text5 testID="slip-code" numberOfLines={1} style={{ color: colorPrimary[1] }}>
+                {user.code ?? ''}
+              </Text5>
               <Text0 style={styles.muted}>sign up code</Text0>
             </View>
           </View>
@@ -174,7 +176,8 @@ const styles = StyleSheet.create({
   brandText: { letterSpacing: 2, color: colorNeutral[1] },
   heading: { flexDirection: 'row', paddingVertical: 10 },
   grow: { flex: 1, gap: 2 },
-  code: { alignItems: 'flex-end' },
+  // At most half the card, on one line: a long code never squeezes the entry's texts.
+  code: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%', minWidth: 0 },
   muted: { color: colorNeutral[1] },
   struck: { textDecorationLine: 'line-through' },
   divider: { height: 1, backgroundColor: colorBase[4] },

@@ -7,13 +7,15 @@ export interface TextProps {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** The one base text of the app: exactly the given style, with the system's font scaling off. */
-export function TextWithCustomFont({ children, style, numberOfLines, onPress }: TextProps) {
+export function TextWithCustomFont({ children, style, numberOfLines, onPress, testID }: TextProps) {
   declareTextFonts();
   return (
     <Text
+      testID={testID}
       style={style}
       numberOfLines={numberOfLines}
       onPress={onPress}

@@ -12,9 +12,14 @@ function variant(size: SizeKey, weight: WeightKey, displayName: string) {
     fontWeightStyles[weight],
     textColorStyles.neutral[2],
   ];
-  function TextVariant({ children, style, numberOfLines, onPress }: TextProps) {
+  function TextVariant({ children, style, numberOfLines, onPress, testID }: TextProps) {
     return (
-      <TextWithCustomFont style={[...own, style]} numberOfLines={numberOfLines} onPress={onPress}>
+      <TextWithCustomFont
+        style={[...own, style]}
+        numberOfLines={numberOfLines}
+        onPress={onPress}
+        testID={testID}
+      >
         {children}
       </TextWithCustomFont>
     );

@@ -36,3 +36,10 @@ export function ControlPanel({ children, style }: ControlPanelProps) {
     </AnimatedExpandView>
   );
 }
+
+const room: ViewStyle = { height: 96 };
+
+/** The end of a list under a control panel: its last row shows whole above the pinned bar. */
+export function ControlPanelRoom() {
+  return <View testID="control-panel-room" style={room} />;
+}

@@ -99,7 +99,7 @@ export function FanCard({
       accessibilityRole={pressable ? 'button' : undefined}
       disabled={!pressable}
       onPress={pressable ? press : undefined}
-      style={({ pressed }) => [pressed && !!onPress && styles.pressed]}
+      style={({ pressed }) => [styles.holder, pressed && !!onPress && styles.pressed]}
     >
       {background ? (
         <ImageBackground
@@ -133,7 +133,9 @@ const styles = StyleSheet.create({
     backgroundColor: colorBase[3],
   },
   circleImage: { width: 48, height: 48 },
-  names: { flex: 1, alignItems: 'flex-start' },
+  // In a row, the card may shrink so that a long name ends in an ellipsis.
+  holder: { flexShrink: 1, minWidth: 0 },
+  names: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   namesReversed: { alignItems: 'flex-end' },
   spacer: { flexGrow: 1 },
   trophies: { flexDirection: 'row', marginTop: 4 },

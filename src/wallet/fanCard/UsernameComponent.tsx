@@ -13,7 +13,9 @@ export function UsernameComponent({ user }: UsernameComponentProps) {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Text8>{user.username}</Text8>
+        <Text8 testID="username" numberOfLines={1} style={styles.name}>
+          {user.username}
+        </Text8>
         {user.passedKyc ? (
           <View testID="verified-badge">
             <MaterialCommunityIcons name="check-decagram" size={24} color={colorPrimary[1]} />
@@ -26,7 +28,9 @@ export function UsernameComponent({ user }: UsernameComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  column: { alignItems: 'center', gap: 2, alignSelf: 'stretch', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, maxWidth: '100%' },
+  // A long name keeps to one line and ends in an ellipsis.
+  name: { flexShrink: 1, minWidth: 0 },
   key: { color: colorNeutral[1], textAlign: 'center' },
 });

@@ -102,5 +102,6 @@ export function TokenSendForm({ balance, token, inputRef }: TokenSendFormProps) 
 const styles = StyleSheet.create({
   form: { gap: 12, width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  amount: { flex: 1 },
+  // A web field is as wide as its text box by default: it may shrink so "Max" stays in view.
+  amount: { flex: 1, minWidth: 0 },
 });

@@ -7,6 +7,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
+import { floatingButtonRoom } from '@/ui/lists/floatingButtonRoom';
 import { VerticalRefreshableScrollView } from '@/ui/lists/VerticalRefreshableScrollView';
 import { colorBase } from '@/ui/theme/palette';
 import { loadBalance } from '../balances/loadBalance';
@@ -64,6 +65,7 @@ export function ProfileView() {
         onScroll={onScroll}
         scrollEventThrottle={20}
         testID="profile-scroll"
+        containerStyle={floatingButtonRoom}
       >
         <ProfileHeader handleImageClick={handleImageClick} />
       </VerticalRefreshableScrollView>

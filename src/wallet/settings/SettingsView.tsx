@@ -5,6 +5,7 @@ import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { updateUserAndNotify } from '@/core/user/userApi';
 import { SolidButton3, TextButton2 } from '@/ui/buttons/buttonGrid';
+import { hapticsNotificationError } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
 import type { FeatherIconName } from '@/ui/icons/iconNames';
 import { HorizontalDivider } from '@/ui/layout/Dividers';
@@ -12,7 +13,7 @@ import { Text3 } from '@/ui/text/textVariants';
 import { colorDanger, colorNeutral } from '@/ui/theme/palette';
 import { BlockUserModal } from './BlockUserModal';
 import { NotificationPreferenceSettings } from './NotificationPreferenceSettings';
-import { settingsBody } from './settingsBody';
+import { settingsBody, settingsRefusal } from './settingsBody';
 import { UsernameSettings } from './UsernameSettings';
 
 function SectionTitle({ icon, title }: { icon: FeatherIconName; title: string }) {
@@ -39,6 +40,12 @@ export function SettingsView() {
   const [deleting, setDeleting] = useState(false);
 
   const save = async () => {
+    const refusal = settingsRefusal({ username, code, email });
+    if (refusal) {
+      hapticsNotificationError();
+      Singletons.toastService.error(refusal.title, refusal.text);
+      return;
+    }
     const body = settingsBody({ username, code, email, emailPreference, pushPreference });
     const saved = await updateUserAndNotify(body, { ...user, ...body, loginUsername: username }, dispatch);
     if (!saved) return;

@@ -57,7 +57,7 @@ describe('settings screen', () => {
     type('Username', ' new name ');
     type('Referral code', ' ab1 ');
     expect((screen.getByPlaceholderText('Referral code') as HTMLInputElement).value).toBe('AB1');
-    type('Email', 'no-at-sign');
+    type('Email', 'new.mail@host');
     fireEvent.click(screen.getByRole('switch', { name: 'App Push Notifications' }));
     fireEvent.click(screen.getByText('Save Changes'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Base'));
@@ -65,7 +65,12 @@ describe('settings screen', () => {
       [
         'PUT',
         '/api/auth/',
-        { notificationPreferences: { push: true }, code: 'AB1', email: 'no-at-sign', username: ' new name ' },
+        {
+          notificationPreferences: { push: true },
+          code: 'AB1',
+          email: 'new.mail@host',
+          username: ' new name ',
+        },
       ],
     ]);
     expect(harness.store.getState().User).toMatchObject({
@@ -81,7 +86,7 @@ describe('settings screen', () => {
 
   it('a failed save shows only the error and keeps the screen and its edits', async () => {
     server.answer(() => ({ status: 400, body: { msg: 'Username taken' } }));
-    const harness = mountSettings({ username: 'old', email: 'a@b.co' });
+    const harness = mountSettings({ username: 'old', email: 'a@b.co', code: 'OLD' });
     await screen.findByText('PROFILE SETTINGS');
     expect(screen.queryByText(/Add an email/)).toBeNull();
     type('Username', 'taken');
@@ -92,6 +97,38 @@ describe('settings screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
     expect((screen.getByPlaceholderText('Username') as HTMLInputElement).value).toBe('taken');
     expect(harness.store.getState().User.username).toBe('old');
+  });
+});
+
+describe('settings refused before the request', () => {
+  it.each([
+    ['an empty username', { Username: '' }, 'No username', 'Please add a username'],
+    [
+      'an 80-character username',
+      { Username: 'u'.repeat(80) },
+      'Change username',
+      'Usernames have at most 40 characters',
+    ],
+    ['an empty referral code', { 'Referral code': '' }, 'No referral code', 'Please add a referral code'],
+    ['an unusable e-mail', { Email: 'no-at-sign' }, 'Email error', 'Please enter a valid email address'],
+  ])('%s: the error, no request, the screen stays', async (_name, fields, title, text) => {
+    const harness = mountSettings({ username: 'old', email: 'a@b.co', code: 'OLD' });
+    await screen.findByText('PROFILE SETTINGS');
+    for (const [placeholder, value] of Object.entries(fields)) type(placeholder, value);
+    fireEvent.click(screen.getByText('Save Changes'));
+    await waitFor(() => expect(harness.toasts.shown).toEqual([{ type: 'error', title, text }]));
+    expect(server.requests).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+  });
+
+  it('a 40-character username and an empty e-mail are sent', async () => {
+    mountSettings({ username: 'old', email: 'a@b.co', code: 'OLD' });
+    await screen.findByText('PROFILE SETTINGS');
+    type('Username', 'u'.repeat(40));
+    type('Email', '');
+    fireEvent.click(screen.getByText('Save Changes'));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0]!.body).toMatchObject({ username: 'u'.repeat(40), email: '' });
   });
 });
 

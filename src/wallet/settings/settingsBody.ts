@@ -1,4 +1,6 @@
+import { usernameLengthRefusal } from '@/accounts';
 import type { NotificationPreferences } from '@/core/store/slices/userSlice';
+import { isValidEmail } from '@/core/user/userApi';
 
 export interface SettingsForm {
   username: string;
@@ -18,4 +20,16 @@ export function settingsBody(form: SettingsForm) {
   if (form.emailPreference !== undefined) notificationPreferences.email = form.emailPreference;
   if (form.pushPreference !== undefined) notificationPreferences.push = form.pushPreference;
   return { notificationPreferences, code: form.code, email: form.email, username: form.username };
+}
+
+/** Why the form cannot be saved as it is (shown before any request), or undefined. */
+export function settingsRefusal(form: Pick<SettingsForm, 'username' | 'code' | 'email'>) {
+  if (!form.username) return { title: 'No username', text: 'Please add a username' };
+  const tooLong = usernameLengthRefusal(form.username);
+  if (tooLong) return tooLong;
+  if (!form.code) return { title: 'No referral code', text: 'Please add a referral code' };
+  // An empty e-mail is sent as it is; a typed one must be usable.
+  if (form.email && !isValidEmail(form.email))
+    return { title: 'Email error', text: 'Please enter a valid email address' };
+  return undefined;
 }

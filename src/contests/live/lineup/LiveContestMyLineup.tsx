@@ -22,6 +22,7 @@ import {
   colorDanger,
   colorNeutral,
   hapticsImpactLight,
+  floatingButtonRoom,
 } from '@/ui';
 import { LiveContestLineupSheetHeader } from '../leaderboard/ContestLeaderboardList';
 import { useLiveContest } from '../state/LiveContestContext';
@@ -148,7 +149,7 @@ export function LiveContestMyLineup() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 12, paddingBottom: 96 },
+  content: { paddingHorizontal: 12, ...floatingButtonRoom },
   player: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   pressed: { opacity: 0.5 },
   slot: { width: 36, alignItems: 'center' },

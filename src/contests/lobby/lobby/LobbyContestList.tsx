@@ -11,6 +11,7 @@ import {
   RefreshableSectionList,
   SolidButton2,
   colorPrimary,
+  floatingButtonRoom,
 } from '@/ui';
 import { LobbyTableListItem } from '../cards/ContestCards';
 import { ContestFilterBar } from '../filters/ContestFilterBar';
@@ -55,6 +56,7 @@ export function LobbyContestList({ onRefresh }: { onRefresh: () => void }) {
     <RefreshableSectionList<Contest>
       testID="lobby-list"
       onRefresh={onRefresh}
+      list_styles={floatingButtonRoom}
       list_content={[{ title: '', data: contestsToShow }]}
       keyExtractor={byId}
       maxToRenderPerBatch={2}

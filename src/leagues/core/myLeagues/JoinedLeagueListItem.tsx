@@ -6,6 +6,7 @@ import { DraftState } from '@/domain/enums';
 import {
   colorBase,
   colorDanger,
+  colorPrimary,
   colorSuccess,
   Feather,
   hapticsImpactLight,
@@ -28,6 +29,26 @@ export const formatLeagueDraftDate = (date: string | undefined) => {
   const day = date ? dayjs(date) : undefined;
   return day?.isValid() ? day.format('ddd MMM D h:mm a') : '';
 };
+
+/** The draft's date before it, "Draft in progress" while it runs, "Drafted" once it is over. */
+function DraftLine({ league }: { league: SeasonLongLeague }) {
+  const state = league.draft?.draftState;
+  if (state === DraftState.PreDraft)
+    return <Text1 style={styles.dim}>{formatLeagueDraftDate(league.draft?.draftDate)}</Text1>;
+  if (state === DraftState.InProgress)
+    return (
+      <View style={styles.row}>
+        <Feather name="clock" size={14} color={colorPrimary[1]} />
+        <Text1 style={[styles.drafting, styles.gapLeft]}>Draft in progress</Text1>
+      </View>
+    );
+  return (
+    <View style={styles.row}>
+      <Feather name="check-circle" size={14} color={colorSuccess[1]} />
+      <Text1 style={[styles.success, styles.gapLeft]}>Drafted</Text1>
+    </View>
+  );
+}
 
 /** One joined league: the user's record and place, the pool and the draft; nothing for a non-member. */
 export function JoinedLeagueListItem({ league }: { league: SeasonLongLeague }) {
@@ -82,14 +103,7 @@ export function JoinedLeagueListItem({ league }: { league: SeasonLongLeague }) {
         ) : (
           <Text5>Free League</Text5>
         )}
-        {league.draft?.draftState === DraftState.PreDraft ? (
-          <Text1 style={styles.dim}>{formatLeagueDraftDate(league.draft.draftDate)}</Text1>
-        ) : (
-          <View style={styles.row}>
-            <Feather name="check-circle" size={14} color={colorSuccess[1]} />
-            <Text1 style={[styles.success, styles.gapLeft]}>Drafted</Text1>
-          </View>
-        )}
+        <DraftLine league={league} />
       </View>
       <HorizontalDivider />
       <View style={[styles.row, styles.buttons]}>
@@ -120,6 +134,7 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6 },
   dim: { color: '#a1a1aa' },
   success: { color: colorSuccess[1] },
+  drafting: { color: colorPrimary[1] },
   gapLeft: { marginLeft: 6 },
   buttons: { gap: 10 },
 });

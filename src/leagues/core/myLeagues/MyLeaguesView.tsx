@@ -14,14 +14,17 @@ export function MyLeaguesView() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <IconButton icon="chevron-left" onPress={() => navigation.goBack()} />,
+      // Held off the screen's right edge, so the whole button shows.
       headerRight: () => (
-        <GradientButton1
-          color={colorPrimary}
-          icon={<Feather name="plus" size={12} color="#fff" />}
-          onPress={() => navigation.navigate(RootNavigationScreens.LEAGUES_LOBBY)}
-        >
-          Join
-        </GradientButton1>
+        <View testID="leagues-join" style={styles.headerRight}>
+          <GradientButton1
+            color={colorPrimary}
+            icon={<Feather name="plus" size={12} color="#fff" />}
+            onPress={() => navigation.navigate(RootNavigationScreens.LEAGUES_LOBBY)}
+          >
+            Join
+          </GradientButton1>
+        </View>
       ),
     });
   }, [navigation]);
@@ -38,4 +41,4 @@ export function MyLeaguesView() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, headerRight: { marginRight: 16 } });

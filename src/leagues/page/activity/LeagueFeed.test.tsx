@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { describe, expect, it, vi } from 'vitest';
 import { signInDemo } from '@/test/localBackEnd';
 import { ACTIVITY_ROWS } from '../../../../devserver/fixtures/leaguePageSeeds';
+import { OPEN_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
@@ -60,6 +61,22 @@ describe('the league feed', () => {
     await waitFor(() => expect(feed?.filteredLeagueActivity).toHaveLength(2));
     expect(server.state.requests.length).toBe(reads);
     expect(screen.getAllByText('Claim').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('league-feed-empty')).toBeNull();
+  });
+
+  it('with nothing to show: the empty text under the chips', async () => {
+    mountLeaguePage({
+      store: signInDemo(server).store,
+      leagueId: OPEN_LEAGUE_ID,
+      children: (
+        <LeagueActivityContextProvider leagueId={OPEN_LEAGUE_ID}>
+          <LeagueFeed />
+        </LeagueActivityContextProvider>
+      ),
+    });
+    const empty = await screen.findByTestId('league-feed-empty');
+    expect(within(empty).getByText('No league activity yet...')).toBeTruthy();
+    expect(screen.getByText('Trades')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,18 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { colorBase, CustomRadioSmall, Loader } from '@/ui';
+import { colorBase, colorNeutral, CustomRadioSmall, Feather, Loader, Text1 } from '@/ui';
 import { LEAGUE_TX_FILTERS, type LeagueActivityItem } from './activityFeed';
 import { useLeagueActivityContext } from './LeagueActivityContext';
 import { LeagueActivityListItem } from './LeagueActivityListItem';
+
+function NoActivity() {
+  return (
+    <View testID="league-feed-empty" style={styles.empty}>
+      <Feather name="frown" size={24} color={colorNeutral[1]} />
+      <Text1 style={styles.dim}>No league activity yet...</Text1>
+    </View>
+  );
+}
 
 const keyOf = (item: LeagueActivityItem, index: number) => `${(item as { _id?: string })._id ?? ''}-${index}`;
 
@@ -36,6 +45,7 @@ export function LeagueFeed() {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           initialNumToRender={8}
+          ListEmptyComponent={NoActivity}
         />
       )}
     </View>
@@ -46,4 +56,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBase[0] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 12 },
   list: { paddingHorizontal: 12, paddingBottom: 48 },
+  empty: { alignItems: 'center', gap: 6, padding: 16 },
+  dim: { color: colorNeutral[1] },
 });

@@ -437,10 +437,11 @@ export function MinimizedPlayerCard({
           gameScore={gameScore}
         />
       </View>
-      <View style={[styles.row, mirror]}>
+      {/* Spaced by the row, not by a leading blank, so a mirrored side keeps its gaps too. */}
+      <View style={[styles.row, styles.gapped, mirror]}>
         <Text5 numberOfLines={1}>{displayName(player, MINIMIZED_NAME_LIMIT)}</Text5>
         <Text0 style={styles.dim}>
-          {` ${teamText(player?.team)}${typeof player?.bye_week === 'number' ? ` (${player.bye_week})` : ''}`}
+          {`${teamText(player?.team)}${typeof player?.bye_week === 'number' ? ` (${player.bye_week})` : ''}`}
         </Text0>
       </View>
       <View style={[styles.row, mirror]}>
@@ -456,11 +457,15 @@ export function MinimizedPlayerCard({
         style={[
           styles.row,
           styles.bar,
+          styles.gapped,
           live ? styles.liveBar : state === 'final' ? styles.alt : styles.dark,
           mirror,
         ]}
       >
-        <Text0 numberOfLines={1} style={[styles.grow, live ? styles.success : styles.dim]}>
+        <Text0
+          numberOfLines={1}
+          style={[styles.grow, reverse && styles.alignRight, live ? styles.success : styles.dim]}
+        >
           {barStart}
         </Text0>
         <Text0 style={live ? styles.success : styles.dim}>{statusBarEnd(game, gameScore)}</Text0>
@@ -522,6 +527,8 @@ const styles = StyleSheet.create({
   fade: { backgroundColor: '#121212' },
   dark: { backgroundColor: colorBase[0] },
   row: { flexDirection: 'row', alignItems: 'center' },
+  gapped: { gap: 4 },
+  alignRight: { textAlign: 'right' },
   reverse: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },

@@ -232,6 +232,36 @@ describe('lineup changes', () => {
     await waitFor(() => expect(states().page.myRoster[0]?.player._id).toBe(benchQb.player._id));
   });
 
+  it.each([
+    ['a swap', false],
+    ['the lineup bot', true],
+  ])('%s saved but its roster not read back: the toast says the lineup was saved', async (_name, bot) => {
+    const { states, toasts } = await open();
+    const roster = states().page.myRoster;
+    const benchQb = item(roster.find((slot, i) => i >= 9 && slot?.player.position === 'QB'));
+    await devControl(server, 'fail', { path: `/api/season-long/${PPR_LEAGUE_ID}`, status: 500 });
+    const logs = captureLogs();
+    try {
+      if (bot) await act(() => states().moves.optimizeLineupWithKestbotNft());
+      else {
+        act(() => states().moves.setAvailableSubs({ playerToSub: item(roster[0]), subs: [] }));
+        await act(() => states().moves.executeSubPlayer(benchQb));
+      }
+      expect(bodies('PUT', league('change-bench'))).toHaveLength(1);
+      await waitFor(() =>
+        expect(toasts.shown.at(-1)).toEqual({
+          type: 'error',
+          title: 'Lineup saved',
+          text: 'Your lineup was saved but could not be reloaded. Pull down League Home to reload it',
+        }),
+      );
+      expect(states().moves.txLoading).toBe(false);
+    } finally {
+      logs.restore();
+      await devControl(server, 'reset');
+    }
+  });
+
   it('a refused lineup bot says so', async () => {
     await devControl(server, 'fail', { path: league('change-bench'), status: 500 });
     const { states, toasts } = await open();

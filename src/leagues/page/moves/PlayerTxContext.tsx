@@ -142,6 +142,15 @@ export const LINEUP_BOT_SETTLE_MS = 500;
 const success = (text: string) => Singletons.toastService.success('Success', text);
 const failure = (title: string, error: unknown, fallback: string) =>
   Singletons.toastService.error(title, backendMessage(error) ?? fallback);
+/** The lineup went through but the roster could not be read back: the page shows the old one. */
+export const ROSTER_NOT_RELOADED = {
+  title: 'Lineup saved',
+  text: 'Your lineup was saved but could not be reloaded. Pull down League Home to reload it',
+};
+const rosterNotReloaded = (error: unknown) => {
+  log.error('the roster refresh failed', error);
+  Singletons.toastService.error(ROSTER_NOT_RELOADED.title, ROSTER_NOT_RELOADED.text);
+};
 const idOf = (item: PlayerItem | Slot) => item?.player?._id;
 const nameOf = (item: PlayerItem | null | undefined) => item?.player?.name ?? '';
 
@@ -395,7 +404,7 @@ export function PlayerTxContextProvider({ leagueId, children }: { leagueId: stri
       }
       now.current.page
         .refreshRoster()
-        .catch((error: unknown) => log.error('the roster refresh failed', error))
+        .catch(rosterNotReloaded)
         .finally(() => setTxLoading(false));
       const roster = rosterOf(reply);
       // The lineup is saved by now; a failed check of the side challenge's roster is only logged.
@@ -424,7 +433,7 @@ export function PlayerTxContextProvider({ leagueId, children }: { leagueId: stri
     now.current.page.refreshRoster().then(
       () => sleep(LINEUP_BOT_SETTLE_MS).then(() => setTxLoading(false)),
       (error: unknown) => {
-        log.error('the roster refresh failed', error);
+        rosterNotReloaded(error);
         setTxLoading(false);
       },
     );

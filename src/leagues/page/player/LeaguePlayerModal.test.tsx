@@ -52,7 +52,7 @@ describe('the league player sheet', () => {
     expect(states().moves.tradePartner?._id).toBe(userIdOf(theirs.owner));
   });
 
-  it('his own player: "Drop"; closing the sheet clears the selection', async () => {
+  it('his own player: "Drop", on the stats sheet with its tabs and his ownership', async () => {
     const { states } = await open();
     const locked = ['Final', 'F/OT', 'InProgress', 'Delayed'];
     const mine = states().page.myRoster.find(
@@ -63,9 +63,10 @@ describe('the league player sheet', () => {
     act(() => states().page.selectPlayerToDisplay(mine));
     fireEvent.click(await screen.findByTestId('player-action-drop'));
     expect(states().moves.playerToDrop).toMatchObject({ player: mine.player });
-    fireEvent.click(screen.getByTestId('page-sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('league-player-sheet')).toBeNull());
-    expect(states().page.selectedPlayer).toBeUndefined();
+    const header = screen.getByTestId('player-stat-header');
+    expect(within(header).getByText(String(mine.player?.name))).toBeTruthy();
+    for (const tab of ['Overview', 'Games', 'News']) expect(screen.getByText(tab)).toBeTruthy();
+    expect(within(screen.getByTestId('league-player-sheet')).getByTestId('ownership')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useUser } from '@/core/store/storeTypes';
+import { League } from '@/domain/enums';
+import type { Player } from '@/domain/sports';
+import { PlayerStatsView } from '@/picks';
 import {
   colorBase,
   colorDanger,
@@ -9,15 +12,12 @@ import {
   colorWarning,
   Feather,
   hapticsImpactLight,
-  PageSheet,
   platformIsIos,
   Text0,
   Text1,
   Text2,
   type FeatherIconName,
 } from '@/ui';
-import { BasicPlayerCard } from '../cards/PlayerCards';
-import { displayRecordOf } from '../cards/cardTexts';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { AddFreeAgentModal, PlayerDropConfirmModal } from '../sheets/moveSheets';
 import { useLeaguePage, type SelectedPlayer } from '../state/LeaguePageContext';
@@ -113,30 +113,35 @@ export function PlayerMoveSheets() {
   );
 }
 
-/** The sheet of the player tapped anywhere on the league page, with his one move. */
+/** The selected player's one move, floating at the sheet's bottom right. */
+function SelectedPlayerAction() {
+  const { selectedPlayer } = useLeaguePage();
+  if (!selectedPlayer?.player) return null;
+  return (
+    <View style={styles.floating}>
+      <ActionButton freeAgent={selectedPlayer} withText />
+    </View>
+  );
+}
+
+/** The stats sheet of the player tapped anywhere on the league page, with his ownership and one move. */
 export function LeaguePlayerModal() {
   const { selectedPlayer, setSelectedPlayer } = useLeaguePage();
   if (!selectedPlayer?.player) return null;
-  const record = displayRecordOf(selectedPlayer);
+  const player = selectedPlayer.player as Player & { ownership?: { current?: number; delta?: number } };
   return (
-    <PageSheet
+    <PlayerStatsView
       open
+      player={player}
+      league={League.NFL}
       onClose={() => setSelectedPlayer(undefined)}
-      scrollable
-      FloatingComponent={
-        <View style={styles.floating}>
-          <ActionButton freeAgent={selectedPlayer} withText />
-        </View>
-      }
+      ControlsComponent={SelectedPlayerAction}
     >
       <View testID="league-player-sheet" style={styles.body}>
-        <BasicPlayerCard player={record} />
-        <OwnershipData
-          player={selectedPlayer.player as { ownership?: { current?: number; delta?: number } }}
-        />
+        <OwnershipData player={player} />
       </View>
       {platformIsIos() && <PlayerMoveSheets />}
-    </PageSheet>
+    </PlayerStatsView>
   );
 }
 

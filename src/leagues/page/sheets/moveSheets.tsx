@@ -10,6 +10,7 @@ import {
   colorDanger,
   colorSuccess,
   ControlPanel,
+  ControlPanelRoom,
   CustomModal,
   DividerWithText1,
   GradientButton3,
@@ -140,7 +141,7 @@ export function AddFreeAgentModal() {
             {index === NFL_SEASON_LONG_ROSTER_STARTERS - 1 && <DividerWithText1 text="BENCH" />}
           </View>
         ))}
-        {playerToDrop && <View style={styles.footerRoom} />}
+        {playerToDrop && <ControlPanelRoom />}
       </View>
     </CustomModal>
   );
@@ -179,5 +180,4 @@ const styles = StyleSheet.create({
   rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   choice: { borderWidth: 1, borderColor: 'transparent', borderRadius: 12, marginHorizontal: 8, marginTop: 4 },
   chosen: { borderColor: colorDanger[1] },
-  footerRoom: { height: 96 },
 });

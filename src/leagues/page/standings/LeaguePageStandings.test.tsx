@@ -11,6 +11,8 @@ import { createClipboardDouble } from '@/platform/clipboard/clipboardDouble';
 import { setClipboard } from '@/platform/clipboard/currentClipboard';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
+import { participantRank } from '../matchup/ParticipantCard';
+import { TeamsSection } from '../widgets/TeamsSection';
 import { LeaguePageStandings } from './LeaguePageStandings';
 
 const clipboard = createClipboardDouble();
@@ -178,6 +180,25 @@ describe('the standings on a given league', () => {
     expect(screen.getByText('Current Draft Order')).toBeTruthy();
     expect(!!screen.queryByText('Order randomized at draft start')).toBe(note !== undefined);
     expect(screen.queryByText('Order not yet randomized by commissioner')).toBeNull();
+  });
+
+  it("the teams table's places are the standings' ranks and the matchup's, the league's list left as it was", () => {
+    const participants = [team('c', 1, 3, 80), team('a', 3, 1, 70), team('d', 0, 4, 99), team('b', 2, 2, 60)];
+    const league = { _id: 'L', numParticipants: 4, participants } as SeasonLongLeague;
+    const { store } = installSingletons(server.url);
+    render(
+      <Provider store={store}>
+        <LeaguePageContext.Provider value={{ league } as LeaguePageState}>
+          <TeamsSection />
+        </LeaguePageContext.Provider>
+      </Provider>,
+    );
+    const names = screen
+      .getAllByTestId('teams-row')
+      .map((row) => within(row).getAllByText(/^[a-d]$/)[0]!.textContent);
+    expect(names).toEqual(['a', 'b', 'c', 'd']);
+    expect(names.map((id) => participantRank(league, id!))).toEqual([1, 2, 3, 4]);
+    expect(participants.map((p) => p.user._id)).toEqual(['c', 'a', 'd', 'b']);
   });
 
   it('after the draft: no draft order heading', () => {

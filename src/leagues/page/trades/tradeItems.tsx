@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import { LeaguesNavigationScreens } from '@/core/navigation/routes';
 import { TradeDecision } from '@/domain/enums';
 import { getTimeAgoString } from '@/domain/format/textHelpers';
@@ -11,6 +11,7 @@ import {
   colorPrimary,
   colorSuccess,
   ControlPanel,
+  ControlPanelRoom,
   Feather,
   GradientButton3,
   OutlineButton2,
@@ -133,7 +134,10 @@ export function TradeConfirmModal({ open, onClose, action, trade, text, color }:
       }
     >
       <View testID="trade-confirm-sheet" style={styles.confirm}>
-        <Text5>{`Are you sure you want to ${text} with ${trade.userReceive?.username ?? ''}?`}</Text5>
+        <Text5 testID="trade-confirm-question">
+          {`Are you sure you want to ${text} with `}
+          <Text5 style={unbroken}>{trade.userReceive?.username ?? ''}</Text5>?
+        </Text5>
         <View style={styles.box}>
           <Text1 style={styles.dim}>{`${trade.userSend?.username ?? ''} - (my team)`}</Text1>
           <TradeSummaryPlayers
@@ -149,6 +153,7 @@ export function TradeConfirmModal({ open, onClose, action, trade, text, color }:
             reverse
           />
         </View>
+        <ControlPanelRoom />
       </View>
     </PageSheet>
   );
@@ -159,6 +164,9 @@ interface ConfirmRequest {
   color: 'danger' | 'success';
   text: string;
 }
+
+// On the web a name is never broken at its hyphen ("rival-" / "fan").
+const unbroken = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as object) : undefined;
 
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 

@@ -56,6 +56,9 @@ async function open(children: ReactNode, { noTrades = false, extra = [] as objec
   return { ...session, ...mounted, openTab };
 }
 
+/** The confirm sheet's question as it reads, the name drawn as a piece of its own. */
+const question = () => screen.getByTestId('trade-confirm-question').textContent;
+
 describe('the trades view', () => {
   it("lists the user's open offers with their controls, then the history newest last", async () => {
     await open(<LeaguePageTrades />);
@@ -96,9 +99,7 @@ describe('the trades view', () => {
     const rival = await screen.findByTestId('active-trade-trade-rival-demo');
     fireEvent.click(within(rival).getByText('Accept'));
     const sheet = await screen.findByTestId('trade-confirm-sheet');
-    expect(
-      within(sheet).getByText('Are you sure you want to Accept This Trade with rival-fan?'),
-    ).toBeTruthy();
+    expect(question()).toBe('Are you sure you want to Accept This Trade with rival-fan?');
     expect(within(sheet).getByText('demo-player - (my team)')).toBeTruthy();
     await devControl(server, 'delay', { ms: 200 });
     fireEvent.click(screen.getByText('Accept This Trade'));
@@ -115,7 +116,8 @@ describe('the trades view', () => {
     const { toasts } = await open(<LeaguePageTrades />);
     const rival = await screen.findByTestId('active-trade-trade-rival-demo');
     fireEvent.click(within(rival).getByText('Reject'));
-    await screen.findByText('Are you sure you want to Reject This Trade with rival-fan?');
+    await screen.findByTestId('trade-confirm-question');
+    expect(question()).toBe('Are you sure you want to Reject This Trade with rival-fan?');
     fireEvent.click(screen.getByText('Reject This Trade'));
     await waitFor(() => expect(toasts.shown.map((t) => t.title)).toContain('Something went wrong...'));
     await screen.findByText('Reject This Trade');
@@ -171,7 +173,10 @@ describe('a trade card', () => {
         />
       ),
     });
-    expect(screen.getByText('Are you sure you want to Reject This Trade with them?')).toBeTruthy();
+    expect(question()).toBe('Are you sure you want to Reject This Trade with them?');
+    // The name is one unbroken piece of the question; the footer leaves the last row free.
+    expect(within(screen.getByTestId('trade-confirm-question')).getByText('them')).toBeTruthy();
+    expect(screen.getByTestId('control-panel-room')).toBeTruthy();
   });
 });
 

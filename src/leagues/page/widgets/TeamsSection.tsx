@@ -8,6 +8,7 @@ import { DraftState, SeasonLongLeagueVisibility } from '@/domain/enums';
 import {
   numberOf,
   participantsOf,
+  sortParticipantsStandings,
   userIdOf,
   type LeagueParticipant,
   type SeasonLongLeague,
@@ -72,11 +73,14 @@ function DraftOrderNote({ league }: { league: SeasonLongLeague }) {
   );
 }
 
-/** The league's teams in their present order, with the not-full and draft-order notices. */
+/**
+ * The league's teams in standings order, each place the rank the standings and the matchup
+ * give it (the league's own list is left as it is), with the not-full and draft-order notices.
+ */
 export function TeamsSection() {
   const { league } = useLeaguePage();
   if (!league) return null;
-  const teams = participantsOf(league);
+  const teams = sortParticipantsStandings([...participantsOf(league)]);
   const size = numberOf(league.numParticipants);
   const notFull = size !== undefined && size > teams.length;
   return (

@@ -124,8 +124,10 @@ export function PicksGameFiltersModal({ open, onClose }: PicksGameFiltersModalPr
 export function PicksGameFilters() {
   const { selectedGame } = usePicksBoard();
   const [open, setOpen] = useState(false);
+  // The sheet's host sits beside the button, not in the filter bar's row, which it would widen
+  // at the search field's cost.
   return (
-    <>
+    <View>
       <IconButton
         icon="sliders"
         size={12}
@@ -135,7 +137,7 @@ export function PicksGameFilters() {
         onPress={() => setOpen(true)}
       />
       <PicksGameFiltersModal open={open} onClose={() => setOpen(false)} />
-    </>
+    </View>
   );
 }
 
