@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import type { ComponentType } from 'react';
 import { ConnectionService } from '@/chain/connection';
@@ -26,6 +26,7 @@ import { LIVE_MULTI_ID } from '../../devserver/fixtures/liveContests';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../devserver/fixtures/users';
 import type { DevServer } from '../../devserver/server';
 import { a11yGaps } from './a11yGaps';
+import { backEndQuiet } from './localBackEnd';
 import { mountNative } from './nativeMount';
 import { startPicksServer } from './picksHarness';
 import { registerWalletBalances } from './walletBalances';
@@ -222,6 +223,8 @@ describe('every control of the journeys has a role and a name on the phone', () 
         around: (children) => <ContestListContextProvider>{children}</ContestListContextProvider>,
       });
       await shown();
+      // The screen's remaining reads land before the check, so none updates it unawaited.
+      await act(() => backEndQuiet(server));
       expect(a11yGaps(screen.UNSAFE_root)).toEqual([]);
     },
     20_000,

@@ -1,4 +1,12 @@
 import '../polyfills';
+import { beforeEach } from 'vitest';
+import { clearHeldLines, holdLogLines, printHeldLines } from './heldLogs';
+
+holdLogLines();
+beforeEach(({ task, onTestFailed }) => {
+  clearHeldLines();
+  onTestFailed(() => printHeldLines(task.name));
+});
 
 if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   class ResizeObserverStub {
