@@ -66,11 +66,16 @@ export interface AppFrame {
 const Stack = createNativeStackNavigator();
 
 /** The registry filled and the frame's element; the renderer's helper draws it. */
-export function appFrame<H extends { store: Harness['store'] } = Harness>(options: AppFrame & { harness?: H }) {
+export function appFrame<H extends { store: Harness['store'] } = Harness>(
+  options: AppFrame & { harness?: H },
+) {
   const { backEnd = NO_BACK_END, magic, user, restored = [], around = (c: ReactNode) => c } = options;
   const harness =
     options.harness ??
-    (installSingletons(typeof backEnd === 'string' ? backEnd : backEnd.url, magic ? { magic } : {}) as never as H);
+    (installSingletons(
+      typeof backEnd === 'string' ? backEnd : backEnd.url,
+      magic ? { magic } : {},
+    ) as never as H);
   if (user) harness.store.dispatch({ type: UserTypes.SET_USER, payload: user });
   for (const action of restored) harness.store.dispatch(action);
   options.beforeDrawing?.(harness as never as Harness);

@@ -20,5 +20,6 @@ export function clearHeldLines(): void {
 export function printHeldLines(test: string): void {
   if (held.length === 0) return;
   const lines = held.map((line) => `${line.level} [${line.context}] ${line.message}`).join('\n');
+  // eslint-disable-next-line no-console -- the failing test's report
   console.error(`The app's log during "${test}":\n${lines}`);
 }

@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { mountWeb } from '@/test/mountWeb';
 
-
 function Named({ route }: { route: { name: string } }) {
   return <Text>{`screen:${route.name}`}</Text>;
 }

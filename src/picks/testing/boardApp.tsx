@@ -25,7 +25,6 @@ import { mountWeb } from '@/test/mountWeb';
 import { PicksBoardScreen } from '../board/PicksBoardScreen';
 import { PicksSuccessScreen } from '../success/PicksSuccessScreen';
 
-
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const PicksTabs = createBottomTabNavigator();

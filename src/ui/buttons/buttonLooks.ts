@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { paddingStyles } from '@/ui/styles/spacingStyles';
-import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
+import { borderRadiusStyles, castShadow } from '@/ui/styles/shapeStyles';
 import { heightStyles } from '@/ui/styles/sizeStyles';
 import { textTransformStyles } from '@/ui/text/fontStyles';
 import { readableFill } from '@/domain/colors/contrast';
@@ -50,15 +50,7 @@ const labelOn = (color: ButtonToken) =>
 // A scale's middle shade, deepened where the label on it would not read.
 export const solidButtonStyles = perScale<ViewStyle>((color) =>
   color
-    ? [
-        { backgroundColor: readableFill(color[1]!, labelOn(color)) },
-        {
-          shadowColor: color[1],
-          shadowOffset: { width: 0, height: 8 },
-          shadowOpacity: 0.05,
-          shadowRadius: 10,
-        },
-      ]
+    ? [{ backgroundColor: readableFill(color[1]!, labelOn(color)) }, castShadow(color[1]!, [0, 8], 0.05, 10)]
     : [],
 );
 

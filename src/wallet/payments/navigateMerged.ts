@@ -7,5 +7,5 @@ import { navigationRef } from '@/core/navigation/navigationRef';
  */
 export function navigateMerged(name: string, params: Record<string, unknown>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
 }

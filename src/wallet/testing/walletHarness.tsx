@@ -71,15 +71,7 @@ export interface WalletMount {
  */
 export function mountWallet<P extends object>(
   Screen: ComponentType<P>,
-  {
-    user = {},
-    region,
-    apiUrl,
-    under,
-    params,
-    screens = {},
-    headers,
-  }: WalletMount = {},
+  { user = {}, region, apiUrl, under, params, screens = {}, headers }: WalletMount = {},
 ) {
   // A route screen gets its navigation and route from the stack.
   const Shown = Screen as ComponentType<object>;

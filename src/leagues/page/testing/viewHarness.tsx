@@ -91,7 +91,9 @@ export function renderLeagueView(View: ComponentType, options: ViewOptions = {})
     user: { _id: 'u1', username: 'ann', passedKyc: true, ...options.user },
     navigation: navigation as never,
     around: (children) => (
-      <GeolocationContext.Provider value={place(options.paidPlay ?? true)}>{children}</GeolocationContext.Provider>
+      <GeolocationContext.Provider value={place(options.paidPlay ?? true)}>
+        {children}
+      </GeolocationContext.Provider>
     ),
     screenOptions: { headerShown: false },
     routes: [{ name: 'League Home', component: Screen }],
