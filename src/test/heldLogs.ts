@@ -9,6 +9,11 @@ const held: LoggedLine[] = [];
 
 export function holdLogLines(): void {
   setLogSink((level, context, message) => void held.push({ level, context, message }));
+  // The native tests' environment clears and prints them from outside the test's modules.
+  (globalThis as { __heldLogLines?: object }).__heldLogLines = {
+    clear: clearHeldLines,
+    print: printHeldLines,
+  };
 }
 
 /** Forgets the lines so far (a test starts). */

@@ -1,5 +1,7 @@
 /* global jest */
 require('../polyfills');
+// The app's log lines are held per test and printed only when it fails (jestEnvironment.js).
+require('./heldLogs').holdLogLines();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -24,3 +26,6 @@ jest.mock('@react-native-community/geolocation', () => ({
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+// The image compressor's native module (through its Nitro bridge) is not linked under Jest; a
+// screen that loads it lazily gets a compressor that is never called there.
+jest.mock('react-native-compressor', () => ({ Image: { compress: jest.fn() } }));

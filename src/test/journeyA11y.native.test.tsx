@@ -223,9 +223,10 @@ describe('every control of the journeys has a role and a name on the phone', () 
         around: (children) => <ContestListContextProvider>{children}</ContestListContextProvider>,
       });
       await shown();
-      // The screen's remaining reads land before the check, so none updates it unawaited.
+      const gaps = a11yGaps(screen.UNSAFE_root);
+      // The screen's remaining reads land before it is unmounted, so none updates it unawaited.
       await act(() => backEndQuiet(server));
-      expect(a11yGaps(screen.UNSAFE_root)).toEqual([]);
+      expect(gaps).toEqual([]);
     },
     20_000,
   );

@@ -1,9 +1,8 @@
 // A screen on the native renderer inside the app's frame, with the region and deep links.
-import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { DeepLinkHandlerContext, GeolocationContextProvider } from '@/accounts';
-import { appFrame, type AppFrame, type Harness } from './appFrame';
+import { mountNativeFrame } from './nativeFrame';
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{`screen:${route.name}`}</Text>;
 
@@ -14,14 +13,6 @@ export interface NativeMount {
   params?: Record<string, unknown>;
   /** Drawn around the navigation, inside the store (a feature's providers). */
   around?: (children: ReactNode) => ReactNode;
-}
-
-/** Draws the frame on the native renderer; gives the store, the toasts and the rendered view. */
-export function mountNativeFrame<H extends { store: Harness['store'] } = Harness>(
-  options: AppFrame & { harness?: H },
-) {
-  const { element, ...frame } = appFrame<H>(options);
-  return { ...frame, view: render(element) };
 }
 
 /** Draws `Screen` as the first route of a small stack, with a fresh store and the registry filled. */
