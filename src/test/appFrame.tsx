@@ -35,10 +35,8 @@ export interface FrameRoute {
 
 export interface AppFrame {
   /** The back end the registry points at: the local one, a URL, or (absent) one that answers nothing. */
-  backEnd?: DevServer | string;
+  backEnd?: Pick<DevServer, 'url'> | string;
   magic?: MagicClient;
-  /** A store and registry already filled (by a sign-in), in place of fresh ones. */
-  harness?: { store: Harness['store'] };
   /** Laid into the `User` slice before the first drawing. */
   user?: Record<string, unknown>;
   /** Actions dispatched before the first drawing (the persisted slices as a restart finds them). */

@@ -121,7 +121,7 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
     initialRouteName: route,
     routes: [
       { name: 'Base', component: Landed },
-      { name: route, component: options.screen, params: options.params },
+      { name: route, component: options.screen as never, params: options.params },
     ],
     standIns: LANDINGS,
     standIn: Landed,

@@ -9,13 +9,13 @@ import { setDatePicker } from '@/platform/datePicker/currentDatePicker';
 import { createDatePickerDouble, type DatePickerDouble } from '@/platform/datePicker/datePickerDouble';
 import { colorDanger } from '@/ui';
 import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
-import { mountWeb } from '@/test/mountWeb';
+import { mountWeb, type Harness } from '@/test/mountWeb';
 import { CreateLeagueForm } from './CreateLeagueForm';
 import { LeagueCreateContextProvider, useLeagueCreate, type LeagueCreateState } from './LeagueCreateContext';
 
 let answer: (req: Recorded) => Scripted = () => ({ body: {} });
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
-let harness: ReturnType<typeof mountWeb>;
+let harness: Harness;
 let analytics: RecordingAppsFlyer;
 let picker: DatePickerDouble;
 let state: LeagueCreateState;
