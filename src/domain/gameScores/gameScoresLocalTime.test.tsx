@@ -22,7 +22,6 @@ import {
   type HomePageScoresValue,
 } from './HomePageScoresContext';
 
-
 // A device five hours behind UTC in winter, with a daylight-saving change on 10 March 2024.
 const ZONE = 'America/New_York';
 const inZone = process.env.TZ === ZONE && new Date(2024, 2, 1).getTimezoneOffset() === 300;
