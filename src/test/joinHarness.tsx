@@ -3,7 +3,7 @@ import { Keypair } from '@solana/web3.js';
 import { cleanup } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { ConnectionService } from '@/chain/connection';
 import { GeolocationContext, type GeolocationState } from '@/accounts';
 import { registerWalletBalances } from './walletBalances';
@@ -21,8 +21,8 @@ import { LOCAL_ZELV_MINT } from '../../devserver/fixtures/chain';
 import { seedWalletBalance } from '../../devserver/routes/homeRoutes';
 import type { DevServer } from '../../devserver/server';
 import { fakeLists } from './contestPages';
-import { devControl } from './devControl';
-import { signInDemo, startLocalBackEnd } from './localBackEnd';
+import { signInDemo } from './localBackEnd';
+import { localBackEndPerFile } from './localBackEndPerFile';
 import { mountWeb } from './mountWeb';
 
 // Positions for the local back end's lookup: Austin in Texas (paid play allowed), Topeka in
@@ -159,11 +159,7 @@ export function restoreFacilities(): void {
  * quiet, timers faked (still advancing with real time) when asked, everything put back after.
  */
 export function withJoinBackEnd({ fakeTimers = false }: { fakeTimers?: boolean } = {}): () => DevServer {
-  let server: DevServer | undefined;
-  beforeAll(async () => {
-    server = await startLocalBackEnd();
-  });
-  afterAll(() => server?.close());
+  const server = localBackEndPerFile();
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -174,11 +170,7 @@ export function withJoinBackEnd({ fakeTimers = false }: { fakeTimers?: boolean }
     vi.useRealTimers();
     restoreFacilities();
     ConnectionService.reset();
-    if (server) await devControl(server, 'reset');
     vi.restoreAllMocks();
   });
-  return () => {
-    if (!server) throw new Error('the local back end is not started yet');
-    return server;
-  };
+  return server;
 }

@@ -3,10 +3,9 @@ import { cleanup, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PhantomContext, type CommonWallet } from '@/accounts';
 import { ContestListContext, ContestListContextProvider, type ContestLists } from '@/contests/lobby';
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { devControl } from '@/test/devControl';
+import { afterEach, beforeAll } from 'vitest';
 import { fakeLists } from '@/test/contestPages';
-import { backEndQuiet, startLocalBackEnd } from '@/test/localBackEnd';
+import { localBackEndPerFile } from '@/test/localBackEndPerFile';
 import { mountWeb } from '@/test/mountWeb';
 import type { DevServer } from '../../../../devserver/server';
 import type { installSingletons } from '@/test/storeHarness';
@@ -139,20 +138,10 @@ export function mountLeaguePage(options: MountOptions): { states: () => PageStat
  * after each, closed at the end; `use` receives it.
  */
 export function localLeagueBackEnd(use: (server: DevServer) => void): void {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startLocalBackEnd();
-    use(server);
-  });
-  afterAll(async () => {
-    // A page's chained reads (the roster, then its players' news) may outlive the last test;
-    // the back end stays until they have landed, so none fails on a closed server.
-    await backEndQuiet(server);
-    await server.close();
-  });
-  afterEach(async () => {
+  const server = localBackEndPerFile();
+  beforeAll(() => use(server()));
+  afterEach(() => {
     cleanup();
     sleeps.length = 0;
-    await devControl(server, 'reset');
   });
 }
