@@ -34,6 +34,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
   setupFiles: ['<rootDir>/src/test/jest.setup.js'],
+  testEnvironment: '<rootDir>/src/test/jestEnvironment.js',
+  // As long as the other tests': screens with many rows draw slowly on a busy machine.
+  testTimeout: 20000,
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
   },

@@ -1,11 +1,9 @@
 // The draft room's views around a room state of the test's own: records, the state, the shell.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { UserTypes } from '@/core/store/actions';
 import {
   LeagueDraftContext,
   LeagueDraftPicksContext,
@@ -14,8 +12,7 @@ import {
 } from '@/leagues/core/draft/LeagueDraftContext';
 import { FIRST_ROUND_INFO } from '@/leagues/core/draft/draftRoom';
 import type { DraftableProjection, LeagueParticipant, SeasonLongLeague } from '@/leagues/core/types';
-import { installSingletons } from './storeHarness';
-import { goBackRouter } from '@/core/navigation/goBackRouter';
+import { appFrame } from './appFrame';
 
 export const ME = { _id: 'u-me', username: 'me', walletPubkey: 'WalletMe' };
 
@@ -91,28 +88,20 @@ export function draftState(parts: Partial<LeagueDraftState> = {}): LeagueDraftSt
   };
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** The store with the user "me" signed in, and the room state around the view. */
 export function inDraftRoom(
   view: ReactNode,
   state: LeagueDraftState,
   picks: LeagueDraftPicksState = { pickHistory: null },
 ) {
-  const { store } = installSingletons('http://localhost:1');
-  store.dispatch({ type: UserTypes.SET_USER, payload: ME });
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <LeagueDraftContext.Provider value={state}>
-          <LeagueDraftPicksContext.Provider value={picks}>{view}</LeagueDraftPicksContext.Provider>
-        </LeagueDraftContext.Provider>
-      </Provider>
-    </SafeAreaProvider>
-  );
+  return appFrame({
+    user: ME,
+    content: (
+      <LeagueDraftContext.Provider value={state}>
+        <LeagueDraftPicksContext.Provider value={picks}>{view}</LeagueDraftPicksContext.Provider>
+      </LeagueDraftContext.Provider>
+    ),
+  }).element;
 }
 
 const Stack = createNativeStackNavigator();

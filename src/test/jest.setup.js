@@ -1,5 +1,7 @@
 /* global jest */
 require('../polyfills');
+// The app's log lines are held per test and printed only when it fails (jestEnvironment.js).
+require('./heldLogs').holdLogLines();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -34,3 +36,6 @@ jest.mock('@code-push-next/react-native-code-push', () => require('./vendorSdks'
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The image compressor's native module (through its Nitro bridge) is not linked under Jest; a
+// screen that loads it lazily gets a compressor that is never called there.
+jest.mock('react-native-compressor', () => ({ Image: { compress: jest.fn() } }));

@@ -1,12 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { Keypair } from '@solana/web3.js';
-import { cleanup, render } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import { cleanup } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { ConnectionService } from '@/chain/connection';
 import { GeolocationContext, type GeolocationState } from '@/accounts';
 import { registerWalletBalances } from './walletBalances';
@@ -24,9 +21,9 @@ import { LOCAL_ZELV_MINT } from '../../devserver/fixtures/chain';
 import { seedWalletBalance } from '../../devserver/routes/homeRoutes';
 import type { DevServer } from '../../devserver/server';
 import { fakeLists } from './contestPages';
-import { devControl } from './devControl';
-import { signInDemo, startLocalBackEnd } from './localBackEnd';
-import { goBackRouter } from '@/core/navigation/goBackRouter';
+import { signInDemo } from './localBackEnd';
+import { localBackEndPerFile } from './localBackEndPerFile';
+import { mountWeb } from './mountWeb';
 
 // Positions for the local back end's lookup: Austin in Texas (paid play allowed), Topeka in
 // Kansas, and Seattle, which it places nowhere (no paid play).
@@ -40,8 +37,6 @@ function Landed() {
   return <Text testID={`landed-${route.name}`}>{route.name}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
 /** The routes the contest screens leave to; each shows where a test landed. */
 const LANDINGS = [
   'Join Contest',
@@ -51,11 +46,6 @@ const LANDINGS = [
   'Contest Info',
   'Live Contest',
 ];
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 export interface JoinRenderOptions {
   /** The screen under test, shown as `route` ("Join Contest" unless given). */
@@ -119,29 +109,23 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
     showVerificationButton: () => true,
   };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const wrap = (children: ReactNode) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={session.store}>
-        <ContestListContext.Provider value={lists}>
-          <GeolocationContext.Provider value={region}>{children}</GeolocationContext.Provider>
-        </ContestListContext.Provider>
-      </Provider>
-    </SafeAreaProvider>
-  );
   const route = options.route ?? 'Join Contest';
-  const view = render(
-    wrap(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator UNSTABLE_router={goBackRouter} initialRouteName={route}>
-          <Stack.Screen name="Base" component={Landed} />
-          <Stack.Screen name={route} component={options.screen} initialParams={options.params} />
-          {LANDINGS.filter((name) => name !== route).map((name) => (
-            <Stack.Screen key={name} name={name} component={Landed} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
+  const { view } = mountWeb({
+    harness: session,
+    navigation: navigation as never,
+    around: (children) => (
+      <ContestListContext.Provider value={lists}>
+        <GeolocationContext.Provider value={region}>{children}</GeolocationContext.Provider>
+      </ContestListContext.Provider>
     ),
-  );
+    initialRouteName: route,
+    routes: [
+      { name: 'Base', component: Landed },
+      { name: route, component: options.screen as never, params: options.params },
+    ],
+    standIns: LANDINGS,
+    standIn: Landed,
+  });
   // Every state the Transaction slice passes through.
   const transactions: string[] = [];
   session.store.subscribe(() => {
@@ -175,11 +159,7 @@ export function restoreFacilities(): void {
  * quiet, timers faked (still advancing with real time) when asked, everything put back after.
  */
 export function withJoinBackEnd({ fakeTimers = false }: { fakeTimers?: boolean } = {}): () => DevServer {
-  let server: DevServer | undefined;
-  beforeAll(async () => {
-    server = await startLocalBackEnd();
-  });
-  afterAll(() => server?.close());
+  const server = localBackEndPerFile();
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -190,11 +170,7 @@ export function withJoinBackEnd({ fakeTimers = false }: { fakeTimers?: boolean }
     vi.useRealTimers();
     restoreFacilities();
     ConnectionService.reset();
-    if (server) await devControl(server, 'reset');
     vi.restoreAllMocks();
   });
-  return () => {
-    if (!server) throw new Error('the local back end is not started yet');
-    return server;
-  };
+  return server;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import type { ComponentType } from 'react';
 import { ConnectionService } from '@/chain/connection';
@@ -26,6 +26,7 @@ import { LIVE_MULTI_ID } from '../../devserver/fixtures/liveContests';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../devserver/fixtures/users';
 import type { DevServer } from '../../devserver/server';
 import { a11yGaps } from './a11yGaps';
+import { backEndQuiet } from './localBackEnd';
 import { mountNative } from './nativeMount';
 import { startPicksServer } from './picksHarness';
 import { registerWalletBalances } from './walletBalances';
@@ -222,7 +223,10 @@ describe('every control of the journeys has a role and a name on the phone', () 
         around: (children) => <ContestListContextProvider>{children}</ContestListContextProvider>,
       });
       await shown();
-      expect(a11yGaps(screen.UNSAFE_root)).toEqual([]);
+      const gaps = a11yGaps(screen.UNSAFE_root);
+      // The screen's remaining reads land before it is unmounted, so none updates it unawaited.
+      await act(() => backEndQuiet(server));
+      expect(gaps).toEqual([]);
     },
     20_000,
   );

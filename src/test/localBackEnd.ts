@@ -54,3 +54,16 @@ export function signInDemo(
   };
   return { ...harness, wallet, walletPubkey, authToken, connection };
 }
+
+/**
+ * Resolves once the server has taken no new request for `quietMs` (a screen's chained reads,
+ * each started by the answer to the last, have all landed), or after `maxMs`.
+ */
+export async function backEndQuiet(server: DevServer, { quietMs = 150, maxMs = 2000 } = {}): Promise<void> {
+  const step = 50;
+  for (let quiet = 0, seen = -1, waited = 0; quiet < quietMs && waited < maxMs; waited += step) {
+    quiet = server.state.requests.length === seen ? quiet + step : 0;
+    seen = server.state.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, step));
+  }
+}

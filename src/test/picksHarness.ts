@@ -1,8 +1,9 @@
 // A real local back end for the Picks tests, with the demo user signed in on the app's store.
-import { createDevServer, type DevServer } from '../../devserver/server';
+import type { DevServer } from '../../devserver/server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../devserver/fixtures/users';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { PlayerProp, SlipLeg } from '@/picks/records';
+import { startLocalBackEnd } from './localBackEnd';
 import { installSingletons } from './storeHarness';
 
 type Env = Record<string, string | undefined>;
@@ -18,7 +19,7 @@ export interface PicksHarness {
 }
 
 export async function startPicksServer(): Promise<DevServer> {
-  const server = await createDevServer();
+  const server = await startLocalBackEnd();
   const env = ((globalThis as { __KESTROVAL_ENV__?: Env }).__KESTROVAL_ENV__ ??= {});
   env.COINFLOW_API_ORIGIN = `${server.url}/coinflow`;
   env.COINFLOW_SANDBOX_API_ORIGIN = `${server.url}/coinflow`;

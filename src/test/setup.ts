@@ -1,4 +1,31 @@
 import '../polyfills';
+import { beforeEach } from 'vitest';
+import { clearHeldLines, holdLogLines, printHeldLines } from './heldLogs';
+
+holdLogLines();
+
+// Warnings dropped, each for its reason (every other warning shows):
+const DROPPED: RegExp[] = [
+  // react-native-web, once, when a view gets `pointerEvents` as a prop: none of ours does (they
+  // set it in the style), but the navigators' and libraries' views still pass the prop.
+  /^props\.pointerEvents is deprecated\. Use style\.pointerEvents$/,
+  // React Navigation, in development, when params hold a function: the app hands a screen the
+  // step to run when it is done (a verification's callback) on purpose, and keeps no state.
+  /^Non-serializable values were found in the navigation state/,
+  // React Native's Animated on the web, which has no native driver; the phones use theirs.
+  /^Animated: `useNativeDriver` is not supported/,
+];
+/* eslint-disable no-console -- the one filter over the console's warnings */
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const first = typeof args[0] === 'string' ? args[0] : '';
+  if (!DROPPED.some((pattern) => pattern.test(first))) warn(...args);
+};
+/* eslint-enable no-console */
+beforeEach(({ task, onTestFailed }) => {
+  clearHeldLines();
+  onTestFailed(() => printHeldLines(task.name));
+});
 
 if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   class ResizeObserverStub {

@@ -10,7 +10,7 @@ export function GeoLocationBlocker() {
   return (
     <View testID="route-Geoblocker" style={styles.screen}>
       <View style={styles.badge}>
-        <Image source={LogoMain} style={styles.logo} />
+        <Image source={LogoMain} style={styles.logo} resizeMode="contain" />
       </View>
       <Text12>Access Denied</Text12>
       <Text4 style={styles.text}>{DENIED_TEXT}</Text4>
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colorBase[3],
   },
-  logo: { width: 64, height: 64, resizeMode: 'contain' },
+  logo: { width: 64, height: 64 },
   text: { textAlign: 'center' },
 });

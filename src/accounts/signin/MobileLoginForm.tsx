@@ -106,7 +106,7 @@ export function MobileLoginForm() {
       testID="route-Auth"
     >
       <View style={styles.brand}>
-        <Image source={LogoMain} style={styles.logo} />
+        <Image source={LogoMain} style={styles.logo} resizeMode="contain" />
         <Text9 style={styles.word}>KESTROVAL</Text9>
       </View>
       {!ready ? (
@@ -151,7 +151,7 @@ export function MobileLoginForm() {
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', padding: 24, gap: 28, backgroundColor: colorBase[1] },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 24 },
-  logo: { width: 40, height: 40, resizeMode: 'contain' },
+  logo: { width: 40, height: 40 },
   word: { letterSpacing: 6 },
   wait: { alignItems: 'center', gap: 12, marginTop: 40 },
   body: { gap: 18 },

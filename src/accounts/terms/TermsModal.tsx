@@ -67,7 +67,7 @@ export function TermsModal() {
     <PageSheet open={!termsAccepted} onClose={noClose} scrollable fullScreen label="Welcome to Kestroval!">
       <View style={styles.sheet} testID="terms-sheet">
         <View style={styles.header}>
-          <Image source={LogoMain} style={styles.logo} />
+          <Image source={LogoMain} style={styles.logo} resizeMode="contain" />
           <Text9>Welcome to Kestroval!</Text9>
         </View>
         <Text3>Choose a username</Text3>
@@ -127,7 +127,7 @@ export function TermsModal() {
 const styles = StyleSheet.create({
   sheet: { padding: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
-  logo: { width: 36, height: 36, resizeMode: 'contain' },
+  logo: { width: 36, height: 36 },
   block: { gap: 8 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   termsText: { flex: 1 },

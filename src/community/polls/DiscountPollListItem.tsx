@@ -33,7 +33,7 @@ export function DiscountPollListItem({ poll }: { poll: DiscountPoll }) {
           </View>
         )}
       </View>
-      <View style={styles.options} pointerEvents={tilted ? 'none' : 'auto'}>
+      <View style={[styles.options, { pointerEvents: tilted ? 'none' : 'auto' }]}>
         {options.map((option, index) => {
           const playerId = String(option.player?._id ?? '');
           // A user with a vote already taps for nothing: no haptic, no call.

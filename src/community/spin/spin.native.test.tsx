@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 import { produceDailyRewardJob } from '@/core';
-import { UserTypes } from '@/core/store/actions';
-import { installSingletons } from '@/test/storeHarness';
+import { mountNativeFrame } from '@/test/nativeFrame';
 import { RandomSelector } from './RandomSelector';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), produceDailyRewardJob: jest.fn() }));
@@ -17,16 +14,11 @@ describe('the daily spin on the phone', () => {
       reward: { type: 'zelv', value: 50, label: '50 ZELV' },
     });
     const timing = jest.spyOn(Animated, 'timing');
-    const { store } = installSingletons('http://127.0.0.1:1');
-    store.dispatch({ type: UserTypes.SET_USER, payload: { username: 'demo', hasDeposited: true } });
     const setCanSpin = jest.fn();
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <RandomSelector canSpin setCanSpin={setCanSpin} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const { store } = mountNativeFrame({
+      user: { username: 'demo', hasDeposited: true },
+      navigator: <RandomSelector canSpin setCanSpin={setCanSpin} />,
+    });
     await act(async () => {
       fireEvent.press(screen.getByText('Try my luck!'));
     });

@@ -1,25 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import type { ComponentType, ReactElement } from 'react';
 import { DeepLinkHandlerContext, type DeepLinkHandler } from '@/accounts';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { installSingletons } from '@/test/storeHarness';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { UserTypes } from '@/core/store/actions';
-import { goBackRouter } from '@/core/navigation/goBackRouter';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createNativeStackNavigator();
+import { mountWeb } from '@/test/mountWeb';
 
 function Named({ route }: { route: { name: string } }) {
   return <Text>{`screen:${route.name}`}</Text>;
@@ -55,28 +42,20 @@ export interface InAppOptions {
 /** Draws `ui` on a screen of a small root stack, with a fresh store and the registry filled. */
 export function renderInApp(
   ui: ReactElement | null,
-  { apiUrl = 'http://127.0.0.1:1', user, screen, handleDeepLink = () => {}, routes = {} }: InAppOptions = {},
+  { apiUrl, user, screen, handleDeepLink = () => {}, routes = {} }: InAppOptions = {},
 ) {
-  const harness = installSingletons(apiUrl);
-  if (user) harness.store.dispatch({ type: UserTypes.SET_USER, payload: user });
   const Host = screen ?? (() => ui);
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={harness.store}>
-        <DeepLinkHandlerContext.Provider value={handleDeepLink}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator UNSTABLE_router={goBackRouter}>
-              <Stack.Screen name="Host" component={Host as never} />
-              {TARGETS.map((name) => (
-                <Stack.Screen key={name} name={name} component={(routes[name] ?? Named) as never} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </DeepLinkHandlerContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { ...harness, view };
+  return mountWeb({
+    backEnd: apiUrl,
+    user,
+    around: (children) => (
+      <DeepLinkHandlerContext.Provider value={handleDeepLink}>{children}</DeepLinkHandlerContext.Provider>
+    ),
+    routes: [
+      { name: 'Host', component: Host as never },
+      ...TARGETS.map((name) => ({ name, component: routes[name] ?? Named })),
+    ],
+  });
 }
 
 /** The root stack's route names, bottom first. */

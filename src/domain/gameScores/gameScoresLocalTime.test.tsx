@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { act, cleanup, render } from '@testing-library/react';
+import axios from 'axios';
 import dayjs from 'dayjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/domain/sports';
@@ -20,10 +21,6 @@ import {
   useTodaysScores,
   type HomePageScoresValue,
 } from './HomePageScoresContext';
-
-// jsdom's XMLHttpRequest applies a browser's cross-origin rules, which a phone's does not;
-// without it the HTTP client sends through fetch, straight to the test server.
-vi.hoisted(() => vi.stubGlobal('XMLHttpRequest', undefined));
 
 // A device five hours behind UTC in winter, with a daylight-saving change on 10 March 2024.
 const ZONE = 'America/New_York';
@@ -55,6 +52,9 @@ function describeInZone() {
 
   beforeAll(async () => {
     server = await startRecordingServer((req) => reply(req));
+    // jsdom's XMLHttpRequest applies a browser's cross-origin rules, which a phone's does not;
+    // Node's own HTTP client sends straight to the test server.
+    axios.defaults.adapter = 'http';
   });
   afterAll(() => server.close());
   beforeEach(() => {

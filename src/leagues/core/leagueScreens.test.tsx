@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
 import axios from 'axios';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeolocationContext, type GeolocationState } from '@/accounts';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { UserTypes } from '@/core/store/slices/userSlice';
 import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
-import { installSingletons } from '@/test/storeHarness';
+import { appFrame } from '@/test/appFrame';
+import { mountWeb } from '@/test/mountWeb';
 import { setLobbyDevHooks } from './lobby/lobbyDevHooks';
 import {
   LeaguesLobbyContextProvider,
@@ -23,10 +18,6 @@ import { LeaguesLobbyScreen } from './lobby/LeaguesLobbyScreen';
 import { LeaguesTab } from './myLeagues/LeaguesTab';
 import type { SeasonLongLeague } from './types';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const USER = { _id: 'u-demo', walletPubkey: 'W1', authToken: 't1', username: 'demo' };
 const TEXAS = { state: 'TX', country: 'US' };
 const CLOSING =
@@ -76,7 +67,6 @@ const joined =
   (req: Recorded) =>
     req.url === '/api/season-long/joined' ? { status, body: list } : { status: 404, body: {} };
 
-const Stack = createNativeStackNavigator();
 function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
 }
@@ -89,30 +79,27 @@ type Place = { state: string | null; country: string | null };
 
 /** The store, a signed-in user and the device's place around a view. */
 function shell(children: ReactNode, place: Place) {
-  const harness = installSingletons(server.url);
-  harness.store.dispatch({ type: UserTypes.SET_USER, payload: USER });
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={harness.store}>
-        <GeolocationContext.Provider value={geo(place)}>{children}</GeolocationContext.Provider>
-      </Provider>
-    </SafeAreaProvider>
-  );
+  return appFrame({
+    backEnd: server,
+    user: USER,
+    content: <GeolocationContext.Provider value={geo(place)}>{children}</GeolocationContext.Provider>,
+  }).element;
 }
 
 function mountScreen(first: 'Leagues' | 'Leagues Lobby', place: Place = TEXAS) {
-  return render(
-    shell(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={first}>
-          <Stack.Screen name="Leagues" component={LeaguesTab as ComponentType} />
-          <Stack.Screen name="Leagues Lobby" component={LeaguesLobbyScreen as ComponentType} />
-          <Stack.Screen name="League Page" component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      place,
+  return mountWeb({
+    backEnd: server,
+    user: USER,
+    around: (children) => (
+      <GeolocationContext.Provider value={geo(place)}>{children}</GeolocationContext.Provider>
     ),
-  );
+    initialRouteName: first,
+    routes: [
+      { name: 'Leagues', component: LeaguesTab as never },
+      { name: 'Leagues Lobby', component: LeaguesLobbyScreen as never },
+      { name: 'League Page', component: Named },
+    ],
+  }).view;
 }
 
 const card = (id: string) => screen.getByTestId(`joined-league-${id}`);

@@ -98,10 +98,7 @@ export function SlipPaymentForm({ onClose }: { onClose: () => void }) {
           <Text6>Entry Amount</Text6>
           <Balances />
         </View>
-        <View
-          pointerEvents={view.freePlay ? 'none' : 'auto'}
-          style={view.freePlay ? styles.inert : undefined}
-        >
+        <View style={view.freePlay ? [styles.inert, { pointerEvents: 'none' }] : undefined}>
           <EntryInput buttons={presets} entryAmount={entryAmount} setEntryAmount={setEntryAmount} />
         </View>
       </View>

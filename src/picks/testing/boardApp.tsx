@@ -2,13 +2,11 @@
 // → "Board", the real confirmation, and every other route it leads to drawn as its name with
 // its params. Location, haptics and the share sheet are doubles; the back end is a real local one.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useContext, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { GeolocationContext, GeolocationContextProvider } from '@/accounts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
@@ -24,14 +22,9 @@ import { createShareDouble } from '@/platform/share/shareDouble';
 import type { DevServer } from '../../../devserver/server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
 import { signedInHarness } from '@/test/picksHarness';
+import { mountWeb } from '@/test/mountWeb';
 import { PicksBoardScreen } from '../board/PicksBoardScreen';
 import { PicksSuccessScreen } from '../success/PicksSuccessScreen';
-import { goBackRouter } from '@/core/navigation/goBackRouter';
-
-export const PHONE_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -134,24 +127,24 @@ export function renderBoardApp(server: DevServer, options: BoardAppOptions = {})
   setLocation(location);
   const share = createShareDouble();
   setShareSheet(share);
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={harness.store}>
-        <GeolocationContextProvider>
-          <Placed region={options.region} />
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator UNSTABLE_router={goBackRouter}>
-              <Root.Screen name="Base" component={Home} options={{ headerShown: false }} />
-              <Root.Screen name="Picks Success" component={PicksSuccessScreen as never} />
-              {LEADS_TO.map((name) => (
-                <Root.Screen key={name} name={name} component={Named as never} />
-              ))}
-            </Root.Navigator>
-          </NavigationContainer>
-        </GeolocationContextProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { view } = mountWeb({
+    harness,
+    around: (children) => (
+      <GeolocationContextProvider>
+        <Placed region={options.region} />
+        {children}
+      </GeolocationContextProvider>
+    ),
+    navigator: (
+      <Root.Navigator UNSTABLE_router={goBackRouter}>
+        <Root.Screen name="Base" component={Home} options={{ headerShown: false }} />
+        <Root.Screen name="Picks Success" component={PicksSuccessScreen as never} />
+        {LEADS_TO.map((name) => (
+          <Root.Screen key={name} name={name} component={Named as never} />
+        ))}
+      </Root.Navigator>
+    ),
+  });
   return { ...harness, haptics, location, share, view };
 }
 

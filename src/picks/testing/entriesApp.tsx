@@ -1,12 +1,8 @@
 // The Picks tab's entry lists, the slip tracker and the player's stats, drawn in a small copy of
 // the app's navigation against a local back end, signed in as the demo user.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
@@ -17,11 +13,11 @@ import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users'
 import type { WalletBalances } from '@/core/wallet/walletBalances';
 import { signedInHarness } from '@/test/picksHarness';
 import { registerWalletBalances } from '@/test/walletBalances';
+import { mountWeb } from '@/test/mountWeb';
 import { PicksLiveScreen, PicksResultsScreen } from '../entries/EntriesScreens';
 import { PlayerStatScreen } from '../playerStats/PlayerStatScreen';
 import { SlipTrackerScreen } from '../tracker/SlipTrackerScreen';
-import { Named, opened, PHONE_METRICS } from './boardApp';
-import { goBackRouter } from '@/core/navigation/goBackRouter';
+import { Named, opened } from './boardApp';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -63,28 +59,25 @@ export function renderEntriesApp(server: DevServer, options: EntriesAppOptions =
   setShareSheet(createShareDouble());
   registerWalletBalances({ loadBalance: async () => undefined, ...options.wallet });
   const initial = options.initial;
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={harness.store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator UNSTABLE_router={goBackRouter} initialRouteName={initial?.name ?? 'Base'}>
-            <Root.Screen name="Base" component={Home} options={{ headerShown: false }} />
-            <Root.Screen
-              name="Slip"
-              component={SlipTrackerScreen as never}
-              initialParams={initial?.name === 'Slip' ? initial.params : undefined}
-            />
-            <Root.Screen
-              name="Player Stats"
-              component={PlayerStatScreen as never}
-              initialParams={initial?.name === 'Player Stats' ? initial.params : undefined}
-            />
-            <Root.Screen name="Picks Rules & FAQs" component={Named as never} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { view } = mountWeb({
+    harness,
+    navigator: (
+      <Root.Navigator UNSTABLE_router={goBackRouter} initialRouteName={initial?.name ?? 'Base'}>
+        <Root.Screen name="Base" component={Home} options={{ headerShown: false }} />
+        <Root.Screen
+          name="Slip"
+          component={SlipTrackerScreen as never}
+          initialParams={initial?.name === 'Slip' ? initial.params : undefined}
+        />
+        <Root.Screen
+          name="Player Stats"
+          component={PlayerStatScreen as never}
+          initialParams={initial?.name === 'Player Stats' ? initial.params : undefined}
+        />
+        <Root.Screen name="Picks Rules & FAQs" component={Named as never} />
+      </Root.Navigator>
+    ),
+  });
   return { ...harness, view };
 }
 

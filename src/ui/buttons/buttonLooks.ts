@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { paddingStyles } from '@/ui/styles/spacingStyles';
-import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
+import { borderRadiusStyles, castShadow } from '@/ui/styles/shapeStyles';
 import { heightStyles } from '@/ui/styles/sizeStyles';
 import { textTransformStyles } from '@/ui/text/fontStyles';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
@@ -48,17 +48,7 @@ const labelOn = (color: ButtonToken) =>
 
 // A scale's shade 1: the brand colours as they are.
 export const solidButtonStyles = perScale<ViewStyle>((color) =>
-  color
-    ? [
-        { backgroundColor: color[1] },
-        {
-          shadowColor: color[1],
-          shadowOffset: { width: 0, height: 8 },
-          shadowOpacity: 0.05,
-          shadowRadius: 10,
-        },
-      ]
-    : [],
+  color ? [{ backgroundColor: color[1] }, castShadow(color[1]!, [0, 8], 0.05, 10)] : [],
 );
 
 export const getButtonTextStyles = perScale<TextStyle>((color) => [

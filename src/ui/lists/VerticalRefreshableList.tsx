@@ -84,12 +84,11 @@ export function VerticalRefreshableList<T>({
       ListFooterComponent={ListFooterComponent}
       ItemSeparatorComponent={ItemSeperatorComponent}
       ListEmptyComponent={loaded ? ListEmptyComponent : ListNullComponent}
-      style={style}
+      style={pointerEvents ? [style, { pointerEvents }] : style}
       contentContainerStyle={[paddingStyles.pb10, list_styles]}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       onEndReached={onEndReached}
-      pointerEvents={pointerEvents}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}

@@ -1,12 +1,7 @@
 import type { ViewStyle } from 'react-native';
+import { castShadow } from '@/ui/styles/shapeStyles';
 
 /** The shadow that bottom sheets cast upward over the screen behind them. */
 export function sheetShadow(offsetY: number, radius: number): ViewStyle {
-  return {
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: offsetY },
-    shadowOpacity: 0.4,
-    shadowRadius: radius,
-    elevation: 2,
-  };
+  return castShadow('#000000', [0, offsetY], 0.4, radius, { elevation: 2 });
 }

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 import { colorBase, colorPrimary, colorSuccess, isDarkTheme } from '@/ui/theme/palette';
 
 const RADII = { Xs: 4, Sm: 8, Md: 12, Lg: 16, XL: 24, XXL: 32 } as const;
@@ -38,15 +38,35 @@ export const borderRadiusStyles = Object.freeze({
   },
 } satisfies Record<string, ViewStyle>);
 
-function shadow(
+/** A colour given as "#rgb" or "#rrggbb" at an opacity, as CSS reads it; any other form as is. */
+function withOpacity(color: string, opacity: number): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
+  if (!hex) return color;
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/**
+ * A cast shadow: the phones' shadow props, or on the web the one `boxShadow` its renderer draws
+ * (it no longer takes the phones' props there).
+ */
+export function castShadow(
   shadowColor: string,
   [width, height]: readonly [number, number],
   shadowOpacity: number,
   shadowRadius: number,
   extra: ViewStyle = {},
 ): ViewStyle {
+  if (Platform.OS === 'web') {
+    return {
+      boxShadow: `${width}px ${height}px ${shadowRadius}px ${withOpacity(shadowColor, shadowOpacity)}`,
+      ...extra,
+    };
+  }
   return { shadowColor, shadowOffset: { width, height }, shadowOpacity, shadowRadius, ...extra };
 }
+const shadow = castShadow;
 
 // On the dark theme the plain raised surfaces cast no visible shadow.
 const raisedOpacity = isDarkTheme() ? 0 : 0.06;

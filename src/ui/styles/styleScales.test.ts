@@ -171,26 +171,18 @@ describe('style sets', () => {
       { marginTop: -(marginStyles.mt4.marginTop as number) },
     ],
     [
+      // On the web a shadow is the one `boxShadow` its renderer draws.
       'raisedSm has no visible shadow on the dark theme',
       boxShadowStyles.raisedSm,
       {
-        shadowColor: colorBase[1],
-        shadowOffset: { width: 0, height: 6 },
-        shadowOpacity: 0,
-        shadowRadius: 12,
+        boxShadow: expect.stringMatching(/^0px 6px 12px rgba\(\d+, \d+, \d+, 0\)$/),
         backgroundColor: colorBase[2],
       },
     ],
     [
       'modalShadow',
       boxShadowStyles.modalShadow,
-      {
-        shadowColor: '#000',
-        shadowOffset: { width: 0, height: -12 },
-        shadowOpacity: 0.1,
-        shadowRadius: 10.32,
-        elevation: 24,
-      },
+      { boxShadow: '0px -12px 10.32px rgba(0, 0, 0, 0.1)', elevation: 24 },
     ],
   ])('%s', (_name, style, expected) => {
     expect(style).toEqual(expected);

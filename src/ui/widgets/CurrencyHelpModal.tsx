@@ -70,7 +70,7 @@ export function CurrencyHelpModal({ trigger2 }: CurrencyHelpModalProps) {
           {CURRENCY_HELP_COINS.map((coin) => (
             <View key={coin.title} style={entry}>
               <View style={coin.tile ? tile : undefined}>
-                <Image source={coin.image} style={coin.tile ? tileImage : picture} />
+                <Image source={coin.image} style={coin.tile ? tileImage : picture} resizeMode="contain" />
               </View>
               <View style={[displayStyles.flex1, marginStyles.ml4]}>
                 <Text5>{coin.title}</Text5>
@@ -89,10 +89,10 @@ export function CurrencyHelpModal({ trigger2 }: CurrencyHelpModalProps) {
 
 const body: ViewStyle[] = [paddingStyles.px5, paddingStyles.pt5, paddingStyles.pb9];
 const entry: ViewStyle[] = [displayStyles.flexRow, displayStyles.alignStart, marginStyles.mt4];
-const picture: ImageStyle = { width: 40, height: 40, resizeMode: 'contain' };
+const picture: ImageStyle = { width: 40, height: 40 };
 const tile: ViewStyle[] = [
   displayStyles.flexCenter,
   borderRadiusStyles.roundedFull,
   { width: 40, height: 40, backgroundColor: colorBase[4] },
 ];
-const tileImage: ImageStyle = { width: 24, height: 24, resizeMode: 'contain' };
+const tileImage: ImageStyle = { width: 24, height: 24 };

@@ -7,6 +7,7 @@ import { Feather } from '@/ui/icons/Feather';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { Text0, Text1, Text2, Text4, Text5, Text12 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral, colorPrimary, colorSuccess } from '@/ui/theme/palette';
+import { castShadow } from '@/ui/styles/shapeStyles';
 import { isOnCard, type FanCardNft } from '../fanCard/fanCardRules';
 import { nftSlotChip, readAttributes, shownText, type NftAttribute, type NftOwner } from './nftInfoRules';
 
@@ -146,11 +147,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 999,
     backgroundColor: colorBase[3],
-    shadowColor: '#000',
-    shadowOpacity: 0.4,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...castShadow('#000', [0, 2], 0.4, 6, { elevation: 4 }),
   },
   section: { gap: 6 },
   caption: { color: colorNeutral[1], letterSpacing: 1 },

@@ -1,9 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { UserTypes } from '@/core/store/slices/userSlice';
-import { installSingletons } from '@/test/storeHarness';
+import { mountNativeFrame } from '@/test/nativeFrame';
 import { NftInfoScreen } from './NftInfoScreen';
 
 const mockNft = {
@@ -14,10 +11,6 @@ const mockNft = {
 };
 jest.mock('@/chain', () => ({ getMetadataForFocusedNft: jest.fn(async () => mockNft) }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const owner = {
   _id: 'u2',
   username: 'rival-fan',
@@ -25,19 +18,16 @@ const owner = {
 };
 
 function mount(params: object) {
-  const { store } = installSingletons('http://127.0.0.1:1');
-  store.dispatch({ type: UserTypes.SET_USER, payload: { _id: 'u1', walletPubkey: 'W' } });
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <NftInfoScreen
-          navigation={navigation as never}
-          route={{ key: 'k', name: 'Nft Info', params } as never}
-        />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  mountNativeFrame({
+    user: { _id: 'u1', walletPubkey: 'W' },
+    content: (
+      <NftInfoScreen
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'Nft Info', params } as never}
+      />
+    ),
+  });
   return navigation;
 }
 

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useUser } from '@/core/store/storeTypes';
+import { castShadow } from '@/ui/styles/shapeStyles';
 import type { NftObject } from '@/core/store/types';
 import { NftHeader } from '../profile/NftHeader';
 import { NftData } from './NftData';
@@ -86,11 +87,7 @@ const styles = StyleSheet.create({
   pictureLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   band: { height: PICTURE_BAND, alignItems: 'center', justifyContent: 'center' },
   shadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 12 },
-    shadowOpacity: 0.5,
-    shadowRadius: 24,
-    elevation: 12,
+    ...castShadow('#000', [0, 12], 0.5, 24, { elevation: 12 }),
     borderRadius: 8,
   },
   picture: { borderRadius: 8 },

@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { GeolocationContext, type GeolocationState } from '@/accounts';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { UserTypes } from '@/core/store/slices/userSlice';
-import { installSingletons } from '@/test/storeHarness';
-import { goBackRouter } from '@/core/navigation/goBackRouter';
+import { mountWeb } from '@/test/mountWeb';
 
 /** Routes the wallet's screens open; each shows its name and the params it got. */
 const OTHER_ROUTES = [
@@ -77,55 +71,32 @@ export interface WalletMount {
  */
 export function mountWallet<P extends object>(
   Screen: ComponentType<P>,
-  {
-    user = {},
-    region,
-    apiUrl = 'http://127.0.0.1:1',
-    under,
-    params,
-    screens = {},
-    headers,
-  }: WalletMount = {},
+  { user = {}, region, apiUrl, under, params, screens = {}, headers }: WalletMount = {},
 ) {
   // A route screen gets its navigation and route from the stack.
   const Shown = Screen as ComponentType<object>;
-  const harness = installSingletons(apiUrl);
-  harness.store.dispatch({
-    type: UserTypes.SET_USER,
-    payload: {
+  return mountWeb({
+    backEnd: apiUrl,
+    user: {
       _id: 'u1',
       username: 'fan',
       walletPubkey: '9WzDXwBbmkg8ZTbNMqUxvQRAyrZzDsGYdLVL9zYtAWWM',
       authToken: 't',
       ...user,
     },
+    around: (children) => (
+      <GeolocationContext.Provider value={regionState(region)}>{children}</GeolocationContext.Provider>
+    ),
+    initialState: under ? { index: 1, routes: [{ name: 'Base' }, { name: under, params }] } : undefined,
+    screenOptions: { headerShown: !!headers, animation: 'none' },
+    routes: [
+      { name: 'Base', component: (under ? Opened : Shown) as never },
+      ...OTHER_ROUTES.map((name) => ({
+        name,
+        component: (name === under ? Shown : (screens[name] ?? Opened)) as never,
+      })),
+    ],
   });
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={harness.store}>
-      <GeolocationContext.Provider value={regionState(region)}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={under ? { index: 1, routes: [{ name: 'Base' }, { name: under, params }] } : undefined}
-        >
-          <Stack.Navigator
-            UNSTABLE_router={goBackRouter}
-            screenOptions={{ headerShown: !!headers, animation: 'none' }}
-          >
-            <Stack.Screen name="Base" component={under ? Opened : Shown} />
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={name === under ? Shown : ((screens[name] as ComponentType | undefined) ?? Opened)}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GeolocationContext.Provider>
-    </Provider>,
-  );
-  return harness;
 }
 
 /** The params the route was opened with, once it shows. */

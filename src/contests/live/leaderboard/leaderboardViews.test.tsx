@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContestParticipant } from '@/contests/participants';
 import { setClipboard } from '@/platform/clipboard/currentClipboard';
 import { colorSuccess } from '@/ui/theme/palette';
-import { installSingletons } from '@/test/storeHarness';
+import { mountWeb } from '@/test/mountWeb';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
 import { liveState } from '../testing/liveState';
 import type { LiveContest } from '../state/liveContestRules';
@@ -22,14 +20,9 @@ afterEach(() => {
 const base = liveState;
 
 function mount(value: LiveContestContextValue, node: React.ReactNode) {
-  const { store, toasts } = installSingletons('http://127.0.0.1:1');
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <LiveContestContext.Provider value={value}>{node}</LiveContestContext.Provider>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { toasts } = mountWeb({
+    navigator: <LiveContestContext.Provider value={value}>{node}</LiveContestContext.Provider>,
+  });
   return { toasts };
 }
 

@@ -1,15 +1,13 @@
-import { NavigationContainer, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { EditRosterJoinProps } from '@/contests/lobby';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
+import { mountWeb } from '@/test/mountWeb';
 import { EDIT_RETURN_MS, EditRosterScreen } from './EditRosterScreen';
 
 const paid = vi.hoisted(() => ({ allowed: true, listeners: new Set<() => void>() }));
@@ -49,8 +47,6 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const Stack = createNativeStackNavigator();
-
 function Landed() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -77,18 +73,13 @@ function mount() {
     dispatched.push(action.type);
     return dispatch(action as never);
   }) as typeof dispatch;
-  render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Live Contest" component={Landed} initialParams={{ contestId: 'c-my-nba' }} />
-            <Stack.Screen name="Edit Roster" component={EditRosterScreen as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  mountWeb({
+    harness,
+    routes: [
+      { name: 'Live Contest', component: Landed, params: { contestId: 'c-my-nba' } },
+      { name: 'Edit Roster', component: EditRosterScreen as never },
+    ],
+  });
   fireEvent.click(screen.getByTestId('landed-Live Contest'));
   return { ...harness, dispatched };
 }

@@ -1,14 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useRoute } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID, seedMyContestRows } from '../../../../devserver/fixtures/contests';
 import { contestStoreOf } from '../../../../devserver/routes/contestRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
+import { mountWeb } from '@/test/mountWeb';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
 import type { LiveContest } from '../state/liveContestRules';
 import { RETRY_CHECK_MS, RetryJoinModal, confirmEntryLabel } from './RetryJoinModal';
@@ -30,15 +28,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const Stack = createNativeStackNavigator();
-
 function Landed() {
   const route = useRoute();
   return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 function mount(contest: LiveContest, params: Record<string, unknown> = {}) {
-  const { store, toasts } = signInDemo(server);
+  const session = signInDemo(server);
+  const { toasts } = session;
   const value = {
     contest,
     participants: [],
@@ -55,23 +52,14 @@ function mount(contest: LiveContest, params: Record<string, unknown> = {}) {
       </LiveContestContext.Provider>
     );
   }
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="Live Contest"
-              component={Live}
-              initialParams={{ contestId: contest._id, ...params }}
-            />
-            <Stack.Screen name="Deposit Form" component={Landed} />
-            <Stack.Screen name="Base" component={Landed} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  mountWeb({
+    harness: session,
+    routes: [
+      { name: 'Live Contest', component: Live, params: { contestId: contest._id, ...params } },
+      { name: 'Deposit Form', component: Landed },
+      { name: 'Base', component: Landed },
+    ],
+  });
   return { toasts, value };
 }
 

@@ -100,7 +100,7 @@ export function ContestLiveChip({ contest, small, withText }: ChipProps) {
 export function ContestStatusChips({ contest }: { contest: Contest }) {
   const roster = useSelector(selectRoster);
   return (
-    <View style={styles.chips} pointerEvents="none">
+    <View style={[styles.chips, { pointerEvents: 'none' }]}>
       <ContestPrivateChip contest={contest} />
       <ContestFeaturedChip contest={contest} />
       <ContestInProgressChip contest={contest} roster={roster} />

@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
-import { installSingletons } from '@/test/storeHarness';
+import { mountWeb } from '@/test/mountWeb';
 import type { Contest } from '../model/contest';
 import { ContestListItem, LobbyTableListItem } from './ContestCards';
 import { EntryFeeIndicator } from './EntryFeeIndicator';
@@ -26,14 +24,10 @@ const contest = (fields: Partial<Contest> = {}): Contest => ({
 });
 
 function mount(node: React.ReactNode, roster?: string) {
-  const { store } = installSingletons('http://127.0.0.1:1');
-  if (roster)
-    store.dispatch({ type: RosterTypes.SET_ROSTER, payload: { roster: [], contest: roster, timestamp: 0 } });
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>{node}</NavigationContainer>
-    </Provider>,
-  );
+  const restored = roster
+    ? [{ type: RosterTypes.SET_ROSTER, payload: { roster: [], contest: roster, timestamp: 0 } }]
+    : [];
+  return mountWeb({ restored, navigator: node }).view;
 }
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;

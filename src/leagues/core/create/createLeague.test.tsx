@@ -1,32 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import axios from 'axios';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
 import { setAppsFlyerSdk } from '@/platform/appsFlyer/appsFlyer';
 import { setDatePicker } from '@/platform/datePicker/currentDatePicker';
 import { createDatePickerDouble, type DatePickerDouble } from '@/platform/datePicker/datePickerDouble';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { UserTypes } from '@/core/store/slices/userSlice';
 import { colorDanger } from '@/ui';
 import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
-import { installSingletons } from '@/test/storeHarness';
+import { mountWeb, type Harness } from '@/test/mountWeb';
 import { CreateLeagueForm } from './CreateLeagueForm';
 import { LeagueCreateContextProvider, useLeagueCreate, type LeagueCreateState } from './LeagueCreateContext';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let answer: (req: Recorded) => Scripted = () => ({ body: {} });
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
-let harness: ReturnType<typeof installSingletons>;
+let harness: Harness;
 let analytics: RecordingAppsFlyer;
 let picker: DatePickerDouble;
 let state: LeagueCreateState;
@@ -63,7 +52,6 @@ function Probe() {
   return null;
 }
 
-const Stack = createNativeStackNavigator();
 function Form() {
   return (
     <LeagueCreateContextProvider>
@@ -77,23 +65,14 @@ function Named({ route }: { route: { name: string; params?: object } }) {
 }
 
 function mount() {
-  harness = installSingletons(server.url);
-  harness.store.dispatch({
-    type: UserTypes.SET_USER,
-    payload: { _id: 'u-demo', walletPubkey: 'W', authToken: 't' },
+  harness = mountWeb({
+    backEnd: server,
+    user: { _id: 'u-demo', walletPubkey: 'W', authToken: 't' },
+    routes: [
+      { name: 'Create', component: Form },
+      { name: 'League Page', component: Named },
+    ],
   });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={harness.store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Create" component={Form} />
-            <Stack.Screen name="League Page" component={Named} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
 }
 
 const press = (text: string) => fireEvent.click(screen.getByText(text));

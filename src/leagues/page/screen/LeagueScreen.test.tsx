@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ContestListContextProvider } from '@/contests/lobby';
 import { signInDemo } from '@/test/localBackEnd';
+import { mountWeb } from '@/test/mountWeb';
 import { FINAL_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
@@ -19,31 +15,12 @@ localLeagueBackEnd((started) => {
   server = started;
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createNativeStackNavigator();
-
 function open(id: string, tab?: string) {
-  const { store } = signInDemo(server);
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <ContestListContextProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="League Page"
-                component={LeagueScreen as ComponentType}
-                initialParams={{ id, tab }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ContestListContextProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return mountWeb({
+    harness: signInDemo(server),
+    around: (children) => <ContestListContextProvider>{children}</ContestListContextProvider>,
+    routes: [{ name: 'League Page', component: LeagueScreen as never, params: { id, tab } }],
+  }).view;
 }
 
 /** A tab's label: the bar draws each label twice (its two tints), so the first half. */

@@ -1,14 +1,12 @@
 // Test helpers: the league page's five states over a back end, with a probe that hands them out.
-import { cleanup, render, type RenderResult } from '@testing-library/react';
+import { cleanup, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { PhantomContext, type CommonWallet } from '@/accounts';
 import { ContestListContext, ContestListContextProvider, type ContestLists } from '@/contests/lobby';
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { devControl } from '@/test/devControl';
+import { afterEach, beforeAll } from 'vitest';
 import { fakeLists } from '@/test/contestPages';
-import { startLocalBackEnd } from '@/test/localBackEnd';
+import { localBackEndPerFile } from '@/test/localBackEndPerFile';
+import { mountWeb } from '@/test/mountWeb';
 import type { DevServer } from '../../../../devserver/server';
 import type { installSingletons } from '@/test/storeHarness';
 import { LeagueChainProvider, type LeagueChain } from '../chain/leagueChain';
@@ -81,11 +79,6 @@ export function runnerDouble(script: () => RunnerScript) {
   return { runs, load: async () => chain };
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 export interface MountOptions {
   store: ReturnType<typeof installSingletons>['store'];
   leagueId: string;
@@ -136,11 +129,7 @@ export function mountLeaguePage(options: MountOptions): { states: () => PageStat
   ) : (
     withChain
   );
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={options.store}>{withWallet}</Provider>
-    </SafeAreaProvider>,
-  );
+  const { view } = mountWeb({ harness: { store: options.store }, content: withWallet });
   return { states: () => latest!, view };
 }
 
@@ -149,24 +138,10 @@ export function mountLeaguePage(options: MountOptions): { states: () => PageStat
  * after each, closed at the end; `use` receives it.
  */
 export function localLeagueBackEnd(use: (server: DevServer) => void): void {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startLocalBackEnd();
-    use(server);
-  });
-  afterAll(async () => {
-    // A page's chained reads (the roster, then its players' news) may outlive the last test;
-    // the back end stays until they have landed, so none fails on a closed server.
-    for (let quiet = 0, seen = -1, tries = 0; quiet < 3 && tries < 40; tries++) {
-      quiet = server.state.requests.length === seen ? quiet + 1 : 0;
-      seen = server.state.requests.length;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    await server.close();
-  });
-  afterEach(async () => {
+  const server = localBackEndPerFile();
+  beforeAll(() => use(server()));
+  afterEach(() => {
     cleanup();
     sleeps.length = 0;
-    await devControl(server, 'reset');
   });
 }

@@ -1,28 +1,15 @@
 // Test helpers: one league view drawn over given state values, inside a stack that also holds
 // the routes the view opens (each shows its name and parameters).
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { useContext, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { GeolocationContext, type GeolocationState } from '@/accounts';
-import { UserTypes } from '@/core/store/slices/userSlice';
-import { installSingletons } from '@/test/storeHarness';
+import { mountWeb } from '@/test/mountWeb';
 import { SideChallengesContext, type SideChallengesState } from '../challenges/SideChallengesContext';
 import { FreeAgentFilterContext, type FreeAgentFilterState } from '../filters/FreeAgentFilterContext';
 import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
 import { LeagueScreenContext, type HeaderRight } from '../screen/leagueScreenContext';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
-import { goBackRouter } from '@/core/navigation/goBackRouter';
-
-const Stack = createNativeStackNavigator();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** The route a view opened, with its parameters as JSON (functions left out). */
 function Landed() {
@@ -72,11 +59,6 @@ export interface ViewOptions {
 
 /** Draws `View` over the given state values; every other value is the state's own default. */
 export function renderLeagueView(View: ComponentType, options: ViewOptions = {}) {
-  const harness = installSingletons('http://127.0.0.1:1');
-  harness.store.dispatch({
-    type: UserTypes.SET_USER,
-    payload: { _id: 'u1', username: 'ann', passedKyc: true, ...options.user },
-  });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const headers: HeaderRights = {};
   const screenHooks = {
@@ -105,23 +87,20 @@ export function renderLeagueView(View: ComponentType, options: ViewOptions = {})
       </LeaguePageContext.Provider>
     );
   }
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={harness.store}>
-        <GeolocationContext.Provider value={place(options.paidPlay ?? true)}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator UNSTABLE_router={goBackRouter} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="League Home" component={Screen} />
-              {LANDINGS.map((name) => (
-                <Stack.Screen key={name} name={name} component={Landed} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </GeolocationContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { ...harness, view, navigation, headers };
+  const mounted = mountWeb({
+    user: { _id: 'u1', username: 'ann', passedKyc: true, ...options.user },
+    navigation: navigation as never,
+    around: (children) => (
+      <GeolocationContext.Provider value={place(options.paidPlay ?? true)}>
+        {children}
+      </GeolocationContext.Provider>
+    ),
+    screenOptions: { headerShown: false },
+    routes: [{ name: 'League Home', component: Screen }],
+    standIns: LANDINGS,
+    standIn: Landed,
+  });
+  return { ...mounted, navigation, headers };
 }
 
 export * from './records';
