@@ -34,6 +34,25 @@ export default tseslint.config(
     files: ['devserver/**', 'scripts/**', 'e2e/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // A flow file is run on its own by e2e/run.ts: what flows share lives in a helper module.
+  {
+    files: ['e2e/**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '\\.e2e(\\.[cm]?[jt]sx?)?$',
+              message:
+                'Flows: a flow file imports no other flow; move what they share into a helper module ' +
+                'in e2e/ (for example e2e/leaguePages.ts) and import it from there.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The floors: which folder may import which (scripts/floors.json).
   ...floorRules(),
 );

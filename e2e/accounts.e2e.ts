@@ -2,32 +2,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { EMAIL_USER, devAccountsOf } from '../devserver/fixtures/accounts';
 import type { DevServer } from '../devserver/server';
 import { checkAccessibility, expect, type Flow } from './harness';
-import { followDevLink } from './leagues.e2e';
+import { emailSignIn } from './accountPages';
+import { followDevLink } from './leaguePages';
 
 // Inside Kansas, where the local back end places a position.
 const KANSAS = { latitude: 38.5, longitude: -98.0 };
 
 const requestsTo = (server: DevServer, path: string) =>
   server.state.requests.filter((r) => r.method === 'POST' && r.path === path);
-
-/** Chooses the e-mail road, types the address, presses the button and enters the code sent. */
-export async function emailSignIn(
-  page: Page,
-  server: DevServer,
-  email: string,
-  button: RegExp,
-): Promise<void> {
-  await page.getByText('Sign in with my Email').click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByText(button).click();
-  const input = page.getByTestId('otp-input');
-  await input.waitFor();
-  await checkAccessibility(page, 'the code entry');
-  const code = devAccountsOf(server.state).codes.get(email);
-  expect(code, `a code was sent to ${email}`);
-  await input.fill(code!);
-  await page.getByText('Submit', { exact: true }).click();
-}
 
 /** The Phantom windows the app opens, in order, each taken once. */
 function phantomWindows(context: BrowserContext) {

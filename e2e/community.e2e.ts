@@ -1,31 +1,10 @@
 import type { Page } from 'playwright-core';
 import { LIVE_CONTEST_ID, LIVE_CONTEST_ROOM } from '../devserver/fixtures/chat';
-import { chatRoomsOf, supportRoomOf } from '../devserver/routes/chatRoutes';
+import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import type { DevServer } from '../devserver/server';
 import { devControl } from '../src/test/devControl';
 import { expect, type Flow } from './harness';
-import { seedSignedInSession } from './session';
-
-export async function openSignedIn(page: Page, server: DevServer, path = ''): Promise<void> {
-  await seedSignedInSession(page, server);
-  await page.goto(`${server.url}${path}`);
-}
-
-/** One message pushed to a room's sockets, as its author would have sent it. */
-export async function say(server: DevServer, room: string, id: string, content: string, username: string) {
-  await devControl(server, 'chat/push', {
-    room,
-    frame: { id, content, author: { username }, createdAt: new Date().toISOString() },
-  });
-}
-
-export async function waitForSockets(server: DevServer, room: string, count: number): Promise<void> {
-  const until = Date.now() + 10_000;
-  while ((chatRoomsOf(server.state).sockets.get(room)?.size ?? 0) !== count) {
-    expect(Date.now() < until, `${count} socket(s) on ${room}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+import { openSignedInAt, say, waitForSockets } from './chatPages';
 
 const requestsTo = (server: DevServer, path: string) => server.state.requests.filter((r) => r.path === path);
 
@@ -44,7 +23,7 @@ export const flows: Flow[] = [
   {
     name: 'the Help tab answers the common questions and counts the unread support conversations',
     async run({ page, server, screenshot }) {
-      await openSignedIn(page, server);
+      await openSignedInAt(page, server);
       await openHelpTab(page);
       const help = page.getByTestId('route-SupportChatScreen');
       await help.getByText('Common Questions & Answers').waitFor();
@@ -62,7 +41,7 @@ export const flows: Flow[] = [
   {
     name: 'the support chat, opened from the deposit history, finds the user a room, posts, shows the reply by socket and ends on "/close"',
     async run({ page, server, screenshot }) {
-      await openSignedIn(page, server);
+      await openSignedInAt(page, server);
       await page.getByTestId('tab-Wallet').click();
       await page.getByText('Deposit history', { exact: true }).click();
       await page.getByTestId('deposit-history-screen').waitFor();
@@ -95,7 +74,7 @@ export const flows: Flow[] = [
   {
     name: "the live contest's chat button dots a new message, shows the history newest at the bottom and survives a drop",
     async run({ page, server, screenshot }) {
-      await openSignedIn(page, server, `/contest/${LIVE_CONTEST_ID}`);
+      await openSignedInAt(page, server, `/contest/${LIVE_CONTEST_ID}`);
       await page.getByTestId('route-Live Contest').waitFor();
       const launcher = page.getByTestId('chat-launcher-ChatFab');
       await launcher.waitFor();

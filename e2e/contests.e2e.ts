@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { topTab } from './contestPages';
 import { checkAccessibility, expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 
@@ -11,8 +12,6 @@ const cardIds = (scope: Locator) =>
     .evaluateAll((cards) =>
       cards.map((card) => card.getAttribute('data-testid')?.slice('contest-card-'.length)),
     );
-
-export const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Waits until the lobby list shows exactly the cards `expected` says, in any order. */
 async function waitForCards(scope: Locator, test: (ids: (string | undefined)[]) => boolean, what: string) {

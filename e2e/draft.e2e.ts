@@ -1,34 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
-import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
 import { checkAccessibility } from './harness';
-import { seedSignedInSession } from './session';
+import { enterDraftRoom, hasText, pickButtons } from './leaguePages';
 
-/** The screens under the draft room stay in the page, hidden: only a shown text counts. */
-export async function hasText(scope: Locator | Page, text: string): Promise<void> {
-  await scope.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-}
-
-/**
- * Signed in as the seeded "u-demo", third of the six teams of the 10-place standard league,
- * the user opens that league's draft room the app's own way: the Leagues tab, the league's
- * card, its home and "Enter Draft".
- */
-export async function enterDraftRoom(page: Page, server: DevServer): Promise<Locator> {
-  await seedSignedInSession(page, server);
-  await page.goto(`${server.url}/leagues`);
-  await page.getByTestId(`joined-league-${STANDARD_LEAGUE_ID}`).click();
-  const home = page.getByTestId('league-home');
-  await home.getByTestId('pre-draft-section').waitFor();
-  await home.getByText('Enter Draft', { exact: true }).click();
-  const room = page.getByTestId('draft-room');
-  await room.waitFor();
-  return room;
-}
-
-/** The "plus" buttons of the player rows drawn. */
-export const pickButtons = (room: Locator) => room.locator('[data-testid^="draft-pick-"]');
 const heartButtons = (room: Locator) => room.locator('[data-testid^="draft-watch-"]');
 
 export const flows: Flow[] = [

@@ -2,10 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../devserver/fixtures/contests';
 import { leagueStore } from '../devserver/routes/leagueRoutes';
 import type { DevServer } from '../devserver/server';
-import { topTab } from './contests.e2e';
+import { joinView, topTab, waitForCount } from './contestPages';
 import { expect, type FlowContext } from './harness';
-import { finalize, pick } from './picks.e2e';
-import { view as joinView, waitForCount } from './join.e2e';
+import { finalize, pick } from './picksPages';
 
 // What the failure flows share: the screens they open, the slip they build, and how the local
 // back end is told to fail a path.
@@ -104,9 +103,8 @@ export const LOBBY_CARD = 'contest-card-c-nba-onegame';
 export const JOIN_LINK = '/contest/join/c-nfl-featured';
 export const JOIN_PATH = '/api/contest/joinContest/c-nfl-featured';
 
-export { openApp, openBoard, finalize } from './picks.e2e';
-export { live, openSignedIn as openLiveSignedIn } from './live.e2e';
-export { pickAndReview, view as joinView, waitForCount } from './join.e2e';
+export { openApp, openBoard, finalize } from './picksPages';
+export { live, openLiveSignedIn, pickAndReview, joinView, waitForCount } from './contestPages';
 
 /** After a failed join, the five picks still held: back to the review and join again. */
 export async function joinAgain(page: Page): Promise<void> {
@@ -129,4 +127,4 @@ export interface FailureCell {
 /** The cells as flows, named "<table>: <surface> × <kind>". */
 export const cellFlows = (table: string, cells: FailureCell[]) =>
   cells.map((cell) => ({ name: `${table}: ${cell.surface} × ${cell.kind}`, run: cell.run }));
-export { openLeague as openLeaguePath } from './leaguePage.e2e';
+export { openLeague as openLeaguePath } from './leaguePages';

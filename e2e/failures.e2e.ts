@@ -1,10 +1,9 @@
 import { supportRoomOf } from '../devserver/routes/chatRoutes';
-import { openSignedIn, say, waitForSockets } from './community.e2e';
-import { pickAndReview, waitForCount } from './join.e2e';
+import { openSignedInAt, say, waitForSockets } from './chatPages';
+import { live, openLiveSignedIn, pickAndReview, waitForCount } from './contestPages';
 import { openSignedIn as openInAustin } from './session';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { RIVALS_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
-import { enterDraftRoom, hasText } from './draft.e2e';
 import { expect, type Flow, type FlowContext } from './harness';
 import {
   SLOW_MS,
@@ -30,9 +29,9 @@ import {
   JOIN_PATH,
   joinAgain,
 } from './failureKit';
-import { live, openSignedIn as openLiveSignedIn } from './live.e2e';
+import { enterDraftRoom, hasText } from './leaguePages';
+import { finalize, openApp, openBoard } from './picksPages';
 import { seedSignedInSession } from './session';
-import { finalize, openApp, openBoard } from './picks.e2e';
 
 // What each main screen does when the back end fails it: a 500, a slow answer (3 s) or a dropped
 // socket. Every row sees the loading state first, then the error state (or, for a slow answer,
@@ -447,7 +446,7 @@ const rows: Row[] = [
     screen: 'the support chat',
     failure: '500',
     async run({ page, server, control }) {
-      await openSignedIn(page, server);
+      await openSignedInAt(page, server);
       await board(page).waitFor();
       const panel = await openSupportChat(page);
       await panel.getByPlaceholder('Type here').fill('where is my deposit?');
@@ -466,7 +465,7 @@ const rows: Row[] = [
     screen: "the support chat's room",
     failure: '500',
     async run({ page, server, control }) {
-      await openSignedIn(page, server);
+      await openSignedInAt(page, server);
       await board(page).waitFor();
       await control('fail', { path: '/api/user/support' });
       const panel = await openSupportChat(page);
@@ -484,7 +483,7 @@ const rows: Row[] = [
     screen: 'the support chat',
     failure: 'dropped socket',
     async run({ page, server, control }) {
-      await openSignedIn(page, server);
+      await openSignedInAt(page, server);
       await board(page).waitFor();
       const panel = await openSupportChat(page);
       await panel.getByPlaceholder('Type here').fill('hello');

@@ -1,22 +1,8 @@
 import type { Page } from 'playwright-core';
+import { next, step } from './accountPages';
+import { joinView, pickAndReview, waitForCount } from './contestPages';
 import { expect, type Flow } from './harness';
 import { openSignedIn } from './session';
-
-export const view = (page: Page) => page.getByTestId('join-contest-view').last();
-
-export async function waitForCount(page: Page, text: string): Promise<void> {
-  await view(page).getByTestId('props-progress-count').getByText(text).waitFor();
-}
-
-/** Picks the first `count` props on offer (higher), then opens the review. */
-export async function pickAndReview(page: Page, count: number): Promise<void> {
-  const cards = view(page).locator('[data-testid^="prop-card-"]');
-  await cards.nth(count - 1).waitFor();
-  for (let i = 0; i < count; i++) await cards.nth(i).getByTestId('higher-button').click();
-  await waitForCount(page, `${count} / ${count} Selections confirmed`);
-  await view(page).getByText('Finalize Roster').click();
-  await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
-}
 
 /** The entry's registration with the back end, once it is sent. */
 const registration = (page: Page, contestId: string) =>
@@ -25,16 +11,13 @@ const registration = (page: Page, contestId: string) =>
       request.method() === 'POST' && request.url().includes(`/api/contest/joinContest/${contestId}`),
   );
 
-const next = (page: Page) => page.getByText('Next', { exact: true }).click();
-const step = (page: Page, name: string) => page.getByTestId(`kyc-step-${name}`).waitFor();
-
 export const flows: Flow[] = [
   {
     name: 'a ZELV props contest joined from its link: five picks, the review, the entry on chain, "Contest Share", then "Active"',
     async run({ page, server, screenshot }) {
       await openSignedIn(page, server);
       await page.goto(`${server.url}/contest/join/c-nfl-featured`);
-      await view(page).waitFor();
+      await joinView(page).waitFor();
       await page
         .getByTestId('join-contest-header')
         .getByText('NFL Sunday Show...', { exact: true })
@@ -42,7 +25,7 @@ export const flows: Flow[] = [
       await waitForCount(page, '0 / 5 Selections confirmed');
 
       // No kicker and nothing of the postponed game; the first stat is chosen.
-      const cards = view(page).locator('[data-testid^="prop-card-"]');
+      const cards = joinView(page).locator('[data-testid^="prop-card-"]');
       await cards.first().waitFor();
       const shown = await cards.evaluateAll((list) => list.map((card) => card.getAttribute('data-testid')));
       expect(shown.length === 7, `seven props on offer: ${shown.join(', ')}`);
@@ -64,7 +47,7 @@ export const flows: Flow[] = [
       await screenshot('join-five-picks');
 
       const registered = registration(page, 'c-nfl-featured');
-      await view(page).getByText('Finalize Roster').click();
+      await joinView(page).getByText('Finalize Roster').click();
       const review = page.getByTestId('roster-review');
       await review.getByText('REVIEW ROSTER').waitFor();
       // Pressed twice at once: one entry.

@@ -6,17 +6,15 @@ import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
 import { leagueGamesOf, leagueStore } from '../devserver/routes/leagueRoutes';
 import { picksStoreOf } from '../devserver/routes/picksRoutes';
 import type { DevServer } from '../devserver/server';
-import { emailSignIn } from './accounts.e2e';
+import { emailSignIn, fillIdentity, next, step } from './accountPages';
 import { supportRoomOf } from '../devserver/routes/chatRoutes';
-import { say } from './community.e2e';
+import { say } from './chatPages';
 import { checkAccessibility, expect, type Flow } from './harness';
-import { topTab } from './contests.e2e';
-import { enterDraftRoom, hasText, pickButtons } from './draft.e2e';
-import { pickAndReview, view, waitForCount } from './join.e2e';
-import { live } from './live.e2e';
-import { fillIdentity, next, startZelvSend, step } from './payments.e2e';
-import { finalize, pick } from './picks.e2e';
+import { joinView, live, pickAndReview, topTab, waitForCount } from './contestPages';
+import { enterDraftRoom, hasText, pickButtons } from './leaguePages';
+import { finalize, pick } from './picksPages';
 import { openSignedIn, SAVED_BALANCE, seedSignedInSession } from './session';
+import { startZelvSend } from './walletPages';
 
 // Inside Kansas, where the local back end places a position (paid play is allowed there).
 const KANSAS = { latitude: 38.5, longitude: -98.0 };
@@ -101,7 +99,7 @@ export const flows: Flow[] = [
     async run({ page, server, screenshot }) {
       await openSignedIn(page, server);
       await page.goto(`${server.url}/contest/join/c-nfl-featured`);
-      const cards = view(page).locator('[data-testid^="prop-card-"]');
+      const cards = joinView(page).locator('[data-testid^="prop-card-"]');
       await cards.nth(1).waitFor();
       await cards.nth(0).getByTestId('higher-button').click();
       await cards.nth(1).getByTestId('higher-button').click();

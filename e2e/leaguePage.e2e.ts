@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { FINAL_LEAGUE_ID, OPEN_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
 import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
@@ -6,23 +6,7 @@ import { leagueGamesOf, leagueStore } from '../devserver/routes/leagueRoutes';
 import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
 import { checkAccessibility } from './harness';
-import { seedSignedInSession } from './session';
-
-/** The screens under the top one stay in the page, hidden: only a shown text counts. */
-const shown = (scope: Locator | Page, text: string) =>
-  scope.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function hasText(scope: Locator | Page, text: string): Promise<void> {
-  await shown(scope, text).waitFor();
-}
-
-export async function openLeague(page: Page, server: DevServer, path: string): Promise<Locator> {
-  await seedSignedInSession(page, server);
-  await page.goto(`${server.url}${path}`);
-  const screen = page.locator('[data-testid^="league-screen-"]').filter({ visible: true });
-  await screen.waitFor();
-  return screen;
-}
+import { hasText, openLeague, shown } from './leaguePages';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 

@@ -4,16 +4,8 @@ import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { setDevLocation } from '../devserver/routes/locationRoutes';
 import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
+import { hasText, shown } from './leaguePages';
 import { seedSignedInSession } from './session';
-
-/** The screens under the one in front stay in the page, hidden: only a shown text counts. */
-function shown(scope: Locator | Page, text: string): Locator {
-  return scope.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
-
-async function hasText(scope: Locator | Page, text: string): Promise<void> {
-  await shown(scope, text).waitFor();
-}
 
 /** Signed in, in a state where paid play is allowed, the user opens a league's page. */
 async function openLeague(page: Page, server: DevServer, leagueId: string): Promise<Locator> {

@@ -1,20 +1,9 @@
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
-import type { DevServer } from '../devserver/server';
 import { LEFT_LEAGUE_ID, PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { leagueStore } from '../devserver/routes/leagueRoutes';
-import { setDevLocation } from '../devserver/routes/locationRoutes';
 import { checkAccessibility, expect, type Flow } from './harness';
-import { seedSignedInSession } from './session';
-
-/** A signed-in user located in a state where paid play is allowed opens the app at a path. */
-async function openLocated(page: Page, server: DevServer, path: string): Promise<void> {
-  setDevLocation(server.state, { state: 'TX', country: 'US' });
-  await page.context().grantPermissions(['geolocation'], { origin: server.url });
-  await page.context().setGeolocation({ latitude: 30.27, longitude: -97.74 });
-  await seedSignedInSession(page, server);
-  await page.goto(`${server.url}${path}`);
-}
+import { followDevLink, openLocated } from './leaguePages';
 
 /** The id of the league the league screen shows, once it is up. */
 async function shownLeagueId(page: Page): Promise<string> {
@@ -25,17 +14,6 @@ async function shownLeagueId(page: Page): Promise<string> {
 
 async function hasText(scope: Locator, text: string): Promise<void> {
   await scope.getByText(text, { exact: true }).first().waitFor();
-}
-
-const KIT_PAGE = '/src/ui/kit/kit.html';
-
-/** Signed in and located, opens the kit page of the e2e build and follows one of its dev links. */
-export async function followDevLink(page: Page, server: DevServer, name: string): Promise<void> {
-  await openLocated(page, server, KIT_PAGE);
-  const link = page.getByTestId(`dev-link-${name}`);
-  await link.scrollIntoViewIfNeeded();
-  await link.click();
-  await page.waitForURL((url) => url.searchParams.get('dev') === name);
 }
 
 /** The ids of the lobby's cards, in the order shown. */

@@ -1,21 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, type Flow } from './harness';
-import { seedSignedInSession } from './session';
+import { live, openLiveSignedIn } from './contestPages';
 
-// Austin, Texas: a region where paid contests are allowed.
-const AUSTIN = { latitude: 30.27, longitude: -97.74 };
-
-type Server = Parameters<Flow['run']>[0]['server'];
-
-export async function openSignedIn(page: Page, server: Server): Promise<void> {
-  await page.context().grantPermissions(['geolocation'], { origin: server.url });
-  await page.context().setGeolocation(AUSTIN);
-  await seedSignedInSession(page, server);
-  await page.reload();
-  await page.getByTestId('picks-board').waitFor();
-}
-
-export const live = (page: Page) => page.getByTestId('route-Live Contest').last();
 const tab = (page: Page, name: string) => live(page).getByRole('tab', { name, exact: true });
 
 /** The home score of the game under way, as its card in "Contest Info" shows it. */
@@ -28,7 +14,7 @@ export const flows: Flow[] = [
     name: 'a joined contest on "Live Contest": ranked rows, an opponent and his fan card, the lineup, a game, a score 30 s on, then "Edit Roster"',
     async run({ page, server, screenshot }) {
       await page.clock.install();
-      await openSignedIn(page, server);
+      await openLiveSignedIn(page, server);
 
       // Contests → "Active" → the live contest.
       await page.getByTestId('tab-Contests').click();
@@ -108,7 +94,7 @@ export const flows: Flow[] = [
     name: 'an unfinished free entry completed from its link, and a won contest with its payout',
     async run({ page, server, screenshot }) {
       await page.clock.install();
-      await openSignedIn(page, server);
+      await openLiveSignedIn(page, server);
 
       await page.goto(`${server.url}/contest/c-live-free`);
       await live(page).getByText('NFL Free Kickoff').first().waitFor();

@@ -8,8 +8,8 @@ import { setDevLocation } from '../devserver/routes/locationRoutes';
 import type { DevServer } from '../devserver/server';
 import { buildWebApp, startLocalServer } from '../scripts/startServer';
 import { expect, type Flow } from './harness';
-import { fillIdentity, next, step } from './payments.e2e';
-import { pickAndReview } from './join.e2e';
+import { fillIdentity, next, step } from './accountPages';
+import { pickAndReview } from './contestPages';
 import { seedSignedInSession } from './session';
 
 // Inside Kansas, where the local back end places a position.

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { KYC_DOCV_SURNAME, PARTNER_ORIGIN } from '../devserver/routes/kycRoutes';
-import { DEMO_WALLET } from '../devserver/fixtures/users';
 import type { DevServer } from '../devserver/server';
 import { DEV_TOKEN_HEADER } from '../devserver/server';
 import { expect, type Flow } from './harness';
+import { fillIdentity, next, step } from './accountPages';
 import { seedSignedInSession } from './session';
+import { startZelvSend } from './walletPages';
 
 // Inside Kansas, where the local back end places a position (paid play is allowed there).
 const KANSAS = { latitude: 38.5, longitude: -98.0 };
@@ -34,38 +35,6 @@ async function openWalletUnverified(page: Page, server: DevServer) {
 }
 
 const deposit = (page: Page) => page.getByTestId('action-Deposit').getByRole('button').click();
-export const next = (page: Page) => page.getByText('Next', { exact: true }).click();
-export const step = (page: Page, name: string) => page.getByTestId(`kyc-step-${name}`).waitFor();
-
-/** The steps from the name to the date of birth. */
-export async function fillIdentity(page: Page, surname: string) {
-  await step(page, 'KycName');
-  await page.getByPlaceholder('John', { exact: true }).fill('Ada');
-  await page.getByPlaceholder('Doe', { exact: true }).fill(surname);
-  await next(page);
-  await step(page, 'KycAddress');
-  await page.getByPlaceholder('123 Main St').fill('1 Main St');
-  await page.getByPlaceholder('New york').fill('Wichita');
-  await next(page);
-  await step(page, 'KycStateAndCountry');
-  await page.getByText('Kansas', { exact: true }).click();
-  await next(page);
-  await step(page, 'KycZip');
-  await page.getByPlaceholder('12345').fill('67202');
-  await next(page);
-  await step(page, 'KycDob');
-  await page.getByLabel('date').fill('1990-04-02');
-}
-
-/** From the Wallet tab: 1 ZELV sent to the demo wallet, until the status modal shows it pending. */
-export async function startZelvSend(page: Page): Promise<void> {
-  await page.getByTestId('balance-Kestroval').click();
-  await page.getByTestId('token-send-view').waitFor();
-  await page.getByPlaceholder('Recipient Address').fill(DEMO_WALLET);
-  await page.getByPlaceholder('Amount').fill('1');
-  await page.getByText('Send 1 ZELV', { exact: true }).click();
-  await page.getByText('Transaction Pending...', { exact: true }).waitFor();
-}
 
 export const flows: Flow[] = [
   {
