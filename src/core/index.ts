@@ -19,10 +19,10 @@ export { sleep } from './time/sleep';
 export {
   readUserRecord,
   readSignInAnswer,
-  isRecord,
   type UserRecord,
   type SignInAnswer,
 } from './user/userRecord';
+export { isRecord, isRecordOrList, readRecord } from './records/recordReader';
 export { SolanaNet, isSolanaNet, getNetInForce, netEntry, type NetTable } from './net/solanaNet';
 export { WalletKey, type WalletPublicKey } from './net/walletKey';
 export * from './navigation/routes';

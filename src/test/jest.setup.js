@@ -1,6 +1,9 @@
 /* global jest */
 require('../polyfills');
 
+// Tests that fake the timers still get the query layer's change notices (sent on a microtask).
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

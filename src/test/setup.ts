@@ -1,4 +1,9 @@
+import { notifyManager } from '@tanstack/react-query';
 import '../polyfills';
+
+// Many tests fake the timers: the query layer tells its readers of a change on a microtask
+// instead of a timer, so that news reaches the screens while the clock stands still.
+notifyManager.setScheduler(queueMicrotask);
 
 if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   class ResizeObserverStub {

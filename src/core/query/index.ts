@@ -1,0 +1,3 @@
+export { createQueryClient } from './queryClient';
+export { QueryLayerProvider } from './QueryLayerProvider';
+export { useNewestOnly } from './newestOnly';
