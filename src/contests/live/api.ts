@@ -27,8 +27,7 @@ export const liveContestKeys = {
   liveScores: (contestId: string) => ['liveContest', 'liveScores', contestId] as const,
   topPerformers: (contestId: string) => ['liveContest', 'topPerformers', contestId] as const,
   entryLineup: (entryId: string) => ['liveContest', 'entryLineup', entryId] as const,
-  projection: (gameId: string, playerId: string) =>
-    ['liveContest', 'projection', gameId, playerId] as const,
+  projection: (gameId: string, playerId: string) => ['liveContest', 'projection', gameId, playerId] as const,
 };
 
 /** The joined contest of the signed-in user; a reply without its contest is a failed read. */

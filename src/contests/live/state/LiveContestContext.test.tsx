@@ -82,6 +82,37 @@ describe('the live contest state', () => {
     expect(held.value?.loadFailed).toBe(false);
   });
 
+  it('a reload that fails after the views emptied the contest shows the failure, not an endless loader', async () => {
+    const held = mount();
+    await settle(() => held.value?.contest !== undefined);
+    server.state.failures.set(SNAPSHOT, 500);
+    // A failed reload while the contest is held shows nothing.
+    const first = reads();
+    act(() => held.value?.fetchJoinedContest(3));
+    await settle(() => held.value?.loadFailed === true);
+    expect(held.value?.contest).toBeDefined();
+    const before = reads();
+    expect(before).toBe(first + 1);
+    act(() => held.value?.setContest(undefined));
+    expect(held.value?.loadFailed).toBe(false);
+
+    act(() => held.value?.fetchJoinedContest(0));
+    await settle(() => reads() === before + 1);
+    for (let n = 2; n <= 4; n++) {
+      await advance(2_500);
+      await settle(() => reads() === before + n);
+    }
+    await settle(() => held.value?.loadFailed === true);
+    expect(held.value?.loadFailed).toBe(true);
+    expect(held.value?.contest).toBeUndefined();
+
+    server.state.failures.delete(SNAPSHOT);
+    act(() => held.value!.retryLoad());
+    await settle(() => held.value?.contest !== undefined);
+    expect(held.value?.contest?._id).toBe('c-live-multi');
+    expect(held.value?.loadFailed).toBe(false);
+  });
+
   it.each([
     [1, 3],
     [0, 4],

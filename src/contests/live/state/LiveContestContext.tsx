@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useCommonWallet } from '@/accounts';
 import { createLogger } from '@/core/logger';
-import { useNewestOnly } from '@/core/query';
+import { useNewestOnly, useQueryAnswers } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { useContestLists, useLobbyList, type Contest } from '@/contests/lobby';
@@ -150,10 +150,8 @@ export function LiveContestContextProvider({
       }),
     retry: (failures) => failures < retries.current,
     retryDelay: RETRY_DELAY_MS,
-    // Every answer is applied anew, even one equal to the last (the views may have emptied it).
-    structuralSharing: false,
   });
-  const { data: snapshot, refetch, errorUpdateCount } = snapshotQuery;
+  const { refetch, errorUpdateCount } = snapshotQuery;
 
   const applySnapshot = useCallback(
     (next: JoinedContestSnapshot) => {
@@ -179,9 +177,8 @@ export function LiveContestContextProvider({
     },
     [queryClient, newestH2h],
   );
-  useEffect(() => {
-    if (snapshot) applySnapshot(snapshot);
-  }, [snapshot, applySnapshot]);
+  // Every answer is applied as it lands, even one equal to the last (the views may have emptied it).
+  useQueryAnswers(liveContestKeys.snapshot(contestId), applySnapshot);
 
   const fetchJoinedContest = useCallback(
     (attempt?: number, onGiveUp?: () => void) => {
