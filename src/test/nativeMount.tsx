@@ -1,5 +1,4 @@
-// A screen on the native renderer inside the app's providers: store, query layer, safe area,
-// region, deep links.
+// A screen on the native renderer inside the app's providers: store, safe area, region, deep links.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -9,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DeepLinkHandlerContext, GeolocationContextProvider } from '@/accounts';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { QueryLayerProvider } from '@/core/query';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { installSingletons } from './storeHarness';
 
@@ -40,20 +38,18 @@ export function mountNative(
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={harness.store}>
-        <QueryLayerProvider>
-          <GeolocationContextProvider>
-            <DeepLinkHandlerContext.Provider value={() => {}}>
-              {around(
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name="Host" component={Screen as never} initialParams={params} />
-                    <Stack.Screen name="Other" component={Named as never} />
-                  </Stack.Navigator>
-                </NavigationContainer>,
-              )}
-            </DeepLinkHandlerContext.Provider>
-          </GeolocationContextProvider>
-        </QueryLayerProvider>
+        <GeolocationContextProvider>
+          <DeepLinkHandlerContext.Provider value={() => {}}>
+            {around(
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="Host" component={Screen as never} initialParams={params} />
+                  <Stack.Screen name="Other" component={Named as never} />
+                </Stack.Navigator>
+              </NavigationContainer>,
+            )}
+          </DeepLinkHandlerContext.Provider>
+        </GeolocationContextProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -1,5 +1,11 @@
 import { notifyManager } from '@tanstack/react-query';
+import { vi } from 'vitest';
 import '../polyfills';
+
+vi.mock('@testing-library/react', async (importOriginal) => {
+  const { withQueryLayerRenders } = await import('./queryLayerWrapper');
+  return withQueryLayerRenders(await importOriginal<typeof import('@testing-library/react')>());
+});
 
 // Many tests fake the timers: the query layer tells its readers of a change on a microtask
 // instead of a timer, so that news reaches the screens while the clock stands still.

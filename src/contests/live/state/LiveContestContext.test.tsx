@@ -2,7 +2,6 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
-import { QueryLayerProvider } from '@/core/query';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import {
   LiveContestContextProvider,
@@ -54,11 +53,9 @@ function mount(contestId = 'c-live-multi') {
   }
   render(
     <Provider store={store}>
-      <QueryLayerProvider>
-        <LiveContestContextProvider contestId={contestId} navHome={() => undefined}>
-          <Probe />
-        </LiveContestContextProvider>
-      </QueryLayerProvider>
+      <LiveContestContextProvider contestId={contestId} navHome={() => undefined}>
+        <Probe />
+      </LiveContestContextProvider>
     </Provider>,
   );
   return held;

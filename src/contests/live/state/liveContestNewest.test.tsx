@@ -3,7 +3,6 @@ import type { AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
-import { QueryLayerProvider } from '@/core/query';
 import { getJoinedContest } from '@/contests/lobby';
 import { getParticipantScoreData } from '@/contests/participants';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
@@ -47,11 +46,9 @@ async function mount(contestId: string) {
   }
   render(
     <Provider store={store}>
-      <QueryLayerProvider>
-        <LiveContestContextProvider contestId={contestId} navHome={() => undefined}>
-          <Probe />
-        </LiveContestContextProvider>
-      </QueryLayerProvider>
+      <LiveContestContextProvider contestId={contestId} navHome={() => undefined}>
+        <Probe />
+      </LiveContestContextProvider>
     </Provider>,
   );
   await waitFor(() => expect(held.value?.contest).toBeDefined());
