@@ -5,13 +5,17 @@ import { createLogger } from '@/core/logger';
 import { getApi } from '@/core/services/api';
 import { encodePathSegment } from '@/core/services/pathSegment';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { decodeServerTransactionLater, getJoinedContest } from '@/contests/lobby';
+import { decodeServerTransactionLater, getGamesByContestId, getJoinedContest } from '@/contests/lobby';
 import {
+  getParticipantById,
+  getParticipantContestWins,
   getParticipantScoreData,
   readJoinedContestSnapshot,
+  readParticipant,
   type JoinedContestSnapshot,
 } from '@/contests/participants';
-import { getGamesInContest, type Game } from '@/domain';
+import { getGameScoreTopPerformers, getGamesInContest, type Game, type GameTopPerformers } from '@/domain';
+import { getPrizeFromPayoutTx } from '@/wallet';
 import { toOpponentLineup, type LiveContest, type OpponentLineup } from './state/liveContestRules';
 
 const log = createLogger('liveContest');
@@ -28,7 +32,48 @@ export const liveContestKeys = {
   topPerformers: (contestId: string) => ['liveContest', 'topPerformers', contestId] as const,
   entryLineup: (entryId: string) => ['liveContest', 'entryLineup', entryId] as const,
   projection: (gameId: string, playerId: string) => ['liveContest', 'projection', gameId, playerId] as const,
+  gameLeaders: (gameId: string) => ['liveContest', 'gameLeaders', gameId] as const,
+  payoutPrize: (signature: string, owner: string) =>
+    ['liveContest', 'payoutPrize', signature, owner] as const,
+  contestGames: (contestId: string) => ['liveContest', 'contestGames', contestId] as const,
+  wins: (walletPubkey: string) => ['liveContest', 'wins', walletPubkey] as const,
+  storedPicks: (entryId: string) => ['liveContest', 'storedPicks', entryId] as const,
 };
+
+/** One game's leaders; an empty reply reads as none. */
+export async function readGameLeaders(gameId: string): Promise<GameTopPerformers> {
+  return (await getGameScoreTopPerformers(gameId)) ?? {};
+}
+
+/** What a payout transaction paid the owner. */
+export const readPayoutPrize = (signature: string, owner: string): Promise<number> =>
+  getPrizeFromPayoutTx(signature, owner);
+
+/** A contest's games; a reply that is no list reads as none. */
+export async function readContestGames(contestId: string): Promise<Game[]> {
+  const { data } = await getGamesByContestId(contestId);
+  return Array.isArray(data) ? (data as Game[]) : [];
+}
+
+/** One contest the user won: the contest record, carrying the user's own entry in it. */
+export interface ParticipantWin {
+  contest?: unknown;
+  [field: string]: unknown;
+}
+
+/** The contests a wallet has won; a reply that is no list reads as none won. */
+export async function readContestWins(walletPubkey: string): Promise<ParticipantWin[]> {
+  const { data } = await getParticipantContestWins(walletPubkey);
+  return Array.isArray(data) ? (data as ParticipantWin[]) : [];
+}
+
+/** The stored picks of an entry; a reply without the entry is a failed read. */
+export async function readStoredPicks(entryId: string): Promise<unknown[]> {
+  const { data } = await getParticipantById(entryId);
+  const entry = readParticipant(data);
+  if (!entry) throw new Error('The entry reply has no entry');
+  return entry.players ?? [];
+}
 
 /** The joined contest of the signed-in user; a reply without its contest is a failed read. */
 export async function readJoinedContest(contestId: string): Promise<JoinedContestSnapshot> {

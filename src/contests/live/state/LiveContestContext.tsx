@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useCommonWallet } from '@/accounts';
 import { createLogger } from '@/core/logger';
-import { useNewestOnly, useQueryAnswers } from '@/core/query';
+import { loggedRead, useNewestOnly, useQueryAnswers } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { useContestLists, useLobbyList, type Contest } from '@/contests/lobby';
@@ -144,10 +144,7 @@ export function LiveContestContextProvider({
   const snapshotQuery = useQuery({
     queryKey: liveContestKeys.snapshot(contestId),
     queryFn: () =>
-      readJoinedContest(contestId).catch((error: unknown) => {
-        log.error('the joined contest did not load', error);
-        throw error;
-      }),
+      loggedRead(log.error, 'the joined contest did not load', () => readJoinedContest(contestId)),
     retry: (failures) => failures < retries.current,
     retryDelay: RETRY_DELAY_MS,
   });
