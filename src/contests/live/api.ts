@@ -9,6 +9,7 @@ import { decodeServerTransactionLater, getGamesByContestId, getJoinedContest } f
 import {
   getParticipantById,
   getParticipantContestWins,
+  getParticipantOnChainStatus,
   getParticipantScoreData,
   readJoinedContestSnapshot,
   readParticipant,
@@ -38,7 +39,14 @@ export const liveContestKeys = {
   contestGames: (contestId: string) => ['liveContest', 'contestGames', contestId] as const,
   wins: (walletPubkey: string) => ['liveContest', 'wins', walletPubkey] as const,
   storedPicks: (entryId: string) => ['liveContest', 'storedPicks', entryId] as const,
+  onChainStatus: (entryId: string) => ['liveContest', 'onChainStatus', entryId] as const,
 };
+
+/** Whether the back end holds the entry as on chain: only a reply of true says so. */
+export async function readOnChainStatus(entryId: string): Promise<boolean> {
+  const { data } = await getParticipantOnChainStatus(entryId);
+  return data === true;
+}
 
 /** One game's leaders; an empty reply reads as none. */
 export async function readGameLeaders(gameId: string): Promise<GameTopPerformers> {
