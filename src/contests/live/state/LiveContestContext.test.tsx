@@ -1,13 +1,8 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
-import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
-import {
-  LiveContestContextProvider,
-  useLiveContest,
-  type LiveContestContextValue,
-} from './LiveContestContext';
+import { startLocalBackEnd } from '@/test/localBackEnd';
+import { mountLiveState } from '../testing/mountLiveState';
 
 const SNAPSHOT = '/api/contest/singleJoinedContest/c-live-multi';
 
@@ -44,22 +39,7 @@ async function advance(ms: number) {
   await settle();
 }
 
-function mount(contestId = 'c-live-multi') {
-  const { store } = signInDemo(server);
-  const held: { value?: LiveContestContextValue } = {};
-  function Probe() {
-    held.value = useLiveContest();
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <LiveContestContextProvider contestId={contestId} navHome={() => undefined}>
-        <Probe />
-      </LiveContestContextProvider>
-    </Provider>,
-  );
-  return held;
-}
+const mount = (contestId?: string) => mountLiveState(server, contestId);
 
 describe('the live contest state', () => {
   it('opens with one read and no retry when the back end is down', async () => {

@@ -1,16 +1,11 @@
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
 import { getJoinedContest } from '@/contests/lobby';
 import { getParticipantScoreData } from '@/contests/participants';
-import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
-import {
-  LiveContestContextProvider,
-  useLiveContest,
-  type LiveContestContextValue,
-} from './LiveContestContext';
+import { startLocalBackEnd } from '@/test/localBackEnd';
+import { mountLiveState } from '../testing/mountLiveState';
 
 vi.mock('@/contests/lobby', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/contests/lobby')>();
@@ -38,19 +33,7 @@ function heldReply() {
 }
 
 async function mount(contestId: string) {
-  const { store } = signInDemo(server);
-  const held: { value?: LiveContestContextValue } = {};
-  function Probe() {
-    held.value = useLiveContest();
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <LiveContestContextProvider contestId={contestId} navHome={() => undefined}>
-        <Probe />
-      </LiveContestContextProvider>
-    </Provider>,
-  );
+  const held = mountLiveState(server, contestId);
   await waitFor(() => expect(held.value?.contest).toBeDefined());
   return held;
 }
