@@ -23,13 +23,8 @@ export {
 export { Singletons, type Registry, type ToastService } from './services/singletons';
 export { createLogger, type Logger } from './logger';
 export { sleep } from './time/sleep';
-export {
-  readUserRecord,
-  readSignInAnswer,
-  isRecord,
-  type UserRecord,
-  type SignInAnswer,
-} from './user/userRecord';
+export { readUserRecord, readSignInAnswer, type UserRecord, type SignInAnswer } from './user/userRecord';
+export { isRecord, isRecordOrList, readRecord } from './records/recordReader';
 export { SolanaNet, isSolanaNet, getNetInForce, netEntry, type NetTable } from './net/solanaNet';
 export { WalletKey, type WalletPublicKey } from './net/walletKey';
 export * from './navigation/routes';

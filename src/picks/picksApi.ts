@@ -54,6 +54,37 @@ export async function getBoardForLeague(league: League) {
   return getApi().get<BoardAnswer>(`${PICKS}/board/${league}`);
 }
 
+export const picksKeys = {
+  liveSlips: ['picks', 'liveSlips'] as const,
+  settledPage: (offset: number) => ['picks', 'settledSlips', offset] as const,
+  winnings: ['picks', 'winnings'] as const,
+};
+
+/** A list of slips; an answer without its list of slips is a failed read. */
+function slipList(data: SlipListAnswer | undefined, what: string): SlipListAnswer {
+  if (!Array.isArray(data?.slips)) throw new Error(`The ${what} answer has no list of slips`);
+  return data;
+}
+
+export const readLiveSlips = async (): Promise<SlipListAnswer> =>
+  slipList((await getLiveSlipsForUser()).data, 'live slips');
+
+/**
+ * A page of settled slips. The first page must hold its list; a later page without one ends
+ * the paging, as an empty page does.
+ */
+export async function readSettledPage(offset: number): Promise<SlipListAnswer> {
+  const { data } = await getSettledSlipsForUser(offset);
+  if (offset === 0) return slipList(data, 'settled slips');
+  return Array.isArray(data?.slips) ? data : { slips: [] };
+}
+
+/** The winnings summary; an empty answer reads as no figures. */
+export async function readWinnings(): Promise<Partial<WinningsAnswer>> {
+  const { data } = await getPicksWinnings();
+  return data ?? {};
+}
+
 export function getLiveSlipsForUser() {
   return getApi().get<SlipListAnswer>(`${PICKS}/live`);
 }

@@ -3,6 +3,13 @@ require('../polyfills');
 // The app's log lines are held per test and printed only when it fails (jestEnvironment.js).
 require('./heldLogs').holdLogLines();
 
+// Tests that fake the timers still get the query layer's change notices (sent on a microtask).
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
+// Every tree a test draws stands in a query layer of its own, as under the app's root.
+jest.mock('@testing-library/react-native', () =>
+  require('./queryLayerWrapper').withQueryLayerRenders(jest.requireActual('@testing-library/react-native')),
+);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

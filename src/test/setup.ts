@@ -1,3 +1,5 @@
+import { notifyManager } from '@tanstack/react-query';
+import { vi } from 'vitest';
 import '../polyfills';
 import { beforeEach } from 'vitest';
 import { clearHeldLines, holdLogLines, printHeldLines } from './heldLogs';
@@ -26,6 +28,15 @@ beforeEach(({ task, onTestFailed }) => {
   clearHeldLines();
   onTestFailed(() => printHeldLines(task.name));
 });
+
+vi.mock('@testing-library/react', async (importOriginal) => {
+  const { withQueryLayerRenders } = await import('./queryLayerWrapper');
+  return withQueryLayerRenders(await importOriginal<typeof import('@testing-library/react')>());
+});
+
+// Many tests fake the timers: the query layer tells its readers of a change on a microtask
+// instead of a timer, so that news reaches the screens while the clock stands still.
+notifyManager.setScheduler(queueMicrotask);
 
 if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   class ResizeObserverStub {

@@ -16,6 +16,7 @@ import { handleDeepLink } from '../links/handleDeepLink';
 import { createWalletLinking } from '@/platform/urls/walletLinking';
 import { ContestListContextProvider } from '@/contests/lobby';
 import { ChatContextProvider, SupportChatContextProvider } from '@/community';
+import { QueryLayerProvider } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import { earlyBoardCame } from '@/picks';
 import { markShownAfterNextPaint } from '@/core/startup/firstScreen';
@@ -74,22 +75,24 @@ export function ContextWrapper({ store, persistor, children }: ContextWrapperPro
   return (
     <View style={[displayStyles.flex1, { backgroundColor: colorBase[1] }]}>
       <Provider store={store}>
-        <MagicRelayer />
-        <PhantomContextProvider Linking={linking} cluster={cluster}>
-          <ContestListContextProvider>
-            <PersistGate persistor={persistor}>
-              <GeolocationContextProvider>
-                <DeepLinkHandlerContext.Provider value={handleDeepLink}>
-                  <ChatContextProvider>
-                    <SupportChatContextProvider>
-                      <FirstScreenGate>{children}</FirstScreenGate>
-                    </SupportChatContextProvider>
-                  </ChatContextProvider>
-                </DeepLinkHandlerContext.Provider>
-              </GeolocationContextProvider>
-            </PersistGate>
-          </ContestListContextProvider>
-        </PhantomContextProvider>
+        <QueryLayerProvider>
+          <MagicRelayer />
+          <PhantomContextProvider Linking={linking} cluster={cluster}>
+            <ContestListContextProvider>
+              <PersistGate persistor={persistor}>
+                <GeolocationContextProvider>
+                  <DeepLinkHandlerContext.Provider value={handleDeepLink}>
+                    <ChatContextProvider>
+                      <SupportChatContextProvider>
+                        <FirstScreenGate>{children}</FirstScreenGate>
+                      </SupportChatContextProvider>
+                    </ChatContextProvider>
+                  </DeepLinkHandlerContext.Provider>
+                </GeolocationContextProvider>
+              </PersistGate>
+            </ContestListContextProvider>
+          </PhantomContextProvider>
+        </QueryLayerProvider>
       </Provider>
     </View>
   );

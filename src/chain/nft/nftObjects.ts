@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records/recordReader';
 import axios from 'axios';
 import type { NftObject } from '@/core/store/types';
 import type { Creator, Metadata } from './tokenMetadata/metadataRecords';
@@ -5,16 +6,13 @@ import type { Creator, Metadata } from './tokenMetadata/metadataRecords';
 /** How long an NFT's JSON host may take before the NFT is left out. */
 export const NFT_JSON_TIMEOUT_MS = 10_000;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The JSON object an NFT's uri names. The request carries no credentials of the app; a body
  * that is not a JSON object is a failed fetch.
  */
 export async function getArweaveData(uri: string): Promise<Record<string, unknown>> {
   const { data } = await axios.get<unknown>(uri, { timeout: NFT_JSON_TIMEOUT_MS, responseType: 'json' });
-  if (!isObject(data)) throw new Error('The NFT metadata is not a JSON object');
+  if (!isRecord(data)) throw new Error('The NFT metadata is not a JSON object');
   return data;
 }
 

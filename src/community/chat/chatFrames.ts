@@ -1,13 +1,10 @@
+import { isRecord } from '@/core/records/recordReader';
 import type { ChatAuthor, ChatMessage } from './chatTypes';
 
 export type ChatFrame =
   | { kind: 'history'; messages: ChatMessage[]; dropped: number }
   | { kind: 'message'; message: ChatMessage }
   | { kind: 'invalid'; reason: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

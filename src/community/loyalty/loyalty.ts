@@ -1,3 +1,4 @@
+import { isRecordOrList } from '@/core/records/recordReader';
 import { LoyaltyRewardStatus } from '@/domain';
 
 /** Punches that complete a card: the card's slots and its bar's segments. */
@@ -29,7 +30,6 @@ export interface LoyaltyRecord {
   freePlays: number;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 const amount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /**
@@ -37,8 +37,8 @@ const amount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v 
  * as an empty card, no rewards and no free plays.
  */
 export function readLoyalty(user: Record<string, unknown>): LoyaltyRecord {
-  const card = Array.isArray(user.loyaltyCard) ? user.loyaltyCard.filter(isRecord) : [];
-  const rewards = Array.isArray(user.loyaltyRewards) ? user.loyaltyRewards.filter(isRecord) : [];
+  const card = Array.isArray(user.loyaltyCard) ? user.loyaltyCard.filter(isRecordOrList) : [];
+  const rewards = Array.isArray(user.loyaltyRewards) ? user.loyaltyRewards.filter(isRecordOrList) : [];
   return {
     loyaltyCard: card.map((entry) => ({ entry_amount: amount(entry.entry_amount) })),
     loyaltyRewards: rewards.map((reward) => ({

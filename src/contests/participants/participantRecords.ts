@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records/recordReader';
 import type { Player } from '@/domain/sports/records';
 
 /** One pick of an entry as the back end stores it. */
@@ -24,10 +25,6 @@ export interface ContestParticipant {
   payout_transaction_signature?: string | null;
   players?: ParticipantPick[];
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

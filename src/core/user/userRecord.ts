@@ -1,12 +1,11 @@
+import { isRecord } from '../records/recordReader';
 import type { NotificationPreferences, UserState } from '../store/slices/userSlice';
 import type { FanCardRecord, NftObject, UserNotification } from '../store/types';
 
 /** A user record from the back end (or a part of one), its known fields of their slice type. */
 export type UserRecord = Partial<UserState>;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';

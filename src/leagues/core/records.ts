@@ -1,4 +1,5 @@
 // Reading league records defensively: a field of the wrong kind counts as absent.
+import { isRecord } from '@/core/records/recordReader';
 import type {
   LeagueStatsRow,
   LeagueParticipant,
@@ -9,9 +10,7 @@ import type {
   SeasonLongLeague,
 } from './types';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The records of a list field; anything but a list reads as an empty list. */
 export function recordsOf<T>(value: unknown): T[] {

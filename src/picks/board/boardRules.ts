@@ -1,5 +1,6 @@
 // What the board shows of a league's props under the filters the user set, and how the slip's
 // legs compare with the board last loaded. Pure.
+import { isRecordOrList } from '@/core/records/recordReader';
 import { PropBonusType, PropKey } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
 import type { PlayerProp, SlipLeg } from '../records';
@@ -20,14 +21,12 @@ export interface LoadedBoard {
 }
 
 const idOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** Nothing for an answer that lacks its `props` or `games` list. */
 export function readBoardAnswer(data: unknown): LoadedBoard | undefined {
-  if (!isRecord(data) || !Array.isArray(data.props) || !Array.isArray(data.games)) return undefined;
-  const props = (data.props as unknown[]).filter(isRecord) as PlayerProp[];
-  const games = (data.games as unknown[]).filter(isRecord) as Game[];
+  if (!isRecordOrList(data) || !Array.isArray(data.props) || !Array.isArray(data.games)) return undefined;
+  const props = (data.props as unknown[]).filter(isRecordOrList) as PlayerProp[];
+  const games = (data.games as unknown[]).filter(isRecordOrList) as Game[];
   const withProps = new Set(props.map((prop) => idOf(prop.game?._id)));
   return {
     discountedPick: props.find((prop) => prop.bonus_type === PropBonusType.Super),

@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { createLogger } from '@/core/logger';
-import { getLiveSlipsForUser } from '../picksApi';
-import type { Slip } from '../records';
-import { readFirstSlipsPage } from './slipsPage';
+import { loggedRead, useQueryAnswers } from '@/core/query';
+import { picksKeys, readLiveSlips } from '../picksApi';
+import type { Slip, SlipListAnswer } from '../records';
 
 const log = createLogger('LiveSlips');
 
@@ -28,31 +29,24 @@ const Context = createContext<LiveSlipsContext>({
 
 /** The user's live slips as the back end last reported them; asked on creation and on refresh. */
 export function LiveSlipsContextProvider({ children }: { children?: ReactNode }) {
-  const [liveSlips, setLiveSlips] = useState<Slip[] | null>(null);
+  const client = useQueryClient();
+  const { data, isError, refetch } = useQuery({
+    queryKey: picksKeys.liveSlips,
+    queryFn: () => loggedRead(log.error, 'live slips failed', readLiveSlips),
+  });
   const [selectedSlip, setSelectedSlip] = useState<SelectedSlip>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const takeSelected = useCallback((answer: SlipListAnswer) => setSelectedSlip(answer.selected ?? null), []);
+  useQueryAnswers(picksKeys.liveSlips, takeSelected);
 
+  // Each ask is a request of its own; one still on its way is dropped for the newer.
   const refresh = useCallback(() => {
-    getLiveSlipsForUser()
-      .then(({ data }) => readFirstSlipsPage(data))
-      .then(
-        ({ slips, selected }) => {
-          setLoadFailed(false);
-          setLiveSlips(slips);
-          setSelectedSlip(selected);
-        },
-        (error: unknown) => {
-          log.error('live slips failed', error);
-          setLoadFailed(true);
-        },
-      );
-  }, []);
+    void client.cancelQueries({ queryKey: picksKeys.liveSlips }, { silent: true }).then(() => refetch());
+  }, [client, refetch]);
 
-  useEffect(refresh, [refresh]);
-
+  const liveSlips = data?.slips ?? null;
   const value = useMemo(
-    () => ({ liveSlips, loadFailed, selectedSlip, setSelectedSlip, refresh }),
-    [liveSlips, loadFailed, selectedSlip, refresh],
+    () => ({ liveSlips, loadFailed: isError, selectedSlip, setSelectedSlip, refresh }),
+    [liveSlips, isError, selectedSlip, refresh],
   );
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

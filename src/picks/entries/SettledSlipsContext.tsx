@@ -1,18 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createLogger } from '@/core/logger';
-import { getPicksWinnings, getSettledSlipsForUser } from '../picksApi';
-import type { Slip, WinningsAnswer } from '../records';
+import { loggedRead, useQueryAnswers } from '@/core/query';
+import { picksKeys, readSettledPage, readWinnings } from '../picksApi';
+import type { Slip, SlipListAnswer, WinningsAnswer } from '../records';
 import type { SelectedSlip } from './LiveSlipsContext';
-import { readFirstSlipsPage } from './slipsPage';
 
 const log = createLogger('SettledSlips');
 
@@ -56,65 +48,59 @@ const Context = createContext<SettledSlipsContext>({
  * while a page is on its way asks nothing, so no offset is asked twice.
  */
 export function SettledSlipsContextProvider({ children }: { children?: ReactNode }) {
-  const [settledSlips, setSettledSlips] = useState<Slip[] | null>(null);
+  const client = useQueryClient();
+  const firstPage = useQuery({
+    queryKey: picksKeys.settledPage(0),
+    queryFn: () => loggedRead(log.error, 'first page failed', () => readSettledPage(0)),
+  });
+  const winningsRead = useQuery({
+    queryKey: picksKeys.winnings,
+    queryFn: () => loggedRead(log.error, 'winnings failed', readWinnings),
+  });
+  const [later, setLater] = useState<Slip[]>([]);
   const [selectedSlip, setSelectedSlip] = useState<SelectedSlip>(null);
-  const [winnings, setWinnings] = useState<Winnings>(NO_WINNINGS);
   const [loadingSlips, setLoadingSlips] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [winningsFailed, setWinningsFailed] = useState(false);
   const offset = useRef(SETTLED_PAGE);
   const round = useRef(0);
   const paging = useRef(false);
   // What paging reads of the state, kept beside it by the replies that change it.
   const held = useRef({ loaded: false, more: true });
 
-  const refresh = useCallback(() => {
-    const mine = ++round.current;
+  // A first page that lands drops the pages loaded before it and starts the paging over.
+  const startOver = useCallback((answer: SlipListAnswer) => {
+    round.current++;
     paging.current = false;
-    getSettledSlipsForUser(0)
-      .then(({ data }) => readFirstSlipsPage(data))
-      .then(
-        ({ slips, selected }) => {
-          if (mine !== round.current) return;
-          held.current = { loaded: true, more: true };
-          setLoadFailed(false);
-          setSettledSlips(slips);
-          setSelectedSlip(selected);
-          setLoadingSlips(true);
-          offset.current = SETTLED_PAGE;
-        },
-        (error: unknown) => {
-          log.error('first page failed', error);
-          if (mine === round.current) setLoadFailed(true);
-        },
-      );
-    getPicksWinnings().then(
-      ({ data }) => {
-        if (mine !== round.current) return;
-        setWinningsFailed(false);
-        setWinnings(data ?? {});
-      },
-      (error: unknown) => {
-        log.error('winnings failed', error);
-        if (mine === round.current) setWinningsFailed(true);
-      },
-    );
+    held.current = { loaded: true, more: true };
+    offset.current = SETTLED_PAGE;
+    setLater([]);
+    setSelectedSlip(answer.selected ?? null);
+    setLoadingSlips(true);
   }, []);
+  useQueryAnswers(picksKeys.settledPage(0), startOver);
+
+  // Each ask is a request of its own; one still on its way is dropped for the newer.
+  const refresh = useCallback(() => {
+    round.current++;
+    paging.current = false;
+    for (const queryKey of [picksKeys.settledPage(0), picksKeys.winnings])
+      void client
+        .cancelQueries({ queryKey }, { silent: true })
+        .then(() => client.refetchQueries({ queryKey }));
+  }, [client]);
 
   const loadNextSet = useCallback(() => {
     if (!held.current.loaded || !held.current.more || paging.current) return;
     const mine = round.current;
     const at = offset.current;
     paging.current = true;
-    getSettledSlipsForUser(at).then(
-      ({ data }) => {
+    client.fetchQuery({ queryKey: picksKeys.settledPage(at), queryFn: () => readSettledPage(at) }).then(
+      ({ slips: page }) => {
         if (mine !== round.current) return;
         paging.current = false;
-        const page = Array.isArray(data?.slips) ? data.slips : [];
         if (page.length === 0) {
           held.current.more = false;
           setLoadingSlips(false);
-        } else setSettledSlips((slips) => [...(slips ?? []), ...page]);
+        } else setLater((slips) => [...slips, ...page]);
         offset.current = at + SETTLED_PAGE;
       },
       (error: unknown) => {
@@ -122,23 +108,33 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
         log.error('next page failed', error);
       },
     );
-  }, []);
+  }, [client]);
 
-  useEffect(refresh, [refresh]);
-
+  const first = firstPage.data?.slips;
+  const settledSlips = useMemo(() => (first ? [...first, ...later] : null), [first, later]);
+  const winnings = winningsRead.data ?? NO_WINNINGS;
   const value = useMemo(
     () => ({
       settledSlips,
-      loadFailed,
+      loadFailed: firstPage.isError,
       selectedSlip,
       setSelectedSlip,
       winnings,
-      winningsFailed,
+      winningsFailed: winningsRead.isError,
       refresh,
       loadNextSet,
       loadingSlips,
     }),
-    [settledSlips, loadFailed, selectedSlip, winnings, winningsFailed, refresh, loadNextSet, loadingSlips],
+    [
+      settledSlips,
+      firstPage.isError,
+      selectedSlip,
+      winnings,
+      winningsRead.isError,
+      refresh,
+      loadNextSet,
+      loadingSlips,
+    ],
   );
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

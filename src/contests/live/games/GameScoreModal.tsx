@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
 import { createLogger } from '@/core/logger';
+import { loggedRead } from '@/core/query';
+import { StyleSheet, View } from 'react-native';
 import {
   GameStatus,
   getGameScoreQuarterSummary,
   getGameScoreTime,
-  getGameScoreTopPerformers,
   type FantasyPlayer,
   type Game,
   type GameTopPerformers,
@@ -22,6 +22,7 @@ import {
   colorNeutral,
   colorSuccess,
 } from '@/ui';
+import { liveContestKeys, readGameLeaders } from '../api';
 import { teamDotColor } from './GameScoreCards';
 import { TopPerformerCard } from './TopPerformerCard';
 
@@ -125,24 +126,13 @@ function Leaders({ game, leaders }: { game: Game; leaders?: GameTopPerformers })
 /** One game in depth: score and clock, lines, plays, periods and leaders. */
 export function GameScoreModal({ game, open, onClose }: GameScoreModalProps) {
   // The reply is kept with the game it answers, so another game shows its own loader.
-  const [reply, setReply] = useState<{ gameId: string; leaders: GameTopPerformers } | undefined>(undefined);
   const shown = Boolean(open);
   const gameId = game._id;
-  const leaders = reply && reply.gameId === gameId ? reply.leaders : undefined;
-
-  useEffect(() => {
-    if (!shown || !gameId) return;
-    let live = true;
-    getGameScoreTopPerformers(gameId).then(
-      (answer) => {
-        if (live) setReply({ gameId, leaders: answer ?? {} });
-      },
-      (error: unknown) => log.info('game leaders failed', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [shown, gameId]);
+  const { data: leaders } = useQuery({
+    queryKey: liveContestKeys.gameLeaders(gameId ?? ''),
+    queryFn: () => loggedRead(log.info, 'game leaders failed', () => readGameLeaders(gameId ?? '')),
+    enabled: shown && Boolean(gameId),
+  });
 
   const score = game.game_score;
   const lines = bettingLines(game);

@@ -1,7 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createLogger } from '@/core/logger';
+import { useLayoutEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -11,7 +13,6 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { createLogger } from '@/core/logger';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { contestHasStarted } from '@/domain/contests/contestRules';
@@ -23,13 +24,7 @@ import { writeContestSummary } from '@/domain/texts/contestSummary';
 import { getContestStyleUiName, getContestTypeDisplayName } from '@/domain/texts/contestTypeTexts';
 import { formatPrizeString } from '@/domain/texts/moneyTexts';
 import type { Game } from '@/domain/sports/records';
-import {
-  getGamesByContestId,
-  isContestRecord,
-  JoinContestHeader,
-  shareContest,
-  type Contest,
-} from '@/contests/lobby';
+import { isContestRecord, JoinContestHeader, shareContest, type Contest } from '@/contests/lobby';
 import { getContestTypeDescription, getTieBreakerDesc } from '@/picks';
 import {
   AnimatedHeader,
@@ -49,14 +44,13 @@ import {
   Text9,
   Text11,
 } from '@/ui';
+import { liveContestKeys, readContestGames } from '../api';
 import { GameScoreScroller } from '../games/GameScoreScroller';
 import { ResizingChartModal } from '../prizes/ResizingChartModal';
 import { LiveContestPrizePool } from '../prizes/PrizeViews';
 import { DfsScoringRules } from '../rules/ContestRules';
 import { ContestPrizeTable } from '../view/ContestPrizeTable';
 import { ContestStatusTextChips } from '../view/ContestStatusTextChips';
-
-const log = createLogger('contestInfo');
 
 export const HERO_HEIGHT = 192;
 /** The scroll offset is sampled at most this often. */
@@ -221,22 +215,21 @@ export function ScreenContent({
   );
 }
 
+const log = createLogger('contestInfo');
+const NO_GAMES: Game[] = [];
+
 /** The contest's games; a failed read or a reply that is no list leaves none. */
 function useContestGames(contestId: string | undefined): Game[] {
-  const [games, setGames] = useState<Game[]>([]);
-  useEffect(() => {
-    if (!contestId) return undefined;
-    let current = true;
-    getGamesByContestId(contestId)
-      .then(({ data }) => {
-        if (current) setGames(Array.isArray(data) ? (data as Game[]) : []);
-      })
-      .catch((error: unknown) => log.info('the contest games did not load', error));
-    return () => {
-      current = false;
-    };
-  }, [contestId]);
-  return games;
+  const { data } = useQuery({
+    queryKey: liveContestKeys.contestGames(contestId ?? ''),
+    queryFn: () =>
+      readContestGames(contestId ?? '').catch((error: unknown) => {
+        log.info('the contest games did not load', error);
+        return NO_GAMES;
+      }),
+    enabled: Boolean(contestId),
+  });
+  return data ?? NO_GAMES;
 }
 
 /** "Contest Info": a contest before entering it, from the record it was opened with. */

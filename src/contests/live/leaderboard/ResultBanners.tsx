@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
 import { createLogger } from '@/core/logger';
+import { loggedRead } from '@/core/query';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPrizeString } from '@/domain';
 import {
   Feather,
@@ -20,7 +21,7 @@ import {
   type FeatherIconName,
   type PaletteScale,
 } from '@/ui';
-import { getPrizeFromPayoutTx } from '@/wallet';
+import { liveContestKeys, readPayoutPrize } from '../api';
 import { RulesModal } from '../rules/ContestRules';
 import { useLiveContest } from '../state/LiveContestContext';
 import { contestIsTied, isEligibleForDfsRefund, rankOfWallet } from './leaderboardRules';
@@ -28,22 +29,15 @@ import { contestIsTied, isEligibleForDfsRefund, rankOfWallet } from './leaderboa
 const log = createLogger('ContestResultBanner');
 
 function usePrizeReceived(signature: string | null | undefined, owner: string | undefined): number {
-  const [prize, setPrize] = useState<{ key: string; amount: number } | undefined>(undefined);
-  const key = signature && owner ? `${signature}:${owner}` : undefined;
-  useEffect(() => {
-    if (!signature || !owner) return;
-    let live = true;
-    getPrizeFromPayoutTx(signature, owner).then(
-      (amount) => {
-        if (live) setPrize({ key: `${signature}:${owner}`, amount });
-      },
-      (error: unknown) => log.info('the payout transaction did not load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [signature, owner]);
-  return prize && prize.key === key ? prize.amount : 0;
+  const { data: prize } = useQuery({
+    queryKey: liveContestKeys.payoutPrize(signature ?? '', owner ?? ''),
+    queryFn: () =>
+      loggedRead(log.info, 'the payout transaction did not load', () =>
+        readPayoutPrize(signature ?? '', owner ?? ''),
+      ),
+    enabled: Boolean(signature && owner),
+  });
+  return signature && owner && prize !== undefined ? prize : 0;
 }
 
 interface BannerLook {

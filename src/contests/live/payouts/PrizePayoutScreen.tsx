@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createLogger } from '@/core/logger';
+import { loggedRead } from '@/core/query';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { createLogger } from '@/core/logger';
 import type { AppNavigator } from '@/core/navigation/navigationRef';
 import type { RootScreenProps, RootStackParamList } from '@/core/navigation/paramLists';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -9,7 +11,9 @@ import { HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/
 import { useUser } from '@/core/store/storeTypes';
 import { standardizeContestName } from '@/domain/texts/contestSummary';
 import { isContestRecord, type Contest } from '@/contests/lobby';
-import { getParticipantContestWins } from '@/contests/participants';
+import { liveContestKeys, readContestWins, type ParticipantWin } from '../api';
+
+const log = createLogger('prizePayouts');
 import {
   colorBase,
   colorNeutral,
@@ -29,14 +33,6 @@ import {
   VerticalRefreshableList,
   useChevronBack,
 } from '@/ui';
-
-const log = createLogger('prizePayouts');
-
-/** One contest the user won: the contest record, carrying the user's own entry in it. */
-export interface ParticipantWin {
-  contest?: unknown;
-  [field: string]: unknown;
-}
 
 /** The payout signature of a won contest's own entry, when the prize has been paid. */
 function payoutSignature(contest: Contest | null | undefined): string | undefined {
@@ -106,29 +102,22 @@ function NoWins() {
 /** The contests the signed-in user has won, read again on a pull and on a new user record. */
 export function PrizeList() {
   const user = useUser();
-  const [wins, setWins] = useState<ParticipantWin[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const wallet = String(user.walletPubkey ?? '');
+  // A key that cannot go into the path refuses at once; it fails like any other read.
+  const { data, isError, refetch } = useQuery({
+    queryKey: liveContestKeys.wins(wallet),
+    queryFn: () => loggedRead(log.warn, 'Error fetching wins', () => readContestWins(wallet)),
+  });
+  const wins = data ?? null;
+  const read = () => refetch();
 
-  // Each reply replaces the list as it arrives: the last to arrive wins.
-  const read = useCallback(
-    () =>
-      // A key that cannot go into the path refuses at once; it fails like any other read.
-      Promise.resolve(String(user.walletPubkey ?? ''))
-        .then(getParticipantContestWins)
-        .then(({ data }) => {
-          setFailed(false);
-          setWins(Array.isArray(data) ? (data as ParticipantWin[]) : []);
-        })
-        .catch((error: unknown) => {
-          log.warn('Error fetching wins', error);
-          setFailed(true);
-        }),
-    [user],
-  );
-
+  // A new user record reads the list again; the newest read's answer is the one shown.
+  const userSeen = useRef(user);
   useEffect(() => {
-    void read();
-  }, [read]);
+    if (userSeen.current === user) return;
+    userSeen.current = user;
+    void refetch();
+  }, [user, refetch]);
 
   return (
     <VerticalRefreshableList<ParticipantWin>
@@ -138,7 +127,7 @@ export function PrizeList() {
       keyExtractor={(win, index) => `${isContestRecord(win?.contest) ? win.contest._id : 'win'}-${index}`}
       list_render_item={({ item }) => <PrizeListItem participantWithContest={item} />}
       ListNullComponent={
-        failed ? (
+        isError ? (
           <LoadFailedView text="Your prizes could not be loaded" onRetry={() => void read()} />
         ) : (
           <Loader />

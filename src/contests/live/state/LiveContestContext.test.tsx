@@ -1,13 +1,8 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
-import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
-import {
-  LiveContestContextProvider,
-  useLiveContest,
-  type LiveContestContextValue,
-} from './LiveContestContext';
+import { startLocalBackEnd } from '@/test/localBackEnd';
+import { mountLiveState } from '../testing/mountLiveState';
 
 const SNAPSHOT = '/api/contest/singleJoinedContest/c-live-multi';
 
@@ -44,22 +39,7 @@ async function advance(ms: number) {
   await settle();
 }
 
-function mount(contestId = 'c-live-multi') {
-  const { store } = signInDemo(server);
-  const held: { value?: LiveContestContextValue } = {};
-  function Probe() {
-    held.value = useLiveContest();
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <LiveContestContextProvider contestId={contestId} navHome={() => undefined}>
-        <Probe />
-      </LiveContestContextProvider>
-    </Provider>,
-  );
-  return held;
-}
+const mount = (contestId?: string) => mountLiveState(server, contestId);
 
 describe('the live contest state', () => {
   it('opens with one read and no retry when the back end is down', async () => {
@@ -76,6 +56,37 @@ describe('the live contest state', () => {
     act(() => held.value!.retryLoad());
     await settle(() => held.value?.contest !== undefined);
     expect(reads()).toBe(2);
+    expect(held.value?.loadFailed).toBe(false);
+  });
+
+  it('a reload that fails after the views emptied the contest shows the failure, not an endless loader', async () => {
+    const held = mount();
+    await settle(() => held.value?.contest !== undefined);
+    server.state.failures.set(SNAPSHOT, 500);
+    // A failed reload while the contest is held shows nothing.
+    const first = reads();
+    act(() => held.value?.fetchJoinedContest(3));
+    await settle(() => held.value?.loadFailed === true);
+    expect(held.value?.contest).toBeDefined();
+    const before = reads();
+    expect(before).toBe(first + 1);
+    act(() => held.value?.setContest(undefined));
+    expect(held.value?.loadFailed).toBe(false);
+
+    act(() => held.value?.fetchJoinedContest(0));
+    await settle(() => reads() === before + 1);
+    for (let n = 2; n <= 4; n++) {
+      await advance(2_500);
+      await settle(() => reads() === before + n);
+    }
+    await settle(() => held.value?.loadFailed === true);
+    expect(held.value?.loadFailed).toBe(true);
+    expect(held.value?.contest).toBeUndefined();
+
+    server.state.failures.delete(SNAPSHOT);
+    act(() => held.value!.retryLoad());
+    await settle(() => held.value?.contest !== undefined);
+    expect(held.value?.contest?._id).toBe('c-live-multi');
     expect(held.value?.loadFailed).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -10,30 +11,30 @@ import {
 } from 'react';
 import { useCommonWallet } from '@/accounts';
 import { createLogger } from '@/core/logger';
+import { loggedRead, useNewestOnly, useQueryAnswers } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
-import { getJoinedContest, useContestLists, useLobbyList, type Contest } from '@/contests/lobby';
-import {
-  readJoinedContestSnapshot,
-  type ContestParticipant,
-  type JoinedContestSnapshot,
-} from '@/contests/participants';
-import { GameStyle, getGamesInContest, type FantasyPlayer, type Game } from '@/domain';
-import {
-  calculateTopPerformers,
-  executeLiveContestRefund,
-  getNewParticipantData,
-  getPlayerProjections,
-} from './liveContestApi';
+import { useContestLists, useLobbyList, type Contest } from '@/contests/lobby';
+import type { ContestParticipant, JoinedContestSnapshot } from '@/contests/participants';
+import { GameStyle, type FantasyPlayer, type Game } from '@/domain';
 import {
   LIVE_POLL_MS,
   RETRY_DELAY_MS,
+  executeLiveContestRefund,
+  getNewParticipantData,
+  getPlayerProjections,
+  liveContestKeys,
+  readJoinedContest,
+  readLiveGameScores,
+  readTopPerformers,
+} from '../api';
+import {
   canEditLineup,
   findGameForPlayer,
   findSimilarPaidContests,
   isPolling,
-  nextAttempt,
   rankParticipants,
+  retriesFrom,
   toPropsPick,
   toRosterSpot,
   type LiveContest,
@@ -112,7 +113,10 @@ export interface LiveContestContextProviderProps {
   children?: ReactNode;
 }
 
-/** The live state of one joined contest: loaded on open and reload, polled while live. */
+/**
+ * The live state of one joined contest: its snapshot is a query of the layer, read when the route
+ * opens, asked again on reload, pull and poll; the newest read's answer is the one applied.
+ */
 export function LiveContestContextProvider({
   contestId,
   navHome,
@@ -124,101 +128,103 @@ export function LiveContestContextProvider({
   const { walletPubkey } = useUser();
   const { getContests } = useContestLists();
   const { allUnfilteredContests } = useLobbyList();
+  const queryClient = useQueryClient();
 
-  const [contest, setContest] = useState<LiveContest | undefined>(undefined);
+  const [contest, setHeldContest] = useState<LiveContest | undefined>(undefined);
   const [participants, setParticipants] = useState<ContestParticipant[]>([]);
   const [currentParticipant, setCurrentParticipant] = useState<ContestParticipant | undefined>(undefined);
   const [roster, setRoster] = useState<RosterSpot[]>([]);
   const [propsRoster, setPropsRoster] = useState<PropsPick[]>([]);
   const [gameScores, setGameScores] = useState<Game[]>([]);
   const [h2hOpponent, setH2hOpponent] = useState<OpponentLineup | undefined>(undefined);
-  const [selectedOpponent, setSelectedOpponent] = useState<OpponentLineup | undefined>(undefined);
+  const [selectedOpponent, setOpponent] = useState<OpponentLineup | undefined>(undefined);
   const [selectedModalPlayer, setSelectedModalPlayer] = useState<FantasyPlayer | undefined>(undefined);
-  const [topPerformers, setTopPerformers] = useState<{ contestId: string; value: unknown } | undefined>(
-    undefined,
+
+  // Each of these lands in one place: a later request's answer replaces an earlier one's.
+  const newestH2h = useNewestOnly();
+  const newestOpponent = useNewestOnly();
+  const newestPlayer = useNewestOnly();
+
+  // The retries of the newest read: its caller's attempt number sets them (one read on open).
+  const retries = useRef(retriesFrom(3));
+  const snapshotQuery = useQuery({
+    queryKey: liveContestKeys.snapshot(contestId),
+    queryFn: () =>
+      loggedRead(log.error, 'the joined contest did not load', () => readJoinedContest(contestId)),
+    retry: (failures) => failures < retries.current,
+    retryDelay: RETRY_DELAY_MS,
+  });
+  const { refetch, errorUpdateCount } = snapshotQuery;
+
+  const applySnapshot = useCallback(
+    (next: JoinedContestSnapshot) => {
+      const held = next.contest as LiveContest;
+      setHeldContest(held);
+      setParticipants(rankParticipants(next.participants));
+      if (held.game_style === GameStyle.DRAFTDAY) {
+        if (next.rookies) setRoster(next.rookies.map((rookie) => ({ rookie })));
+      } else if (held.version === 2) {
+        setPropsRoster((next.propsRoster ?? []).map(toPropsPick));
+      } else {
+        setRoster((next.currentRoster ?? []).map(toRosterSpot));
+      }
+      setGameScores(next.games as Game[]);
+      const mine = next.currentParticipant;
+      if (!mine) return;
+      setCurrentParticipant(mine);
+      if (held.type === 'H2H') {
+        const opponent = next.participants.find((entry) => entry._id !== mine._id);
+        if (opponent?._id)
+          void getNewParticipantData(queryClient, String(opponent._id), newestH2h(setH2hOpponent));
+      }
+    },
+    [queryClient, newestH2h],
   );
-
-  // Retries are timers of their own; a closed route cancels those still waiting.
-  const retries = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = retries.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const [loadFailed, setLoadFailed] = useState(false);
-  const applySnapshot = useCallback((snapshot: JoinedContestSnapshot) => {
-    const next = snapshot.contest as LiveContest;
-    setLoadFailed(false);
-    setContest(next);
-    setParticipants(rankParticipants(snapshot.participants));
-    if (next.game_style === GameStyle.DRAFTDAY) {
-      if (snapshot.rookies) setRoster(snapshot.rookies.map((rookie) => ({ rookie })));
-    } else if (next.version === 2) {
-      setPropsRoster((snapshot.propsRoster ?? []).map(toPropsPick));
-    } else {
-      setRoster((snapshot.currentRoster ?? []).map(toRosterSpot));
-    }
-    setGameScores(snapshot.games as Game[]);
-    const mine = snapshot.currentParticipant;
-    if (!mine) return;
-    setCurrentParticipant(mine);
-    if (next.type === 'H2H') {
-      const opponent = snapshot.participants.find((entry) => entry._id !== mine._id);
-      if (opponent?._id) void getNewParticipantData(String(opponent._id), setH2hOpponent);
-    }
-  }, []);
+  // Every answer is applied as it lands, even one equal to the last (the views may have emptied it).
+  useQueryAnswers(liveContestKeys.snapshot(contestId), applySnapshot);
 
   const fetchJoinedContest = useCallback(
     (attempt?: number, onGiveUp?: () => void) => {
-      const run = (n: number | undefined) => {
-        const retry = (error: unknown) => {
-          log.error('the joined contest did not load', error);
-          if (!mounted.current) return;
-          const next = nextAttempt(n);
-          if (next === undefined) return onGiveUp?.();
-          const timer = setTimeout(() => {
-            retries.current.delete(timer);
-            run(next);
-          }, RETRY_DELAY_MS);
-          retries.current.add(timer);
-        };
-        getJoinedContest(contestId).then(({ data }) => {
-          const snapshot = readJoinedContestSnapshot(data);
-          if (!snapshot) return retry(new Error('The joined contest reply has no contest'));
-          if (mounted.current) applySnapshot(snapshot);
-        }, retry);
-      };
-      run(attempt);
+      retries.current = retriesFrom(attempt);
+      void refetch().then((result) => {
+        if (result.isError) onGiveUp?.();
+      });
     },
-    [contestId, applySnapshot],
+    [refetch],
   );
+
+  // Failures counted when the views last emptied the contest: a failure after that is shown.
+  const [errorsWhenEmptied, setErrorsWhenEmptied] = useState(0);
+  const setContest = useCallback(
+    (next: LiveContest | undefined) => {
+      if (!next) setErrorsWhenEmptied(errorUpdateCount);
+      setHeldContest(next);
+    },
+    [errorUpdateCount],
+  );
+  const loadFailed =
+    snapshotQuery.isError && !snapshotQuery.isFetching && errorUpdateCount > errorsWhenEmptied;
 
   // The contest shown before a pull comes back when every attempt of its reload failed.
   const refreshFromPull = useCallback(() => {
     const previous = contest;
     setContest(undefined);
     fetchJoinedContest(1, () => {
-      setContest((held) => held ?? previous);
+      setHeldContest((held) => held ?? previous);
       Singletons.toastService.error('Contest did not refresh', 'Please try again');
     });
-  }, [contest, fetchJoinedContest]);
+  }, [contest, setContest, fetchJoinedContest]);
 
-  // On open and on every new forceReload: one attempt.
-  const giveUp = useCallback(() => setLoadFailed(true), []);
+  // Every new forceReload after the opening read: one attempt.
+  const reloadSeen = useRef(forceReload);
   useEffect(() => {
-    fetchJoinedContest(3, giveUp);
-  }, [fetchJoinedContest, forceReload, giveUp]);
-  const retryLoad = useCallback(() => {
-    setLoadFailed(false);
-    fetchJoinedContest(3, giveUp);
-  }, [fetchJoinedContest, giveUp]);
-  const reloadContest = useCallback(() => fetchJoinedContest(0, giveUp), [fetchJoinedContest, giveUp]);
+    if (Object.is(reloadSeen.current, forceReload)) return;
+    reloadSeen.current = forceReload;
+    fetchJoinedContest(3);
+  }, [fetchJoinedContest, forceReload]);
+  const retryLoad = useCallback(() => fetchJoinedContest(3), [fetchJoinedContest]);
+  // A reload after a completed entry: the opening read's attempts, then the load-failed view.
+  const reloadContest = useCallback(() => fetchJoinedContest(0), [fetchJoinedContest]);
 
   const currentId = currentParticipant?._id;
   const heldContestId = contest?._id;
@@ -226,12 +232,15 @@ export function LiveContestContextProvider({
   const refreshLiveGameScores = useCallback(async () => {
     if (!currentId || !heldContestId || !noGames) return;
     try {
-      const { data } = await getGamesInContest(heldContestId);
-      if (Array.isArray(data?.gameScores) && mounted.current) setGameScores(data.gameScores);
+      const games = await queryClient.fetchQuery({
+        queryKey: liveContestKeys.liveScores(heldContestId),
+        queryFn: () => readLiveGameScores(heldContestId),
+      });
+      if (games) setGameScores(games);
     } catch (error) {
       log.error('the live game scores did not load', error);
     }
-  }, [currentId, heldContestId, noGames]);
+  }, [currentId, heldContestId, noGames, queryClient]);
 
   // The poll starts afresh at every redraw, so a tick comes 30 s after the last change.
   const live = isPolling(contest);
@@ -245,58 +254,68 @@ export function LiveContestContextProvider({
     return () => clearInterval(timer);
   });
 
-  // Top performers: read once per contest.
-  useEffect(() => {
-    if (!contest?._id || topPerformers?.contestId === contest._id) return;
-    const id = contest._id;
-    calculateTopPerformers(contest).then(
-      (value) => {
-        if (mounted.current) setTopPerformers({ contestId: id, value });
-      },
-      (error: unknown) => {
-        log.info('the top performers did not load', error);
-        if (mounted.current) setTopPerformers({ contestId: id, value: undefined });
-      },
-    );
-  }, [contest, topPerformers?.contestId]);
+  // Top performers: read once, when the contest is first held; a failed read shows none.
+  const { data: performers } = useQuery({
+    queryKey: liveContestKeys.topPerformers(contestId),
+    queryFn: () => readTopPerformers(contestId),
+    enabled: heldContestId !== undefined,
+    staleTime: Infinity,
+  });
+  const topPerformers = heldContestId !== undefined ? (performers ?? undefined) : undefined;
 
   const similarPaidContests = useMemo(
     () => findSimilarPaidContests(contest, allUnfilteredContests),
     [contest, allUnfilteredContests],
   );
 
+  // A lineup the views set (or close) wins over a read still on its way.
+  const setSelectedOpponent = useCallback(
+    (lineup: OpponentLineup | undefined) => {
+      newestOpponent(nothing);
+      setOpponent(lineup);
+    },
+    [newestOpponent],
+  );
   const onSelectParticipant = useCallback(
     (entry: ContestParticipant) => {
       if (!contest || !entry._id || entry.wallet_pubkey === walletPubkey) return;
-      void getNewParticipantData(entry._id, setSelectedOpponent);
+      void getNewParticipantData(queryClient, entry._id, newestOpponent(setOpponent));
     },
-    [contest, walletPubkey],
+    [contest, walletPubkey, queryClient, newestOpponent],
   );
 
   const selectPlayer = useCallback(
     (player: FantasyPlayer) => {
       const copy: FantasyPlayer = { ...player };
       const game = findGameForPlayer(gameScores, player as { player?: { team_ref?: unknown } });
+      const keep = newestPlayer(setSelectedModalPlayer);
       const store = () => {
         if (game) copy.game = game;
-        if (mounted.current) setSelectedModalPlayer(copy);
+        keep(copy);
       };
       if (!game) {
         copy.projection = undefined;
         return store();
       }
-      getPlayerProjections(game._id ?? '', String(player.player?._id ?? '')).then(
-        ({ data }) => {
-          copy.projection = data as FantasyPlayer['projection'];
-          store();
-        },
-        (error: unknown) => {
-          log.error('the projection did not load', error);
-          store();
-        },
-      );
+      const gameId = game._id ?? '';
+      const playerId = String(player.player?._id ?? '');
+      queryClient
+        .fetchQuery({
+          queryKey: liveContestKeys.projection(gameId, playerId),
+          queryFn: async () => (await getPlayerProjections(gameId, playerId)).data ?? null,
+        })
+        .then(
+          (data) => {
+            copy.projection = (data ?? undefined) as FantasyPlayer['projection'];
+            store();
+          },
+          (error: unknown) => {
+            log.error('the projection did not load', error);
+            store();
+          },
+        );
     },
-    [gameScores],
+    [gameScores, queryClient, newestPlayer],
   );
 
   const showEditButton = useCallback(() => canEditLineup(contest, gameScores), [contest, gameScores]);
@@ -341,8 +360,7 @@ export function LiveContestContextProvider({
       similarPaidContests,
       updateCurrentParticipantOnChain,
       propsRoster,
-      topPerformers:
-        topPerformers && topPerformers.contestId === contest?._id ? topPerformers.value : undefined,
+      topPerformers,
     }),
     [
       selectedOpponent,
@@ -355,12 +373,14 @@ export function LiveContestContextProvider({
       showEditButton,
       gameScores,
       currentParticipant,
+      setSelectedOpponent,
       refreshLiveGameScores,
       fetchJoinedContest,
       refreshFromPull,
       loadFailed,
       retryLoad,
       reloadContest,
+      setContest,
       h2hOpponent,
       doRefund,
       similarPaidContests,

@@ -122,8 +122,12 @@ export function nextAttempt(attempt: number | undefined): number | undefined {
   return undefined;
 }
 
-export const RETRY_DELAY_MS = 2500;
-export const LIVE_POLL_MS = 30_000;
+/** How many times a read begun at `attempt` is tried again after a failure. */
+export function retriesFrom(attempt: number | undefined): number {
+  let retries = 0;
+  for (let next = nextAttempt(attempt); next !== undefined; next = nextAttempt(next)) retries++;
+  return retries;
+}
 
 /** Up to 3 paid lobby contests of the same league, fullest first, then the cheaper. */
 export function findSimilarPaidContests(

@@ -1,16 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
+import { createLogger } from '@/core/logger';
+import { loggedRead } from '@/core/query';
 import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { usePaidContestsAllowed } from '@/accounts';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
-import { createLogger } from '@/core/logger';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { Singletons } from '@/core/services/singletons';
 import { EditRosterJoin, type EditRosterJoinProps } from '@/contests/lobby';
-import { getParticipantById, readParticipant } from '@/contests/participants';
 import { contestFee } from '@/domain';
 import { Loader } from '@/ui';
+import { liveContestKeys, readStoredPicks } from '../api';
 
 const log = createLogger('EditRosterScreen');
 
@@ -31,33 +33,23 @@ export function EditRosterScreen({ route, navigation }: Props) {
   if (barredNow && !barredOnce) setBarredOnce(true);
   const locationBlocked = barredOnce || barredNow;
 
-  const [rosterToEdit, setRosterToEdit] = useState<{ id: string; picks: StoredPicks } | undefined>(undefined);
+  const { data: rosterToEdit, isError } = useQuery({
+    queryKey: liveContestKeys.storedPicks(participantId),
+    queryFn: () =>
+      loggedRead(
+        log.error,
+        'the entry did not load',
+        () => readStoredPicks(participantId) as Promise<StoredPicks>,
+      ),
+  });
   useEffect(() => {
-    let live = true;
-    getParticipantById(participantId)
-      .then(
-        ({ data }) => {
-          const entry = readParticipant(data);
-          if (!entry) throw new Error('The entry reply has no entry');
-          if (live) setRosterToEdit({ id: participantId, picks: (entry.players ?? []) as StoredPicks });
-        },
-        (error: unknown) => {
-          throw error;
-        },
-      )
-      .catch((error: unknown) => {
-        log.error('the entry did not load', error);
-        if (!live) return;
-        // Nothing to edit: say so and leave, rather than a loader that never ends.
-        Singletons.toastService.error('Lineup not loaded', 'Please try again');
-        if (navigation.canGoBack()) navigation.goBack();
-      });
-    return () => {
-      live = false;
-    };
-  }, [participantId, navigation]);
+    if (!isError) return;
+    // Nothing to edit: say so and leave, rather than a loader that never ends.
+    Singletons.toastService.error('Lineup not loaded', 'Please try again');
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [isError, navigation]);
 
-  if (!rosterToEdit || rosterToEdit.id !== participantId) return <Loader />;
+  if (!rosterToEdit) return <Loader />;
   const onSuccess = () => {
     setTimeout(() => {
       navigation.navigate(RootNavigationScreens.LIVE_CONTEST, {
@@ -73,7 +65,7 @@ export function EditRosterScreen({ route, navigation }: Props) {
         <EditRosterJoin
           contestId={contest._id}
           participantEditing={participantId}
-          rosterToEdit={rosterToEdit.picks}
+          rosterToEdit={rosterToEdit}
           locationBlocked={locationBlocked}
           navHome={() => undefined}
           onSuccess={onSuccess}

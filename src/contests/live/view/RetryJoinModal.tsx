@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCommonWallet } from '@/accounts';
@@ -15,13 +16,10 @@ import { RootNavigationScreens } from '@/core/navigation/routes';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import { createJoinContestTx, useContestLists } from '@/contests/lobby';
-import {
-  checkParticipantOnChainStatus,
-  deleteParticipantById,
-  getParticipantOnChainStatus,
-} from '@/contests/participants';
+import { checkParticipantOnChainStatus, deleteParticipantById } from '@/contests/participants';
 import { contestFee } from '@/domain';
 import { Feather, GradientButton3, PageSheet, Text4, Text9, TextButton1, colorDanger } from '@/ui';
+import { liveContestKeys, readOnChainStatus } from '../api';
 import { useLiveContest } from '../state/LiveContestContext';
 import type { LiveContest } from '../state/liveContestRules';
 
@@ -41,12 +39,6 @@ const OPEN_TEXT =
 export function confirmEntryLabel(contest: LiveContest): string {
   const fee = contestFee(contest);
   return `Confirm ${fee === undefined ? 'Free' : `$${fee.toFixed(2)}`} Entry`;
-}
-
-async function backEndSaysOnChain(entryId: string | undefined): Promise<boolean> {
-  if (!entryId) return false;
-  const { data } = await getParticipantOnChainStatus(entryId);
-  return data === true;
 }
 
 const later = (ms: number, step: () => unknown) => setTimeout(step, ms);
@@ -69,6 +61,18 @@ export function RetryJoinModal() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, typeof RootNavigationScreens.LIVE_CONTEST>>();
   const [open, setOpen] = useState(false);
+
+  const queryClient = useQueryClient();
+  const backEndSaysOnChain = useCallback(
+    async (entryId: string | undefined): Promise<boolean> =>
+      Boolean(entryId) &&
+      queryClient.fetchQuery({
+        queryKey: liveContestKeys.onChainStatus(entryId ?? ''),
+        queryFn: () => readOnChainStatus(entryId ?? ''),
+      }),
+    [queryClient],
+  );
+  const { mutateAsync: removeEntry } = useMutation({ mutationFn: deleteParticipantById });
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -126,7 +130,7 @@ export function RetryJoinModal() {
   const deleteEntry = useCallback(async () => {
     if (!currentParticipant?._id) return;
     try {
-      await deleteParticipantById(currentParticipant._id);
+      await removeEntry(currentParticipant._id);
     } catch (error) {
       log.error('the entry was not deleted', error);
       return;
@@ -137,7 +141,7 @@ export function RetryJoinModal() {
       Singletons.toastService.success('Success', 'Entry cleared');
       navigation.navigate(RootNavigationScreens.BASE);
     });
-  }, [currentParticipant, show, getContests, navigation]);
+  }, [currentParticipant, removeEntry, show, getContests, navigation]);
 
   const retryAgainWithSmallBackoff = () => {
     show(false);

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records/recordReader';
 import type { Contest as ContestRules } from '@/domain/contests/contest';
 import type { ContestParticipant } from '@/contests/participants';
 import type { Game } from '@/domain/sports/records';
@@ -48,10 +49,6 @@ export interface Contest extends ContestRules {
   /** Added when the user's rows are folded: every entry of the user in this contest. */
   entries?: ContestParticipant[];
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A record that can stand for a contest: an object with a text `_id`. */

@@ -1,6 +1,6 @@
 import type { StoreAction } from '../types';
 import { useSelector } from 'react-redux';
-import { isRecord } from '../../user/userRecord';
+import { isRecord } from '../../records/recordReader';
 import { UserTypes } from './userSlice';
 
 export const AuthMethods = { PHONE: 'phone', EMAIL: 'email' } as const;

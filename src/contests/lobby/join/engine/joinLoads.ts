@@ -1,10 +1,7 @@
+import { isRecord } from '@/core/records/recordReader';
 import type { Game, PlayerProp } from '@/domain/sports/records';
 import { isContestRecord, type Contest } from '../../model/contest';
 import { getContestInformation, getContestProps } from '../../services/contestApi';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The games of a contest that arrived as records (the single-contest reply sends them so). */
 export function gamesOf(contest: Pick<Contest, 'games'>): Game[] {
