@@ -23,8 +23,7 @@ export const lobbyKeys = {
   myContests: (session: number) => ['contestLobby', 'myContests', session] as const,
   created: (session: number) => ['contestLobby', 'created', session] as const,
   /** The join screen's contest and the engine's own load of it are two reads, as they always were. */
-  joinScreenContest: (contestId: string, attempt: number) =>
-    ['contestLobby', 'joinScreen', contestId, attempt] as const,
+  joinScreenContest: (contestId: string) => ['contestLobby', 'joinScreen', contestId] as const,
   joinContest: (contestId: string) => ['contestLobby', 'joinContest', contestId] as const,
   pool: (contestId: string) => ['contestLobby', 'pool', contestId] as const,
   /** The games offered for a new contest; each change of league or day is a read of its own. */

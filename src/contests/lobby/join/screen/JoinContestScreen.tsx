@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 import { useCommonWallet } from '@/accounts';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { triggerAppsFlyerJoinFreeContest, triggerAppsFlyerJoinPaidContest } from '@/core/analytics/appsFlyer';
@@ -9,7 +10,7 @@ import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { isContestRecord, type Contest } from '../../model/contest';
-import { getContestInformation } from '../../services/contestApi';
+import { contestLoadFailure, getContestInformation, lobbyKeys } from '../../api';
 import { EMPTY_STORED_ROSTER } from '../engine/JoinContestContext';
 import { readSingleContest } from '../engine/joinLoads';
 import type { JoinPick } from '../engine/joinTypes';
@@ -20,11 +21,6 @@ import { JoinContestView, NoContest } from './JoinContestView';
 const log = createLogger('joinContestScreen');
 
 type Props = RootScreenProps<typeof RootNavigationScreens.JOIN_CONTEST>;
-
-interface Loaded {
-  contest?: Contest;
-  failed: boolean;
-}
 
 /** The contest a route names: its record, or its id (a non-empty text) to load. */
 function contestOfParams(params: Props['route']['params']): Contest | string | undefined {
@@ -37,32 +33,26 @@ function contestOfParams(params: Props['route']['params']): Contest | string | u
 export function JoinContestScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const wallet = useCommonWallet();
-  const [loaded, setLoaded] = useState<Loaded>({ failed: false });
+  const given = contestOfParams(route.params);
+  const id = typeof given === 'string' ? given : '';
+  // A contest the route names by id is read; one it hands over is taken as it is.
+  const read = useQuery({
+    queryKey: lobbyKeys.joinScreenContest(id),
+    queryFn: () =>
+      getContestInformation(id)
+        .then(({ data }) => readSingleContest(data))
+        .catch((error: unknown) => {
+          log.error('the contest did not load', error);
+          throw error;
+        }),
+    enabled: id !== '',
+  });
+  const contest = typeof given === 'string' ? read.data : given;
+  // Why there is none: it is gone (404, or the route names none), or the read may come good.
+  const failed = !given ? 'gone' : read.isError ? contestLoadFailure(read.error) : undefined;
+  const { refetch } = read;
+  const retry = useCallback(() => void refetch(), [refetch]);
 
-  // Whenever the parameters change the screen's contest follows; the engine keeps its own.
-  useEffect(() => {
-    const given = contestOfParams(route.params);
-    if (typeof given !== 'string') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setLoaded({ contest: given, failed: !given });
-      return;
-    }
-    let live = true;
-    getContestInformation(given).then(
-      ({ data }) => {
-        if (live) setLoaded({ contest: readSingleContest(data), failed: false });
-      },
-      (error: unknown) => {
-        log.error('the contest did not load', error);
-        if (live) setLoaded((last) => ({ ...last, failed: !last.contest }));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [route.params]);
-
-  const contest = loaded.contest;
   const onSuccess = useMemo(
     () => (picks?: JoinPick[]) => {
       walletBalances()
@@ -79,7 +69,7 @@ export function JoinContestScreen({ route, navigation }: Props) {
     [wallet, dispatch, contest, navigation],
   );
 
-  if (!contest) return <NoContest failed={loaded.failed} />;
+  if (!contest) return <NoContest failed={!!failed} onRetry={failed === 'retry' ? retry : undefined} />;
   return (
     <JoinProviderStack
       contestId={contest._id}
