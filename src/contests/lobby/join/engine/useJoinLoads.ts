@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { createLogger } from '@/core/logger';
 import { useQueryAnswers } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
@@ -28,7 +28,8 @@ export function useJoinLoads(
   contestId: string,
   onContest: (loaded: { record: Contest; games: Game[] }) => void,
 ): JoinLoads {
-  const id = useRef(contestId).current;
+  // The id of the mount: a later change is not followed.
+  const [id] = useState(contestId);
   const key = lobbyKeys.joinContest(id);
   const loaded = useQuery({
     queryKey: key,

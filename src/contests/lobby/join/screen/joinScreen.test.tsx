@@ -102,6 +102,18 @@ describe('the join screen: the pool on offer', () => {
     open('');
     await screen.findByTestId('join-contest-failed');
   });
+
+  it('a load that failed on an error status says so and "Try again" asks again', async () => {
+    await devControl(backEnd(), 'fail', { path: `/api/contest/singleContest/${NFL}`, status: 500 });
+    open(NFL);
+    const failed = await screen.findByTestId('join-contest-failed');
+    expect(failed.textContent).toContain('This contest could not be loaded.');
+    expect(failed.textContent).not.toContain('its link is wrong');
+    expect(screen.queryByText('Go back')).toBeNull();
+    await devControl(backEnd(), 'reset');
+    act(() => void fireEvent.click(within(failed).getByText('Try again')));
+    await waitFor(() => expect(count()).toBe('0 / 5 Selections confirmed'));
+  });
 });
 
 describe('the join screen: picks', () => {
