@@ -26,6 +26,7 @@ export const lobbyKeys = {
   joinScreenContest: (contestId: string) => ['contestLobby', 'joinScreen', contestId] as const,
   joinContest: (contestId: string) => ['contestLobby', 'joinContest', contestId] as const,
   pool: (contestId: string) => ['contestLobby', 'pool', contestId] as const,
+  draftOrder: (league: string) => ['contestLobby', 'draftOrder', league] as const,
   /** The games offered for a new contest; each change of league or day is a read of its own. */
   creationGames: (league: string, day: string, round: number) =>
     ['contestLobby', 'creationGames', league, day, round] as const,
