@@ -1,35 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useReducer,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useCommonWallet } from '@/accounts';
 import { createLogger } from '@/core/logger';
+import { useQueryAnswers } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
-import { WHITELIST_METHODS } from '@/domain/contests/limits';
-import { ContestType, Currencies, League } from '@/domain/enums/contest';
+import { Currencies } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
+import { lobbyKeys } from '../api';
 import { useContestLists } from '../lists/ContestListContext';
 import { getMatchesWithPicksByLeague } from './contestGames';
 import { createNewContest, createNFTContest } from './createContest';
 import {
-  buildCreateRequest,
-  creatableGames,
-  firstStartSeconds,
-  isLinkGate,
-  offeredGames,
-  type CreationForm,
-} from './creationForm';
+  CreateDfsContestContext,
+  type CreateDfsContest,
+  type CreateDfsContestContextProviderProps,
+} from './createDfsContestValue';
+import { buildCreateRequest, creatableGames, firstStartSeconds, offeredGames } from './creationForm';
+import { initialForm, reduceCreationForm, type FormState } from './creationFormState';
 import {
   sizeNumber,
   validateContestEntryFee,
@@ -45,222 +34,18 @@ import {
   type ReportKind,
   type ReportMessage,
 } from './formChecks';
-import { contestImageHost, uploadFile, uploadUnavailableReason, type PickedFile } from './upload/uploadFile';
+import { uploadFile, uploadUnavailableReason, contestImageHost, type PickedFile } from './upload/uploadFile';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
+export {
+  CreateDfsContestContext,
+  useCreateDfsContest,
+  type CreateDfsContest,
+  type CreateDfsContestContextProviderProps,
+  type OnCreateContestSuccess,
+} from './createDfsContestValue';
+export { contestDay, reduceCreationForm } from './creationFormState';
 
 const log = createLogger('contestCreation');
-const CONTEST_TIME_ZONE = 'America/Toronto';
-
-/** Today in the contests' time zone, at the start of the day, as "MM/DD/YYYY". */
-export function contestDay(now: dayjs.ConfigType = Date.now()): string {
-  return dayjs(now).tz(CONTEST_TIME_ZONE).startOf('day').format('MM/DD/YYYY');
-}
-
-export type OnCreateContestSuccess = (contestId: string, joinAfterCreate: boolean, league: string) => unknown;
-
-export interface CreateDfsContest {
-  paidContest: boolean;
-  selectedLeague: string;
-  selectLeague(league: string): void;
-  contestType: string;
-  setContestType(type: string): void;
-  selectedCurrency: string;
-  setSelectedCurrency(currency: string): void;
-  entryFee: FormValue;
-  setEntryFee(fee: FormValue): void;
-  numberParticipants: FormValue;
-  setNumberParticipants(size: FormValue): void;
-  numWinners: FormValue;
-  setNumWinners(winners: FormValue): void;
-  contestGames: Game[];
-  selectedMatches: readonly string[];
-  setSelectedMatches(ids: string[]): void;
-  selectedNflWeek: number;
-  setSelectedNflWeek(week: number): void;
-  contestDate: string;
-  setContestDate(day: string): void;
-  contestPropAmount: number;
-  setContestPropAmount(amount: number): void;
-  contestName: string;
-  setContestName(name: string): void;
-  description: string;
-  setDescription(text: string): void;
-  whitelistMethod: string;
-  setWhitelistMethod(method: string): void;
-  whitelistedUsers: readonly string[];
-  setWhitelistedUsers(names: string[]): void;
-  nftGateMetadata: NftChoice;
-  setNftGateMetadata(gate: NftChoice): void;
-  prizeNftMetadata: NftChoice;
-  setPrizeNftMetadata(prize: NftChoice): void;
-  featured: boolean;
-  setFeatured(flag: boolean): void;
-  joinAfterCreate: boolean;
-  setJoinAfterCreate(flag: boolean): void;
-  /** Local preview address of the uploaded picture. */
-  image: string;
-  /** Upload progress in whole percents. */
-  progress: number;
-  /** Why no picture can be uploaded in this build; "" when uploads work. */
-  uploadUnavailable: string;
-  errorMsg: string | undefined;
-  setErrorMsg(message: string | undefined): void;
-  errorType: FormErrorType | undefined;
-  setErrorType(kind: FormErrorType | undefined): void;
-  /** Checks the whole form and creates the contest; true once it exists. */
-  addContest(event?: { preventDefault?: () => void }): Promise<boolean>;
-  validateForm(step: number): boolean;
-  handleFileInput(file: PickedFile | null | undefined): void;
-}
-
-const nothing = () => {};
-
-export const CreateDfsContestContext = createContext<CreateDfsContest>({
-  paidContest: false,
-  selectedLeague: '',
-  selectLeague: nothing,
-  contestType: '',
-  setContestType: nothing,
-  selectedCurrency: '',
-  setSelectedCurrency: nothing,
-  entryFee: undefined,
-  setEntryFee: nothing,
-  numberParticipants: '',
-  setNumberParticipants: nothing,
-  numWinners: undefined,
-  setNumWinners: nothing,
-  contestGames: [],
-  selectedMatches: [],
-  setSelectedMatches: nothing,
-  selectedNflWeek: 1,
-  setSelectedNflWeek: nothing,
-  contestDate: '',
-  setContestDate: nothing,
-  contestPropAmount: 3,
-  setContestPropAmount: nothing,
-  contestName: '',
-  setContestName: nothing,
-  description: '',
-  setDescription: nothing,
-  whitelistMethod: WHITELIST_METHODS.LINK,
-  setWhitelistMethod: nothing,
-  whitelistedUsers: [],
-  setWhitelistedUsers: nothing,
-  nftGateMetadata: {},
-  setNftGateMetadata: nothing,
-  prizeNftMetadata: {},
-  setPrizeNftMetadata: nothing,
-  featured: false,
-  setFeatured: nothing,
-  joinAfterCreate: false,
-  setJoinAfterCreate: nothing,
-  image: '',
-  progress: 0,
-  uploadUnavailable: '',
-  errorMsg: undefined,
-  setErrorMsg: nothing,
-  errorType: undefined,
-  setErrorType: nothing,
-  addContest: async () => false,
-  validateForm: () => true,
-  handleFileInput: nothing,
-});
-
-export function useCreateDfsContest(): CreateDfsContest {
-  return useContext(CreateDfsContestContext);
-}
-
-export interface CreateDfsContestContextProviderProps {
-  paidContest: boolean;
-  onCreateContestSuccess: OnCreateContestSuccess;
-  children?: ReactNode;
-}
-
-interface FormState extends CreationForm {
-  contestGames: Game[];
-  selectedNflWeek: number;
-  contestDate: string;
-  whitelistMethod: string;
-  joinAfterCreate: boolean;
-  image: string;
-  progress: number;
-  errorMsg: string | undefined;
-  errorType: FormErrorType | undefined;
-}
-
-type FormAction =
-  | { type: 'set'; field: keyof FormState; value: unknown }
-  | { type: 'offer'; league: string; games: Game[]; week?: number };
-
-function initialForm(paidContest: boolean): FormState {
-  return {
-    selectedLeague: League.NFL,
-    contestType: ContestType.MULTIPLAYER,
-    selectedCurrency: paidContest ? Currencies.USDC : Currencies.ZELV,
-    entryFee: undefined,
-    numberParticipants: '',
-    numWinners: 2,
-    contestGames: [],
-    selectedMatches: [],
-    selectedNflWeek: 1,
-    contestDate: contestDay(),
-    contestPropAmount: 3,
-    contestName: '',
-    description: '',
-    whitelistMethod: WHITELIST_METHODS.LINK,
-    whitelistedUsers: [],
-    nftGateMetadata: {},
-    prizeNftMetadata: {},
-    featured: false,
-    joinAfterCreate: paidContest,
-    image: '',
-    progress: 0,
-    imageKey: '',
-    errorMsg: undefined,
-    errorType: undefined,
-  };
-}
-
-/** A write to the form, with the rules that keep it consistent applied at once. */
-export function reduceCreationForm(state: FormState, action: FormAction): FormState {
-  if (action.type === 'offer') {
-    // A load of a league no longer chosen fills nothing.
-    if (action.league !== state.selectedLeague) return state;
-    const week = action.week ?? state.selectedNflWeek;
-    return {
-      ...state,
-      contestGames: action.games,
-      selectedNflWeek: week,
-      selectedMatches: week === state.selectedNflWeek ? state.selectedMatches : [],
-    };
-  }
-  const { field, value } = action;
-  // The rules follow changes: writing the value held changes nothing.
-  if (Object.is(state[field], value)) return state;
-  const next = { ...state, [field]: value } as FormState;
-  if (field === 'selectedLeague') next.contestDate = contestDay();
-  if (field === 'selectedLeague' || field === 'contestDate') {
-    next.selectedMatches = [];
-    next.contestGames = [];
-  }
-  if (field === 'selectedNflWeek') next.selectedMatches = [];
-  if (field === 'contestType' || field === 'selectedCurrency') {
-    if (next.selectedCurrency === Currencies.NFT && next.contestType !== ContestType.MULTIPLAYER)
-      next.contestType = ContestType.MULTIPLAYER;
-    // Stays "2" if the type later changes again.
-    if (next.contestType === ContestType.HeadToHead) next.numberParticipants = '2';
-  }
-  if (
-    (field === 'whitelistedUsers' || field === 'whitelistMethod' || field === 'nftGateMetadata') &&
-    next.whitelistedUsers.length > 0 &&
-    next.whitelistMethod === WHITELIST_METHODS.USERNAME &&
-    isLinkGate(next.nftGateMetadata)
-  )
-    next.nftGateMetadata = {};
-  return next;
-}
 
 /** The whole-form check, in the order the form is read; the first refusal is reported. */
 function validateAllSteps(
@@ -337,21 +122,31 @@ export function CreateDfsContestContextProvider({
     };
   }, []);
 
-  // The league's games, loaded whenever the league or the day changes; a load overtaken by a
-  // newer one fills nothing.
-  const { selectedLeague, contestDate } = form;
-  useEffect(() => {
-    if (!selectedLeague || !contestDate) return;
-    let live = true;
-    void getMatchesWithPicksByLeague(selectedLeague).then((reply) => {
-      if (!live || reply.length === 0) return;
+  // The league's games: each change of league or day reads them afresh (the form counts the
+  // changes), and only the answer of the change made last fills the offer.
+  const { selectedLeague, contestDate, gamesRound } = form;
+  const gamesKey = lobbyKeys.creationGames(selectedLeague, contestDate, gamesRound);
+  useQuery({
+    queryKey: gamesKey,
+    // The read yields no games when the request fails: the offer then stays empty.
+    queryFn: () => getMatchesWithPicksByLeague(selectedLeague),
+    enabled: !!selectedLeague && !!contestDate,
+  });
+  const offerGames = useCallback(
+    (reply: Game[]) => {
+      if (reply.length === 0) return;
       const offer = offeredGames(creatableGames(reply), selectedLeague, Date.now());
-      update({ type: 'offer', league: selectedLeague, games: offer.games, week: offer.week });
-    });
-    return () => {
-      live = false;
-    };
-  }, [selectedLeague, contestDate]);
+      update({
+        type: 'offer',
+        league: selectedLeague,
+        round: gamesRound,
+        games: offer.games,
+        week: offer.week,
+      });
+    },
+    [selectedLeague, gamesRound],
+  );
+  useQueryAnswers(gamesKey, offerGames);
 
   const validateForm = useCallback(
     (step: number): boolean => {
@@ -454,8 +249,9 @@ export function CreateDfsContestContextProvider({
   );
 
   const { setImage: _image, setProgress: _progress, setImageKey: _key, ...publicSetters } = setters;
+  const { gamesRound: _round, ...shown } = form;
   const value: CreateDfsContest = {
-    ...form,
+    ...shown,
     ...publicSetters,
     paidContest,
     uploadUnavailable: uploadUnavailableReason(),

@@ -6,7 +6,14 @@ import { devControl } from '@/test/devControl';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import type { DevServer } from '../../../../devserver/server';
 import { seedWalletNfts } from '../../../../devserver/routes/nftRoutes';
+import type { Contest } from '../model/contest';
+import { getUnjoinedContests } from '../services/contestApi';
 import { ContestListContextProvider, useContestLists, type ContestLists } from './ContestListContext';
+
+vi.mock('../services/contestApi', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../services/contestApi')>();
+  return { ...actual, getUnjoinedContests: vi.fn(actual.getUnjoinedContests) };
+});
 
 let server: DevServer;
 beforeAll(async () => {
@@ -187,5 +194,65 @@ describe('app-wide contest lists', () => {
       });
     });
     expect(lists().isEligibleForNftContest(gated)).toBe(true);
+  });
+});
+
+/** A lobby reply held back until the test lets it land. */
+function heldReply() {
+  let land: (contests: Contest[]) => void = () => undefined;
+  const promise = new Promise<Contest[]>((resolve) => {
+    land = resolve;
+  });
+  return { promise, land };
+}
+
+const contest = (_id: string): Contest => ({ _id, number_of_participants: 10 }) as Contest;
+
+/** The provider of the demo session, once its lobby has loaded. */
+async function mounted() {
+  const lists = mount(signInDemo(server).store);
+  await waitFor(() => expect(lists().contests.length).toBeGreaterThan(0));
+  return lists;
+}
+
+describe('the lobby read', () => {
+  it('a failed reload says so and keeps the lobby; the next reload clears the failure', async () => {
+    const lists = await mounted();
+    const shown = lists().contests;
+    vi.mocked(getUnjoinedContests).mockRejectedValueOnce(new Error('down'));
+    await act(() => expect(lists().getContests()).rejects.toThrow('down'));
+    expect(lists().lobbyFailed).toBe(true);
+    expect(lists().contests).toBe(shown);
+
+    vi.mocked(getUnjoinedContests).mockResolvedValueOnce([contest('c-back')]);
+    await act(() => lists().getContests());
+    expect(lists().lobbyFailed).toBe(false);
+    expect(lists().contests.map((c) => c._id)).toEqual(['c-back']);
+  });
+
+  it('of two overlapping reloads the newer one is kept, whenever the older one answers', async () => {
+    const lists = await mounted();
+    const older = heldReply();
+    const newer = heldReply();
+    vi.mocked(getUnjoinedContests)
+      .mockImplementationOnce(() => older.promise)
+      .mockImplementationOnce(() => newer.promise);
+
+    let first: Promise<void> | undefined;
+    let second: Promise<void> | undefined;
+    act(() => {
+      first = lists().getContests();
+    });
+    act(() => {
+      second = lists().getContests();
+    });
+    await act(async () => newer.land([contest('c-newer')]));
+    await act(() => second!);
+    expect(lists().contests.map((c) => c._id)).toEqual(['c-newer']);
+    await act(async () => older.land([contest('c-older')]));
+    // The older call ends with the newer answer; the older answer is dropped.
+    await act(() => first!);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(lists().contests.map((c) => c._id)).toEqual(['c-newer']);
   });
 });

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -13,7 +14,7 @@ import { useAppDispatch, useUser, type AppDispatch } from '@/core/store/storeTyp
 import { getAndSetUser } from '@/core/user/userApi';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import type { Contest } from '../model/contest';
-import { getCreatedContests, getMyContests, getUnjoinedContests } from '../services/contestApi';
+import { getCreatedContests, getMyContests, getUnjoinedContests, lobbyKeys } from '../api';
 import {
   foldMyContests,
   isEligibleForNftContest as nftGate,
@@ -82,14 +83,6 @@ export function loadWalletNfts(dispatch: AppDispatch, walletPubkey: string): voi
     .catch((error: unknown) => log.error('could not load the wallet NFTs', error));
 }
 
-/** A list loaded for one signed-in session; shown only while that session lasts. */
-interface Loaded<T> {
-  session: number;
-  value: T;
-}
-
-const NOTHING = { session: -1, value: undefined } as const;
-
 /**
  * Holds the app-wide contest lists. It stands outside the persistence gate, so it loads only
  * once the user's wallet key and sign-in token are both there, and again whenever either
@@ -109,46 +102,40 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
     current.current = session;
   }, [session]);
 
-  const [contests, setContests] = useState<Contest[]>(EMPTY);
-  const [lobbyFailed, setLobbyFailed] = useState(false);
-  const [mineFailed, setMineFailed] = useState(false);
-  const [mine, setMine] = useState<Loaded<{ open: Contest[]; ended: Contest[] }> | typeof NOTHING>(NOTHING);
-  const [created, setCreated] = useState<Loaded<Contest[]> | typeof NOTHING>(NOTHING);
   const [selectedContestToEdit, setSelectedContestToEdit] = useState<Contest | undefined>();
   const [winsRun, setWinsRun] = useState(0);
 
+  // Each list is a read of the layer, loaded only where `getContests` asks; a reload that
+  // overlaps an earlier one replaces it, so the newest request's answer is the one kept. A failed
+  // reload keeps the list it had.
+  const lobby = useQuery({
+    queryKey: lobbyKeys.lobby(),
+    queryFn: async () => lobbyList(await getUnjoinedContests()),
+    enabled: false,
+  });
+  const mine = useQuery({
+    queryKey: lobbyKeys.myContests(session.number),
+    queryFn: async () => {
+      const folded = foldMyContests(await getMyContests());
+      return { open: folded.myContests, ended: folded.myEndedContests };
+    },
+    enabled: false,
+  });
+  const created = useQuery({
+    queryKey: lobbyKeys.created(session.number),
+    queryFn: async () => sortCreatedContests(await getCreatedContests()),
+    enabled: false,
+  });
+  const reads = useRef({ lobby: lobby.refetch, mine: mine.refetch, created: created.refetch });
+  useEffect(() => {
+    reads.current = { lobby: lobby.refetch, mine: mine.refetch, created: created.refetch };
+  }, [lobby.refetch, mine.refetch, created.refetch]);
+
   const getContests = useCallback(async () => {
-    const { identity: signedIn, number } = current.current;
-    if (!signedIn) return;
-    const stillCurrent = () => current.current.number === number;
-    await Promise.all([
-      getUnjoinedContests().then(
-        (list) => {
-          if (!stillCurrent()) return;
-          setLobbyFailed(false);
-          setContests(lobbyList(list));
-        },
-        (error: unknown) => {
-          if (stillCurrent()) setLobbyFailed(true);
-          throw error;
-        },
-      ),
-      getMyContests().then(
-        (rows) => {
-          const folded = foldMyContests(rows);
-          if (!stillCurrent()) return;
-          setMineFailed(false);
-          setMine({ session: number, value: { open: folded.myContests, ended: folded.myEndedContests } });
-        },
-        (error: unknown) => {
-          if (stillCurrent()) setMineFailed(true);
-          throw error;
-        },
-      ),
-      getCreatedContests().then((list) => {
-        if (stillCurrent()) setCreated({ session: number, value: sortCreatedContests(list) });
-      }),
-    ]);
+    if (!current.current.identity) return;
+    const { lobby: readLobby, mine: readMine, created: readCreated } = reads.current;
+    const asked = { throwOnError: true } as const;
+    await Promise.all([readLobby(asked), readMine(asked), readCreated(asked)]);
   }, []);
 
   const reloadUser = useCallback(() => getAndSetUser(dispatch), [dispatch]);
@@ -163,14 +150,14 @@ export function ContestListContextProvider({ children }: { children: ReactNode }
     });
   }, [identity, authToken, session, getContests, reloadUser, dispatch]);
 
-  const own = <T,>(loaded: Loaded<T> | typeof NOTHING): T | undefined =>
-    loaded.session === session.number ? (loaded as Loaded<T>).value : undefined;
-  const myLists = own(mine);
+  const contests = lobby.data ?? EMPTY;
+  const lobbyFailed = lobby.isError;
+  const myLists = mine.data;
   // A failed refresh of lists already shown keeps them; only lists never read show the failure.
-  const myContestsFailed = mineFailed && !myLists;
+  const myContestsFailed = mine.isError && !myLists;
   const myContests = myLists?.open ?? EMPTY;
   const myEndedContests = myLists?.ended ?? EMPTY;
-  const createdContests = own(created) ?? EMPTY;
+  const createdContests = created.data ?? EMPTY;
 
   // Follows the ended contests by itself; `calculateUserWins` asks for it again.
   const userWins = useMemo(

@@ -10,12 +10,9 @@ import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { Currencies } from '@/domain/enums/contest';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import { hapticsNotificationError } from '@/ui';
-import {
-  buildDfsRosterWithPositionSlots,
-  registrationFailureText,
-  sendJoinContestReq,
-} from '../../services/entryApi';
-import { PLAYER_MISSING, REGISTRATION_ERROR_DELAY_MS, useJoinContest } from '../engine/JoinContestContext';
+import { MissingPickError, PLAYER_MISSING, useRegisterEntry } from '../../api';
+import { REGISTRATION_ERROR_DELAY_MS, useJoinContest } from '../engine/joinContext';
+import { registrationFailureText } from '../../services/entryApi';
 import { walletBalances } from '@/core/wallet/walletBalances';
 
 const log = createLogger('entryGate');
@@ -43,17 +40,13 @@ export function useEntryGate(): EntryGate {
   const navigation = useNavigation();
   const [checkingLocation, setCheckingLocation] = useState(false);
 
+  const register = useRegisterEntry();
   const navToCoinflow = useCallback(async () => {
     if (!contest) return;
     const fee = contest.entry_fee ?? 0;
-    const players = buildDfsRosterWithPositionSlots(roster);
     if (known && usdc < fee && credits < fee) triggerAppsFlyerCreateRosterNoDeposit();
-    if (!players) {
-      Singletons.toastService.error('Error', PLAYER_MISSING);
-      return;
-    }
     try {
-      await sendJoinContestReq(contest._id, players, expansion);
+      await register({ contestId: contest._id, picks: roster, skipKyc: expansion });
       navigation.dispatch(
         StackActions.push(RootNavigationScreens.DEPOSIT_FORM, {
           host: RootNavigationScreens.CONTEST_SHARE,
@@ -63,6 +56,11 @@ export function useEntryGate(): EntryGate {
         }),
       );
     } catch (error) {
+      // A pick without its prop sent nothing: said at once.
+      if (error instanceof MissingPickError) {
+        Singletons.toastService.error('Error', PLAYER_MISSING);
+        return;
+      }
       log.error('the entry was not registered', error);
       const text = registrationFailureText(error, 'Something went wrong');
       setTimeout(() => {
@@ -70,7 +68,7 @@ export function useEntryGate(): EntryGate {
         Singletons.toastService.error(text, text);
       }, REGISTRATION_ERROR_DELAY_MS);
     }
-  }, [contest, roster, known, usdc, credits, expansion, navigation]);
+  }, [contest, roster, known, usdc, credits, expansion, navigation, register]);
 
   const navToKyc = useCallback(() => {
     // The balances of the moment the verification opens.

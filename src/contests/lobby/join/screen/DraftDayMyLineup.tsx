@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { createLogger } from '@/core/logger';
 import {
@@ -11,7 +11,7 @@ import {
   colorNeutral,
   getTeamColorHex,
 } from '@/ui';
-import { getDraftDayTeamOrder } from '../../services/entryApi';
+import { getDraftDayTeamOrder, lobbyKeys } from '../../api';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { DraftDayMyPickListItem } from '../lists/DraftDayMyPickListItem';
 
@@ -22,6 +22,8 @@ interface DraftingTeam {
   team?: { key?: string; name?: string };
   needs?: string;
 }
+
+const NO_ORDER: DraftingTeam[] = [];
 
 function readDraftOrder(body: unknown): DraftingTeam[] {
   return Array.isArray(body)
@@ -52,16 +54,20 @@ function DraftOrderChip({ team, league }: { team: DraftingTeam; league?: string 
 /** The twelve rows of a draft-day lineup, each with the team drafting there while it is open. */
 export function DraftDayMyLineup() {
   const { contest, roster } = useJoinContest();
-  const [order, setOrder] = useState<DraftingTeam[]>([]);
   const league = contest?.league;
-
-  useEffect(() => {
-    if (!league) return;
-    getDraftDayTeamOrder(league).then(
-      ({ data }) => setOrder(readDraftOrder(data)),
-      (error: unknown) => log.error('the draft order did not load', error),
-    );
-  }, [league]);
+  // A failed read is logged; the rows then show no drafting teams.
+  const { data: order = NO_ORDER } = useQuery({
+    queryKey: lobbyKeys.draftOrder(league ?? ''),
+    queryFn: () =>
+      getDraftDayTeamOrder(league ?? '').then(
+        ({ data }) => readDraftOrder(data),
+        (error: unknown) => {
+          log.error('the draft order did not load', error);
+          throw error;
+        },
+      ),
+    enabled: !!league,
+  });
 
   if (!contest) return null;
   return (

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 import { useCommonWallet } from '@/accounts';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { triggerAppsFlyerJoinFreeContest, triggerAppsFlyerJoinPaidContest } from '@/core/analytics/appsFlyer';
@@ -10,7 +10,7 @@ import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { isContestRecord, type Contest } from '../../model/contest';
-import { getContestInformation } from '../../services/contestApi';
+import { contestLoadFailure, getContestInformation, lobbyKeys } from '../../api';
 import { EMPTY_STORED_ROSTER } from '../engine/JoinContestContext';
 import { readSingleContest } from '../engine/joinLoads';
 import type { JoinPick } from '../engine/joinTypes';
@@ -21,12 +21,6 @@ import { JoinContestView, NoContest } from './JoinContestView';
 const log = createLogger('joinContestScreen');
 
 type Props = RootScreenProps<typeof RootNavigationScreens.JOIN_CONTEST>;
-
-interface Loaded {
-  contest?: Contest;
-  /** Why there is no contest: it is gone (404, or the route names none), or the read failed. */
-  failed: false | 'gone' | 'retry';
-}
 
 /** The contest a route names: its record, or its id (a non-empty text) to load. */
 function contestOfParams(params: Props['route']['params']): Contest | string | undefined {
@@ -39,42 +33,26 @@ function contestOfParams(params: Props['route']['params']): Contest | string | u
 export function JoinContestScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const wallet = useCommonWallet();
-  const [loaded, setLoaded] = useState<Loaded>({ failed: false });
-  const [attempt, setAttempt] = useState(0);
-
-  // Whenever the parameters change the screen's contest follows; the engine keeps its own.
-  useEffect(() => {
-    const given = contestOfParams(route.params);
-    if (typeof given !== 'string') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setLoaded({ contest: given, failed: given ? false : 'gone' });
-      return;
-    }
-    let live = true;
-    // The reader's refusal of a reply without a contest is a failed load like any other.
-    getContestInformation(given)
-      .then(({ data }) => readSingleContest(data))
-      .then(
-        (contest) => {
-          if (live) setLoaded({ contest, failed: false });
-        },
-        (error: unknown) => {
+  const given = contestOfParams(route.params);
+  const id = typeof given === 'string' ? given : '';
+  // A contest the route names by id is read; one it hands over is taken as it is.
+  const read = useQuery({
+    queryKey: lobbyKeys.joinScreenContest(id),
+    queryFn: () =>
+      getContestInformation(id)
+        .then(({ data }) => readSingleContest(data))
+        .catch((error: unknown) => {
           log.error('the contest did not load', error);
-          const why = isAxiosError(error) && error.response?.status === 404 ? 'gone' : 'retry';
-          if (live) setLoaded((last) => ({ ...last, failed: last.contest ? false : why }));
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [route.params, attempt]);
+          throw error;
+        }),
+    enabled: id !== '',
+  });
+  const contest = typeof given === 'string' ? read.data : given;
+  // Why there is none: it is gone (404, or the route names none), or the read may come good.
+  const failed = !given ? 'gone' : read.isError ? contestLoadFailure(read.error) : undefined;
+  const { refetch } = read;
+  const retry = useCallback(() => void refetch(), [refetch]);
 
-  const retry = useCallback(() => {
-    setLoaded({ failed: false });
-    setAttempt((n) => n + 1);
-  }, []);
-
-  const contest = loaded.contest;
   const onSuccess = useMemo(
     () => (picks?: JoinPick[]) => {
       walletBalances()
@@ -91,8 +69,7 @@ export function JoinContestScreen({ route, navigation }: Props) {
     [wallet, dispatch, contest, navigation],
   );
 
-  if (!contest)
-    return <NoContest failed={!!loaded.failed} onRetry={loaded.failed === 'retry' ? retry : undefined} />;
+  if (!contest) return <NoContest failed={!!failed} onRetry={failed === 'retry' ? retry : undefined} />;
   return (
     <JoinProviderStack
       contestId={contest._id}

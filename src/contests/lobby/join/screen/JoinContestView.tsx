@@ -102,7 +102,7 @@ export function NoContest({ failed, onRetry }: { failed: boolean; onRetry?: () =
 
 /** The body of the join and edit routes: the pool and the picks on two pages, and the review. */
 export function JoinContestView() {
-  const { contest, loadFailed, intent, setRosterUnderReview } = useJoinContest();
+  const { contest, loadFailed, retryLoad, intent, setRosterUnderReview } = useJoinContest();
   const navigation = useNavigation();
   const headerHeight = useHeaderHeight();
   const pager = useRef<PagerHandle>(null);
@@ -130,7 +130,7 @@ export function JoinContestView() {
   // Leaving the screen closes the review.
   useFocusEffect(useCallback(() => () => setRosterUnderReview(false), [setRosterUnderReview]));
 
-  if (!contest) return <NoContest failed={loadFailed} />;
+  if (!contest) return <NoContest failed={loadFailed} onRetry={retryLoad} />;
   return (
     <View style={styles.screen} testID="join-contest-view">
       <OffChainRosterModal />
