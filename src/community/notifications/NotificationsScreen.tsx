@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, RootNavigationScreens, type RootScreenProps } from '@/core';
 import { colorBase, colorDanger, Text5, withTapHaptic } from '@/ui';
 import { useOwnHeader } from '../header/useOwnHeader';
-import { applyNotificationCall, clearNotifications } from './notificationsApi';
+import { applyNotificationCall, clearNotifications } from '../api';
 import { NotificationsView } from './NotificationsView';
 
 /** "Notification": the list, a way back and "Clear". */

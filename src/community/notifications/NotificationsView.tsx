@@ -12,7 +12,7 @@ import {
   VerticalRefreshableList,
 } from '@/ui';
 import { notificationTarget } from './notificationLink';
-import { applyNotificationCall, updateNotification } from './notificationsApi';
+import { applyNotificationCall, updateNotification } from '../api';
 import { NotificationListItem } from './NotificationListItem';
 
 function Divider() {

@@ -4,7 +4,7 @@ import { DEMO_AUTH_TOKEN, DEMO_WALLET, seedUsers } from '../../../devserver/fixt
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { UserTypes } from '@/core/store/actions';
 import { recordHaptics, renderInApp, stackRoutes } from '../testing/renderInApp';
-import { deleteNotification } from './notificationsApi';
+import { deleteNotification } from '../api';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const ORIGIN = 'https://play.kestroval.test';
