@@ -97,7 +97,7 @@ export function fetchSupportChannel(): Promise<ChatChannel | undefined> {
 // --- notifications
 
 /** The list a notification call answers with: the user's whole remaining list, or none on failure. */
-type NotificationAnswer = UserNotification[] | undefined;
+export type NotificationAnswer = UserNotification[] | undefined;
 
 /** The reply's `notifications`; a reply that is no record is a failure, so the store keeps its list. */
 function remainingList({ data }: { data: unknown }): UserNotification[] {
@@ -126,13 +126,4 @@ export function deleteNotification(notificationId: string): Promise<Notification
 /** The store's list becomes `list` (sorted by the slice, newest first). */
 export function setNotifications(list: UserNotification[] | undefined, dispatch: AppDispatch): void {
   dispatch({ type: UserTypes.UPDATE_NOTIFICATIONS, payload: list });
-}
-
-/** Runs a notification call and, when it answers, puts its list in the store; a failure changes nothing. */
-export async function applyNotificationCall(
-  call: Promise<NotificationAnswer>,
-  dispatch: AppDispatch,
-): Promise<void> {
-  const list = await call;
-  if (list) setNotifications(list, dispatch);
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DeepLinkHandlerContext, type LinkNavigator } from '@/accounts';
-import { HomeNavigationScreens, useAppDispatch, useUser, type UserNotification } from '@/core';
+import { HomeNavigationScreens, useUser, type UserNotification } from '@/core';
 import {
   colorNeutralRgb,
   colorPrimary,
@@ -12,8 +12,9 @@ import {
   VerticalRefreshableList,
 } from '@/ui';
 import { notificationTarget } from './notificationLink';
-import { applyNotificationCall, updateNotification } from '../api';
+import { updateNotification } from '../api';
 import { NotificationListItem } from './NotificationListItem';
+import { useNotificationWrite } from './useNotificationWrite';
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -36,7 +37,7 @@ const refreshNothing = () => undefined;
 /** The user's notifications, newest first; a tap follows one and marks it read. */
 export function NotificationsView() {
   const { notifications } = useUser();
-  const dispatch = useAppDispatch();
+  const markRead = useNotificationWrite(updateNotification);
   const navigation = useNavigation() as unknown as LinkNavigator;
   const handleDeepLink = useContext(DeepLinkHandlerContext);
 
@@ -46,9 +47,9 @@ export function NotificationsView() {
       const target = notificationTarget(notification.link);
       if (target) handleDeepLink(navigation, target);
       // Marked read whether or not the link was followed; the row changes when the answer comes.
-      void applyNotificationCall(updateNotification(notification._id), dispatch);
+      markRead(notification._id);
     },
-    [dispatch, handleDeepLink, navigation],
+    [markRead, handleDeepLink, navigation],
   );
 
   const list = Array.isArray(notifications) ? notifications : [];
