@@ -15,6 +15,7 @@ export const walletKeys = {
   participantStats: (walletPubkey: string) => ['wallet', 'participantStats', walletPubkey] as const,
   focusedNft: (mint: string) => ['wallet', 'focusedNft', mint] as const,
   solPrice: () => ['wallet', 'solPrice'] as const,
+  joinContestTx: (contestId: string) => ['wallet', 'joinContestTx', contestId] as const,
 };
 
 /** Another user's record by wallet key; a failed look-up or a reply without a record is a failure. */
