@@ -15,7 +15,7 @@ import { createLogger } from '@/core/logger';
 import { errorText } from '@/core/services/log';
 import { ChatTypes } from '@/core/store/actions';
 import { useAppDispatch, useUser, type CoreState } from '@/core/store/storeTypes';
-import { postChatMessage } from './chatApi';
+import { postChatMessage } from '../api';
 import { loadOnUse } from './onUse';
 import type { RoomSocketProps } from './RoomSocket';
 import { unreadCount } from './unread';

@@ -12,7 +12,7 @@ import { useSelector } from 'react-redux';
 import { createLogger } from '@/core/logger';
 import { ChatTypes } from '@/core/store/actions';
 import { useAppDispatch, type CoreState } from '@/core/store/storeTypes';
-import { fetchSupportChannel } from './chatApi';
+import { fetchSupportChannel } from '../api';
 import { ChatContext } from './ChatContext';
 import { DEFAULT_CHAT_STATE, type ChatChannel, type ChatState } from './chatTypes';
 

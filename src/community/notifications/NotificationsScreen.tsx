@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch, RootNavigationScreens, type RootScreenProps } from '@/core';
+import { RootNavigationScreens, type RootScreenProps } from '@/core';
 import { colorBase, colorDanger, Text5, withTapHaptic } from '@/ui';
 import { useOwnHeader } from '../header/useOwnHeader';
-import { applyNotificationCall, clearNotifications } from './notificationsApi';
+import { clearNotifications } from '../api';
+import { useNotificationWrite } from './useNotificationWrite';
 import { NotificationsView } from './NotificationsView';
 
 /** "Notification": the list, a way back and "Clear". */
 export function NotificationsScreen({
   navigation,
 }: RootScreenProps<typeof RootNavigationScreens.NOTIFICATION>) {
-  const dispatch = useAppDispatch();
+  const clearAll = useNotificationWrite(clearNotifications);
 
   const clear = useCallback(
     () => (
@@ -18,12 +19,12 @@ export function NotificationsScreen({
         accessibilityRole="button"
         testID="notifications-clear"
         hitSlop={8}
-        onPress={withTapHaptic(() => applyNotificationCall(clearNotifications(), dispatch))}
+        onPress={withTapHaptic(() => clearAll(undefined))}
       >
         <Text5 style={styles.clear}>Clear</Text5>
       </Pressable>
     ),
-    [dispatch],
+    [clearAll],
   );
   useOwnHeader(navigation, clear);
 

@@ -21,8 +21,9 @@ import {
   VerticalRefreshableList,
 } from '@/ui';
 import { notificationTarget } from './notificationLink';
-import { applyNotificationCall, updateNotification } from './notificationsApi';
+import { updateNotification } from '../api';
 import { NotificationListItem } from './NotificationListItem';
+import { useNotificationWrite } from './useNotificationWrite';
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -46,6 +47,7 @@ const refreshNothing = () => undefined;
 export function NotificationsView() {
   const { notifications } = useUser();
   const dispatch = useAppDispatch();
+  const markRead = useNotificationWrite(updateNotification);
   const navigation = useNavigation() as unknown as LinkNavigator;
   const handleDeepLink = useContext(DeepLinkHandlerContext);
 
@@ -55,9 +57,9 @@ export function NotificationsView() {
       const target = notificationTarget(notification.link);
       if (target) handleDeepLink(navigation, target);
       // Marked read whether or not the link was followed; the row changes when the answer comes.
-      void applyNotificationCall(updateNotification(notification._id), dispatch);
+      markRead(notification._id);
     },
-    [dispatch, handleDeepLink, navigation],
+    [markRead, handleDeepLink, navigation],
   );
 
   const list = Array.isArray(notifications) ? notifications : [];

@@ -6,7 +6,7 @@ import { UserTypes } from '@/core/store/actions';
 import { getAndSetUser, resetUserReadState } from '@/core';
 import type { ForcedFailure } from '../../../devserver/state';
 import { recordHaptics, renderInApp, stackRoutes } from '../testing/renderInApp';
-import { deleteNotification } from './notificationsApi';
+import { deleteNotification } from '../api';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const ORIGIN = 'https://play.kestroval.test';

@@ -1,15 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { backendMessage, createLogger, Singletons } from '@/core';
-import { getActivePolls, voteOnPoll } from './pollsApi';
+import { communityKeys, getActivePolls, voteOnPoll } from '../api';
 import type { DiscountPoll } from './pollTypes';
 
 const log = createLogger('discountPolls');
@@ -40,51 +32,35 @@ function pollList(data: unknown): DiscountPoll[] {
   return data as DiscountPoll[];
 }
 
+/** One load of the polls; a failure is toasted here and the list shown stays. */
+async function loadPolls(): Promise<DiscountPoll[]> {
+  try {
+    return pollList((await getActivePolls()).data);
+  } catch (error) {
+    const msg = backendMessage(error);
+    log.error(`polls failed to load${msg ? `: ${msg}` : ''}`, error);
+    Singletons.toastService.error('Error', msg);
+    throw error;
+  }
+}
+
 /** The discount polls of the Promotions tab: loaded once on mount, again on a pull and after a vote. */
 export function DiscountPollContextProvider({ children }: { children?: ReactNode }) {
-  const [polls, setPolls] = useState<DiscountPoll[] | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { data: polls, refetch } = useQuery({ queryKey: communityKeys.polls(), queryFn: loadPolls });
 
-  const refresh = useCallback(() => {
-    void (async () => {
-      try {
-        const response = await getActivePolls();
-        const list = pollList(response.data);
-        if (live.current) setPolls(list);
-      } catch (error) {
-        const msg = backendMessage(error);
-        log.error(`polls failed to load${msg ? `: ${msg}` : ''}`, error);
-        Singletons.toastService.error('Error', msg);
-      }
-    })();
-  }, []);
+  // A new load cancels the one under way, so the newest request's answer is the one shown.
+  const refresh = useCallback(() => void refetch(), [refetch]);
 
-  const vote = useCallback(
-    (pollId: string, playerId: string) => {
-      void (async () => {
-        setLoading(true);
-        try {
-          await voteOnPoll(pollId, playerId);
-          refresh();
-        } catch (error) {
-          log.error('vote failed', error);
-          Singletons.toastService.error('Vote Error', backendMessage(error));
-        } finally {
-          if (live.current) setLoading(false);
-        }
-      })();
+  const { mutate, isPending: loading } = useMutation({
+    mutationFn: ({ pollId, playerId }: { pollId: string; playerId: string }) => voteOnPoll(pollId, playerId),
+    // The reload starts without being waited for: the cover lifts as soon as the vote returns.
+    onSuccess: () => refresh(),
+    onError: (error) => {
+      log.error('vote failed', error);
+      Singletons.toastService.error('Vote Error', backendMessage(error));
     },
-    [refresh],
-  );
-
-  useEffect(refresh, [refresh]);
+  });
+  const vote = useCallback((pollId: string, playerId: string) => mutate({ pollId, playerId }), [mutate]);
 
   const value = useMemo(() => ({ polls, loading, refresh, vote }), [polls, loading, refresh, vote]);
   return <DiscountPollContext.Provider value={value}>{children}</DiscountPollContext.Provider>;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { AxiosResponse } from 'axios';
 import { useEffect } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedPolls, type DevPoll } from '../../../devserver/fixtures/community';
@@ -6,9 +7,15 @@ import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users'
 import { pollsOf } from '../../../devserver/routes/communityRoutes';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { startRecordingServer } from '@/test/httpServer';
+import { getActivePolls } from '../api';
 import { recordHaptics, renderInApp } from '../testing/renderInApp';
 import { DiscountPollContextProvider, usePollsContext } from './DiscountPollContext';
 import { DiscountPollList } from './DiscountPollList';
+
+vi.mock('../api', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../api')>();
+  return { ...actual, getActivePolls: vi.fn(actual.getActivePolls) };
+});
 
 let server: DevServer;
 beforeAll(async () => {
@@ -133,6 +140,34 @@ describe('the poll state', () => {
       );
     } finally {
       await quiet.close();
+    }
+  });
+});
+
+describe('overlapping loads', () => {
+  it('the newest load wins over an older one answered late', async () => {
+    const [active, tilted] = seedPolls();
+    const answers: Array<(list: unknown) => void> = [];
+    vi.mocked(getActivePolls).mockImplementation(
+      () => new Promise((resolve) => answers.push((data) => resolve({ data } as AxiosResponse))),
+    );
+    try {
+      openPolls();
+      await waitFor(() => expect(answers).toHaveLength(1));
+      await act(async () => answers[0]!([]));
+      await screen.findByText('No active polls');
+      act(() => seen.refresh());
+      act(() => seen.refresh());
+      await waitFor(() => expect(answers).toHaveLength(3));
+      await act(async () => answers[2]!([tilted]));
+      await screen.findByTestId('poll-poll-tilted');
+      // The older reload lands after the newer one and is dropped.
+      await act(async () => answers[1]!([active]));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('poll-poll-active')).toBeNull();
+      expect(screen.getByTestId('poll-poll-tilted')).toBeTruthy();
+    } finally {
+      vi.mocked(getActivePolls).mockRestore();
     }
   });
 });

@@ -10,7 +10,7 @@ import {
   Text6,
   type FeatherIconName,
 } from '@/ui';
-import type { ReferredUser } from './referralsApi';
+import type { ReferredUser } from '../api';
 
 /** "$" and the earnings exactly as the back end sends them; "$0.00" before it sets any. */
 export function earningsText(rafEarnings: unknown): string {

@@ -15,7 +15,7 @@ import {
   Text5,
   Text8,
 } from '@/ui';
-import type { ReferredUser } from './referralsApi';
+import type { ReferredUser } from '../api';
 import { copyReferralCode, inviteShareContent, shareInvitation } from './referralShare';
 
 /** An entry of the sheet's list: the referred user, or (with `useExtraContent`) held under `user`. */

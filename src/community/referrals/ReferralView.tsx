@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate, RootNavigationScreens, useUser } from '@/core';
+import { createLogger, navigate, RootNavigationScreens, useUser } from '@/core';
+import { loggedRead } from '@/core/query';
 import {
   ArrowButton,
   colorBase,
@@ -15,7 +17,9 @@ import {
 } from '@/ui';
 import { RafView } from './RafView';
 import { ReferralModal } from './ReferralModal';
-import { initReferrals, type ReferredUser } from './referralsApi';
+import { communityKeys, getReferrals, type ReferredUser } from '../api';
+
+const log = createLogger('referrals');
 
 /** "view my referrals" and the sheet it opens. */
 export function RafModal({ referrals }: { referrals: readonly ReferredUser[] | undefined }) {
@@ -38,17 +42,11 @@ export interface ReferralViewProps {
 /** The user's code with copy and edit, the offer, and the referral figures. */
 export function ReferralView({ copy, share }: ReferralViewProps) {
   const { code } = useUser();
-  const [referrals, setReferrals] = useState<ReferredUser[] | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void initReferrals((list) => {
-      if (live) setReferrals(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read once per showing; a failure is logged and the list stays not loaded.
+  const { data: referrals } = useQuery({
+    queryKey: communityKeys.referrals(),
+    queryFn: () => loggedRead(log.error, 'referrals failed to load', getReferrals),
+  });
 
   return (
     <View style={styles.view}>

@@ -13,7 +13,7 @@ import { startRecordingServer } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
 import { recordHaptics, renderInApp, stackRoutes, topParams } from '../testing/renderInApp';
 import { AffiliateMarketingScreen } from './AffiliateMarketingScreen';
-import { getAffiliateReferrals, getReferralLeaderBoard } from './referralsApi';
+import { getAffiliateReferrals, getReferralLeaderBoard } from '../api';
 
 const ORIGIN = 'https://play.kestroval.test';
 const LINK = `https://link.kestroval.test/?apn=com.kestroval.mobile&ibi=com.kestroval.ios&link=${ORIGIN}`;

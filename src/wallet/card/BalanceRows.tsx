@@ -1,4 +1,5 @@
-import { isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { isValidElement, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -10,6 +11,7 @@ import {
 import { laterStyles } from '@/ui/styles/laterStyles';
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { createLogger } from '@/core/logger';
+import { loggedRead } from '@/core/query';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
@@ -18,6 +20,7 @@ import { CREDITS_LOGO, LOGO_MAIN, USDC_LOGO } from '@/ui/pictures/shippedImages'
 import { Text1, Text5, Text8 } from '@/ui/text/textVariants';
 import { colorNeutral } from '@/ui/theme/palette';
 import { figureText, useBalance, type Balances } from '../balances/balanceHooks';
+import { walletKeys } from '../api';
 import { getSolanaPriceData } from '../transfers/prices';
 import { SolGlyph } from './SolGlyph';
 
@@ -146,13 +149,10 @@ export function ZelvBalanceRow({ onPress, style }: WrapperProps) {
 /** Always the full row; it reads SOL's dollar price once, for a value it does not show. */
 export function SolBalanceRow({ onPress, style }: WrapperProps) {
   const { sol, solRead } = useBalance();
-  const [, setSolPrice] = useState(0);
-  useEffect(() => {
-    getSolanaPriceData().then(
-      (series) => setSolPrice(series[0]?.[1] ?? 0),
-      (error: unknown) => log.error('SOL price not read', error),
-    );
-  }, []);
+  useQuery({
+    queryKey: walletKeys.solPrice(),
+    queryFn: () => loggedRead(log.error, 'SOL price not read', getSolanaPriceData),
+  });
   return (
     <BalanceRow
       onPress={pressOf(onPress)}

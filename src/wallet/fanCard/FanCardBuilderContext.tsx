@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { EMPTY_FAN_CARD_OBJECT } from '@/domain/constants/fanCards';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
@@ -52,6 +53,10 @@ export function FanCardBuilderContextProvider({ children }: { children: ReactNod
   const [edits, setEdits] = useState<{ over: unknown; card: FanCardRecord } | undefined>(undefined);
   const fanCard = edits && edits.over === stored ? edits.card : base;
   const [errorMsg, setErrorMsg] = useState<string | undefined>(undefined);
+  // A save never rejects: it tells whether it went through and shows its own outcome.
+  const { mutateAsync: saveCard } = useMutation({
+    mutationFn: ({ card, notify }: { card: FanCardRecord; notify?: Notify }) => save(card, dispatch, notify),
+  });
 
   const change = useCallback(
     (edit: (card: FanCardRecord) => FanCardRecord) =>
@@ -74,9 +79,9 @@ export function FanCardBuilderContextProvider({ children }: { children: ReactNod
       errorMsg,
       fanCard,
       nftMetadata,
-      saveFanCard: (card, notify) => save(card, dispatch, notify),
+      saveFanCard: (card, notify) => saveCard({ card, notify }),
     }),
-    [change, fanCard, nftMetadata, errorMsg, dispatch],
+    [change, fanCard, nftMetadata, errorMsg, saveCard],
   );
   return <FanCardBuilderContext.Provider value={value}>{children}</FanCardBuilderContext.Provider>;
 }

@@ -1,10 +1,9 @@
 import { createLogger } from '@/core/logger';
-import { getApi } from '@/core/services/api';
-import { callOrThrow } from '@/core/services/serviceCall';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import type { FanCardRecord } from '@/core/store/types';
+import { postFanCard } from '../api';
 import { fanCardSaveBody } from './fanCardRules';
 
 const log = createLogger('saveFanCard');
@@ -23,7 +22,7 @@ export async function saveFanCard(
   notify: Notify = showNow,
 ): Promise<boolean> {
   try {
-    await callOrThrow('saveFanCard', () => getApi().post('/api/user/set-fan-card', fanCardSaveBody(card)));
+    await postFanCard(fanCardSaveBody(card));
   } catch (error) {
     log.error('fan card not saved', error);
     const message = error instanceof Error && error.message ? error.message : 'error';

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
@@ -111,12 +112,35 @@ describe('"Nft Info" opened with a mint', () => {
   it.each([
     ['a malformed mint', () => Promise.reject(new Error('Invalid public key input'))],
     ['a mint without metadata', () => Promise.resolve(null)],
-  ])('%s leaves the loader showing', async (_, answer) => {
+  ])('%s offers to ask again, and a retry that finds it shows the NFT', async (_, answer) => {
     chain.getMetadataForFocusedNft.mockImplementation(answer);
-    open({ mint: 'not-a-mint', owner: ME });
-    await waitFor(() => expect(chain.getMetadataForFocusedNft).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 30));
-    expect(screen.getByTestId('nft-info-loading')).toBeTruthy();
+    open({ mint: MINT, owner: ME });
+    const failed = await screen.findByTestId('nft-info-load-failed');
+    expect(failed.textContent).toContain('The collectible could not be loaded');
+    expect(screen.queryByTestId('nft-info-loading')).toBeNull();
+    chain.getMetadataForFocusedNft.mockResolvedValue(PFP);
+    fireEvent.click(screen.getByText('Try again'));
+    expect(await screen.findByTestId('nft-data')).toBeTruthy();
+    expect(chain.getMetadataForFocusedNft).toHaveBeenCalledTimes(2);
+  });
+
+  it('given another mint, the older mint answered late does not replace the newer one', async () => {
+    const answers = new Map<string, (nft: unknown) => void>();
+    chain.getMetadataForFocusedNft.mockImplementation(
+      (mint) => new Promise((resolve) => answers.set(mint, resolve)),
+    );
+    open({ mint: MINT, owner: ME });
+    await waitFor(() => expect(answers.has(MINT)).toBe(true));
+    act(() => navigationRef.dispatch(CommonActions.setParams({ mint: 'other-mint' })));
+    await waitFor(() => expect(answers.has('other-mint')).toBe(true));
+    await act(async () =>
+      answers.get('other-mint')!(nftOf('Kestlings Season 1', 'Kestroval', { name: 'Newer' })),
+    );
+    expect(await screen.findAllByText('Newer')).not.toHaveLength(0);
+    await act(async () => answers.get(MINT)!(PFP));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryByText('Kestling #12')).toBeNull();
+    expect(screen.getAllByText('Newer')).not.toHaveLength(0);
   });
 });
 

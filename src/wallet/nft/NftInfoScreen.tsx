@@ -1,14 +1,17 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { createLogger } from '@/core/logger';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import type { RootNavigationScreens } from '@/core/navigation/routes';
-import type { NftObject } from '@/core/store/types';
+import { loggedRead } from '@/core/query';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { Loader } from '@/ui/feedback/Loader';
+import { LoadFailedView } from '@/ui/widgets/EmptySpaceContainer';
 import { Feather } from '@/ui/icons/Feather';
 import { ExplorerMintLink } from '@/ui/links/ExplorerLinks';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
+import { readFocusedNft, walletKeys } from '../api';
 import { NftInfoView } from './NftInfoView';
 
 const log = createLogger('nft info');
@@ -23,22 +26,12 @@ function HeaderTile({ children }: { children: React.ReactNode }) {
 /** One NFT: its picture and facts, and for its owner the send and the fan-card addition. */
 export function NftInfoScreen({ navigation, route }: Props) {
   const { nft, owner, mint } = route.params;
-  const [loaded, setLoaded] = useState<{ mint: string; nft: NftObject } | undefined>(undefined);
-
-  // Without the record, the NFT of `mint` is read once per mint; a failure leaves the loader.
-  useEffect(() => {
-    if (nft) return;
-    let live = true;
-    import('@/chain')
-      .then(({ getMetadataForFocusedNft }) => getMetadataForFocusedNft(mint ?? ''))
-      .then((found) => {
-        if (live && found) setLoaded({ mint: mint ?? '', nft: found });
-      })
-      .catch((error: unknown) => log.error('NFT not loaded', error));
-    return () => {
-      live = false;
-    };
-  }, [nft, mint]);
+  // Without the record, the NFT of `mint` is read once per mint.
+  const focused = useQuery({
+    queryKey: walletKeys.focusedNft(mint ?? ''),
+    queryFn: () => loggedRead(log.error, 'NFT not loaded', () => readFocusedNft(mint ?? '')),
+    enabled: !nft,
+  });
 
   const shownMint = nft?.mint ?? mint ?? '';
   useLayoutEffect(() => {
@@ -60,8 +53,18 @@ export function NftInfoScreen({ navigation, route }: Props) {
     });
   }, [navigation, shownMint]);
 
-  const current = loaded && loaded.mint === (mint ?? '') ? loaded.nft : undefined;
-  const shown = current ?? nft;
+  const shown = (nft ? undefined : focused.data) ?? nft;
+  if (!shown && focused.isError) {
+    return (
+      <View style={styles.centred}>
+        <LoadFailedView
+          testID="nft-info-load-failed"
+          text="The collectible could not be loaded"
+          onRetry={() => void focused.refetch()}
+        />
+      </View>
+    );
+  }
   if (!shown) {
     return (
       <View style={styles.centred} testID="nft-info-loading">

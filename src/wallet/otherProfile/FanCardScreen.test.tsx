@@ -145,15 +145,27 @@ describe('"Fan Card": another user\'s profile', () => {
   it.each([
     ['no record', () => answer(undefined)],
     ['a failed look-up', () => server.answer({ status: 500, body: {} })],
-  ])('%s keeps the loader; the back chevron still leaves', async (_, script) => {
+  ])('%s offers to ask again; the back chevron still leaves', async (_, script) => {
     chain.getNftsInWalletOfOtherUser.mockRejectedValue(new Error('Invalid public key input'));
     script();
     mount();
     await openFromRow();
-    await waitFor(() => expect(server.requests.some((r) => r.url === '/api/user')).toBe(true));
-    await new Promise((r) => setTimeout(r, 30));
-    expect(screen.getByTestId('fan-card-loading')).toBeTruthy();
+    const failed = await screen.findByTestId('fan-card-load-failed');
+    expect(failed.textContent).toContain('The profile could not be loaded');
+    expect(screen.queryByTestId('fan-card-loading')).toBeNull();
     fireEvent.click(screen.getByTestId('fan-card-back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Base'));
+  });
+
+  it('a retry after a failed look-up asks again and shows the profile', async () => {
+    chain.getNftsInWalletOfOtherUser.mockResolvedValue([]);
+    server.answer({ status: 500, body: {} });
+    mount();
+    await openFromRow();
+    await screen.findByTestId('fan-card-load-failed');
+    answer(RIVAL);
+    fireEvent.click(screen.getByText('Try again'));
+    await screen.findByTestId('other-user-profile');
+    expect(server.requests.filter((r) => r.url === '/api/user')).toHaveLength(2);
   });
 });

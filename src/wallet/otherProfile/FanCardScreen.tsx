@@ -1,16 +1,17 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createLogger } from '@/core/logger';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import type { RootNavigationScreens } from '@/core/navigation/routes';
-import type { NftObject } from '@/core/store/types';
-import { getUserProfile } from '@/core/user/userApi';
+import { loggedRead } from '@/core/query';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { Loader } from '@/ui/feedback/Loader';
+import { LoadFailedView } from '@/ui/widgets/EmptySpaceContainer';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
 import { colorBase } from '@/ui/theme/palette';
 import { OtherUserProfileView } from './OtherUserProfileView';
-import { readOtherUser, type OtherUser } from './otherUser';
+import { readOtherUserNfts, readOtherUserProfile, walletKeys } from '../api';
 
 const log = createLogger('fan card');
 
@@ -18,32 +19,22 @@ type Props = RootScreenProps<typeof RootNavigationScreens.FAN_CARD>;
 
 /**
  * Another user's profile, by wallet key: the record and the wallet's NFTs are read together
- * when the screen opens; the loader shows until the record comes.
+ * when the screen opens; the loader shows until the record comes, and a look-up that fails offers
+ * to ask again.
  */
 export function FanCardScreen({ navigation, route }: Props) {
   const { publicKey } = route.params;
-  const [user, setUser] = useState<OtherUser | undefined>(undefined);
-  const [nfts, setNfts] = useState<NftObject[] | undefined>(undefined);
-
-  useEffect(() => {
-    if (!publicKey) return;
-    let live = true;
-    getUserProfile(publicKey)
-      .then((record) => {
-        if (live && record) setUser(readOtherUser(record));
-      })
-      .catch((error: unknown) => log.error('profile not loaded', error));
-    import('@/chain')
-      .then(({ getNftsInWalletOfOtherUser }) => getNftsInWalletOfOtherUser(publicKey))
-      .then((list) => {
-        if (live) setNfts(list);
-      })
-      .catch((error: unknown) => log.error('NFTs not loaded', error));
-    return () => {
-      live = false;
-      setUser(undefined);
-    };
-  }, [publicKey]);
+  const profile = useQuery({
+    queryKey: walletKeys.otherUser(publicKey ?? ''),
+    queryFn: () => loggedRead(log.error, 'profile not loaded', () => readOtherUserProfile(publicKey ?? '')),
+    enabled: Boolean(publicKey),
+  });
+  const { data: nfts } = useQuery({
+    queryKey: walletKeys.otherUserNfts(publicKey ?? ''),
+    queryFn: () => loggedRead(log.error, 'NFTs not loaded', () => readOtherUserNfts(publicKey ?? '')),
+    enabled: Boolean(publicKey),
+  });
+  const user = profile.data;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -55,6 +46,17 @@ export function FanCardScreen({ navigation, route }: Props) {
     });
   }, [navigation]);
 
+  if (!user && profile.isError) {
+    return (
+      <View style={styles.centred}>
+        <LoadFailedView
+          testID="fan-card-load-failed"
+          text="The profile could not be loaded"
+          onRetry={() => void profile.refetch()}
+        />
+      </View>
+    );
+  }
   if (!user) {
     return (
       <View style={styles.centred} testID="fan-card-loading">

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getParticipantContestStatSummary, type ParticipantStatSummary } from '@/contests/participants';
 import { createLogger } from '@/core/logger';
+import { loggedRead } from '@/core/query';
 import { Text1, Text8 } from '@/ui/text/textVariants';
 import { colorNeutral, colorNeutralRgb } from '@/ui/theme/palette';
+import { readParticipantStats, walletKeys } from '../api';
 
 const log = createLogger('profile stats');
 
@@ -21,20 +23,20 @@ function Column({ value, label }: { value: string; label: string }) {
 
 /** A player's contests, points and wins; a failed read leaves zeros, logged only. */
 export function ProfileStats({ user }: { user: { walletPubkey?: unknown } }) {
-  const [stats, setStats] = useState<ParticipantStatSummary>({});
   const key = typeof user.walletPubkey === 'string' ? user.walletPubkey : '';
+  // A failed read keeps what the columns show.
+  const { data: stats = {}, refetch } = useQuery({
+    queryKey: walletKeys.participantStats(key),
+    queryFn: () => loggedRead(log.info, 'error getting participant stats', () => readParticipantStats(key)),
+    enabled: key !== '',
+  });
+  // A new record of the same user (a reloaded profile) asks again.
+  const shownFor = useRef(user);
   useEffect(() => {
-    if (!key) return;
-    let live = true;
-    getParticipantContestStatSummary(key)
-      .then(({ data }) => {
-        if (live && data && typeof data === 'object') setStats(data);
-      })
-      .catch((error: unknown) => log.info('error getting participant stats', error));
-    return () => {
-      live = false;
-    };
-  }, [user, key]);
+    if (shownFor.current === user) return;
+    shownFor.current = user;
+    if (key) void refetch();
+  }, [user, key, refetch]);
   return (
     <View style={styles.row} testID="profile-stats">
       <Column value={count(stats.contests)} label="Contests" />

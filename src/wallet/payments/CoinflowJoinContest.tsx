@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Transaction } from '@solana/web3.js';
 import { Loader, LoadFailedView } from '@/ui';
 import { createJoinContestTx, type Contest } from '@/contests/lobby';
 import { createLogger } from '@/core/logger';
+import { loggedRead } from '@/core/query';
+import { walletKeys } from '../api';
 import { CoinflowPage } from './CoinflowPage';
 import { contestCheckout } from './coinflowParams';
 import { LoadingCover } from './LoadingCover';
@@ -21,38 +23,24 @@ export function CoinflowJoinContest({
 }) {
   const base = useCheckoutBase();
   const [covered, setCovered] = useState(true);
-  const [transaction, setTransaction] = useState<Transaction>();
-  const [failed, setFailed] = useState(false);
-  // Each retry asks for the entry's transaction again.
-  const [attempt, setAttempt] = useState(0);
   const contestId = contest?._id;
-
-  useEffect(() => {
-    if (!contestId) return;
-    let live = true;
-    createJoinContestTx(contestId).then(
-      (tx) => {
-        if (live) setTransaction(tx);
-      },
-      (error: unknown) => {
-        log.error('join transaction failed', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [contestId, attempt]);
+  const entryTx = useQuery({
+    queryKey: walletKeys.joinContestTx(contestId ?? ''),
+    queryFn: () =>
+      loggedRead(log.error, 'join transaction failed', () => createJoinContestTx(contestId ?? '')),
+    enabled: Boolean(contestId),
+  });
+  const transaction = entryTx.data;
+  // A retry under way shows the loader, as the first read does.
+  const failed = entryTx.isError && !entryTx.isFetching;
 
   if (contest && !transaction && failed)
     return (
       <LoadFailedView
         testID="join-payment-failed"
         text="The entry payment could not be loaded"
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
+        // Each retry asks for the entry's transaction again.
+        onRetry={() => void entryTx.refetch()}
       />
     );
   if (!contest || !transaction) return <Loader />;

@@ -1,18 +1,12 @@
 import { logoutUser } from '@/accounts';
 import { createLogger } from '@/core/logger';
-import { getApi } from '@/core/services/api';
-import { callOrThrow } from '@/core/services/serviceCall';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
+import { clearDeviceId } from '../api';
 
 const log = createLogger('signOut');
-
-/** Asks the back end to forget this device's push identifier; a failure reaches the caller. */
-export async function clearDeviceId(): Promise<void> {
-  await callOrThrow('clearDeviceId', () => getApi().post('api/auth/clearid'));
-}
 
 /**
  * Signs the user out of the app: the device identifier is cleared first, and only once that

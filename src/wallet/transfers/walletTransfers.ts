@@ -13,10 +13,9 @@ import {
 import type { Currencies } from '@/domain/enums';
 import { toTokenBaseUnits } from '@/domain/contests/entryFee';
 import { getSerializedTx } from '@/domain/format/chainFormat';
-import { getApi } from '@/core/services/api';
-import { callOrThrow } from '@/core/services/serviceCall';
 import { isRecord } from '@/core/user/userRecord';
 import type { AppDispatch } from '@/core/store/storeTypes';
+import { requestSendToken } from '../api';
 
 export const INVALID_TOKEN_ACCOUNT = 'Invalid Token Account';
 const SOL_DECIMALS = 9;
@@ -110,12 +109,6 @@ function readTransactionBytes(body: unknown): number[] {
   return tx;
 }
 
-/** The send-token request path; the values go out URL-encoded. */
-export function sendTokenPath(token: string, amount: number, recipient: string): string {
-  const query = `amount=${encodeURIComponent(String(amount))}&destination=${encodeURIComponent(recipient)}`;
-  return `/api/transaction/send-token/${encodeURIComponent(token)}?${query}`;
-}
-
 /**
  * Sends USDC or ZELV; the back end builds the transaction and chooses its fee payer. Resolves
  * once the runner has ended, whatever the outcome (the runner reports it).
@@ -129,8 +122,7 @@ export async function sendToken(
   token: Extract<Currencies, 'USDC' | 'ZELV'>,
 ): Promise<void> {
   const build = async () => {
-    const get = () => getApi().get(sendTokenPath(token, amount, recipient));
-    const body = await callOrThrow('sendToken', get);
+    const body = await requestSendToken(token, amount, recipient);
     return getSerializedTx(readTransactionBytes(body));
   };
   // Settles with the run (its request, the transaction and the success action).
