@@ -65,11 +65,11 @@ export const flows: Flow[] = [
       const live = page.getByTestId('route-Live Contest').last();
       await live.getByText('Contest Live!', { exact: true }).waitFor();
       await live.getByRole('tab', { name: 'Lineup', exact: true }).click();
-      await live.getByTestId('prop-row').nth(2).waitFor();
+      await live.getByTestId('slip-leg').nth(2).waitFor();
       await clearOfLastRow(
         page,
         live.getByTestId('chat-launcher-ChatFab'),
-        live.getByTestId('prop-row').last(),
+        live.getByTestId('slip-leg').last(),
         'the lineup',
       );
       await screenshot('layout-lineup-end');
