@@ -27,6 +27,9 @@ const esm = [
   'dayjs',
 ];
 
+// The native tests run in the same fixed zone as the others (not UTC), before the workers start.
+process.env.TZ = process.env.TEST_TZ || 'America/Chicago';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],

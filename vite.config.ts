@@ -24,9 +24,18 @@ const SIDE_EFFECT_FREE_BARRELS = [
   { test: /\/src\/(ui|domain)(\/[a-zA-Z]+)?\/index\.ts$/, sideEffects: false },
 ];
 
+/**
+ * The e2e build's limit on an unanswered back-end call: short, so that a flow sees the time-out,
+ * and well above the 3 s of the slow answers the failure flows wait out (a page's calls queue for
+ * the browser's few connections to one host, and the limit counts the wait). No other build sets
+ * one.
+ */
+export const E2E_REQUEST_TIME_LIMIT_MS = 8000;
+
 /** Build settings known at build time; the page may still override them at run time. */
 function buildEnv(mode: string): Record<string, string> {
   const env: Record<string, string> = { NODE_ENV: mode === 'development' ? 'development' : 'production' };
+  if (mode === E2E_MODE) env.KESTROVAL_REQUEST_TIME_LIMIT_MS = String(E2E_REQUEST_TIME_LIMIT_MS);
   for (const name of settingNames) {
     const value = process.env[name];
     if (value !== undefined) env[name] = value;
@@ -87,12 +96,12 @@ function preloadFirstScreen(): Plugin {
         const group = chunks.find(
           (chunk) => chunk.facadeModuleId && FIRST_SCREEN_GROUP.test(chunk.facadeModuleId),
         );
-        if (!group) return undefined;
         const loaded = withStaticImports(
           chunks,
           chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
         );
-        const wanted = withStaticImports(chunks, [group.fileName]);
+        // A page without the board's group (the bench's bare board) still preloads the fonts.
+        const wanted = group ? withStaticImports(chunks, [group.fileName]) : new Set<string>();
         const fonts = Object.values(bundle)
           .filter((item) => item.type === 'asset' && FIRST_SCREEN_FONTS.test(`/${item.fileName}`))
           .map((item) => item.fileName)

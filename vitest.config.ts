@@ -1,6 +1,11 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+// Every test runs in one time zone that is not UTC, so a date shown in the user's local time is
+// tested as such; a test that needs another zone runs in a process started with TEST_TZ. Set
+// before the workers start.
+process.env.TZ = process.env.TEST_TZ || 'America/Chicago';
+
 const exclude = ['**/*.native.test.{ts,tsx}', 'node_modules/**'];
 
 export default defineConfig((env) =>
@@ -12,9 +17,6 @@ export default defineConfig((env) =>
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
       testTimeout: 20000,
-      // A component test that loses a race to a loaded machine gets one more go; a real fault
-      // fails both.
-      retry: 1,
       pool: 'threads',
       projects: [
         // Logic runs in Node; components render through react-native-web in jsdom (with Node's
@@ -32,6 +34,10 @@ export default defineConfig((env) =>
           extends: true,
           test: {
             name: 'components',
+            // A few screen tests hold a real clock beside a faked one (a join screen's 800 ms turn
+            // while its local back end answers over real sockets); on a loaded machine such a test
+            // can lose that race once. It gets one more go here; logic tests get none.
+            retry: 1,
             include: ['src/**/*.test.tsx'],
             exclude,
             environment: './src/test/jsdomNodeEnvironment.ts',

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { devControl } from '../src/test/devControl';
-import { createDevServer, type DevServer } from './server';
+import { MAX_SOCKET_FRAME_BYTES, createDevServer, type DevServer } from './server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from './fixtures/users';
 
 let server: DevServer;
@@ -78,6 +78,34 @@ describe('local back end', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it('takes only the fields the app sends in a user update', async () => {
+    const before = { ...server.state.users.get(DEMO_WALLET)! };
+    const changes = {
+      acceptedTerms: true,
+      username: 'allowed',
+      code: 'ALLOWED',
+      email: 'me@example.com',
+      notificationPreferences: { email: false, push: true },
+    };
+    const put = await fetch(`${server.url}/api/auth/`, {
+      method: 'PUT',
+      headers: { ...signedIn, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        ...changes,
+        kycStatus: 'passed-by-me',
+        freePlays: 99,
+        usdcWithdrawApproved: true,
+        credits: 1_000_000,
+        hasDeposited: true,
+      }),
+    });
+    expect(put.status).toBe(200);
+    const record = server.state.users.get(DEMO_WALLET)!;
+    expect(record).toMatchObject(changes);
+    for (const key of ['kycStatus', 'freePlays', 'usdcWithdrawApproved', 'credits', 'hasDeposited'])
+      expect(record[key]).toEqual(before[key]);
+  });
+
   it('can be told to fail a path, with the run token only', async () => {
     const anonymous = await fetch(`${server.url}/__dev/fail`, {
       method: 'POST',
@@ -95,6 +123,28 @@ describe('local back end', () => {
     expect(await devControl(server, 'requests')).toEqual([
       { method: 'GET', path: '/api/auth', body: undefined },
     ]);
+  });
+
+  it('can fail a path by silence or a wrongly shaped 200, per method; a reset closes what it held', async () => {
+    await devControl(server, 'fail', { path: '/api/contest/v2', silent: true });
+    await devControl(server, 'fail', { path: '/api/auth', method: 'put', malformed: true });
+    const held = fetch(`${server.url}/api/contest/v2`, { headers: signedIn }).then(
+      () => 'answered',
+      () => 'closed',
+    );
+    const shaped = await fetch(`${server.url}/api/auth`, { method: 'PUT', headers: signedIn, body: '{}' });
+    expect([shaped.status, await shaped.json()]).toEqual([200, 'wrongly shaped']);
+    // The path's other method still answers as before.
+    const record = await fetch(`${server.url}/api/auth`, { headers: signedIn });
+    expect((await record.json()) as unknown).toMatchObject({ walletPubkey: DEMO_WALLET });
+    const early = await Promise.race([held, new Promise((r) => setTimeout(() => r('waiting'), 200))]);
+    expect(early).toBe('waiting');
+    expect(server.state.held.size).toBe(1);
+    await devControl(server, 'reset');
+    expect(await held).toBe('closed');
+    expect(server.state.held.size).toBe(0);
+    expect((await fetch(`${server.url}/api/contest/v2`, { headers: signedIn })).status).toBe(200);
+    await devControl(server, 'reset');
   });
 
   it('makes a new token for every server', async () => {
@@ -184,5 +234,25 @@ describe('local back end', () => {
     });
     good.close();
     expect((await fetch(`${server.url}/api/auth`, { headers: signedIn })).status).toBe(200);
+  });
+
+  it('refuses a websocket frame over 64 KiB from a client, and takes one at the limit', async () => {
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/rpc`);
+    await new Promise((resolve, reject) => {
+      socket.on('open', resolve);
+      socket.on('error', reject);
+    });
+    const subscribe = (padding: string) =>
+      JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'slotSubscribe', params: [], padding });
+    const frame = (size: number) => {
+      const bare = subscribe('');
+      return subscribe('x'.repeat(size - Buffer.byteLength(bare)));
+    };
+    const answered = new Promise((resolve) => socket.once('message', resolve));
+    socket.send(frame(MAX_SOCKET_FRAME_BYTES));
+    await answered;
+    const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+    socket.send(frame(MAX_SOCKET_FRAME_BYTES + 1));
+    expect(await closed).toBe(1009);
   });
 });

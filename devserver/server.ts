@@ -30,6 +30,7 @@ import { registerLiveContestRoutes } from './routes/liveContestRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
 import { Router, sendJson, type RequestContext } from './router';
 import { createState, type DevState } from './state';
+import { forcedFailure, registerControlRoutes } from './controlRoutes';
 
 export interface DevServerOptions {
   port?: number;
@@ -79,6 +80,8 @@ const MIME: Record<string, string> = {
 
 /** The header that carries the run's token to "/__dev". */
 export const DEV_TOKEN_HEADER = 'x-dev-token';
+/** The largest websocket frame a client may send. */
+export const MAX_SOCKET_FRAME_BYTES = 64 * 1024;
 
 const TOO_LARGE = Symbol('too large');
 
@@ -266,11 +269,19 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         });
       }
       if (state.delayMs > 0 && !control) await new Promise((r) => setTimeout(r, state.delayMs));
-      const forced = state.failures.get(path);
+      const forced = control ? undefined : forcedFailure(state, method, path);
+      if (forced?.kind === 'silent') {
+        state.held.add(res);
+        res.on('close', () => state.held.delete(res));
+        return;
+      }
       const ctx: RequestContext = { method, path, params: found.params, query, headers, body };
-      const reply = forced
-        ? { status: forced, body: { msg: `Forced failure ${forced}` } }
-        : await found.handler(ctx);
+      const reply =
+        forced?.kind === 'status'
+          ? { status: forced.status, body: { msg: `Forced failure ${forced.status}` } }
+          : forced?.kind === 'malformed'
+            ? { body: forced.body }
+            : await found.handler(ctx);
       const status = reply.status ?? 200;
       if (reply.raw) {
         res.writeHead(status, { ...CORS, ...reply.headers });
@@ -304,7 +315,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
 
-  const wss = new WebSocketServer({ noServer: true });
+  // A client frame over 64 KiB is refused (the socket is closed with 1009).
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES });
   http.on('upgrade', (req, socket, head) => {
     socket.on('error', () => socket.destroy());
     const target = requestPath(req.url);
@@ -322,6 +334,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     }
     const rest = decodeURIComponent(path.slice(entry.prefix.length));
     wss.handleUpgrade(req, socket, head, (ws) => {
+      // A frame over the limit, or a broken one, closes that socket; the server goes on.
+      ws.on('error', (error) => console.error(`socket ${path}:`, error.message));
       try {
         entry.handler(ws, rest);
       } catch (error) {
@@ -360,26 +374,4 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   };
   for (const register of routeModules) register(router, state, server);
   return server;
-}
-
-/** "/__dev": lets tests make the server fail or slow down, and read what it received. */
-function registerControlRoutes(router: Router, state: DevState): void {
-  router.post('/__dev/fail', (ctx) => {
-    const { path, status } = (ctx.body ?? {}) as { path?: string; status?: number };
-    if (path) state.failures.set(path, status ?? 500);
-    return { body: { ok: true } };
-  });
-  router.post('/__dev/delay', (ctx) => {
-    state.delayMs = Number((ctx.body as { ms?: number } | undefined)?.ms ?? 0);
-    return { body: { ok: true } };
-  });
-  router.post('/__dev/reset', () => {
-    state.failures.clear();
-    state.delayMs = 0;
-    state.requests.length = 0;
-    return { body: { ok: true } };
-  });
-  router.get('/__dev/requests', () => ({
-    body: state.requests.map(({ method, path, body }) => ({ method, path, body })),
-  }));
 }

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { EMAIL_USER, devAccountsOf } from '../devserver/fixtures/accounts';
 import type { DevServer } from '../devserver/server';
 import { checkAccessibility, expect, type Flow } from './harness';
+import { followDevLink } from './leagues.e2e';
 
 // Inside Kansas, where the local back end places a position.
 const KANSAS = { latitude: 38.5, longitude: -98.0 };
@@ -130,6 +131,18 @@ export const flows: Flow[] = [
       await page.getByText('Error in Phantom Response').first().waitFor();
       expect(requestsTo(server, '/api/auth/login').length === 0, 'nothing was sent to sign in');
       expect((await page.getByTestId('picks-board').count()) === 0, 'the home tabs did not open');
+    },
+  },
+  {
+    name: '"Geoblocker", which no control opens, from its development link: the access-denied page',
+    async run({ page, server, screenshot }) {
+      await followDevLink(page, server, 'geoblocker');
+      const blocker = page.getByTestId('route-Geoblocker');
+      await blocker.getByText('Access Denied', { exact: true }).waitFor();
+      await blocker.getByText(/^Due to regulations, this application is not available/).waitFor();
+      expect((await blocker.getByRole('button').count()) === 0, 'the page has no controls');
+      await screenshot('accounts-geoblocker');
+      await checkAccessibility(page, 'the Geoblocker page');
     },
   },
 ];

@@ -71,7 +71,7 @@ export const flows: Flow[] = [
       await panel.getByTestId('chat-message').getByText('hello').waitFor();
       await screenshot('support-chat-hello');
 
-      const room = supportRoomOf('u-demo');
+      const room = supportRoomOf(server.state, 'u-demo');
       expect(requestsTo(server, '/api/user/support').length === 1, 'one room lookup');
       const posts = requestsTo(server, '/chat/send');
       expect(

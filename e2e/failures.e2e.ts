@@ -1,19 +1,38 @@
-import type { Locator, Page } from 'playwright-core';
 import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import { openSignedIn, say, waitForSockets } from './community.e2e';
-import { topTab } from './contests.e2e';
-import { pickAndReview, view as joinView, waitForCount } from './join.e2e';
+import { pickAndReview, waitForCount } from './join.e2e';
 import { openSignedIn as openInAustin } from './session';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { RIVALS_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
-import { DEMO_USER_ID } from '../devserver/fixtures/contests';
-import { leagueStore } from '../devserver/routes/leagueRoutes';
-import type { DevServer } from '../devserver/server';
 import { enterDraftRoom, hasText } from './draft.e2e';
 import { expect, type Flow, type FlowContext } from './harness';
+import {
+  SLOW_MS,
+  LOADING_MS,
+  BOARD_ROWS,
+  board,
+  loading,
+  notBlank,
+  threeLegs,
+  slipHolds,
+  submitTen,
+  entrySubmitted,
+  openLiveEntries,
+  openSupportChat,
+  sendChat,
+  openLobby,
+  LIVE_ID,
+  LIVE_PATH,
+  leagueScreen,
+  demoRoster,
+  LOBBY_CARD,
+  JOIN_LINK,
+  JOIN_PATH,
+  joinAgain,
+} from './failureKit';
 import { live, openSignedIn as openLiveSignedIn } from './live.e2e';
 import { seedSignedInSession } from './session';
-import { finalize, openApp, openBoard, pick } from './picks.e2e';
+import { finalize, openApp, openBoard } from './picks.e2e';
 
 // What each main screen does when the back end fails it: a 500, a slow answer (3 s) or a dropped
 // socket. Every row sees the loading state first, then the error state (or, for a slow answer,
@@ -27,77 +46,6 @@ interface Row {
   failure: Failure;
   run(ctx: FlowContext): Promise<void>;
 }
-
-const SLOW_MS = 3000;
-/** Slow enough that the loading state shows before a forced failure answers. */
-const LOADING_MS = 1500;
-
-const BOARD_ROWS = '[data-testid^="board-row-"]';
-const board = (page: Page) => page.getByTestId('picks-board');
-const loading = (scope: Locator | Page) => scope.getByText('Loading...').first();
-
-/** The text on the page as the user sees it, to tell that a screen is not blank. */
-async function notBlank(page: Page, where: string): Promise<void> {
-  const text = await page.evaluate(() => document.body.innerText.trim());
-  expect(text.length > 0, `${where} is not blank`);
-}
-
-/** A three-leg slip on the open board. */
-async function threeLegs(page: Page): Promise<void> {
-  await pick(page, 'prop-hadley-ptd');
-  await pick(page, 'prop-vell-pyd');
-  await pick(page, 'prop-brennor-fp', 'Less');
-  await slipHolds(page);
-}
-
-const slipHolds = (page: Page) => page.getByTestId('slip-panel').getByText('3 players selected').waitFor();
-
-/** The $10 entry of the slip, submitted. */
-async function submitTen(page: Page): Promise<void> {
-  const form = await finalize(page);
-  await form.getByLabel('$10').click();
-  await form.getByText('Submit for $10.00').click();
-}
-
-const entrySubmitted = (page: Page) => page.getByTestId('picks-success').getByText('Entry Submitted');
-
-async function openLiveEntries(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Live Entries' }).click();
-  return page.getByTestId('live-entries');
-}
-
-async function openSupportChat(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-Wallet').click();
-  await page.getByText('Deposit history', { exact: true }).click();
-  await page.getByTestId('deposit-history-screen').waitFor();
-  await page.getByTestId('support-chat-header-icon').click();
-  const panel = page.getByTestId('support-chat-panel');
-  await panel.getByText('Kestroval Support').waitFor();
-  return panel;
-}
-
-const sendChat = (panel: Locator) => panel.getByTestId('chat-send').locator('[role="button"]').click();
-
-async function openLobby(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-Contests').click();
-  await topTab(page, 'Lobby').click();
-  return page.getByTestId('route-Lobby');
-}
-
-const LIVE_ID = 'c-live-multi';
-const LIVE_PATH = `/api/contest/singleJoinedContest/${LIVE_ID}`;
-const leagueScreen = (page: Page) =>
-  page.locator('[data-testid^="league-screen-"]').filter({ visible: true }).first();
-
-/** The user's team's stored roster in a league, as the back end holds it. */
-const demoRoster = (server: DevServer, leagueId: string) =>
-  leagueStore(server.state)
-    .leagues.find((l) => l._id === leagueId)
-    ?.participants.find((p) => p.user === DEMO_USER_ID)?.roster;
-
-const LOBBY_CARD = 'contest-card-c-nba-onegame';
-const JOIN_LINK = '/contest/join/c-nfl-featured';
-const JOIN_PATH = '/api/contest/joinContest/c-nfl-featured';
 
 const rows: Row[] = [
   {
@@ -230,12 +178,7 @@ const rows: Row[] = [
       expect(!(await page.getByTestId('route-Contest Share').isVisible()), 'a refused entry is not joined');
       await control('reset');
       // The five picks outlast the refusal; the same roster joins once the back end answers.
-      await page.keyboard.press('Escape');
-      await waitForCount(page, '5 / 5 Selections confirmed');
-      await joinView(page).getByText('Finalize Roster').click();
-      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
-      await page.getByText('Join for 100 ZELV').click();
-      await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
+      await joinAgain(page);
     },
   },
   {
@@ -305,13 +248,15 @@ const rows: Row[] = [
       await threeLegs(page);
       const form = await finalize(page);
       await form.getByLabel('$10').click();
-      // No payment, and no shortfall claimed, on a balance the back end did not give.
-      await form.getByText('Balance not loaded').first().waitFor();
-      expect(!(await form.getByText('Continue to Payment').isVisible()), 'no card payment offered');
-      await control('reset');
-      await form.getByTestId('checkout-balance-failed').getByText('Try again').click();
-      await form.getByText('Submit for $10.00').click();
-      await entrySubmitted(page).waitFor({ timeout: 15_000 });
+      // A balance the back end did not give pays nothing from the wallet: the road is the card.
+      await form.getByTestId('checkout-balance-failed').waitFor();
+      expect(!(await form.getByText('Submit for $10.00').isVisible()), 'no payment from an unread balance');
+      await form.getByText('Continue to Payment').click();
+      await page.getByTestId('picks-payment-screen').waitFor();
+      expect(
+        server.state.requests.filter((r) => r.path === '/coinflow/api/redeem').length === 0,
+        'nothing was redeemed',
+      );
     },
   },
   {
@@ -545,7 +490,7 @@ const rows: Row[] = [
       await panel.getByPlaceholder('Type here').fill('hello');
       await sendChat(panel);
       await panel.getByTestId('chat-message').getByText('hello').waitFor();
-      const room = supportRoomOf('u-demo');
+      const room = supportRoomOf(server.state, 'u-demo');
       await waitForSockets(server, room, 1);
       await panel.getByPlaceholder('Type here').fill('half a thought');
       await control('chat/drop', { room });

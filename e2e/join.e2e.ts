@@ -18,6 +18,13 @@ export async function pickAndReview(page: Page, count: number): Promise<void> {
   await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
 }
 
+/** The entry's registration with the back end, once it is sent. */
+const registration = (page: Page, contestId: string) =>
+  page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && request.url().includes(`/api/contest/joinContest/${contestId}`),
+  );
+
 const next = (page: Page) => page.getByText('Next', { exact: true }).click();
 const step = (page: Page, name: string) => page.getByTestId(`kyc-step-${name}`).waitFor();
 
@@ -56,14 +63,12 @@ export const flows: Flow[] = [
       await waitForCount(page, '5 / 5 Selections confirmed');
       await screenshot('join-five-picks');
 
-      const registered = page.waitForRequest(
-        (request) =>
-          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-nfl-featured'),
-      );
+      const registered = registration(page, 'c-nfl-featured');
       await view(page).getByText('Finalize Roster').click();
       const review = page.getByTestId('roster-review');
       await review.getByText('REVIEW ROSTER').waitFor();
-      await page.getByText('Join for 100 ZELV').click();
+      // Pressed twice at once: one entry.
+      await page.getByText('Join for 100 ZELV').dblclick();
       const body = (await registered).postDataJSON() as { players: unknown[]; skipKyc: boolean };
       expect(body.players.length === 5 && body.skipKyc === false, 'five picks registered');
       await page.getByText('Joining "NFL Sunday Showdown"').first().waitFor();
@@ -71,6 +76,10 @@ export const flows: Flow[] = [
 
       const share = page.getByTestId('route-Contest Share');
       await share.waitFor({ timeout: 20_000 });
+      const registrations = server.state.requests.filter(
+        (r) => r.method === 'POST' && r.path === '/api/contest/joinContest/c-nfl-featured',
+      );
+      expect(registrations.length === 1, `one registration, not ${registrations.length}`);
       await share.getByTestId('contest-share-close').click();
       await page.getByTestId('tab-Contests').click();
       const active = page.getByTestId('route-Active');
@@ -85,10 +94,7 @@ export const flows: Flow[] = [
       await openSignedIn(page, server);
       await page.goto(`${server.url}/contest/join/c-epl-usdc`);
       await pickAndReview(page, 4);
-      const registered = page.waitForRequest(
-        (request) =>
-          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-epl-usdc'),
-      );
+      const registered = registration(page, 'c-epl-usdc');
       await page.getByText('Join for $2.00').click();
       await registered;
       await page.getByTestId('deposit-screen').waitFor();
@@ -96,6 +102,27 @@ export const flows: Flow[] = [
       await frame.getByText('Pay', { exact: true }).click();
       await screenshot('join-usdc-checkout');
       await page.getByTestId('route-Contest Share').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a device that refuses its position: "Location off", the review stays, and once allowed the entry goes',
+    async run({ page, server }) {
+      await openSignedIn(page, server);
+      await page.goto(`${server.url}/contest/join/c-nfl-featured`);
+      await pickAndReview(page, 5);
+      await page.context().clearPermissions();
+      await page.getByText('Join for 100 ZELV').click();
+      await page.getByText('Turn on location to use paid contests!').first().waitFor();
+      await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
+      expect(
+        !server.state.requests.some((r) => r.path === '/api/contest/joinContest/c-nfl-featured'),
+        'nothing registered',
+      );
+      await page.context().grantPermissions(['geolocation'], { origin: server.url });
+      const registered = registration(page, 'c-nfl-featured');
+      await page.getByText('Join for 100 ZELV').click();
+      await registered;
+      await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });
     },
   },
   {
@@ -129,10 +156,7 @@ export const flows: Flow[] = [
       // Verified: back on the join screen with the review open again.
       await page.getByTestId('route-KYC Verification').waitFor({ state: 'detached' });
       await page.getByTestId('roster-review').getByText('REVIEW ROSTER').waitFor();
-      const registered = page.waitForRequest(
-        (request) =>
-          request.method() === 'POST' && request.url().includes('/api/contest/joinContest/c-nfl-featured'),
-      );
+      const registered = registration(page, 'c-nfl-featured');
       await page.getByText('Join for 100 ZELV').click();
       await registered;
       await page.getByTestId('route-Contest Share').waitFor({ timeout: 20_000 });

@@ -181,7 +181,13 @@ export const flows: Flow[] = [
       await panel.getByPlaceholder('Type here').fill('where is my deposit?');
       await panel.getByTestId('chat-send').locator('[role="button"]').click();
       await panel.getByTestId('chat-message').getByText('where is my deposit?').waitFor();
-      await say(server, supportRoomOf('u-demo'), 'reply-1', 'It is on its way', 'Support Kestbot');
+      await say(
+        server,
+        supportRoomOf(server.state, 'u-demo'),
+        'reply-1',
+        'It is on its way',
+        'Support Kestbot',
+      );
       await panel.getByTestId('chat-message').getByText('It is on its way').waitFor();
       await screenshot('journey-wallet-support');
     },

@@ -30,7 +30,7 @@ async function hasText(scope: Locator, text: string): Promise<void> {
 const KIT_PAGE = '/src/ui/kit/kit.html';
 
 /** Signed in and located, opens the kit page of the e2e build and follows one of its dev links. */
-async function followDevLink(page: Page, server: DevServer, name: string): Promise<void> {
+export async function followDevLink(page: Page, server: DevServer, name: string): Promise<void> {
   await openLocated(page, server, KIT_PAGE);
   const link = page.getByTestId(`dev-link-${name}`);
   await link.scrollIntoViewIfNeeded();

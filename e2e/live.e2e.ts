@@ -46,11 +46,16 @@ export const flows: Flow[] = [
       );
       await screenshot('live-leaderboard');
 
-      // Another row opens that entry's lineup; its fan card opens "Fan Card" for that wallet.
+      // Another row opens that entry's lineup over the page, which stays where it was; its fan
+      // card opens "Fan Card" for that wallet.
+      const rowBox = async () => JSON.stringify(await rows.first().boundingBox());
+      const rowBefore = await rowBox();
       await rows.nth(1).click();
       const sheet = page.getByTestId('opponent-sheet');
       await sheet.getByText('rival-fan', { exact: true }).waitFor();
-      await sheet.getByTestId('prop-row').first().waitFor();
+      await sheet.getByTestId('slip-leg').first().waitFor();
+      const under = await rowBox();
+      expect(under === rowBefore, `the leaderboard behind the sheet moved: ${rowBefore} → ${under}`);
       await screenshot('live-opponent');
       await sheet.getByTestId('fan-card-profile').click();
       await page.getByTestId('fan-card-back').waitFor();
@@ -61,7 +66,7 @@ export const flows: Flow[] = [
       // "Lineup": the user's rank among the ranked entries, and the picks.
       await tab(page, 'Lineup').click();
       await live(page).getByText('#3  of 6 participants', { exact: true }).waitFor();
-      await live(page).getByTestId('prop-row').nth(2).waitFor();
+      await live(page).getByTestId('slip-leg').nth(2).waitFor();
       await screenshot('live-lineup');
 
       // "Edit" opens "Edit Roster" on the entry's picks; a changed pick is saved and the live

@@ -112,6 +112,25 @@ export const flows: Flow[] = [
       await page.getByText('Close', { exact: true }).click();
       await page.getByTestId('tx-success').waitFor({ state: 'detached' });
 
+      // An amount that is no amount, or not above 0, disables the send with its reason.
+      const sends = () =>
+        server.state.requests.filter((r) => r.path.startsWith('/api/transaction/send-token/')).length;
+      const sentBefore = sends();
+      const refusal = page.getByTestId('token-send-refusal');
+      for (const [typed, reason] of [
+        ['0x10', 'Enter a number, such as 12.5'],
+        ['0', 'Enter an amount above 0'],
+        ['0.1234567', 'Use at most 6 decimals'],
+      ] as const) {
+        await page.getByPlaceholder('Amount').fill(typed);
+        await refusal.getByText(reason, { exact: true }).waitFor();
+        await page.getByText(`Send ${typed} ZELV`, { exact: true }).click();
+      }
+      await screenshot('send-refused');
+      await page.getByPlaceholder('Amount').fill('1');
+      await refusal.waitFor({ state: 'detached' });
+      expect(sends() === sentBefore, 'no refused amount asked for a transfer');
+
       // The relay's job fails: the failure view, its text copied.
       await relayAnswers(server, 'failed');
       await page.getByText('Send 1 ZELV', { exact: true }).click();

@@ -59,11 +59,23 @@ export const flows: Flow[] = [
       await screenshot('picks-board-three');
       await checkAccessibility(page, 'the Picks board with a slip');
       const form = await finalize(page);
+      // Above the beta's bound the warning shows and the submit is disabled.
+      await form.getByPlaceholder('Other').fill('150');
+      await form.getByText('Max entry of $100 during beta').waitFor();
+      // A disabled submit still takes the press, as an error haptic, and sends nothing.
+      await form.getByText('Continue to Payment').click();
+      await page.waitForTimeout(500);
+      expect(requestsTo(server, '/api/picks/').length === 0, 'no entry above $100 is posted');
+      expect((await page.getByTestId('picks-payment-screen').count()) === 0, 'and no payment opens');
       await form.getByLabel('$10').click();
       await screenshot('picks-sheet');
-      await form.getByText('Submit for $10.00').click();
+      const submit = form.getByText('Submit for $10.00');
+      await submit.click();
+      // Live again once the entry has landed, before the sheet closes: a press there does nothing.
+      await submit.click({ timeout: 15_000 });
       const success = page.getByTestId('picks-success');
       await success.getByText('Entry Submitted').waitFor({ timeout: 15000 });
+      expect(requestsTo(server, '/api/picks/').length === 1, 'one entry was posted');
       const redeems = requestsTo(server, '/coinflow/api/redeem');
       expect(redeems.length === 1, 'the credits were redeemed once');
       const redeem = redeems[0]!.body as { subtotal?: { cents?: number } };

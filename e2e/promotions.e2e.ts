@@ -149,10 +149,19 @@ export const flows: Flow[] = [
       await page.goto(server.url);
       await page.getByTestId('picks-board').waitFor();
       const shown = Date.now();
+      const board = page.getByTestId('picks-board');
+      const boardBefore = await board.boundingBox();
       const sheet = page.getByTestId('product-updates-sheet');
       await sheet.waitFor({ timeout: 6000 });
       expect(Date.now() - shown >= 1000, 'the sheet waits before it opens');
       await sheet.getByText('Max Entry Raised', { exact: false }).waitFor();
+      // The first screen stays drawn where it was behind the sheet, not pushed under a blank block.
+      const boardUnder = await board.boundingBox();
+      expect(
+        boardBefore && boardUnder && JSON.stringify(boardUnder) === JSON.stringify(boardBefore),
+        `the board behind the sheet moved: ${JSON.stringify(boardBefore)} → ${JSON.stringify(boardUnder)}`,
+      );
+      expect(await board.isVisible(), 'the board shows behind the sheet');
       await screenshot('product-updates-sheet');
       await sheet.getByText('Close', { exact: true }).click();
       await sheet.waitFor({ state: 'detached' });

@@ -12,10 +12,13 @@ import { findChromium } from './chromium';
 import { buildWebChunks, checkInitialChunks, routeGroupSizes } from './entryChunk';
 
 // Cold start of the web build until the Picks board's first prop row is painted, against a bare
-// react-native-web + React Navigation shell until its first usable tab, plus the production
-// build's first chunk and each feature's route group, gzipped.
+// page of the same first screen (`scripts/benchBoardShell/`: the app's navigators and fonts, plain
+// views) until its first row, and against a bare react-native-web + React Navigation shell until
+// its first usable tab; plus the production build's first chunk and each feature's route group,
+// gzipped.
 const LOADS = 7;
-const RATIO_TARGET = 1.5;
+/** The app against the bare page of its own first screen. */
+const RATIO_TARGET = 1.3;
 const FIRST_CHUNK_TARGET_KIB = 400;
 const LOAD_TIMEOUT_MS = 30000;
 
@@ -51,8 +54,15 @@ function seedSession(server: DevServer): Pick<Target, 'storageState' | 'secureSe
   };
 }
 
-/** One load in a fresh context: ms from navigation start until the tab is shown and enabled. */
-async function coldLoad(browser: Browser, target: Target): Promise<number> {
+interface Load {
+  /** ms from navigation start until the tab is shown and enabled. */
+  ms: number;
+  /** Elements in the document at that frame. */
+  elements: number;
+}
+
+/** One load in a fresh context, until the tab is shown and enabled. */
+async function coldLoad(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState: target.storageState,
@@ -68,7 +78,7 @@ async function coldLoad(browser: Browser, target: Target): Promise<number> {
           const tab = document.querySelector(${JSON.stringify(target.tabSelector)});
           const usable = tab && tab.checkVisibility() && tab.getAttribute('aria-disabled') !== 'true' &&
             !tab.hasAttribute('disabled');
-          if (usable) window.__tabReadyAt = performance.now();
+          if (usable) window.__tabReadyAt = [performance.now(), document.getElementsByTagName('*').length];
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -78,11 +88,12 @@ async function coldLoad(browser: Browser, target: Target): Promise<number> {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(target.server.url, { waitUntil: 'commit' });
     const ready = await page.waitForFunction(
-      () => (globalThis as { __tabReadyAt?: number }).__tabReadyAt,
+      () => (globalThis as { __tabReadyAt?: [number, number] }).__tabReadyAt,
       undefined,
       { timeout: LOAD_TIMEOUT_MS },
     );
-    return (await ready.jsonValue()) as number;
+    const [ms, elements] = (await ready.jsonValue()) as [number, number];
+    return { ms, elements };
   } catch (error) {
     const detail = errors.length > 0 ? ` (page errors: ${errors.join(' | ')})` : '';
     throw new Error(`${target.label}: the tab never became usable${detail}`, { cause: error });
@@ -97,16 +108,19 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const work = mkdtempSync(join(tmpdir(), 'kestroval-bench-'));
 const appDir = join(work, 'app');
 const shellDir = join(work, 'shell');
+const boardShellDir = join(work, 'board-shell');
 const servers: DevServer[] = [];
 let browser: Browser | undefined;
 try {
   console.log('\nWeb start-up: building the app and the bare shell (production)');
   await buildWeb(process.cwd(), appDir);
   await buildWeb(resolve('scripts/benchShell'), shellDir);
+  await buildWeb(resolve('scripts/benchBoardShell'), boardShellDir);
 
   const appServer = await createDevServer({ webRoot: appDir, webEnv: LOCAL_WEB_ENV });
   const shellServer = await createDevServer({ webRoot: shellDir, webEnv: LOCAL_WEB_ENV });
-  servers.push(appServer, shellServer);
+  const boardShellServer = await createDevServer({ webRoot: boardShellDir, webEnv: LOCAL_WEB_ENV });
+  servers.push(appServer, shellServer, boardShellServer);
   const app: Target = {
     label: 'app',
     server: appServer,
@@ -121,27 +135,40 @@ try {
     tabSelector: '[role="tab"][aria-selected="true"]',
   };
 
+  // The same selector as the app's: the bare page's rows stand in the same places.
+  const boardShell: Target = {
+    label: 'bare board page',
+    server: boardShellServer,
+    tabSelector: app.tabSelector,
+  };
+
   browser = await launchBrowser(findChromium());
+  const targets = [app, boardShell, shell];
   // One uncounted load each, so that the browser's own start-up is not charged to the first.
-  await coldLoad(browser, app);
-  await coldLoad(browser, shell);
-  const times: Record<string, number[]> = { app: [], shell: [] };
+  for (const target of targets) await coldLoad(browser, target);
+  const loads = new Map<Target, Load[]>(targets.map((target) => [target, []]));
   for (let i = 0; i < LOADS; i++)
-    for (const target of [app, shell]) times[target.label]!.push(await coldLoad(browser, target));
+    for (const target of targets) loads.get(target)!.push(await coldLoad(browser, target));
 
   console.log(
-    `Time to the app's first board row and to the shell's first interactive tab, ${LOADS} cold loads each (fresh browser context, alternating; ` +
-      'performance.now() in the page from navigation start, checked every animation frame)',
+    `Time to the first board row (the app, the bare page of its first screen) and to the shell's first ` +
+      `interactive tab, ${LOADS} cold loads each (fresh browser context, alternating; performance.now() ` +
+      'in the page from navigation start, checked every animation frame), and the elements drawn by then',
   );
-  for (const [label, samples] of Object.entries(times))
+  const mid = (target: Target) => median(loads.get(target)!.map((load) => load.ms));
+  for (const target of targets) {
+    const samples = loads.get(target)!;
     console.log(
-      `${label.padEnd(6)} median ${median(samples).toFixed(0)} ms  ` +
-        `(${samples.map((ms) => ms.toFixed(0)).join(', ')})`,
+      `${target.label.padEnd(16)} median ${mid(target).toFixed(0)} ms  ` +
+        `(${samples.map((load) => load.ms.toFixed(0)).join(', ')}); ` +
+        `${median(samples.map((load) => load.elements))} elements`,
     );
-  const ratio = median(times.app!) / median(times.shell!);
+  }
+  const ratio = mid(app) / mid(boardShell);
   console.log(
-    `ratio app/shell ${ratio.toFixed(2)} (target ≤ ${RATIO_TARGET})${ratio > RATIO_TARGET ? '  OVER' : ''}`,
+    `ratio app/bare board page ${ratio.toFixed(2)} (target ≤ ${RATIO_TARGET})${ratio > RATIO_TARGET ? '  OVER' : ''}`,
   );
+  console.log(`ratio app/shell ${(mid(app) / mid(shell)).toFixed(2)} (reported)`);
 
   const chunks = await buildWebChunks();
   const first = checkInitialChunks(chunks);

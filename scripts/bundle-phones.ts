@@ -1,11 +1,13 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { checkPhoneBundle } from './phoneSources';
 
 // Both phones' release bundles through Metro, each compiled to Hermes bytecode with the compiler
 // React Native ships: a native import that does not resolve, or a syntax the phone's engine
-// refuses, fails here rather than on a device.
+// refuses, fails here rather than on a device. Each bundle's source map shows what it holds: a
+// web stand-in in it, or a vendor SDK missing from it, fails as well.
 const PLATFORMS = ['android', 'ios'] as const;
 export const HERMESC = join('node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
 
@@ -28,6 +30,7 @@ function run(command: string, args: string[], label: string): Promise<number> {
 
 async function bundle(platform: (typeof PLATFORMS)[number], out: string): Promise<string | undefined> {
   const js = join(out, `index.${platform}.bundle`);
+  const map = `${js}.map`;
   const metro = await run(
     process.execPath,
     [
@@ -45,6 +48,8 @@ async function bundle(platform: (typeof PLATFORMS)[number], out: string): Promis
       'metro.config.cjs',
       '--bundle-output',
       js,
+      '--sourcemap-output',
+      map,
       '--assets-dest',
       join(out, `assets-${platform}`),
       '--reset-cache',
@@ -52,6 +57,12 @@ async function bundle(platform: (typeof PLATFORMS)[number], out: string): Promis
     platform,
   );
   if (metro !== 0) return `the ${platform} bundle did not build`;
+  const faults = checkPhoneBundle(
+    JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] },
+    readFileSync(js, 'utf8'),
+    resolve('.'),
+  );
+  if (faults.length > 0) return `the ${platform} bundle ${faults.join('; ')}`;
   // The flags the release build's own compile step passes.
   const hbc = join(out, `index.${platform}.hbc`);
   const hermes = await run(HERMESC, ['-w', '-emit-binary', '-O', '-out', hbc, js], `${platform} hermesc`);

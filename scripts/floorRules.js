@@ -6,8 +6,10 @@ import { readFileSync } from 'node:fs';
 // checked as written, so the rules hold for features that do not exist yet; a relative import
 // may not leave its floor (or feature) at all, so every cross-floor import goes by `@/…`.
 
-/** @type {{ floors: { floor: number; name: string; dirs: string[] }[] }} */
-const { floors } = JSON.parse(readFileSync(new URL('./floors.json', import.meta.url), 'utf8'));
+/** @type {{ floors: { floor: number; name: string; dirs: string[] }[]; featureImports: Record<string, string[]> }} */
+const { floors, featureImports } = JSON.parse(
+  readFileSync(new URL('./floors.json', import.meta.url), 'utf8'),
+);
 
 const FEATURES = floors.find((floor) => floor.name === 'features')?.dirs ?? [];
 const EXTENSIONS = '{ts,tsx,js,jsx}';
@@ -33,6 +35,18 @@ function forbidden(floor, dir) {
     });
   }
   const others = FEATURES.filter((feature) => feature !== dir);
+  if (floor.name === 'features') {
+    const allowed = featureImports[dir];
+    if (!allowed) throw new Error(`scripts/floors.json: featureImports has no entry for ${dir}`);
+    const barred = others.filter((feature) => !allowed.includes(feature));
+    if (barred.length > 0)
+      rules.push({
+        regex: `^${anyOf(barred)}(\\/|$)`,
+        message:
+          `Floors: feature order: ${dir} may import only ${allowed.join(', ') || 'no other feature'} ` +
+          '(scripts/floors.json "featureImports"); move what both need down a floor, or hand it down.',
+      });
+  }
   if (floor.name === 'features' || floor.name === 'app') {
     const open = floor.name === 'app' ? '(index|routes)' : 'index';
     rules.push({

@@ -62,6 +62,18 @@ describe('the floors lint rule', () => {
       'only through its index.ts',
     ],
     [
+      'a feature importing one later in the feature order',
+      'src/picks/x.ts',
+      "import { A } from '@/wallet';\nexport { A };",
+      'feature order: src/picks may import only src/accounts, src/community',
+    ],
+    [
+      'a feature loading one later in the feature order',
+      'src/community/x.ts',
+      "export const load = () => import('@/leagues/page');",
+      'feature order: src/community',
+    ],
+    [
       'the app reaching into a feature',
       'src/app/home/x.ts',
       "import '@/picks/board/PicksBoardScreen';",

@@ -11,6 +11,11 @@ const steps: { name: string; args: string[]; quick?: boolean }[] = [
     quick: true,
   },
   {
+    name: 'type check (app, web view)',
+    args: ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.web.json'],
+    quick: true,
+  },
+  {
     name: 'type check (tests, tools)',
     args: ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.node.json'],
     quick: true,

@@ -2,16 +2,9 @@ import { currentUser, publicRecord, unauthorized } from '../auth';
 import type { Router } from '../router';
 import type { DevState } from '../state';
 
-// Fields a client may never set on its own record (identity, credentials, prototype keys).
-const PROTECTED_FIELDS = new Set([
-  'authToken',
-  'walletPubkey',
-  '_id',
-  'isAdmin',
-  '__proto__',
-  'constructor',
-  'prototype',
-]);
+// The fields the app itself sends; everything else on the record (identity, verification,
+// balances, approvals) is the back end's to set.
+const CLIENT_FIELDS = ['acceptedTerms', 'username', 'code', 'email', 'notificationPreferences'] as const;
 
 /** "/api/auth": the signed-in user's own record. */
 export function registerAuthRoutes(router: Router, state: DevState): void {
@@ -27,9 +20,11 @@ export function registerAuthRoutes(router: Router, state: DevState): void {
   router.put('/api/auth', (ctx) => {
     const user = currentUser(state, ctx);
     if (!user) return unauthorized;
-    const changes = (ctx.body ?? {}) as Record<string, unknown>;
-    for (const [key, value] of Object.entries(changes)) {
-      if (!PROTECTED_FIELDS.has(key)) user[key] = value;
+    const body = ctx.body;
+    const changes = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    for (const key of CLIENT_FIELDS) {
+      if (Object.prototype.hasOwnProperty.call(changes, key))
+        (user as Record<string, unknown>)[key] = changes[key];
     }
     return { body: publicRecord(user) };
   });

@@ -2,7 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LEAGUE_ROOM, LIVE_CONTEST_ROOM } from '../fixtures/chat';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
-import { chatRoomsOf } from './chatRoutes';
+import WebSocket from 'ws';
+import { chatRoomsOf, supportRoomOf } from './chatRoutes';
+import { leagueStore } from './leagueRoutes';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -49,9 +51,43 @@ describe('chat routes', () => {
     });
   });
 
-  it('names one support room per user, to signed-in users only', async () => {
+  it('names one support room per user, not to be guessed, to signed-in users only', async () => {
     const mine = await fetch(`${server.url}/api/user/support`, { headers: signedIn });
-    expect(await mine.json()).toEqual({ channelId: 'support-u-demo' });
+    const { channelId } = (await mine.json()) as { channelId: string };
+    expect(channelId).toBe(supportRoomOf(server.state, 'u-demo'));
+    expect(channelId).toMatch(/^support-[0-9a-f]{24}$/);
+    expect(supportRoomOf(server.state, 'u-other')).not.toBe(channelId);
     expect((await fetch(`${server.url}/api/user/support`)).status).toBe(401);
+  });
+
+  it('lets only its owner write to a support room', async () => {
+    const others = supportRoomOf(server.state, 'u-other');
+    expect((await send({ message: 'peek', channelId: others })).status).toBe(403);
+    expect((await send({ message: 'peek', channelId: 'support-u-other' })).status).toBe(403);
+    expect(chatRoomsOf(server.state).history.get(others)).toBeUndefined();
+    const mine = supportRoomOf(server.state, 'u-demo');
+    expect((await send({ message: 'help', channelId: mine })).status).toBe(200);
+  });
+
+  it("lets only a league's teams write to its room", async () => {
+    const leagues = leagueStore(server.state).leagues;
+    const ours = leagues.find((l) => l.discord_channel && l.participants.some((p) => p.user === 'u-demo'))!;
+    leagues.push({ ...ours, _id: 'league-of-others', discord_channel: 'others-chat', participants: [] });
+    expect((await send({ message: 'hi', channelId: 'others-chat' })).status).toBe(403);
+    expect((await send({ message: 'hi', channelId: ours.discord_channel! })).status).toBe(200);
+  });
+
+  it('lets no one listen to a support room that was never handed out', async () => {
+    const listen = (room: string) =>
+      new Promise<string>((resolve) => {
+        const socket = new WebSocket(`${server.url.replace('http', 'ws')}/chat/subscribe/${room}`);
+        socket.on('message', (data) => {
+          resolve(`history ${String(data)}`);
+          socket.close();
+        });
+        socket.on('close', (code) => resolve(`closed ${code}`));
+      });
+    expect(await listen('support-u-demo')).toBe('closed 1008');
+    expect(await listen(supportRoomOf(server.state, 'u-demo'))).toMatch(/^history /);
   });
 });

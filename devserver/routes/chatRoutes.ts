@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { WebSocket } from 'ws';
 import { currentUser, unauthorized } from '../auth';
 import { LEAGUE_ROOM, LIVE_CONTEST_ROOM, seedRoomHistory, type DevChatMessage } from '../fixtures/chat';
@@ -5,12 +6,15 @@ import { seedUsers } from '../fixtures/users';
 import type { Router } from '../router';
 import type { DevServer } from '../server';
 import type { DevState } from '../state';
+import { leagueStore } from './leagueRoutes';
 
 interface ChatRooms {
   /** Room → messages, newest first. */
   history: Map<string, DevChatMessage[]>;
   /** Room → the sockets subscribed to it. */
   sockets: Map<string, Set<WebSocket>>;
+  /** User id → that user's support room. */
+  supportRooms: Map<string, string>;
   nextId: number;
 }
 
@@ -18,7 +22,8 @@ const rooms = new WeakMap<DevState, ChatRooms>();
 
 export function chatRoomsOf(state: DevState): ChatRooms {
   let chat = rooms.get(state);
-  if (!chat) rooms.set(state, (chat = { history: new Map(), sockets: new Map(), nextId: 1 }));
+  if (!chat)
+    rooms.set(state, (chat = { history: new Map(), sockets: new Map(), supportRooms: new Map(), nextId: 1 }));
   return chat;
 }
 
@@ -27,9 +32,30 @@ export function seedChatRoom(state: DevState, room: string, messages: DevChatMes
   chatRoomsOf(state).history.set(room, messages);
 }
 
-/** The user's private support room. */
-export function supportRoomOf(userId: string): string {
-  return `support-${userId}`;
+const SUPPORT_PREFIX = 'support-';
+
+/**
+ * The user's private support room. Its name is not to be guessed: the room socket carries no
+ * sign-in, so knowing the name (told only to its owner) is what lets one read it.
+ */
+export function supportRoomOf(state: DevState, userId: string): string {
+  const issued = chatRoomsOf(state).supportRooms;
+  let room = issued.get(userId);
+  if (!room) issued.set(userId, (room = `${SUPPORT_PREFIX}${randomBytes(12).toString('hex')}`));
+  return room;
+}
+
+const supportOwnerOf = (chat: ChatRooms, room: string) =>
+  [...chat.supportRooms].find(([, issued]) => issued === room)?.[0];
+
+/**
+ * Whether the user may write to the room: a support room is its owner's alone; a league's room
+ * takes its teams; other rooms are open to every signed-in user.
+ */
+function mayWrite(state: DevState, chat: ChatRooms, userId: string, room: string): boolean {
+  if (room.startsWith(SUPPORT_PREFIX)) return supportOwnerOf(chat, room) === userId;
+  const league = leagueStore(state).leagues.find((l) => l.discord_channel === room);
+  return !league || league.participants.some((p) => p.user === userId);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -58,6 +84,11 @@ export function registerChatRoutes(router: Router, state: DevState, server: DevS
   seedChatRoom(state, LEAGUE_ROOM, seedRoomHistory(LEAGUE_ROOM, demo.username));
 
   server.onSocket('chat/subscribe/', (socket, room) => {
+    // Only a support room that was handed out can be listened to.
+    if (room.startsWith(SUPPORT_PREFIX) && supportOwnerOf(chat, room) === undefined) {
+      socket.close(1008, 'No such room');
+      return;
+    }
     let members = chat.sockets.get(room);
     if (!members) chat.sockets.set(room, (members = new Set()));
     members.add(socket);
@@ -72,6 +103,8 @@ export function registerChatRoutes(router: Router, state: DevState, server: DevS
     const { message, channelId } = body;
     if (typeof message !== 'string') return { status: 400, body: { msg: 'message must be text' } };
     if (typeof channelId !== 'string' || !channelId) return { status: 400, body: { msg: 'No channel' } };
+    if (!mayWrite(state, chat, user._id, channelId))
+      return { status: 403, body: { msg: 'Not a member of this room' } };
     const record: DevChatMessage = {
       id: `msg-${chat.nextId++}`,
       content: message,
@@ -85,7 +118,7 @@ export function registerChatRoutes(router: Router, state: DevState, server: DevS
 
   router.get('/api/user/support', (ctx) => {
     const user = currentUser(state, ctx);
-    return user ? { body: { channelId: supportRoomOf(user._id) } } : unauthorized;
+    return user ? { body: { channelId: supportRoomOf(state, user._id) } } : unauthorized;
   });
 
   // Any frame to a room: `raw` text as it is, else `frame` as JSON (a message object is kept in

@@ -33,14 +33,14 @@ const league = async (id: string) =>
   (await call<{ league: SeasonLongLeague }>('GET', `/api/season-long/${id}`)).body.league;
 
 describe('the league page seeds', () => {
-  it('a finished season: ten places, two semi-finals played, week 17 scored but not settled', async () => {
+  it('a finished season: ten places, two semi-finals played, week 17 played and settled', async () => {
     const finale = await league(FINAL_LEAGUE_ID);
     expect(finale).toMatchObject({ numParticipants: 10, entryFee: 25, firstPlacePercent: 60 });
     expect(finale.participants).toHaveLength(10);
     const week = (n: number) => finale.schedule!.filter((m) => m.week === n);
     expect(week(16).every((m) => m.homeRoster!.length === 9 && m.homeScore! > 0)).toBe(true);
     expect(week(17)).toHaveLength(2);
-    expect(week(17).every((m) => m.homeRoster!.length === 0 && m.awayRoster!.length === 0)).toBe(true);
+    expect(week(17).every((m) => m.homeRoster!.length === 9 && m.awayRoster!.length === 9)).toBe(true);
     expect(week(17).every((m) => m.homeScore! > 0 && m.awayScore! > 0)).toBe(true);
   });
 

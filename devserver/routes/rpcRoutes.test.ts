@@ -147,6 +147,26 @@ describe('local Solana RPC', () => {
   });
 });
 
+describe('local RPC batches', () => {
+  it('answers each entry that is no request object with -32600, and the others as usual', async () => {
+    const res = await fetch(`${server.url}/rpc`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify([1, null, 'getSlot', [], { jsonrpc: '2.0', id: 7, method: 'getLatestBlockhash' }]),
+    });
+    expect(res.status).toBe(200);
+    const answers = (await res.json()) as { id: unknown; error?: { code: number }; result?: unknown }[];
+    expect(answers.slice(0, 4)).toEqual(
+      Array.from({ length: 4 }, () => ({
+        jsonrpc: '2.0',
+        id: null,
+        error: { code: -32600, message: 'Invalid Request' },
+      })),
+    );
+    expect(answers[4]).toMatchObject({ id: 7, result: { value: { blockhash: expect.any(String) } } });
+  });
+});
+
 describe('transaction relay', () => {
   const signedIn = { 'x-auth-token': DEMO_WALLET, 'x-wallet-signature': DEMO_AUTH_TOKEN };
   const post = (path: string, body: unknown, headers: Record<string, string> = signedIn, method = 'POST') =>

@@ -308,6 +308,9 @@ function answer(chain: DevChain, request: RpcRequest): unknown {
   }
 }
 
+const isRequestObject = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function reply(chain: DevChain, request: RpcRequest) {
   const id = request.id ?? null;
   try {
@@ -365,7 +368,14 @@ export function registerRpcRoutes(router: Router, state: DevState, server: DevSe
 
   router.post('/rpc', (ctx) => {
     const body = ctx.body;
-    if (Array.isArray(body)) return { body: body.map((request) => reply(chain, request as RpcRequest)) };
+    if (Array.isArray(body))
+      return {
+        body: body.map((request) =>
+          isRequestObject(request)
+            ? reply(chain, request as RpcRequest)
+            : { jsonrpc: '2.0', id: null, error: { code: -32600, message: 'Invalid Request' } },
+        ),
+      };
     if (typeof body !== 'object' || body === null) {
       return { body: { jsonrpc: '2.0', id: null, error: { code: -32700, message: 'Parse error' } } };
     }

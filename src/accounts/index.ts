@@ -32,6 +32,19 @@ export {
 } from './region/verdicts';
 export { isMobile } from './region/isMobile';
 
+// The eligibility gate of the gated paid entries.
+export {
+  entryGateDecision,
+  locateForEntry,
+  passEntryGate,
+  LOCATION_WAIT_MS,
+  LOCATION_TIMEOUT_TEXT,
+  SIGNED_OUT_TEXT,
+  type GateDecision,
+  type GateInput,
+  type LocationOutcome,
+} from './eligibility/entryGate';
+
 // The common wallet and the relayed send.
 export {
   PHANTOM_WALLET,

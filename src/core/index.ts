@@ -13,6 +13,13 @@ export {
   type ReadAnswer,
 } from './services/serviceCall';
 export { describeError, backendMessage, errorText } from './services/log';
+export {
+  DEFAULT_REQUEST_TIME_LIMIT_MS,
+  TIMED_OUT_MESSAGE,
+  isTimedOut,
+  requestTimeLimitMs,
+  timeLimited,
+} from './services/timeLimit';
 export { Singletons, type Registry, type ToastService } from './services/singletons';
 export { createLogger, type Logger } from './logger';
 export { sleep } from './time/sleep';
@@ -31,6 +38,7 @@ export {
   navigate,
   navigateMerging,
   navigateToBoard,
+  resetToAuth,
   type AppNavigator,
 } from './navigation/navigationRef';
 export type {
@@ -66,6 +74,13 @@ export {
   type CoreStore,
 } from './store/storeTypes';
 export * from './user/userApi';
+export {
+  noteUserRecordBrought,
+  resetUserReadState,
+  useUserReadState,
+  userReadState,
+  type UserReadState,
+} from './user/userRead';
 export { copyLink } from './links/copyLink';
 export { getFireBaseLink } from './links/shareLinks';
 export { getNewUserReferral } from './links/referralLink';

@@ -49,15 +49,23 @@ describe('Picks calls against the local back end', () => {
   it('moves a posted slip from the live list to the top of the results once the back end settles it', async () => {
     const props = await h.board('NBA');
     await api.createNewSlip([legOn(props[0]!), legOn(props[1]!, 'Under'), legOn(props[2]!)], 10);
-    const posted = (await api.getLiveSlipsForUser()).data.slips[0]!;
+    const liveBefore = (await api.getLiveSlipsForUser()).data.slips;
+    const posted = liveBefore[0]!;
     const before = (await api.getPicksWinnings()).data.winnings;
     await devControl(server, 'picks/settle');
     const live = (await api.getLiveSlipsForUser()).data.slips;
     expect(live.some((slip) => slip._id === posted._id)).toBe(false);
-    const [top] = (await api.getSettledSlipsForUser(0)).data.slips;
-    expect(top).toMatchObject({ _id: posted._id, result: 'WIN', usd_won: posted.payout });
-    expect(top!.legs.every((leg) => leg.result === 'WIN')).toBe(true);
-    expect((await api.getPicksWinnings()).data.winnings).toBe(before + posted.payout);
+    const settled = (await api.getSettledSlipsForUser(0)).data.slips;
+    expect(settled[0]).toMatchObject({ _id: posted._id, result: 'WIN', usd_won: posted.payout });
+    expect(settled[0]!.legs.every((leg) => leg.result === 'WIN')).toBe(true);
+    // Every slip the settling took off the live list adds what it won, the posted one among them.
+    const wasLive = new Set(
+      liveBefore.filter((slip) => !live.some((l) => l._id === slip._id)).map((s) => s._id),
+    );
+    const won = settled
+      .filter((slip) => wasLive.has(slip._id))
+      .reduce((sum, slip) => sum + (slip.usd_won ?? 0), 0);
+    expect((await api.getPicksWinnings()).data.winnings).toBeCloseTo(before + won, 2);
   });
 
   it('refuses an entry outside 2 to 5 legs with its message', async () => {

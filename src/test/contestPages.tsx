@@ -11,6 +11,7 @@ import { UserTypes } from '@/core/store/slices/userSlice';
 import { installSingletons } from '@/test/storeHarness';
 import { ContestListContext, type ContestLists } from '@/contests/lobby/lists/ContestListContext';
 import type { Contest } from '@/contests/lobby/model/contest';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 /** App-wide lists as a test sets them; `getContests` resolves at once. */
 export function fakeLists(fields: Partial<ContestLists> = {}): ContestLists {
@@ -103,7 +104,7 @@ export function renderContestPages(
   const view = render(
     wrap(
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator UNSTABLE_router={goBackRouter} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Base" component={Home} />
           <Stack.Screen name="Contest Info" component={Landed} />
           <Stack.Screen name="Live Contest" component={Landed} />

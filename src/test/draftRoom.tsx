@@ -15,6 +15,7 @@ import {
 import { FIRST_ROUND_INFO } from '@/leagues/core/draft/draftRoom';
 import type { DraftableProjection, LeagueParticipant, SeasonLongLeague } from '@/leagues/core/types';
 import { installSingletons } from './storeHarness';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 export const ME = { _id: 'u-me', username: 'me', walletPubkey: 'WalletMe' };
 
@@ -120,7 +121,7 @@ const Stack = createNativeStackNavigator();
 export function onDraftRoute(View: () => ReactNode) {
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator UNSTABLE_router={goBackRouter}>
         <Stack.Screen name="Draft" component={View} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -24,3 +24,13 @@ jest.mock('@react-native-community/geolocation', () => ({
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+// The vendors' SDKs behind the platform adapters (see vendorSdks.js).
+jest.mock('@magic-sdk/react-native-bare', () => require('./vendorSdks').magic());
+jest.mock('@magic-ext/solana', () => require('./vendorSdks').magicSolana());
+jest.mock('@intercom/intercom-react-native', () => require('./vendorSdks').intercom());
+jest.mock('react-native-appsflyer', () => require('./vendorSdks').appsFlyer());
+jest.mock('@react-native-firebase/messaging', () => require('./vendorSdks').messaging());
+jest.mock('@code-push-next/react-native-code-push', () => require('./vendorSdks').codePush());
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

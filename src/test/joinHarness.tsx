@@ -26,6 +26,7 @@ import type { DevServer } from '../../devserver/server';
 import { fakeLists } from './contestPages';
 import { devControl } from './devControl';
 import { signInDemo, startLocalBackEnd } from './localBackEnd';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 // Positions for the local back end's lookup: Austin in Texas (paid play allowed), Topeka in
 // Kansas, and Seattle, which it places nowhere (no paid play).
@@ -131,7 +132,7 @@ export function renderJoin(server: DevServer, options: JoinRenderOptions) {
   const view = render(
     wrap(
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={route}>
+        <Stack.Navigator UNSTABLE_router={goBackRouter} initialRouteName={route}>
           <Stack.Screen name="Base" component={Landed} />
           <Stack.Screen name={route} component={options.screen} initialParams={options.params} />
           {LANDINGS.filter((name) => name !== route).map((name) => (

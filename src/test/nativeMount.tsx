@@ -10,6 +10,7 @@ import { DeepLinkHandlerContext, GeolocationContextProvider } from '@/accounts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { installSingletons } from './storeHarness';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -42,7 +43,10 @@ export function mountNative(
           <DeepLinkHandlerContext.Provider value={() => {}}>
             {around(
               <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Navigator
+                  UNSTABLE_router={goBackRouter}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
                   <Stack.Screen name="Host" component={Screen as never} initialParams={params} />
                   <Stack.Screen name="Other" component={Named as never} />
                 </Stack.Navigator>

@@ -30,6 +30,7 @@ export * from './buttons/IconTextButton';
 export * from './headers/headers';
 export * from './headers/useChevronBack';
 export * from './inputs/inputs';
+export * from './inputs/FieldError';
 export * from './sheets/PageSheet';
 export * from './sheets/FormSheet';
 export * from './sheets/AlertModal';

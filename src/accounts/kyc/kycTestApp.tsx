@@ -11,6 +11,7 @@ import { UserTypes } from '@/core/store/slices/userSlice';
 import { installSingletons } from '@/test/storeHarness';
 import { GeolocationContext, type GeolocationState } from '../region/GeolocationContext';
 import { KycScreen } from './KycScreen';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 const Stack = createNativeStackNavigator();
 
@@ -64,7 +65,7 @@ export function renderKycApp(options: KycAppOptions) {
           <NavigationContainer
             initialState={{ routes: [{ name: 'Home' }, { name: 'KYC Verification', params }] }}
           >
-            <Stack.Navigator>
+            <Stack.Navigator UNSTABLE_router={goBackRouter}>
               <Stack.Screen name="Home" component={HomeScreen} />
               <Stack.Screen name="KYC Verification" component={KycScreen as never} />
             </Stack.Navigator>

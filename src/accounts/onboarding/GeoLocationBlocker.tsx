@@ -8,7 +8,7 @@ const DENIED_TEXT =
 /** The route "Geoblocker": where the app is not offered. */
 export function GeoLocationBlocker() {
   return (
-    <View style={styles.screen}>
+    <View testID="route-Geoblocker" style={styles.screen}>
       <View style={styles.badge}>
         <Image source={LogoMain} style={styles.logo} />
       </View>

@@ -101,6 +101,8 @@ export async function getMobileLocation(
   setState: RegionSetters['setState'],
   setCountry: RegionSetters['setCountry'],
   callback?: (verdict: LocationVerdict) => void,
+  /** Told first when the device refused the position (the verdict function then gets nothing). */
+  onRefused?: () => void,
 ): Promise<void> {
   const permission = await askPermission();
   getLocation().getCurrentPosition(
@@ -125,6 +127,7 @@ export async function getMobileLocation(
       if (error.code === POSITION_PERMISSION_DENIED) {
         setLocationPermissionDenied(true);
         Singletons.toastService.error('Location off', 'Turn on location to use paid contests!');
+        onRefused?.();
         callback?.(undefined);
         return;
       }

@@ -2,6 +2,7 @@ import bs58 from 'bs58';
 import { setting } from '@/core/env/buildSettings';
 import { getApi } from '@/core/services/api';
 import { UserTypes } from '@/core/store/slices/userSlice';
+import { noteUserRecordBrought } from '@/core/user/userRead';
 import type { CommonWallet } from '../wallet/walletTypes';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -43,6 +44,7 @@ export async function loginWallet(
   if (deviceId !== undefined) body.deviceId = deviceId;
   const { user } = resultOf((await getApi().post('/api/auth/login', body)).data);
   dispatch({ type: UserTypes.LOGIN_SUCCESS, payload: { user, authToken: signedMessage } });
+  noteUserRecordBrought();
   dispatch({ type: UserTypes.SET_FANCARD, payload: user.fanCard });
   dispatch({ type: UserTypes.UPDATE_CARDS, payload: user.cards });
 }
@@ -82,6 +84,7 @@ export async function registerWallet(
     ).data,
   );
   dispatch({ type: UserTypes.REGISTER_SUCCESS, payload: { user, authToken: signedMessage } });
+  noteUserRecordBrought();
   dispatch({ type: UserTypes.SET_FANCARD, payload: { ...EMPTY_FAN_CARD } });
 }
 

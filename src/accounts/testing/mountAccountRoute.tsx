@@ -11,6 +11,7 @@ import type { MagicClient } from '@/platform/magic/types';
 import { installSingletons } from '@/test/storeHarness';
 import { GeolocationContextProvider } from '../region/GeolocationContext';
 import { DeepLinkHandlerContext } from '../signin/DeepLinkHandler';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -67,7 +68,10 @@ export function mountAccountRoute(
           <DeepLinkHandlerContext.Provider value={handleDeepLink}>
             {around(
               <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Navigator
+                  UNSTABLE_router={goBackRouter}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
                   <Stack.Screen name={name} component={Screen as never} initialParams={params} />
                   {TARGETS.filter((target) => target !== name).map((target) => (
                     <Stack.Screen key={target} name={target} component={Opened as never} />

@@ -1,6 +1,8 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionService } from '@/chain';
+import { FakeConnection, confirmedStatus } from '@/chain/testing/fakeConnection';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
@@ -94,13 +96,77 @@ describe('the relayed send', () => {
     );
   });
 
-  it('after 40 polls without a final status it yields the signature, with no 41st request', async () => {
-    const sent = relayWallet().sendTransaction(transfer());
-    await settle(() => ofPath('/api/transaction/send').length === 1);
-    await pollTimes(MAX_STATUS_POLLS);
-    await expect(sent).resolves.toBe('sig-1');
-    await vi.advanceTimersByTimeAsync(STATUS_POLL_MS * 3);
-    expect(statusRequests()).toHaveLength(MAX_STATUS_POLLS);
+  describe('after 40 polls without a final status, the chain decides', () => {
+    let chain: FakeConnection;
+    beforeEach(() => {
+      chain = new FakeConnection().install();
+      chain.status = () => null;
+    });
+    afterEach(() => ConnectionService.setConnectionForTesting(undefined as never));
+
+    const unsettled = async () => {
+      const sent = relayWallet().sendTransaction(transfer());
+      const outcome = sent.then(
+        (signature) => ({ signature }),
+        (error: Error) => ({ error: error.message }),
+      );
+      await settle(() => ofPath('/api/transaction/send').length === 1);
+      await pollTimes(MAX_STATUS_POLLS);
+      return { outcome };
+    };
+
+    it('confirmed on the chain: the signature, with no 41st request', async () => {
+      chain.status = () => confirmedStatus('confirmed');
+      expect(await (await unsettled()).outcome).toEqual({ signature: 'sig-1' });
+      await vi.advanceTimersByTimeAsync(STATUS_POLL_MS * 3);
+      expect(statusRequests()).toHaveLength(MAX_STATUS_POLLS);
+      expect(chain.callsOf('getSignatureStatuses')[0]!.args[0]).toEqual(['sig-1']);
+      expect(chain.callsOf('isBlockhashValid')[0]!.args[0]).toBe(transfer().recentBlockhash);
+    });
+
+    it('no status once the blockhash has expired: not a success, the failure state as for "failed"', async () => {
+      chain.blockhashValid = () => false;
+      expect(await (await unsettled()).outcome).toEqual({ error: 'Unable to confirm transaction' });
+      expect(harness.store.getState().Transaction).toMatchObject({
+        pending: TransactionActionTypes.FAILURE,
+        type: 'failure',
+        errorLog: 'Unable to confirm transaction{}',
+      });
+    });
+
+    it('an error status fails the send', async () => {
+      chain.status = () => confirmedStatus('confirmed', { InstructionError: [0, { Custom: 1 }] });
+      expect(await (await unsettled()).outcome).toEqual({ error: 'Unable to confirm transaction' });
+    });
+
+    it("an answer without a job polls nothing: the chain alone decides, on the wallet's own signature", async () => {
+      script = (req) => (req.url === '/api/transaction/send' ? { body: 'wrongly shaped' } : undefined);
+      const sent = relayWallet().sendTransaction(transfer());
+      const outcome = sent.then(
+        (signature) => ({ signature }),
+        (error: Error) => ({ error: error.message }),
+      );
+      chain.blockhashValid = () => false;
+      expect(await outcome).toEqual({ error: 'Unable to confirm transaction' });
+      expect(statusRequests()).toHaveLength(0);
+      const signed = Transaction.from(
+        bs58.decode((ofPath('/api/transaction/send')[0]!.body as { tx: string }).tx),
+      );
+      expect(chain.callsOf('getSignatureStatuses')[0]!.args[0]).toEqual([bs58.encode(signed.signature!)]);
+    });
+
+    it('waits while the blockhash is valid, then takes a late confirmation', async () => {
+      chain.status = (_sig, index) => (index < 3 ? null : confirmedStatus('finalized'));
+      let settledAs: unknown;
+      void (await unsettled()).outcome.then((outcome) => (settledAs = outcome));
+      await vi.advanceTimersByTimeAsync(0);
+      for (let i = 0; i < 3 && settledAs === undefined; i++) {
+        expect(harness.store.getState().Transaction.pending).not.toBe(TransactionActionTypes.FAILURE);
+        await vi.advanceTimersByTimeAsync(STATUS_POLL_MS);
+      }
+      await vi.waitFor(() => expect(settledAs).toEqual({ signature: 'sig-1' }));
+      expect(chain.callsOf('getSignatureStatuses')).toHaveLength(4);
+    });
   });
 
   it('"failed" on the 40th poll still fails the send and leaves the failure state', async () => {

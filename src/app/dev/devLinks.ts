@@ -22,6 +22,8 @@ export function actOnDevLink(link: string, user: Pick<UserState, 'authToken' | '
   } else if (name === 'public-leagues') {
     setLobbyDevHooks({ publicLeagues });
     navigate(RootNavigationScreens.LEAGUES_LOBBY);
+  } else if (name === 'geoblocker') {
+    navigate(RootNavigationScreens.GEOLOCATION_BLOCKER);
   } else if (name === 'fan-card') {
     const key = queryParam(query, 'key');
     if (key) navigate(RootNavigationScreens.FAN_CARD, { publicKey: key });

@@ -41,18 +41,19 @@ export function useIncomingLinks(): void {
       });
       if (!settled) cancels.add(cancel);
     };
+    const firebaseUrl = getFirebaseUrl();
     const fromUrl = (url: string | null | undefined) =>
-      route(linkOfIncomingUrl(url, Platform.OS, getFirebaseUrl()));
+      route(linkOfIncomingUrl(url, Platform.OS, firebaseUrl));
 
     const { messaging, dynamicLinks } = getPush();
     const subscriptions = [
-      dynamicLinks.onLink((link) => route(link.url)),
+      dynamicLinks.onLink(firebaseUrl, (link) => route(link.url)),
       messaging.onNotificationOpenedApp((message) => route(linkOfMessage(message))),
       messaging.onMessage((message) => showForegroundMessage(message, Singletons.toastService)),
     ];
     const unsubscribeUrls = subscribeToUrls(fromUrl);
 
-    dynamicLinks.getInitialLink().then(
+    dynamicLinks.getInitialLink(firebaseUrl).then(
       (link) => route(link?.url),
       (error: unknown) => log.warn('launch link unreadable', error),
     );

@@ -1,5 +1,5 @@
 import { parseLink } from '@/core/links/linkParts';
-import { isOnWebOrigin } from '@/core/links/linkSettings';
+import { isDynamicLink, isOnWebOrigin } from '@/core/links/linkSettings';
 
 /**
  * Only web links go to the browser. In the web build the app is itself a page: a link on the
@@ -9,7 +9,7 @@ import { isOnWebOrigin } from '@/core/links/linkSettings';
 export function canOpenOutside(link: string): boolean {
   const parts = parseLink(link);
   if (!parts || (parts.scheme !== 'https' && parts.scheme !== 'http')) return false;
-  if (isOnWebOrigin(link)) return false;
+  if (isOnWebOrigin(link) || isDynamicLink(link)) return false;
   if (typeof window === 'undefined' || !window.location) return true;
   try {
     return new URL(link).origin !== window.location.origin;

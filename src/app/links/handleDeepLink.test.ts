@@ -171,6 +171,40 @@ describe('handleDeepLink', () => {
     expect(phoneCanOpenOutside(link)).toBe(handedOut);
   });
 
+  it.each([
+    ['another dynamic link', `${DYNAMIC}/?link=${encodeURIComponent(`${DYNAMIC}/?link=${WEB}/picks`)}`],
+    ['another dynamic link, its host in capitals', `${DYNAMIC}/?link=HTTPS://GO.KESTROVAL.TEST/?x=1`],
+    ['a script link', `${DYNAMIC}/?link=${encodeURIComponent('javascript:alert(1)')}`],
+    ['a script link in capitals', `${DYNAMIC}/?link=${encodeURIComponent(' JavaScript:alert(1)')}`],
+  ])('a dynamic link wrapping %s opens nothing and is logged', (_case, link) => {
+    const nav = recorder();
+    const logs = captureLogs();
+    handleDeepLink(nav, link);
+    logs.restore();
+    expect(nav.calls).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(logs.lines.map((l) => l.level)).toContain('warn');
+  });
+
+  it.each([
+    ['its host in capitals', 'HTTPS://GO.KESTROVAL.TEST'],
+    ['its default port written out', 'https://go.kestroval.test:443'],
+  ])('a dynamic link with %s is still unwrapped: the inner link alone may go out', (_case, prefix) => {
+    const nav = recorder();
+    handleDeepLink(nav, `${prefix}/?link=${encodeURIComponent('https://news.test/story')}`);
+    expect(nav.calls).toEqual([['Base']]);
+    expect(vi.mocked(Linking.openURL).mock.calls).toEqual([['https://news.test/story']]);
+    handleDeepLink(nav, `${prefix}/?link=${WEB}/picks`);
+    expect(nav.calls.at(-1)).toEqual(['Picks']);
+  });
+
+  it.each([`${DYNAMIC}/x`, 'HTTPS://GO.KESTROVAL.TEST/?link=', `${DYNAMIC}:443/deep/path`])(
+    'a link on the dynamic-link prefix is never handed to the system: %s',
+    (link) => {
+      expect(phoneCanOpenOutside(link)).toBe(false);
+    },
+  );
+
   it.each([['..'], ['.'], ['%2E%2E'], ['%2e'], ['%252E%252E']])(
     'a league referral code %s is refused before it reaches a request path',
     async (code) => {

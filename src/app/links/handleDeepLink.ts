@@ -7,7 +7,7 @@ import { createLogger } from '@/core/logger';
 import { isPathSegment } from '@/core/services/pathSegment';
 import { updateUserReferralCode } from '@/core/user/userApi';
 import { canOpenOutside } from './canOpenOutside';
-import { getFirebaseUrl, getWebOrigin } from '@/core/links/linkSettings';
+import { getWebOrigin, isDynamicLink } from '@/core/links/linkSettings';
 import { parseLink, pathSegment, queryParam } from '@/core/links/linkParts';
 
 /** What routes a link: `{ navigate }` of the core, or a recorder in tests. */
@@ -68,11 +68,15 @@ function openOutside(link: string): void {
 export function handleDeepLink(navigation: LinkNavigator, link: string): void {
   if (!link || isPhantomResponseLink(link)) return;
   let target = link;
-  const prefix = getFirebaseUrl();
-  if (prefix && target.startsWith(prefix)) {
+  if (isDynamicLink(target)) {
     const inner = unwrapDynamicLink(target);
     if (!inner) {
       log.warn('a dynamic link without its "link" parameter was ignored');
+      return;
+    }
+    // Unwrapped once only: a wrapped dynamic link would loop back here, a script link is no place.
+    if (isDynamicLink(inner) || parseLink(inner)?.scheme === 'javascript') {
+      log.warn('a dynamic link wrapping another dynamic link or a script was ignored');
       return;
     }
     target = inner;

@@ -5,7 +5,7 @@ import type { CoreState } from '@/core/store/storeTypes';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import type { RootStackParamList, RootStackRouteName } from '@/core/navigation/paramLists';
 import { ROOT_ROUTES, type RootRouteTable } from './rootRoutes';
-import { oneHomeRouter } from './oneHomeRouter';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 import { commonRootOptions } from './rootScreenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,7 +28,7 @@ export function RootNavigationComponents() {
     <Stack.Navigator
       initialRouteName={initial}
       screenOptions={commonRootOptions}
-      UNSTABLE_router={oneHomeRouter}
+      UNSTABLE_router={goBackRouter}
     >
       {ROOT_ROUTES.map(rootScreen)}
     </Stack.Navigator>

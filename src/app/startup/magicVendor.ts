@@ -1,13 +1,14 @@
 import axios, { isAxiosError } from 'axios';
 import bs58 from 'bs58';
 import type { MagicVendor } from '@/platform/magic/types';
+import { timeLimited } from '@/core/services/timeLimit';
 
 /**
  * The login service's side for the local stand-in: the local back end sends and checks the
  * codes and keeps one key pair per account, so an account keeps its address across reloads.
  */
 export function backEndMagicVendor(apiUrl: string): MagicVendor {
-  const client = axios.create({ baseURL: apiUrl });
+  const client = axios.create({ baseURL: apiUrl, ...timeLimited() });
   return {
     async sendCode(destination, channel) {
       await client.post('/magic/send-code', { destination, channel });

@@ -1,5 +1,5 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { createLazyLocalMagic } from '@/platform/magic/lazyLocalMagic';
+import { createMagic } from '@/platform/magic/createMagic';
 import type { MagicClient } from '@/platform/magic/types';
 import { getCodePush } from '@/platform/codePush/codePush';
 import { CheckFrequency } from '@/platform/codePush/types';
@@ -28,7 +28,7 @@ import { holdUntilFirstScreen } from '@/core/startup/firstScreen';
 import type { CoreStore } from '@/core/store/storeTypes';
 import { prefetchBoard } from '@/picks';
 import { initializeConnections } from './initializeConnections';
-import { backEndMagicVendor } from './magicVendor';
+import { loginVendor } from './loginVendor';
 
 const log = createLogger('startApp');
 
@@ -64,10 +64,10 @@ export function startApp(): void {
   setupAppsFlyer();
   const env = getEnv();
   const rpcUrl = initializeConnections(getBuildNet(), env.rpcUrl);
-  magic = createLazyLocalMagic({
+  magic = createMagic({
     publishableKey: setting('MAGIC_PUBLISHABLE_KEY'),
     rpcUrl,
-    vendor: backEndMagicVendor(env.apiUrl),
+    vendor: loginVendor(env.apiUrl),
   });
   const { store } = getAppStore();
   Singletons.set({ magic, store, toastService, apiUrl: env.apiUrl });

@@ -124,6 +124,15 @@ describe('a payload of the wrong type', () => {
       () => Roster(defaultRoster, { type: RosterTypes.SET_ROSTER, payload: { roster: 'x' } }),
       defaultRoster,
     ],
+    [
+      'Roster (a roster that is no list, the other fields sound)',
+      () =>
+        Roster(defaultRoster, {
+          type: RosterTypes.SET_ROSTER,
+          payload: { roster: { 0: 'p1' }, contest: 'c1', timestamp: '2026-12-28T00:00:00Z' },
+        }),
+      defaultRoster,
+    ],
     ['LoginUrl', () => LoginUrl(undefined, { type: LoginUrlTypes.SET_LOGIN_URL, payload: {} }), undefined],
   ])('leaves the %s slice as it was', (_slice, reduce, before) => {
     const after = reduce();

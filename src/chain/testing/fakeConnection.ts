@@ -61,6 +61,8 @@ export class FakeConnection {
   /** Status polls: by signature and the poll's number for that signature (0-based). */
   status: (signature: string, index: number) => SignatureStatus | null = () => confirmedStatus();
   subscription: FakeSubscription | ((signature: string) => FakeSubscription) = 'silent';
+  /** Blockhash validity reads: by blockhash and the read's number (0-based). */
+  blockhashValid: (blockhash: string, index: number) => boolean = () => true;
 
   private readonly pollCounts = new Map<string, number>();
   private readonly subscribers = new Map<string, ((err: TransactionError | null) => void)[]>();
@@ -200,6 +202,12 @@ export class FakeConnection {
       return this.status(signature, index);
     });
     return { context: { slot: 1 }, value };
+  }
+
+  async isBlockhashValid(blockhash: string, _options?: unknown) {
+    const index = this.callsOf('isBlockhashValid').length;
+    this.record('isBlockhashValid', blockhash);
+    return { context: { slot: 1 }, value: this.blockhashValid(blockhash, index) };
   }
 
   async getSignatureStatus(signature: string) {

@@ -124,19 +124,26 @@ describe('runSyncTransactions', () => {
 
 describe('list runners', () => {
   it.each([
-    ['SYNC', runSyncTransactions, async (): Promise<unknown> => []],
-    ['ASYNC', runAsyncTransactions, async (): Promise<unknown> => []],
-    ['SYNC', runSyncTransactions, async (): Promise<unknown> => null],
-  ] as const)(
-    '%s refuses an empty or missing list as a failure, sending nothing',
-    async (type, runner, source) => {
-      const onSuccess = vi.fn();
-      await harness.store.dispatch(runner(source as never, wallet, onSuccess));
-      expect(slice()).toMatchObject({ pending: T.FAILURE, errorLog: 'No transactions to send', type });
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect(fake.callsOf('sendRawTransaction')).toHaveLength(0);
-    },
-  );
+    ['SYNC', runSyncTransactions],
+    ['ASYNC', runAsyncTransactions],
+  ] as const)('%s succeeds at once on an empty list, with no signatures', async (_type, runner) => {
+    const onSuccess = vi.fn();
+    await harness.store.dispatch(runner(async () => [], wallet, onSuccess));
+    expect(slice()).toMatchObject({ pending: T.SUCCESS, transactionSignature: [] });
+    expect(onSuccess).toHaveBeenCalledWith([]);
+    expect(fake.callsOf('sendRawTransaction')).toHaveLength(0);
+  });
+
+  it.each([
+    ['SYNC', runSyncTransactions, null],
+    ['ASYNC', runAsyncTransactions, undefined],
+  ] as const)('%s refuses a source that yields no list, sending nothing', async (type, runner, list) => {
+    const onSuccess = vi.fn();
+    await harness.store.dispatch(runner((async () => list) as never, wallet, onSuccess));
+    expect(slice()).toMatchObject({ pending: T.FAILURE, errorLog: 'No transactions to send', type });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(fake.callsOf('sendRawTransaction')).toHaveLength(0);
+  });
 });
 
 describe('runAsyncTransactions', () => {

@@ -15,10 +15,13 @@ import { RunTransactionType, TransactionActionTypes, type OnTransactionSuccess }
 
 type SendList = (transactions: Transaction[], wallet: CommonWallet) => Promise<string[]>;
 
-/** A list yielded by a list source; an empty or missing list is refused before anything is signed. */
+/**
+ * A list yielded by a list source; a missing list is refused before anything is signed. An
+ * empty list is nothing to send (the work was already done) and succeeds with no signatures.
+ */
 async function transactionList(source: TransactionListSource): Promise<Transaction[]> {
   const list: unknown = await source();
-  if (!Array.isArray(list) || list.length === 0) throw new Error(NO_TRANSACTIONS_TEXT);
+  if (!Array.isArray(list)) throw new Error(NO_TRANSACTIONS_TEXT);
   return list as Transaction[];
 }
 

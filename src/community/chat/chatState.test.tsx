@@ -248,7 +248,10 @@ describe('"/close"', () => {
 });
 
 describe('the support chat', () => {
-  const room = supportRoomOf('u-demo');
+  let room = '';
+  beforeEach(() => {
+    room = supportRoomOf(server.state, 'u-demo');
+  });
 
   it('asks for a room once, stores it, then posts to it and subscribes', async () => {
     const { seen } = mount(undefined, true);

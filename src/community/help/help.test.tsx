@@ -38,8 +38,8 @@ describe('the Help footer', () => {
     const intercom = openHelp({ unreadCount: 5 });
     expect(screen.getByText('No unread messages')).toBeTruthy();
     await screen.findByText('5 unread support messages');
-    // The danger red, deepened so that the white label reads.
-    expect(button('Open chats').style.backgroundColor).toBe('rgb(186, 85, 85)');
+    // The palette's danger red.
+    expect(button('Open chats').style.backgroundColor).toBe('rgb(248, 113, 113)');
     fireEvent.click(button('Open chats'));
     await waitFor(() => expect(intercom.calls.map((c) => c.op)).toContain('presentMessageSpace'));
     expect(intercom.calls.filter((c) => c.op === 'getUnreadConversationCount')).toHaveLength(1);
@@ -49,7 +49,7 @@ describe('the Help footer', () => {
     const intercom = openHelp({ failing: true });
     await waitFor(() => expect(intercom.calls.map((c) => c.op)).toContain('getUnreadConversationCount'));
     expect(screen.getByText('No unread messages')).toBeTruthy();
-    expect(button('Open chats').style.backgroundColor).toBe('rgb(67, 110, 202)');
+    expect(button('Open chats').style.backgroundColor).toBe('rgb(79, 129, 238)');
     fireEvent.click(button('Open chats'));
     await waitFor(() => expect(intercom.calls.map((c) => c.op)).toContain('presentMessageSpace'));
   });

@@ -2,13 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DeepLinkHandlerContext, type LinkNavigator } from '@/accounts';
-import { HomeNavigationScreens, useAppDispatch, useUser, type UserNotification } from '@/core';
+import {
+  getAndSetUser,
+  HomeNavigationScreens,
+  useAppDispatch,
+  useUser,
+  useUserReadState,
+  type UserNotification,
+} from '@/core';
 import {
   colorNeutralRgb,
   colorPrimary,
   EmptySpaceContainer,
   GradientButton3,
   hapticsImpactLight,
+  Loader,
+  LoadFailedView,
   VerticalRefreshableList,
 } from '@/ui';
 import { notificationTarget } from './notificationLink';
@@ -52,6 +61,19 @@ export function NotificationsView() {
   );
 
   const list = Array.isArray(notifications) ? notifications : [];
+  // The list comes in the user record: an empty one is news only once a read has brought it.
+  const read = useUserReadState();
+  if (list.length === 0 && !read.succeeded) {
+    if (read.latestFailed && read.pending === 0)
+      return (
+        <LoadFailedView
+          text="Your notifications could not be loaded"
+          onRetry={() => getAndSetUser(dispatch)}
+          testID="notifications-failed"
+        />
+      );
+    return <Loader />;
+  }
   return (
     <VerticalRefreshableList<UserNotification>
       testID="notifications-list"

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { DEMO_AUTH_TOKEN, DEMO_WALLET, seedUsers } from '../../../devserver/fixtures/users';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { UserTypes } from '@/core/store/actions';
+import { getAndSetUser, resetUserReadState } from '@/core';
+import type { ForcedFailure } from '../../../devserver/state';
 import { recordHaptics, renderInApp, stackRoutes } from '../testing/renderInApp';
 import { deleteNotification } from './notificationsApi';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -22,6 +24,7 @@ beforeEach(() => {
   server.state.users.get(DEMO_WALLET)!.notifications = seedUsers()[0]!.notifications;
   server.state.requests.length = 0;
   server.state.failures.clear();
+  resetUserReadState();
 });
 
 const signedIn = { walletPubkey: DEMO_WALLET, authToken: DEMO_AUTH_TOKEN, username: 'demo-player' };
@@ -106,14 +109,50 @@ describe('the notifications list', () => {
   it.each([
     ['an empty list', []],
     ['a missing list', undefined],
-  ])('%s reads "You\'re up to date!" and offers the contests', async (_, notifications) => {
+  ])(
+    '%s after a read of the user record reads "You\'re up to date!" and offers the contests',
+    async (_, notifications) => {
+      const { store } = openNotifications();
+      await act(() => getAndSetUser(store.dispatch));
+      act(() => {
+        store.dispatch({ type: UserTypes.UPDATE_NOTIFICATIONS, payload: notifications });
+      });
+      expect(screen.getByText("You're up to date!")).toBeTruthy();
+      fireEvent.click(screen.getByText('View new contests'));
+      await waitFor(() => expect(stackRoutes()).toContain('Contests'));
+    },
+  );
+});
+
+describe('the list after a failed read of the user record', () => {
+  const failures: [string, ForcedFailure][] = [
+    ['an error status', { kind: 'status', status: 500 }],
+    ['an answer that is no record', { kind: 'malformed', body: 'wrongly shaped' }],
+  ];
+
+  it.each(failures)(
+    'on %s an empty held list shows the failure, and "Try again" reads it',
+    async (_, failure) => {
+      server.state.failures.set('/api/auth', failure);
+      const { store } = openNotifications({ notifications: [] });
+      // Before any read has ended: the loader, not the empty state.
+      expect(screen.queryByText("You're up to date!")).toBeNull();
+      await act(() => getAndSetUser(store.dispatch));
+      const failed = await screen.findByTestId('notifications-failed');
+      expect(failed.textContent).toContain('Your notifications could not be loaded');
+      expect(screen.queryByText("You're up to date!")).toBeNull();
+      server.state.failures.clear();
+      fireEvent.click(screen.getByText('Try again'));
+      await waitFor(() => expect(row('n1').textContent).toContain('Your contest is live'));
+    },
+  );
+
+  it('a held list with notifications is shown as it is', async () => {
+    server.state.failures.set('/api/auth', 500);
     const { store } = openNotifications();
-    act(() => {
-      store.dispatch({ type: UserTypes.UPDATE_NOTIFICATIONS, payload: notifications });
-    });
-    expect(screen.getByText("You're up to date!")).toBeTruthy();
-    fireEvent.click(screen.getByText('View new contests'));
-    await waitFor(() => expect(stackRoutes()).toContain('Contests'));
+    await act(() => getAndSetUser(store.dispatch));
+    expect(screen.queryByTestId('notifications-failed')).toBeNull();
+    expect(dots('n1')).toBe(2);
   });
 });
 

@@ -1,4 +1,12 @@
-import { callOrEmpty, getApi, isRecord, UserTypes, type AppDispatch, type UserNotification } from '@/core';
+import {
+  callOrEmpty,
+  getApi,
+  isRecord,
+  noteUserRecordBrought,
+  UserTypes,
+  type AppDispatch,
+  type UserNotification,
+} from '@/core';
 
 /** The list a notification call answers with: the user's whole remaining list, or none on failure. */
 type Answer = UserNotification[] | undefined;
@@ -35,5 +43,8 @@ export function setNotifications(list: UserNotification[] | undefined, dispatch:
 /** Runs a notification call and, when it answers, puts its list in the store; a failure changes nothing. */
 export async function applyNotificationCall(call: Promise<Answer>, dispatch: AppDispatch): Promise<void> {
   const list = await call;
-  if (list) setNotifications(list, dispatch);
+  if (!list) return;
+  setNotifications(list, dispatch);
+  // The back end's own list: an empty one is news, not a list held from before.
+  noteUserRecordBrought();
 }

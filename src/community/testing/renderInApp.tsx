@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { installSingletons } from '@/test/storeHarness';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/actions';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -64,7 +65,7 @@ export function renderInApp(
       <Provider store={harness.store}>
         <DeepLinkHandlerContext.Provider value={handleDeepLink}>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
+            <Stack.Navigator UNSTABLE_router={goBackRouter}>
               <Stack.Screen name="Host" component={Host as never} />
               {TARGETS.map((name) => (
                 <Stack.Screen key={name} name={name} component={(routes[name] ?? Named) as never} />

@@ -1,8 +1,20 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import type { ComponentType, PropsWithChildren } from 'react';
+import Svg, {
+  Circle,
+  Defs as DrawingDefs,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 import { colorBase, colorPrimary, colorSuccess, colorWarning } from '@/ui';
 
 const HEIGHT = 140;
+// The drawing library's web typing of Defs leaves out its children, which it takes on every
+// platform.
+const Defs = DrawingDefs as ComponentType<PropsWithChildren>;
 
 /** The side challenges banner: two teams' shields facing off, drawn to fill its box. */
 export function SideChallengeBanner() {

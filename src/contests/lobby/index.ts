@@ -78,3 +78,6 @@ export { EditRosterJoin, type EditRosterJoinProps } from './join/screen/editRost
 
 // Sharing a contest's join link, as every screen that offers a contest does.
 export { shareContest } from './share/shareContest';
+
+// The rookie details block of draft-day rows (it draws nothing).
+export { RookieInfoContent } from './join/lists/RookieInfoContent';

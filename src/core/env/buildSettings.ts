@@ -77,6 +77,7 @@ function inlined(): RuntimeEnv {
     MAGIC_REVEAL_URL: process.env.MAGIC_REVEAL_URL,
     CALENDAR_WEB_URL: process.env.CALENDAR_WEB_URL,
     SOCIAL_HANDLE: process.env.SOCIAL_HANDLE,
+    KESTROVAL_REQUEST_TIME_LIMIT_MS: process.env.KESTROVAL_REQUEST_TIME_LIMIT_MS,
   };
 }
 

@@ -1,5 +1,5 @@
 import { setting } from '../env/buildSettings';
-import { linkOrigin } from './linkParts';
+import { linkOrigin, parseLink } from './linkParts';
 
 /** The product's web origin ("https://" and its web host, no path); share links are built on it. */
 export function getWebOrigin(): string {
@@ -18,6 +18,20 @@ export function getFirebaseUrl(): string {
 export function isOnWebOrigin(link: string): boolean {
   const origin = linkOrigin(getWebOrigin());
   return origin !== undefined && linkOrigin(link) === origin;
+}
+
+/**
+ * Whether a link lies on the product's dynamic-link prefix: the prefix's origin (parsed, as for
+ * the web origin) and its path or anything below it. The phone hands such a link straight back
+ * to the app, so it is never given to the system to open.
+ */
+export function isDynamicLink(link: string): boolean {
+  const prefix = getFirebaseUrl();
+  const origin = prefix ? linkOrigin(prefix) : undefined;
+  if (origin === undefined || linkOrigin(link) !== origin) return false;
+  const base = (parseLink(prefix)?.path ?? '').replace(/\/+$/, '');
+  const path = parseLink(link)?.path ?? '';
+  return !base || path === base || path.startsWith(`${base}/`);
 }
 
 /** The product's account on the social network ("@" and its name), named in share texts. */

@@ -11,6 +11,25 @@ const KEY_BYTES = Array.from({ length: 64 }, (_, i) => (i * 37) % 256).join(',')
 let logs: ReturnType<typeof captureLogs> | undefined;
 afterEach(() => logs?.restore());
 
+describe('redaction of the configured object-store keys', () => {
+  const env = () => ((globalThis as { __KESTROVAL_ENV__?: Record<string, string> }).__KESTROVAL_ENV__ ??= {});
+  const ACCESS = 'AKIAEXAMPLEKEY01';
+  const SECRET = 'wJalrXUtnFEMI/K7MDENG/bPxRfiCYEXAMPLEKEY';
+  afterEach(() => {
+    delete env().REACT_APP_AWS_S3_ACCESS_KEY;
+    delete env().REACT_APP_AWS_S3_SECRET_KEY;
+  });
+
+  it('never lets the pair reach a line or a report, plain or percent-encoded', () => {
+    env().REACT_APP_AWS_S3_ACCESS_KEY = ACCESS;
+    env().REACT_APP_AWS_S3_SECRET_KEY = SECRET;
+    const line = `upload failed for ${ACCESS} with ${SECRET} (${encodeURIComponent(SECRET)})`;
+    const out = redact(line);
+    expect(out).toBe('upload failed for [redacted] with [redacted] ([redacted])');
+    expect(JSON.stringify(redactRecord({ note: line }))).not.toMatch(/AKIA|wJalr/);
+  });
+});
+
 describe('redaction', () => {
   it.each([
     ['a header line', 'x-wallet-signature: sig-123 sent', 'sig-123'],

@@ -1,3 +1,4 @@
+import { setting, type SettingName } from '../env/buildSettings';
 import { describeError } from '../services/log';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -59,8 +60,26 @@ const REDACTIONS: [RegExp, string][] = [
   ...PERSONAL_REDACTIONS,
 ];
 
+// Configured secrets no pattern can tell from other text (an access-key id is short and plain, a
+// secret may hold "/"): redacted by their values, as written and as percent-encoded.
+const CONFIGURED_SECRETS: SettingName[] = ['REACT_APP_AWS_S3_ACCESS_KEY', 'REACT_APP_AWS_S3_SECRET_KEY'];
+const MIN_SECRET_LENGTH = 4;
+
+function withoutConfiguredSecrets(text: string): string {
+  let out = text;
+  for (const name of CONFIGURED_SECRETS) {
+    const value = setting(name).trim();
+    if (value.length < MIN_SECRET_LENGTH) continue;
+    for (const form of new Set([value, encodeURIComponent(value)])) out = out.split(form).join('[redacted]');
+  }
+  return out;
+}
+
 const apply = (text: string, redactions: [RegExp, string][]) =>
-  redactions.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
+  redactions.reduce(
+    (out, [pattern, replacement]) => out.replace(pattern, replacement),
+    withoutConfiguredSecrets(text),
+  );
 
 /** The one place that scrubs a text before it is written. */
 export function redact(text: string): string {

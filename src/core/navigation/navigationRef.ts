@@ -26,6 +26,15 @@ export function navigateMerging<N extends AppRouteName>(
   navigationRef.dispatch(CommonActions.navigate(name, params[0], { merge: true, pop: true }));
 }
 
+/**
+ * After a sign-out: the root stack holds the sign-in screen alone, so the last session's screens
+ * (the home tabs with their watchers) unmount and the back button cannot walk into them.
+ */
+export function resetToAuth(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RootNavigationScreens.AUTH }] }));
+}
+
 /** The Picks board, inside "Base" and its "Picks" tab, with `params` merged at every level. */
 export function navigateToBoard(params: BoardParams): void {
   navigateMerging(RootNavigationScreens.BASE, {

@@ -3,6 +3,7 @@ import { setting } from '../env/buildSettings';
 import { getNetInForce } from '../net/solanaNet';
 import { CREDENTIALED_ADAPTERS } from './credentialedAdapters';
 import { Singletons } from './singletons';
+import { timeLimited } from './timeLimit';
 
 function originOf(url: string, base?: string): string | undefined {
   try {
@@ -23,7 +24,8 @@ function answeredFrom(response: AxiosResponse): string | undefined {
  * A client on `baseURL` whose credential headers go only to the origins given (the base's own
  * by default). The origin is judged on the URL the request is really sent to (its own
  * `baseURL` included), so a caller that aims elsewhere reaches it without them; and such a
- * client follows no redirect, which could carry the headers to another origin.
+ * client follows no redirect, which could carry the headers to another origin. Every client
+ * ends a call that has not answered within the time limit.
  */
 function makeClient(
   baseURL: string,
@@ -31,9 +33,10 @@ function makeClient(
   credentialOrigins: string[] = [baseURL],
 ): AxiosInstance {
   const names = Object.keys(credentialHeaders);
-  if (names.length === 0) return axios.create({ baseURL });
+  if (names.length === 0) return axios.create({ baseURL, ...timeLimited() });
   const client = axios.create({
     baseURL,
+    ...timeLimited(),
     headers: credentialHeaders,
     maxRedirects: 0,
     adapter: CREDENTIALED_ADAPTERS,

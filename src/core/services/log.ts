@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { isTimedOut, TIMED_OUT_MESSAGE } from './timeLimit';
 
 /**
  * An error as one line for the logger: for a request, method, path, status and the back end's
@@ -25,9 +26,13 @@ function requestPath(url: string | undefined, baseURL: string | undefined): stri
   }
 }
 
-/** The back end's message: `msg` of the first entry of `errors`, else the body's `msg`. */
+/**
+ * The back end's message: `msg` of the first entry of `errors`, else the body's `msg`. A call
+ * that got no answer in time says so here, so that every toast showing the message shows it.
+ */
 export function backendMessage(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
+  if (isTimedOut(error)) return TIMED_OUT_MESSAGE;
   const data = error.response?.data as { msg?: unknown; errors?: { msg?: unknown }[] } | undefined;
   const first = Array.isArray(data?.errors) ? data?.errors[0]?.msg : undefined;
   if (typeof first === 'string' && first) return first;

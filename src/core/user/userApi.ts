@@ -6,6 +6,7 @@ import { Singletons } from '../services/singletons';
 import { UserTypes, type UserState } from '../store/slices/userSlice';
 import type { AppDispatch } from '../store/storeTypes';
 import { isRecord, readUserRecord, type UserRecord } from './userRecord';
+import { noteUserRead } from './userRead';
 import { encodePathSegment } from '../services/pathSegment';
 
 type UserChanges = Record<string, unknown>;
@@ -92,10 +93,15 @@ export async function refreshUserObjectInLocalState(dispatch: AppDispatch): Prom
   if (response.status === 200) dispatch(setUser(userRecordOf(response)));
 }
 
-/** Merges the fresh user record; a failure, an answer that is no record too, is logged. */
+/**
+ * Merges the fresh user record; a failure, an answer that is no record too, is logged, and
+ * noted so that a view can tell a held list from a read one.
+ */
 export async function getAndSetUser(dispatch: AppDispatch): Promise<void> {
+  noteUserRead('started');
   const record = await callOrEmpty('getAndSetUser', () => getApi().get('/api/auth'), undefined, userRecordOf);
   if (record) dispatch(setUser(record));
+  noteUserRead(record ? 'succeeded' : 'failed');
 }
 
 export function updateUserReferralCode(code: string): Promise<AxiosResponse> {

@@ -20,13 +20,9 @@ describe('getStandardContestImageLink', () => {
     expect(getStandardContestImageLink({ picture, league_ref: 'l1' }, 'sm', true)).toEqual({ uri: expected });
   });
 
-  it('gives the standard image of a league contest without a picture', () => {
-    expect(getStandardContestImageLink({ league_ref: 'l1' }, 'md')).toMatch(
-      /kestroval-contest-images-md\/sc-md\.png$/,
-    );
-    expect(getStandardContestImageLink({ league_ref: 'l1' }, 'sm', true)?.uri).toMatch(
-      /kestroval-contest-images-sm\/sc-sm\.png$/,
-    );
+  it('gives nothing for a league contest without a picture while the image store is unset', () => {
+    expect(getStandardContestImageLink({ league_ref: 'l1' }, 'md')).toBeUndefined();
+    expect(getStandardContestImageLink({ league_ref: 'l1' }, 'sm', true)).toBeUndefined();
   });
 
   it('gives nothing for a contest with neither picture nor league', () => {

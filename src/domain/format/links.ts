@@ -22,7 +22,8 @@ function securePictureLink(picture: string): string {
 
 /**
  * The picture of a contest at a size ("sm" or "md"): its own picture, else the standard image of
- * a contest that belongs to a season-long league, else nothing; with `asSource` as `{ uri }`.
+ * a contest that belongs to a season-long league (when the image store is set), else nothing;
+ * with `asSource` as `{ uri }`.
  */
 export function getStandardContestImageLink(
   contest: Pick<Contest, 'picture' | 'league_ref'> | null | undefined,
@@ -46,7 +47,9 @@ export function getStandardContestImageLink(
 ): string | ImageSource | undefined {
   let link: string;
   if (contest?.picture) link = securePictureLink(contest.picture);
-  else if (contest?.league_ref)
+  // Without the image store the standard image has no address (a bare relative path draws
+  // nothing), so the caller falls back to its shipped picture.
+  else if (contest?.league_ref && CONTEST_IMAGE_AWS_URL)
     link = `${CONTEST_IMAGE_AWS_URL}kestroval-contest-images-${size}/sc-${size}.png`;
   else return undefined;
   return asSource ? { uri: link } : link;

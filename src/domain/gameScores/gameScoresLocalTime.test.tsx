@@ -34,7 +34,7 @@ const inZone = process.env.TZ === ZONE && new Date(2024, 2, 1).getTimezoneOffset
 if (!inZone) {
   it(`runs its tests on a device in ${ZONE}`, () => {
     if (process.env.TZ === ZONE) throw new Error(`TZ=${ZONE} is set but the clock is not in that zone`);
-    const env: Record<string, string | undefined> = { ...process.env, TZ: ZONE, NO_COLOR: '1' };
+    const env: Record<string, string | undefined> = { ...process.env, TEST_TZ: ZONE, NO_COLOR: '1' };
     delete env.FORCE_COLOR;
     for (const key of Object.keys(env)) if (key.startsWith('VITEST')) delete env[key];
     const run = spawnSync(

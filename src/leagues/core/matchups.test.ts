@@ -171,6 +171,17 @@ describe('matchup builders against a server', () => {
     expect(await populateLeagueMatchWithPlayers(league, 'u1', scores)).toBeNull();
   });
 
+  it.each([
+    ['a record without a numeric week', { week: '1', home: [], away: [] }],
+    ['a list', [{ week: 1 }]],
+    ['a text', 'wrongly shaped'],
+  ])('a reply that is %s rejects: a failed read, not a week without a match', async (_, body) => {
+    answer = () => ({ body });
+    await expect(populateLeagueMatchWithPlayers(league, 'u1', scores)).rejects.toThrow(
+      'No week in the match reply',
+    );
+  });
+
   it('a past matchup asks home, then away, for their frozen starters; a side without a user is empty', async () => {
     answer = (url) => ({ body: url.endsWith('/2') ? [row('s-qb', 'QB')] : [] });
     const [week2] = populateLeagueMatchups(league, 2, 'u1');

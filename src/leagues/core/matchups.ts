@@ -109,8 +109,10 @@ export async function populateLeagueMatchWithPlayers(
   userId: string,
   gameScores: GameScores,
 ): Promise<PopulatedLeagueMatch<FantasyPlayer> | null> {
-  const { data } = await getCurrentMatchData(league._id);
-  if (!isRecord(data)) return null;
+  const { data } = (await getCurrentMatchData(league._id)) as { data: unknown };
+  // No body is no match this week; a body that is not a record with its week is a failed read.
+  if (data === undefined || data === null || data === '') return null;
+  if (!isRecord(data) || typeof data.week !== 'number') throw new Error('No week in the match reply');
   const match = scheduleOf(league).find(
     (m) => m.week === data.week && (m.home === userId || m.away === userId),
   );

@@ -1,13 +1,16 @@
+import { getDefaultHeaderHeight, HeaderHeightContext } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { PlayerStatType } from '@/domain/constants/games';
 import {
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type SectionList,
   type SectionListRenderItem,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAndSetUser } from '@/core/user/userApi';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import { EmptySpaceContainer, Loader, LoadFailedView, RefreshableSectionList, type ListSection } from '@/ui';
@@ -23,7 +26,7 @@ import { usePicksBoard } from './PicksBoardContext';
 import { BoardAvailableGridListItem } from './rows/BoardAvailableGridListItem';
 import { BoardAvailableListItem } from './rows/BoardAvailableListItem';
 import { DiscountBoardListItem } from './rows/DiscountBoardListItem';
-import { GRID_ROW_HEIGHT } from './rows/rowSizes';
+import { firstDrawnRows, FULL_ROW_MIN_HEIGHT, GRID_ROW_HEIGHT } from './rows/rowSizes';
 import { ScoringSheetProvider } from './ScoringSheet';
 
 /** "No picks available" for a board that lists nothing; nothing otherwise. */
@@ -101,6 +104,21 @@ export function BoardAvailableList() {
   // Nothing on the board selects a prop (its rows open "Player Stats"), so the sheet stays shut.
   const [selectedProp, setSelectedProp] = useState<PlayerProp | null>(null);
   const listRef = useRef<SectionList<PlayerProp, ListSection<PlayerProp>>>(null);
+  // The first drawing holds the rows that fit the window (and the stat tabs, the list's first
+  // entry); the rest follow in batches.
+  // A header not measured yet (the board may answer before the first layout) counts at the
+  // navigation library's own default height.
+  const windowSize = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const measuredHeader = useContext(HeaderHeightContext);
+  const headerHeight =
+    measuredHeader ||
+    (measuredHeader === undefined ? 0 : getDefaultHeaderHeight(windowSize, false, insets.top));
+  const firstRows = firstDrawnRows(
+    windowSize.height,
+    headerHeight,
+    compact ? GRID_ROW_HEIGHT : FULL_ROW_MIN_HEIGHT,
+  );
 
   // Each focus reloads the board; a new league loads its own board and is no focus. The first
   // focus comes with the mount, which the board state's own first load already serves.
@@ -210,7 +228,7 @@ export function BoardAvailableList() {
         // The full look's rows differ in height and are measured. Each redraw of the list
         // passes over every row in its window: two screens either side, filled two at a time.
         getItemLayout={compact ? getItemLayout : undefined}
-        initialNumToRender={12}
+        initialNumToRender={firstRows + 1}
         maxToRenderPerBatch={2}
         windowSize={5}
       />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colorBase, colorNeutral, colorPrimary, Feather, Input2, Text5 } from '@/ui';
 import { TapButton } from '../board/TapButton';
-import { acceptsAmountText } from './checkoutValues';
+import { acceptsAmountText, readEntryAmount } from './checkoutValues';
 
 export interface EntrySetButtonProps {
   onPress: () => void;
@@ -32,7 +32,7 @@ export interface EntryInputProps {
 
 /** The three presets and the free field, which takes a change only when the whole text is an amount. */
 export function EntryInput({ buttons, setEntryAmount, entryAmount }: EntryInputProps) {
-  const text = entryAmount === 0 ? '' : String(entryAmount);
+  const { text } = readEntryAmount(entryAmount);
   return (
     <View style={styles.row}>
       {buttons.map((button) => (

@@ -25,7 +25,7 @@ import { BOOSTED_COLOR } from '../board/rows/FireSaleChip';
 import { toFixedHalfUp } from '../rules/payoutRules';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 import { walletBalances } from '@/core/wallet/walletBalances';
-import { checkoutView, ENTRY_PRESETS } from './checkoutValues';
+import { checkoutView, ENTRY_PRESETS, readEntryAmount } from './checkoutValues';
 import { EntryInput } from './EntryInput';
 import { BoostRulesModal, InsuranceRulesModal } from './RulesModals';
 import { useCheckoutSubmit } from './useCheckoutSubmit';
@@ -82,10 +82,12 @@ export function SlipPaymentForm({ onClose }: { onClose: () => void }) {
     zelv: balances.zelv,
     balancesRead: balances.read,
   });
+  const held = readEntryAmount(entryAmount);
+  // A preset is lit by its own number only: a typed 5 leaves "$5" unlit.
   const presets = ENTRY_PRESETS.map((amount) => ({
     text: `$${amount}`,
     onPress: () => setEntryAmount(amount),
-    active: entryAmount === amount,
+    active: held.preset && held.value === amount,
   }));
 
   return (

@@ -1,41 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { Transaction } from '@solana/web3.js';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setDevLocation } from '../../../devserver/routes/locationRoutes';
-import { seedPicksBoard } from '../../../devserver/fixtures/picks';
 import { picksStoreOf } from '../../../devserver/routes/picksRoutes';
-import type { DevServer } from '../../../devserver/server';
-import { startPicksServer } from '@/test/picksHarness';
-import { opened, press, renderBoardApp, restoreFacilities, topRoute } from '../testing/boardApp';
+import { opened, press, renderBoardApp, topRoute } from '../testing/boardApp';
+import { click, form, openSheet, postedTo, runs, TWO, withCheckoutServer } from '../testing/checkoutHarness';
 
-// The runner's side of a send: the source is awaited (the credit redeem runs for real), the
-// send lands with a fixed signature, or the failure is recorded as the runner records it.
-const runs = vi.hoisted(() => ({ sources: [] as unknown[], fail: false }));
 vi.mock('@/chain', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/chain')>();
-  return {
-    ...real,
-    runTransaction:
-      (
-        source: () => Promise<unknown>,
-        _wallet: unknown,
-        onSuccess?: (s: string) => unknown,
-        onError?: (e: unknown) => unknown,
-      ) =>
-      async (dispatch: (action: unknown) => void) => {
-        try {
-          runs.sources.push(await source());
-          dispatch({ type: real.TransactionActionTypes.SUCCESS, payload: { transactionSignature: 'sig-1' } });
-          await onSuccess?.('sig-1');
-        } catch (error) {
-          dispatch({
-            type: real.TransactionActionTypes.FAILURE,
-            payload: { errorLog: String(error), type: 'SINGLE', transactionRetryFunc: source },
-          });
-          onError?.(error);
-        }
-      },
-  };
+  const { landingRunner } = await import('../testing/checkoutHarness');
+  return { ...real, runTransaction: landingRunner(real.TransactionActionTypes) };
 });
 const loadBalance = vi.hoisted(() => vi.fn(async () => {}));
 const expansion = vi.hoisted(() => ({ on: false }));
@@ -44,42 +18,12 @@ vi.mock('@/accounts', async (importOriginal) => ({
   useIsExpansionCountry: () => expansion.on,
 }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startPicksServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runs.sources.length = 0;
-  runs.fail = false;
+const server = withCheckoutServer(() => {
   expansion.on = false;
   loadBalance.mockClear();
-  server.state.failures.clear();
-  setDevLocation(server.state, { state: 'KS', country: 'US' });
-  picksStoreOf(server.state).props = seedPicksBoard().props;
-  // The entry's timers outlive the sheet: each test's are its own, and are dropped after it.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
 });
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  cleanup();
-  restoreFacilities();
-});
+const posted = (path: string) => postedTo(server(), path);
 
-const click = (node: Element) => act(() => void fireEvent.click(node));
-const form = () => screen.getByTestId('slip-payment-form');
-const posted = (path: string) => server.state.requests.filter((r) => r.method === 'POST' && r.path === path);
-
-async function openSheet(...legs: [string, string][]) {
-  for (const [prop, side] of legs) await press(prop, side);
-  click(within(screen.getByTestId('slip-panel')).getByText('Finalize'));
-  return screen.findByTestId('slip-payment-form');
-}
-const TWO: [string, string][] = [
-  ['prop-hadley-ptd', 'More'],
-  ['prop-vell-pyd', 'Less'],
-];
 const FIVE: [string, string][] = [...TWO, ['prop-brennor-fp', 'More'], ['prop-colter-recyd', 'More']];
 async function fifthLeg() {
   act(() => void fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'ruck' } }));
@@ -88,7 +32,7 @@ async function fifthLeg() {
 
 describe('the slip sheet', () => {
   it('counts the legs in its header and lists them; an empty slip says so', async () => {
-    renderBoardApp(server);
+    renderBoardApp(server());
     await openSheet();
     expect(screen.getByText('No players selected...')).toBeTruthy();
     click(screen.getByTestId('slip-sheet-collapse'));
@@ -102,9 +46,9 @@ describe('the slip sheet', () => {
   });
 
   it('offers changed lines before removed ones; "Update" takes the new line or drops the leg', async () => {
-    renderBoardApp(server);
+    renderBoardApp(server());
     for (const [prop, side] of TWO) await press(prop, side);
-    const store = picksStoreOf(server.state);
+    const store = picksStoreOf(server().state);
     store.props = store.props
       .filter((p) => p._id !== 'prop-vell-pyd')
       .map((p) => (p._id === 'prop-hadley-ptd' ? { ...p, value: 2.5 } : p));
@@ -121,7 +65,7 @@ describe('the slip sheet', () => {
   });
 
   it('takes an amount only when the whole text is one; a typed 5 leaves "$5" unlit', async () => {
-    renderBoardApp(server);
+    renderBoardApp(server());
     await openSheet(...TWO);
     const field = within(form()).getByPlaceholderText('Other') as HTMLInputElement;
     const type = (text: string) => act(() => void fireEvent.change(field, { target: { value: text } }));
@@ -145,7 +89,7 @@ describe('the slip sheet', () => {
   });
 
   it('with five legs and a free play: the free play replaces the amount and the insurance', async () => {
-    renderBoardApp(server, { user: { freePlays: 5 } });
+    renderBoardApp(server(), { user: { freePlays: 5 } });
     await openSheet(...FIVE);
     click(screen.getByTestId('slip-sheet-collapse'));
     await fifthLeg();
@@ -176,8 +120,8 @@ describe('the gate before an entry', () => {
       'KYC Verification',
     ],
   ])('%s', async (_case, { user, place }, outcome) => {
-    if (place) setDevLocation(server.state, place);
-    renderBoardApp(server, { user });
+    if (place) setDevLocation(server().state, place);
+    renderBoardApp(server(), { user });
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$5'));
     click(within(form()).getByText('Submit for $5.00'));
@@ -191,7 +135,7 @@ describe('the gate before an entry', () => {
 
   it('skipKyc follows the expansion test, and is false after the KYC route', async () => {
     expansion.on = true;
-    renderBoardApp(server, { user: { passedKyc: false } });
+    renderBoardApp(server(), { user: { passedKyc: false } });
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$5'));
     click(within(form()).getByText('Submit for $5.00'));
@@ -200,8 +144,8 @@ describe('the gate before an entry', () => {
     cleanup();
 
     expansion.on = false;
-    server.state.requests.length = 0;
-    renderBoardApp(server, { user: { passedKyc: false } });
+    server().state.requests.length = 0;
+    renderBoardApp(server(), { user: { passedKyc: false } });
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$5'));
     click(within(form()).getByText('Submit for $5.00'));
@@ -214,7 +158,7 @@ describe('the gate before an entry', () => {
   it.each<[string, (app: ReturnType<typeof renderBoardApp>) => void, string]>([
     [
       'the exact lookup fails',
-      () => void server.state.failures.set('/api/auth/v2/exact-location', 500),
+      () => void server().state.failures.set('/api/auth/v2/exact-location', 500),
       'Request failed with status code 500',
     ],
     [
@@ -225,7 +169,7 @@ describe('the gate before an entry', () => {
   ])(
     'when %s the sheet stays open with "Error", and the button is pressable again',
     async (_case, fail, message) => {
-      const app = renderBoardApp(server);
+      const app = renderBoardApp(server());
       await openSheet(...TWO);
       fail(app);
       click(within(form()).getByLabelText('$5'));
@@ -239,48 +183,75 @@ describe('the gate before an entry', () => {
     },
   );
 
-  it('a device that never answers ends the wait after 30 s with "Error"; a late answer does nothing', async () => {
-    const app = renderBoardApp(server, { location: { hold: true } });
+  // The gate's rows for the three ways a device can answer badly.
+  it.each<[string, Parameters<typeof renderBoardApp>[1], 'stays' | 'KYC Verification', string | null]>([
+    [
+      'the device refuses the position',
+      { location: { error: { code: 1, message: 'denied' } } },
+      'stays',
+      'Location off',
+    ],
+    [
+      'a position arrives without granted permission',
+      { location: { permission: 'denied' } },
+      'KYC Verification',
+      null,
+    ],
+    ['the device never answers', { location: { hold: true } }, 'stays', 'Error'],
+  ])('%s: the same row as everywhere the gate stands', async (_case, options, outcome, toast) => {
+    const app = renderBoardApp(server(), options);
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$5'));
     click(within(form()).getByText('Submit for $5.00'));
-    expect(await within(form()).findByText('Submitting...')).toBeTruthy();
-    await act(() => vi.advanceTimersByTimeAsync(30_000));
-    expect(app.toasts.shown).toContainEqual({
-      type: 'error',
-      title: 'Error',
-      text: 'Your location could not be found in time',
-    });
-    expect(within(form()).getByText('Submit for $5.00')).toBeTruthy();
-    act(() => app.location.release());
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    if (options?.location?.hold) {
+      expect(await within(form()).findByText('Submitting...')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+    }
+    if (outcome === 'stays') {
+      await waitFor(() => expect(app.toasts.shown.map((t) => t.title)).toContain(toast));
+      expect(await within(form()).findByText('Submit for $5.00')).toBeTruthy();
+      expect(topRoute()).toBe('Base');
+    } else {
+      await waitFor(() => expect(topRoute()).toBe(outcome));
+      expect(screen.queryByTestId('slip-payment-form')).toBeNull();
+      expect(app.toasts.shown).toEqual([]);
+    }
+    if (options?.location?.hold) {
+      // A late answer does nothing.
+      act(() => app.location.release());
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(app.toasts.shown).toContainEqual({
+        type: 'error',
+        title: 'Error',
+        text: 'Your location could not be found in time',
+      });
+    }
     expect(posted('/api/picks/')).toHaveLength(0);
-    expect(topRoute()).toBe('Base');
+    if (outcome === 'stays') {
+      // The submit is live again: a second press asks the device again.
+      app.location.script.error = undefined;
+      app.location.script.hold = false;
+      click(within(form()).getByText('Submit for $5.00'));
+      await waitFor(() => expect(posted('/api/picks/')).toHaveLength(1));
+    }
   });
 
-  it('location refused by the device: "Location off", then KYC Verification; a free play too', async () => {
-    const app = renderBoardApp(server, {
-      user: { freePlays: 5 },
-      location: { error: { code: 1, message: 'denied' } },
-    });
+  it('a free play passes the same gate: a refused region goes to KYC Verification, nothing posted', async () => {
+    setDevLocation(server().state, { state: 'NY', country: 'US' });
+    renderBoardApp(server(), { user: { freePlays: 5 } });
     await openSheet(...FIVE);
     click(screen.getByTestId('slip-sheet-collapse'));
     await fifthLeg();
     click(within(screen.getByTestId('slip-panel')).getByText('Finalize'));
     click(await within(form()).findByText('Submit free play'));
     await waitFor(() => expect(topRoute()).toBe('KYC Verification'));
-    expect(app.toasts.shown).toContainEqual({
-      type: 'error',
-      title: 'Location off',
-      text: 'Turn on location to use paid contests!',
-    });
     expect(posted('/api/picks/free-play')).toHaveLength(0);
   });
 });
 
 describe('the roads of an entry', () => {
   it('a covered entry redeems what the credits hold, then closes, reloads and confirms on time', async () => {
-    const app = renderBoardApp(server, {
+    const app = renderBoardApp(server(), {
       balances: { credits: 4.5, usdc: 10 },
       walletBalances: { loadBalance },
     });
@@ -305,7 +276,7 @@ describe('the roads of an entry', () => {
   });
 
   it('without credits nothing is redeemed and the transaction goes as it came', async () => {
-    renderBoardApp(server, { balances: { credits: 0, usdc: 20 } });
+    renderBoardApp(server(), { balances: { credits: 0, usdc: 20 } });
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$10'));
     click(within(form()).getByText('Submit for $10.00'));
@@ -314,8 +285,8 @@ describe('the roads of an entry', () => {
   });
 
   it('a redeem answer that is no transaction is the runner’s failure: the slip stays', async () => {
-    server.state.failures.set('/coinflow/api/redeem', 502);
-    const app = renderBoardApp(server);
+    server().state.failures.set('/coinflow/api/redeem', 502);
+    const app = renderBoardApp(server());
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$5'));
     click(within(form()).getByText('Submit for $5.00'));
@@ -324,9 +295,9 @@ describe('the roads of an entry', () => {
     expect(screen.getByTestId('slip-leg-prop-hadley-ptd')).toBeTruthy();
   });
 
-  it('a balance the last read refused: no figure, no payment, a retry; once read, the slip pays', async () => {
+  it('a balance the last read refused: no figure, a retry, and the road is the payment page', async () => {
     const reload = vi.fn();
-    const app = renderBoardApp(server, {
+    renderBoardApp(server(), {
       balances: { credits: 40, usdc: 0 },
       balancesRead: 'failed',
       walletBalances: { useReloadBalance: () => reload },
@@ -334,19 +305,17 @@ describe('the roads of an entry', () => {
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$10'));
     expect(within(form()).queryByText('$40.00')).toBeNull();
-    // The submit, under the balance's own "Balance not loaded".
-    click(within(form()).getAllByText('Balance not loaded').at(-1)!);
-    expect(posted('/api/picks')).toHaveLength(0);
-    expect(topRoute()).toBe('Base');
     click(within(screen.getByTestId('checkout-balance-failed')).getByText('Try again'));
     expect(reload).toHaveBeenCalledTimes(1);
-    act(() => void app.store.dispatch({ type: 'BALANCE_READ_DONE', payload: 'tokens' }));
-    click(within(form()).getByText('Submit for $10.00'));
-    await waitFor(() => expect(runs.sources).toHaveLength(1));
+    click(within(form()).getByText('Continue to Payment'));
+    await waitFor(() => expect(topRoute()).toBe('Picks Payment'));
+    expect(posted('/api/picks/')).toHaveLength(1);
+    expect(posted('/coinflow/api/redeem')).toHaveLength(0);
+    expect(runs.sources).toHaveLength(0);
   });
 
   it('an entry the balances do not cover goes to "Picks Payment" with the values of the press', async () => {
-    renderBoardApp(server, { balances: { credits: 0, usdc: 0 } });
+    renderBoardApp(server(), { balances: { credits: 0, usdc: 0 } });
     await openSheet(...TWO);
     click(within(form()).getByLabelText('$20'));
     click(within(form()).getByText('Continue to Payment'));
@@ -359,7 +328,7 @@ describe('the roads of an entry', () => {
   });
 
   it('a free play closes the sheet at once and confirms 500 ms later, without a transaction', async () => {
-    const app = renderBoardApp(server, { user: { freePlays: 5 } });
+    const app = renderBoardApp(server(), { user: { freePlays: 5 } });
     await openSheet(...FIVE);
     click(screen.getByTestId('slip-sheet-collapse'));
     await fifthLeg();

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { legOn } from '@/test/picksHarness';
 import type { PlayerProp } from '../records';
-import { acceptsAmountText, checkoutView, creditPart, type CheckoutInput } from './checkoutValues';
+import {
+  acceptsAmountText,
+  checkoutView,
+  creditPart,
+  readEntryAmount,
+  type CheckoutInput,
+} from './checkoutValues';
 
 const prop = (id: string, bonus = 1): PlayerProp => ({
   _id: id,
@@ -27,11 +33,22 @@ const base: CheckoutInput = {
 const view = (change: Partial<CheckoutInput>) => checkoutView({ ...base, ...change });
 
 describe('the free amount field', () => {
-  it.each(['.5', '12.', '', '.', '12', '12.34', '0.05'])('takes %j', (text) => {
+  it.each(['.5', '12.', '', '12', '12.34', '0.05'])('takes %j', (text) => {
     expect(acceptsAmountText(text)).toBe(true);
   });
-  it.each(['12.345', '1.2.3', '12a', '-1', ' 5', '1e3', '$5'])('refuses %j', (text) => {
-    expect(acceptsAmountText(text)).toBe(false);
+  // A lone point is no amount, so the keystroke that would leave it is ignored.
+  it.each(['12.345', '1.2.3', '12a', '-1', '1e3', '$5', '.', '0x10', '5,000', '99999999999999999'])(
+    'refuses %j',
+    (text) => {
+      expect(acceptsAmountText(text)).toBe(false);
+    },
+  );
+
+  it('holds the text, its value, and whether a preset set it', () => {
+    expect(readEntryAmount(5)).toEqual({ text: '5', value: 5, preset: true });
+    expect(readEntryAmount('5')).toEqual({ text: '5', value: 5, preset: false });
+    expect(readEntryAmount('12.')).toEqual({ text: '12.', value: 12, preset: false });
+    expect(readEntryAmount(0)).toEqual({ text: '', value: 0, preset: true });
   });
 });
 
@@ -41,7 +58,7 @@ describe('the checkout form', () => {
     ['balances exactly equal to the amount', { entryAmount: 12.5 }, 'Submit for $12.50'],
     ['a typed amount', { entryAmount: '5' }, 'Submit for $5.00'],
     ['the empty text counts as 0', { entryAmount: '' }, 'Submit for $0.00'],
-    ['a lone point counts as 0', { entryAmount: '.' }, 'Submit for $0.00'],
+    ['a typed amount ending in a point', { entryAmount: '12.' }, 'Submit for $12.00'],
     ['balances short of the amount', { entryAmount: 20 }, 'Continue to Payment'],
     ['a waiting submit', { buttonLoading: true }, 'Submitting...'],
     ['five legs and a free play', { legs: legs(1, 1, 1, 1, 1), freePlays: 5 }, 'Submit free play'],
@@ -51,31 +68,24 @@ describe('the checkout form', () => {
     expect(view(change).submitLabel).toBe(label);
   });
 
-  it.each<[string, Partial<CheckoutInput>, string, boolean]>([
-    ['never read', { balancesRead: 'unread' }, 'Balance not loaded', true],
+  it.each<[string, Partial<CheckoutInput>, string]>([
+    ['never read', { balancesRead: 'unread' }, 'Continue to Payment'],
     [
       'a failed read, however large the last figures',
       { balancesRead: 'failed', credits: 500 },
-      'Balance not loaded',
-      true,
+      'Continue to Payment',
     ],
-    [
-      'a first read under way, short of the amount',
-      { balancesRead: 'reading', entryAmount: 20 },
-      'Balance not loaded',
-      true,
-    ],
+    ['a first read under way', { balancesRead: 'reading', entryAmount: 5 }, 'Continue to Payment'],
     [
       'a failed read and a free play',
       { balancesRead: 'failed', legs: legs(1, 1, 1, 1, 1), freePlays: 5 },
       'Submit free play',
-      false,
     ],
-  ])('pays nothing and claims no shortfall on a balance %s', (_case, change, label, disabled) => {
+  ])('on a balance %s, the road is the payment page (or the free play)', (_case, change, label) => {
     const shown = view({ zelv: 80, ...change });
     expect([shown.submitLabel, shown.submitDisabled, shown.covered, shown.boostAllowed]).toEqual([
       label,
-      disabled,
+      false,
       false,
       false,
     ]);
@@ -104,21 +114,28 @@ describe('the checkout form', () => {
     });
   });
 
-  it.each<[string, Partial<CheckoutInput>, string | undefined, boolean]>([
-    ['within every limit', {}, undefined, false],
-    ['over the day’s payout limit', { maxPayout: 50 }, 'Exceeded maximum daily payout', true],
-    ['above 100 within the payout limit', { entryAmount: 150 }, 'Max entry of $50 during beta', false],
+  it.each<[string, Partial<CheckoutInput>, string | undefined]>([
+    ['within every limit', {}, undefined],
+    ['over the day’s payout limit', { maxPayout: 50 }, 'Exceeded maximum daily payout'],
+    ['above 100 within the payout limit', { entryAmount: 150 }, 'Max entry of $100 during beta'],
+    ['a typed amount above 100', { entryAmount: '100.01' }, 'Max entry of $100 during beta'],
+    ['both, the max-entry line first', { entryAmount: 150, maxPayout: 50 }, 'Max entry of $100 during beta'],
+    ['exactly 100', { entryAmount: 100 }, undefined],
+    ['the discounted pick at 5', { legs: legs(3, 1, 1), entryAmount: 5 }, undefined],
     [
-      'both, the max-entry line first',
-      { entryAmount: 150, maxPayout: 50 },
-      'Max entry of $50 during beta',
-      true,
+      'the discounted pick above 5',
+      { legs: legs(3, 1, 1), entryAmount: '5.01' },
+      'Max entry of $5 with the discounted pick',
     ],
-    ['exactly 100', { entryAmount: 100 }, undefined, false],
-  ])('warns %s', (_case, change, warning, disabled) => {
+    [
+      'the discounted pick above 100 and the payout limit, its own line first',
+      { legs: legs(3, 1, 1), entryAmount: 150, maxPayout: 50 },
+      'Max entry of $5 with the discounted pick',
+    ],
+  ])('warns %s, and each warning blocks the submit', (_case, change, warning) => {
     const shown = view(change);
     expect(shown.warning).toBe(warning);
-    expect(shown.submitDisabled).toBe(disabled);
+    expect(shown.submitDisabled).toBe(warning !== undefined);
   });
 
   it('offers insurance above two legs and the boost from 50 ZELV', () => {

@@ -1,21 +1,17 @@
-// The checkout's submit path: the location check, the identity gate, then one of three roads (a
-// free play, an entry the balances cover, an entry handed to the payment screen), each ending on
-// "Picks Success".
+// The checkout's submit path: the eligibility gate, then one of three roads (a free play, an
+// entry the balances cover, an entry handed to the payment screen), each ending on "Picks Success".
 import type { Transaction } from '@solana/web3.js';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import {
-  getMobileLocation,
   GeolocationContext,
-  isUnknownLocation,
+  passEntryGate,
   useCommonWallet,
   useIsExpansionCountry,
   type CommonWallet,
-  type LocationVerdict,
 } from '@/accounts';
 import { createLogger } from '@/core/logger';
 import { navigate, navigateMerging, navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { useAppDispatch, useUser, type AppDispatch } from '@/core/store/storeTypes';
@@ -26,7 +22,7 @@ import { entryAmountValue } from '../rules/payoutRules';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 import { getSlipFromNewEntryLegs } from '../slip/slipRules';
 import { walletBalances } from '@/core/wallet/walletBalances';
-import { creditPart, qualifiesForFreePlay } from './checkoutValues';
+import { coversEntry, creditPart, qualifiesForFreePlay } from './checkoutValues';
 
 const log = /* @__PURE__ */ createLogger('picksCheckout');
 
@@ -36,8 +32,8 @@ export const FREE_PLAY_SUCCESS_MS = 500;
 export const MODAL_CLOSE_MS = 1000;
 export const SHEET_CLOSE_MS = 1500;
 export const ENTRY_SUCCESS_MS = 2000;
-/** A device that never answers the position request ends the wait after this long. */
-export const LOCATION_WAIT_MS = 30_000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Everything a press saw; every road uses these, also after a detour through identity checks. */
 export interface Press {
@@ -47,6 +43,8 @@ export interface Press {
   boost: boolean;
   user: UserState;
   credits: number;
+  /** Decided once, by the form's own rule, from the balances of the press. */
+  covered: boolean;
   freePlay: boolean;
   wallet: CommonWallet;
   isExpansion: boolean;
@@ -66,41 +64,54 @@ function goToSuccess(press: Press, amount: number, insuranceType: number, signat
   });
 }
 
-/** A landed entry: none of these timers is tied to the sheet. */
-function submitSuccess(steps: Steps, press: Press, signature: string): void {
-  setTimeout(() => {
-    void import('@/chain').then((chain) => steps.dispatch({ type: chain.TransactionActionTypes.NO_OP }));
-  }, MODAL_CLOSE_MS);
-  setTimeout(steps.onClose, SHEET_CLOSE_MS);
-  setTimeout(() => {
-    walletBalances()
-      .loadBalance(press.wallet.publicKey, steps.dispatch)
-      .catch((error: unknown) => log.warn('balances reload after an entry failed', error));
-    if (!press.user.hasDeposited)
-      steps.dispatch({ type: UserTypes.SET_USER, payload: { hasDeposited: true } });
-    const insuranceType = press.insurance ? InsuranceType.Insured : InsuranceType.Uninsured;
-    goToSuccess(press, entryAmountValue(press.entryAmount), insuranceType, signature);
-  }, ENTRY_SUCCESS_MS);
+/** A landed entry, step after step; closing the sheet cancels none of them. */
+async function submitSuccess(steps: Steps, press: Press, signature: string): Promise<void> {
+  const chain = await import('@/chain');
+  await wait(MODAL_CLOSE_MS);
+  steps.dispatch({ type: chain.TransactionActionTypes.NO_OP });
+  await wait(SHEET_CLOSE_MS - MODAL_CLOSE_MS);
+  steps.onClose();
+  await wait(ENTRY_SUCCESS_MS - SHEET_CLOSE_MS);
+  walletBalances()
+    .loadBalance(press.wallet.publicKey, steps.dispatch)
+    .catch((error: unknown) => log.warn('balances reload after an entry failed', error));
+  if (!press.user.hasDeposited) steps.dispatch({ type: UserTypes.SET_USER, payload: { hasDeposited: true } });
+  const insuranceType = press.insurance ? InsuranceType.Insured : InsuranceType.Uninsured;
+  goToSuccess(press, entryAmountValue(press.entryAmount), insuranceType, signature);
 }
 
-function freePlaySuccess(steps: Steps, press: Press): void {
+async function freePlaySuccess(steps: Steps, press: Press): Promise<void> {
   steps.onClose();
   const amount = typeof press.user.freePlays === 'number' ? press.user.freePlays : 0;
-  setTimeout(() => goToSuccess(press, amount, InsuranceType.Uninsured, ''), FREE_PLAY_SUCCESS_MS);
+  await wait(FREE_PLAY_SUCCESS_MS);
+  goToSuccess(press, amount, InsuranceType.Uninsured, '');
 }
 
-/** Credits pay what they can (through the payment service), then the wallet signs and sends. */
-async function handleCreditEntry(steps: Steps, press: Press, transaction: Transaction): Promise<void> {
+/**
+ * Credits pay what they can (through the payment service), then the wallet signs and sends.
+ * Resolves once the send has settled, with the success steps of a landed entry (which the
+ * submit's loading does not wait for), or with nothing.
+ */
+async function handleCreditEntry(
+  steps: Steps,
+  press: Press,
+  transaction: Transaction,
+): Promise<{ landed?: Promise<void> }> {
   const chain = await import('@/chain');
   const credits = creditPart(entryAmountValue(press.entryAmount), press.credits);
+  let landed: Promise<void> | undefined;
   await steps.dispatch(
     chain.runTransaction(
       () => runCoinflowRedeemTransaction(credits, transaction),
       press.wallet,
-      (signature) => submitSuccess(steps, press, signature),
+      (signature) => {
+        landed = submitSuccess(steps, press, signature);
+      },
       (error) => log.error('entry transaction failed', error),
     ),
   );
+  // Wrapped, so that awaiting the send does not await the success steps too.
+  return { landed };
 }
 
 async function navToCoinflow(steps: Steps, press: Press, skipKyc = false): Promise<void> {
@@ -108,12 +119,18 @@ async function navToCoinflow(steps: Steps, press: Press, skipKyc = false): Promi
     await steps.submitFreePlay(() => freePlaySuccess(steps, press));
     return;
   }
-  let covered = false;
-  const transaction = await steps.submitSlip((tx) => {
-    covered = true;
-    return handleCreditEntry(steps, press, tx);
-  }, skipKyc);
-  if (!transaction || covered) return;
+  let landed: Promise<void> | undefined;
+  const creditEntry = press.covered
+    ? async (tx: Transaction) => {
+        ({ landed } = await handleCreditEntry(steps, press, tx));
+      }
+    : undefined;
+  const transaction = await steps.submitSlip(creditEntry, skipKyc);
+  if (press.covered) {
+    await landed;
+    return;
+  }
+  if (!transaction) return;
   steps.onClose();
   navigate(RootNavigationScreens.PICKS_PAYMENT, {
     currentSlip: press.legs,
@@ -134,70 +151,58 @@ function navToKyc(steps: Steps, press: Press): void {
   });
 }
 
-function initJoinFlow(steps: Steps, press: Press): Promise<void> | void {
-  if (press.user.passedKyc || press.isExpansion) return navToCoinflow(steps, press, press.isExpansion);
-  navToKyc(steps, press);
-}
-
-/** The location verdict decides: allowed (or an admin) goes on, else the KYC route explains. */
-function onVerdict(steps: Steps, press: Press, verdict: LocationVerdict): void {
-  if (isUnknownLocation(verdict)) {
-    Singletons.toastService.error('Error', verdict.message);
-    return;
-  }
-  if (verdict === true || press.user.isAdmin) {
-    void initJoinFlow(steps, press);
-    return;
-  }
-  steps.onClose();
-  navigate(RootNavigationScreens.KYC, { callback: () => {} });
-}
-
-/** The submit button's action. */
+/** The submit button's action; a press while the previous one's road is still under way does nothing. */
 export function useCheckoutSubmit(onClose: () => void): () => Promise<void> {
   const builder = useSlipBuilder();
   const user = useUser();
-  const { credits } = walletBalances().useBalance();
+  const balances = walletBalances().useBalance();
   const isExpansion = useIsExpansionCountry();
-  const { setLocationPermissionDenied, setState, setCountry } = useContext(GeolocationContext);
+  const geo = useContext(GeolocationContext);
   const wallet = useCommonWallet();
   const dispatch = useAppDispatch();
   const { currentSlip, entryAmount, insurance, boost, setButtonLoading, submitSlip, submitFreePlay } =
     builder;
+  // From the press until its road has ended: the sheet closed, or its refusal or failure shown.
+  const onItsWay = useRef(false);
 
   return useCallback(async () => {
+    if (onItsWay.current) return;
+    onItsWay.current = true;
     const press: Press = {
       legs: currentSlip,
       entryAmount,
       insurance,
       boost,
       user,
-      credits,
+      credits: balances.credits,
+      covered: coversEntry(entryAmountValue(entryAmount), balances),
       freePlay: qualifiesForFreePlay(currentSlip, user.freePlays),
       wallet,
       isExpansion,
     };
-    const steps: Steps = { onClose, dispatch, submitSlip, submitFreePlay };
-    setButtonLoading(true);
-    // Every outcome of the location check ends the wait, a failure to start it and a device
-    // that never answers too; whatever comes after that is not acted on.
-    let waiting = true;
-    const verdict = (value: LocationVerdict) => {
-      if (!waiting) return;
-      waiting = false;
-      clearTimeout(limit);
-      setButtonLoading(false);
-      onVerdict(steps, press, value);
+    // Closing the sheet ends the road as far as presses go; its later steps still run.
+    const close = () => {
+      onItsWay.current = false;
+      onClose();
     };
-    const limit = setTimeout(
-      () => verdict({ unknown: true, message: 'Your location could not be found in time' }),
-      LOCATION_WAIT_MS,
-    );
+    const steps: Steps = { onClose: close, dispatch, submitSlip, submitFreePlay };
     try {
-      await getMobileLocation(setLocationPermissionDenied, setState, setCountry, verdict);
+      setButtonLoading(true);
+      let decision;
+      try {
+        decision = await passEntryGate(geo, user, isExpansion);
+      } finally {
+        setButtonLoading(false);
+      }
+      if (decision.road === 'region') {
+        close();
+        navigate(RootNavigationScreens.KYC, { callback: () => {} });
+      } else if (decision.road === 'verify identity') navToKyc(steps, press);
+      else if (decision.road === 'go') await navToCoinflow(steps, press, decision.skipKyc);
     } catch (error) {
-      log.error('location check failed', error);
-      verdict({ unknown: true, message: error instanceof Error ? error.message : 'Location unavailable' });
+      log.error('the entry failed', error);
+    } finally {
+      onItsWay.current = false;
     }
   }, [
     currentSlip,
@@ -205,7 +210,7 @@ export function useCheckoutSubmit(onClose: () => void): () => Promise<void> {
     insurance,
     boost,
     user,
-    credits,
+    balances,
     wallet,
     isExpansion,
     onClose,
@@ -213,8 +218,6 @@ export function useCheckoutSubmit(onClose: () => void): () => Promise<void> {
     submitSlip,
     submitFreePlay,
     setButtonLoading,
-    setLocationPermissionDenied,
-    setState,
-    setCountry,
+    geo,
   ]);
 }

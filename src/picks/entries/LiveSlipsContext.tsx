@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { createLogger } from '@/core/logger';
 import { getLiveSlipsForUser } from '../picksApi';
 import type { Slip } from '../records';
+import { readFirstSlipsPage } from './slipsPage';
 
 const log = createLogger('LiveSlips');
 
@@ -32,17 +33,19 @@ export function LiveSlipsContextProvider({ children }: { children?: ReactNode })
   const [loadFailed, setLoadFailed] = useState(false);
 
   const refresh = useCallback(() => {
-    getLiveSlipsForUser().then(
-      ({ data }) => {
-        setLoadFailed(false);
-        setLiveSlips(Array.isArray(data?.slips) ? data.slips : []);
-        setSelectedSlip(data?.selected ?? null);
-      },
-      (error: unknown) => {
-        log.error('live slips failed', error);
-        setLoadFailed(true);
-      },
-    );
+    getLiveSlipsForUser()
+      .then(({ data }) => readFirstSlipsPage(data))
+      .then(
+        ({ slips, selected }) => {
+          setLoadFailed(false);
+          setLiveSlips(slips);
+          setSelectedSlip(selected);
+        },
+        (error: unknown) => {
+          log.error('live slips failed', error);
+          setLoadFailed(true);
+        },
+      );
   }, []);
 
   useEffect(refresh, [refresh]);

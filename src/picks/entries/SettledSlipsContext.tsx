@@ -12,6 +12,7 @@ import { createLogger } from '@/core/logger';
 import { getPicksWinnings, getSettledSlipsForUser } from '../picksApi';
 import type { Slip, WinningsAnswer } from '../records';
 import type { SelectedSlip } from './LiveSlipsContext';
+import { readFirstSlipsPage } from './slipsPage';
 
 const log = createLogger('SettledSlips');
 
@@ -70,21 +71,23 @@ export function SettledSlipsContextProvider({ children }: { children?: ReactNode
   const refresh = useCallback(() => {
     const mine = ++round.current;
     paging.current = false;
-    getSettledSlipsForUser(0).then(
-      ({ data }) => {
-        if (mine !== round.current) return;
-        held.current = { loaded: true, more: true };
-        setLoadFailed(false);
-        setSettledSlips(Array.isArray(data?.slips) ? data.slips : []);
-        setSelectedSlip(data?.selected ?? null);
-        setLoadingSlips(true);
-        offset.current = SETTLED_PAGE;
-      },
-      (error: unknown) => {
-        log.error('first page failed', error);
-        if (mine === round.current) setLoadFailed(true);
-      },
-    );
+    getSettledSlipsForUser(0)
+      .then(({ data }) => readFirstSlipsPage(data))
+      .then(
+        ({ slips, selected }) => {
+          if (mine !== round.current) return;
+          held.current = { loaded: true, more: true };
+          setLoadFailed(false);
+          setSettledSlips(slips);
+          setSelectedSlip(selected);
+          setLoadingSlips(true);
+          offset.current = SETTLED_PAGE;
+        },
+        (error: unknown) => {
+          log.error('first page failed', error);
+          if (mine === round.current) setLoadFailed(true);
+        },
+      );
     getPicksWinnings().then(
       ({ data }) => {
         if (mine !== round.current) return;

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../devserver/server';
+import type { ForcedFailure } from '../../../devserver/state';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { devControl } from '@/test/devControl';
 import { signedInHarness, startPicksServer } from '@/test/picksHarness';
@@ -155,17 +156,28 @@ describe('the entry tabs', () => {
     expect(await screen.findByTestId('slip-tracker')).toBeTruthy();
   });
 
-  it.each([
+  const tabs = [
     ['"Live Entries"', 'Live Entries', '/api/picks/live', 'live-entries'],
     ['"Results"', 'Results', '/api/picks/settled/0', 'settled-entries'],
-  ])(
-    '%s that fail say so, and "Try again" lists the slips once the back end answers',
-    async (_tab, route, path, testID) => {
-      server.state.failures.set(path, 500);
+  ] as const;
+  const failures: [string, ForcedFailure][] = [
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a record without slips', { kind: 'malformed', body: { selected: null } }],
+    ['an answer that is no record', { kind: 'malformed', body: 'wrongly shaped' }],
+  ];
+  it.each(
+    tabs.flatMap((tab) =>
+      failures.map(([what, failure]) => [tab[0], what, tab[1], tab[2], tab[3], failure] as const),
+    ),
+  )(
+    '%s that fail (%s) say so, and "Try again" lists the slips once the back end answers',
+    async (_tab, _what, route, path, testID, failure) => {
+      server.state.failures.set(path, failure);
       try {
         renderEntriesApp(server);
         act(() => navigationRef.navigate(route as never));
         await screen.findByText('Your entries could not be loaded');
+        expect(screen.queryByText('No live entries')).toBeNull();
         server.state.failures.delete(path);
         act(() => void fireEvent.click(screen.getByText('Try again')));
         await waitFor(() =>

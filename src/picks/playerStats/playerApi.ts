@@ -2,6 +2,7 @@
 // contest's top performers and the pick values (projected stats and offered props). Ids go
 // into the path as one segment each; a league must be a league ("CS:GO" keeps its colon).
 import { getApi } from '@/core/services/api';
+import { encodePathSegment } from '@/core/services/pathSegment';
 import { callOrEmpty } from '@/core/services/serviceCall';
 import type { PlayerPerformance, Projection } from '@/domain/sports';
 import type { League } from '@/domain/enums';
@@ -18,7 +19,8 @@ export interface GameLogAnswer {
   gameLog?: PlayerPerformance[];
 }
 
-const segment = (id: string) => encodeURIComponent(String(id));
+// ".." or an empty id would aim the request at another path: refused before it is sent.
+const segment = (id: string) => encodePathSegment(String(id));
 
 /** Nothing when the request fails; the failure is logged. */
 export async function getPlayerProjectedValues(playerId: string, gameId: string) {
@@ -33,7 +35,7 @@ export async function getPlayerProjectedValues(playerId: string, gameId: string)
 /** The whole reply; a failure reaches the caller. Player first here, league first in the path. */
 export async function getPlayerGameLog(playerId: string, league: League | string) {
   if (!isLeague(league)) throw new Error(`Not a league: ${String(league)}`);
-  return getApi().get<GameLogAnswer>(`/api/contest/playerGameLog/${league}/${segment(playerId)}`);
+  return await getApi().get<GameLogAnswer>(`/api/contest/playerGameLog/${league}/${segment(playerId)}`);
 }
 
 export async function getGameLog(playerId: string, league: League | string) {
@@ -42,12 +44,12 @@ export async function getGameLog(playerId: string, league: League | string) {
 }
 
 /** The reply's `data` is the player's projection for the game. Game first. */
-export function getPlayerProjections(gameId: string, playerId: string) {
-  return getApi().get<{ data?: Projection }>(
+export async function getPlayerProjections(gameId: string, playerId: string) {
+  return await getApi().get<{ data?: Projection }>(
     `/api/contest/playerProjections/${segment(gameId)}/${segment(playerId)}`,
   );
 }
 
-export function getTopContestPerformers(contestId: string) {
-  return getApi().get<{ data?: unknown[] }>(`/api/contest/top-performers/${segment(contestId)}`);
+export async function getTopContestPerformers(contestId: string) {
+  return await getApi().get<{ data?: unknown[] }>(`/api/contest/top-performers/${segment(contestId)}`);
 }

@@ -146,6 +146,14 @@ describe('player calls against the local back end', () => {
     await expect(getGameLog('pl-1', '../user')).rejects.toThrow('Not a league');
   });
 
+  it.each(['..', '', '.', '%2E%2E'])('refuses the id %j before anything is sent', async (id) => {
+    await expect(getGameLog(id, 'NFL')).rejects.toThrow('Refused as a path segment');
+    await expect(getPlayerProjections(id, 'pl-brennor')).rejects.toThrow('Refused as a path segment');
+    await expect(getTopContestPerformers(id)).rejects.toThrow('Refused as a path segment');
+    expect(await getPlayerProjectedValues('pl-brennor', id)).toBeUndefined();
+    expect(h.requests('/api/')).toEqual([]);
+  });
+
   it("pick values: the player's board props and projections; a failure answers nothing", async () => {
     const reply = await getPlayerProjectedValues('pl-brennor', 'game-nfl-nyg-dal');
     expect(reply?.props?.map((prop) => prop._id).sort()).toEqual(['prop-brennor-fp', 'prop-brennor-recyd']);

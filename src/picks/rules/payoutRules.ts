@@ -2,6 +2,7 @@
 // boost, the payout, the share that boosted picks add, the "Fire Sale" line and the refund rule.
 // Pure: no state, no requests.
 import { PickPayouts, PropBonusType, PropDecision } from '@/domain/enums';
+import { AMOUNT_DECIMALS, readAmount } from '@/domain';
 import type { PlayerProp, Slip, SlipLeg } from '../records';
 
 export const MIN_SLIP_LEGS = 2;
@@ -96,10 +97,18 @@ export function getBoostedIncrease(
   return increase > 0 ? toFixedHalfUp(increase) : undefined;
 }
 
-/** A number or the decimal text the user typed; "" and anything not a number count as 0. */
+/** A number, or the text the user typed as the amount reader reads it; "" and any text it refuses count as 0. */
 export function entryAmountValue(amount: number | string | null | undefined): number {
-  const value = typeof amount === 'number' ? amount : Number(amount ?? 0);
-  return Number.isFinite(value) ? value : 0;
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
+  const reading = readAmount(amount ?? '', AMOUNT_DECIMALS.dollars);
+  return reading.ok ? reading.value : 0;
+}
+
+/** What travels as the entry: a preset as its number, a typed amount as the text the reader took. */
+export function entryToSend(amount: number | string): number | string {
+  if (typeof amount === 'number') return amount;
+  const reading = readAmount(amount, AMOUNT_DECIMALS.dollars);
+  return reading.ok ? reading.text : amount;
 }
 
 /** The payout text of an entry; "0.00" outside 2 to 5 legs. */

@@ -145,34 +145,32 @@ describe('submitting', () => {
   it.each([
     ['never read', WalletTypes.RESET_BALANCES],
     ['refused by the last read', WalletTypes.BALANCE_READ_FAILED],
-  ])('on a balance %s, asks for no entry and says why', async (_case, type) => {
+  ])('on a balance %s, still posts the entry: the caller decides the road', async (_case, type) => {
     const { result } = mount();
     twoLegs(result);
     act(() => {
       result.current.setEntryAmount(5);
-      h.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 100 });
       h.store.dispatch({ type, payload: 'tokens' });
     });
-    const creditEntry = vi.fn();
+    let tx: Transaction | undefined;
     await act(async () => {
-      expect(await result.current.submitSlip(creditEntry)).toBeUndefined();
+      tx = await result.current.submitSlip();
     });
-    expect(creditEntry).not.toHaveBeenCalled();
-    expect(h.requests('/api/picks').filter((r) => r.method === 'POST')).toHaveLength(0);
-    expect(errors()).toEqual([['Entry error', 'Your balance could not be loaded. Try again.']]);
+    expect(tx).toBeDefined();
+    expect(result.current.transaction).toBe(tx);
+    expect(h.requests('/api/picks').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(errors()).toEqual([]);
   });
 
-  it('hands a covered entry to the credit step, and keeps one the balances do not cover', async () => {
+  it('hands the entry to a credit step when one is given, whatever the balances, else keeps it', async () => {
     const { result } = mount();
     twoLegs(result);
     act(() => {
       result.current.setEntryAmount('12.5');
       result.current.setInsurance(true);
     });
-    act(() => {
-      h.store.dispatch({ type: WalletTypes.SET_USDC_BALANCE, payload: 2.5 });
-      h.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 10 });
-    });
+    // Balances that fall short do not stop a credit step the caller gave.
+    act(() => void h.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 0 }));
     const creditEntry = vi.fn();
     let tx: Transaction | undefined;
     await act(async () => {
@@ -188,19 +186,13 @@ describe('submitting', () => {
       boost: 0,
     });
 
-    act(() => void h.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 9.99 }));
-    await act(async () => {
-      tx = await result.current.submitSlip(creditEntry);
-    });
-    expect(creditEntry).toHaveBeenCalledTimes(1);
-    expect(result.current.transaction).toBe(tx);
-    expect(result.current.buttonLoading).toBe(false);
-    // Covered, but no credit step given: the transaction is only kept.
     act(() => void h.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 100 }));
     await act(async () => {
       tx = await result.current.submitSlip();
     });
+    expect(creditEntry).toHaveBeenCalledTimes(1);
     expect(result.current.transaction).toBe(tx);
+    expect(result.current.buttonLoading).toBe(false);
   });
 
   it('shows a refusal with its message and keeps the slip; logs no legs', async () => {

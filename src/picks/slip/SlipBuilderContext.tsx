@@ -11,16 +11,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@/core/logger';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { useAppDispatch, useUser, type CoreState } from '@/core/store/storeTypes';
+import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import type { PropDecision } from '@/domain/enums';
 import { createFreePlay, createNewSlip, getBetaMaxPayout } from '../picksApi';
 import type { PlayerProp, SlipLeg } from '../records';
-import { entryAmountValue, MIN_SLIP_LEGS } from '../rules/payoutRules';
+import { entryToSend, MIN_SLIP_LEGS } from '../rules/payoutRules';
 import {
   addLeg,
   discountedAmount,
@@ -57,7 +56,10 @@ export interface SlipBuilderContext {
   removeLegFromSlip(propId: string): void;
   updateLegValue(propId: string, line: number): void;
   clearSlip(): void;
-  /** Resolves with the entry transaction, or with nothing when the entry was refused or failed. */
+  /**
+   * Resolves with the entry transaction, or with nothing when the entry was refused or failed.
+   * A credit entry, given when the balances cover the entry, takes the transaction.
+   */
   submitSlip(
     creditEntry?: (transaction: Transaction) => unknown,
     skipKyc?: boolean,
@@ -105,11 +107,8 @@ function entryFailed(what: string, error: unknown): void {
 
 class EntryAnswerError extends Error {}
 
-const selectWallet = (state: CoreState) => state.Wallet;
-
 export function SlipBuilderContextProvider({ children }: { children: ReactNode }) {
   const user = useUser();
-  const wallet = useSelector(selectWallet);
   const dispatch = useAppDispatch();
   const [currentSlip, setCurrentSlip] = useState<SlipLeg[]>([]);
   const [entryAmount, setEntryAmount] = useState<number | string>(0);
@@ -188,16 +187,15 @@ export function SlipBuilderContextProvider({ children }: { children: ReactNode }
     async (creditEntry?: (transaction: Transaction) => unknown, skipKyc = false) => {
       const legs = legsNow.current;
       const amount = entryAmount;
-      const problem =
-        validateEntry(legs, amount) ??
-        (wallet.tokensRead === 'current' ? undefined : 'Your balance could not be loaded. Try again.');
+      const problem = validateEntry(legs, amount);
       if (problem) {
         entryError(problem);
         return undefined;
       }
       setButtonLoading(true);
       try {
-        const answer = await createNewSlip(legs, amount, skipKyc, insurance ? 2 : 1, boost ? 1 : 0);
+        const entry = entryToSend(amount);
+        const answer = await createNewSlip(legs, entry, skipKyc, insurance ? 2 : 1, boost ? 1 : 0);
         const { decodeServerTransaction } = await import('@/chain');
         let tx: Transaction;
         try {
@@ -205,8 +203,9 @@ export function SlipBuilderContextProvider({ children }: { children: ReactNode }
         } catch (error) {
           throw new EntryAnswerError(error instanceof Error ? error.message : 'No entry transaction');
         }
-        const covered = wallet.usdcBalance + wallet.creditBalance >= entryAmountValue(amount);
-        if (covered && creditEntry) await creditEntry(tx);
+        // Whether the balances cover the entry is the caller's to decide: it hands a credit
+        // entry only then.
+        if (creditEntry) await creditEntry(tx);
         else setTransaction(tx);
         return tx;
       } catch (error) {
@@ -216,7 +215,7 @@ export function SlipBuilderContextProvider({ children }: { children: ReactNode }
         setButtonLoading(false);
       }
     },
-    [entryAmount, insurance, boost, wallet],
+    [entryAmount, insurance, boost],
   );
 
   const submitFreePlay = useCallback(

@@ -26,6 +26,7 @@ import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users'
 import { signedInHarness } from '@/test/picksHarness';
 import { PicksBoardScreen } from '../board/PicksBoardScreen';
 import { PicksSuccessScreen } from '../success/PicksSuccessScreen';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -139,7 +140,7 @@ export function renderBoardApp(server: DevServer, options: BoardAppOptions = {})
         <GeolocationContextProvider>
           <Placed region={options.region} />
           <NavigationContainer ref={navigationRef}>
-            <Root.Navigator>
+            <Root.Navigator UNSTABLE_router={goBackRouter}>
               <Root.Screen name="Base" component={Home} options={{ headerShown: false }} />
               <Root.Screen name="Picks Success" component={PicksSuccessScreen as never} />
               {LEADS_TO.map((name) => (

@@ -21,6 +21,7 @@ import { PicksLiveScreen, PicksResultsScreen } from '../entries/EntriesScreens';
 import { PlayerStatScreen } from '../playerStats/PlayerStatScreen';
 import { SlipTrackerScreen } from '../tracker/SlipTrackerScreen';
 import { Named, opened, PHONE_METRICS } from './boardApp';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -66,7 +67,7 @@ export function renderEntriesApp(server: DevServer, options: EntriesAppOptions =
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={harness.store}>
         <NavigationContainer ref={navigationRef}>
-          <Root.Navigator initialRouteName={initial?.name ?? 'Base'}>
+          <Root.Navigator UNSTABLE_router={goBackRouter} initialRouteName={initial?.name ?? 'Base'}>
             <Root.Screen name="Base" component={Home} options={{ headerShown: false }} />
             <Root.Screen
               name="Slip"

@@ -7,6 +7,8 @@ export interface PictureSource {
   type?: string;
   uri?: string;
   blob?: Blob;
+  /** Its size in bytes, when the picker tells it (a `blob` tells its own). */
+  size?: number;
   /** Known pixel size, when the picker tells it (the test double reads it). */
   width?: number;
   height?: number;

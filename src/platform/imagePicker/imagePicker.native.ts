@@ -11,6 +11,7 @@ export const platformImagePicker: ImagePicker = {
       name: asset.fileName ?? 'picture.jpg',
       type: asset.type,
       uri: asset.uri,
+      size: asset.fileSize,
       width: asset.width,
       height: asset.height,
     };

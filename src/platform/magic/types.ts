@@ -38,6 +38,14 @@ export interface MagicOptions {
 }
 
 /**
+ * What the app hands the platform's login service: the web build's stand-in also takes the side
+ * that sends and checks the codes; the phones' SDK talks to the service itself and ignores it.
+ */
+export interface MagicStartOptions extends MagicOptions {
+  vendor?: MagicVendor;
+}
+
+/**
  * Hooks the local stand-in uses to play the service's side: how the user enters the
  * one-time code. The sign-in screens register a prompt; tests answer it directly.
  */

@@ -37,8 +37,8 @@ export function createPushDouble(
       getInitialNotification: async () => launch.notification ?? null,
     },
     dynamicLinks: {
-      onLink: subscribe(links),
-      getInitialLink: async () => (launch.link ? { url: launch.link } : null),
+      onLink: (_prefix, handler) => subscribe(links)(handler),
+      getInitialLink: async (_prefix) => (launch.link ? { url: launch.link } : null),
     },
   };
   return {

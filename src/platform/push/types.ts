@@ -36,10 +36,10 @@ export interface PushMessaging {
   getInitialNotification(): Promise<PushMessage | null>;
 }
 
-/** Incoming dynamic links of the product's dynamic-link domain. */
+/** Incoming dynamic links of the product's dynamic-link domain, the URLs that begin with `prefix`. */
 export interface DynamicLinks {
-  onLink(handler: (link: DynamicLink) => void): Unsubscribe;
-  getInitialLink(): Promise<DynamicLink | null>;
+  onLink(prefix: string, handler: (link: DynamicLink) => void): Unsubscribe;
+  getInitialLink(prefix: string): Promise<DynamicLink | null>;
 }
 
 export interface PushServices {

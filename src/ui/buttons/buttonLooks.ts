@@ -4,7 +4,6 @@ import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles } from '@/ui/styles/sizeStyles';
 import { textTransformStyles } from '@/ui/text/fontStyles';
-import { readableFill } from '@/domain/colors/contrast';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 import type { PaletteScale } from '@/ui/theme/palette';
 
@@ -47,11 +46,11 @@ export const outlineButtonStyles = perScale<ViewStyle>((color) => [
 const labelOn = (color: ButtonToken) =>
   !color || color === colorNeutral || color === colorBase ? colorNeutral[2] : '#ffffff';
 
-// A scale's middle shade, deepened where the label on it would not read.
+// A scale's shade 1: the brand colours as they are.
 export const solidButtonStyles = perScale<ViewStyle>((color) =>
   color
     ? [
-        { backgroundColor: readableFill(color[1]!, labelOn(color)) },
+        { backgroundColor: color[1] },
         {
           shadowColor: color[1],
           shadowOffset: { width: 0, height: 8 },

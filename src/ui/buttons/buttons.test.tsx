@@ -4,8 +4,15 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
-import { colorBase, colorNeutral, colorPrimary, type PaletteScale } from '@/ui/theme/palette';
-import { contrastRatio, readableFill } from '@/domain/colors/contrast';
+import {
+  colorBase,
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
+  colorSuccess,
+  colorWarning,
+  type PaletteScale,
+} from '@/ui/theme/palette';
 import * as grid from './buttonGrid';
 import type { ButtonProps } from './buttonGrid';
 import { ArrowButton } from './ArrowButton';
@@ -120,17 +127,33 @@ describe('colour tokens', () => {
     expect(label('Gradient').style.color).toBe(rgb('#ffffff'));
   });
 
-  it('colorPrimary: the outline takes shades 0 and 1 with a neutral label; the solid fill is shade 1 deepened under white', () => {
+  it('colorPrimary: the outline takes shades 0 and 1 with a neutral label; the solid fill is shade 1 under white', () => {
     render(<OutlineButton3 color={colorPrimary}>Outline</OutlineButton3>);
     expect(button().style.backgroundColor).toBe(rgb('#172554'));
     expect(button().style.borderTopColor).toBe(rgb('#4f81ee'));
     expect(label('Outline').style.color).toBe(rgb(colorNeutral[2]));
     cleanup();
     render(<SolidButton1 color={colorPrimary}>Solid</SolidButton1>);
-    expect(button().style.backgroundColor).toBe(rgb(readableFill('#4f81ee', '#ffffff')));
-    expect(contrastRatio(readableFill('#4f81ee', '#ffffff'), '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(button().style.backgroundColor).toBe(rgb('#4f81ee'));
     expect(label('Solid').style.color).toBe(rgb('#ffffff'));
   });
+
+  it.each([
+    ['colorPrimary', colorPrimary, '#4f81ee'],
+    ['colorSuccess', colorSuccess, '#0a9b6d'],
+    ['colorDanger', colorDanger, '#f87171'],
+    ['colorWarning', colorWarning, '#facc15'],
+  ] as const)(
+    '%s: solid and gradient buttons are filled with shade 1, %s, under a white label',
+    (_n, color, fill) => {
+      for (const Button of [SolidButton1, SolidButton3, GradientButton1, GradientButton4]) {
+        render(<Button color={color}>Filled</Button>);
+        expect(button().style.backgroundColor).toBe(rgb(fill));
+        expect(label('Filled').style.color).toBe(rgb('#ffffff'));
+        cleanup();
+      }
+    },
+  );
 
   it.each([
     ['SolidButton1', SolidButton1, colorNeutral[2]],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getImageSourceForToken, getStandardContestImage, NO_IMAGE } from './contestImages';
 
 const shipped = (source: unknown) => String(source).replace(/^.*kestroval-contest-images-/, '');
@@ -27,9 +27,30 @@ describe('contest pictures', () => {
     },
   );
 
-  it('a league side challenge gets its standard image, at a real size word even when none is given', () => {
-    const image = getStandardContestImage({ league: 'NFL', league_ref: 'l-1' }) as { uri: string };
-    expect(image.uri).toMatch(/kestroval-contest-images-sm\/sc-sm\.png$/);
+  it.each([
+    [undefined, 'sm/2-nfl.png'],
+    ['md', 'md/2-nfl.png'],
+  ])(
+    'without the image store, a league side challenge at size %j ships its league picture %s',
+    (size, file) => {
+      expect(shipped(getStandardContestImage({ league: 'NFL', league_ref: 'l-1' }, size))).toBe(file);
+    },
+  );
+
+  describe('with the image store set', () => {
+    afterEach(() => {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    });
+
+    it('a league side challenge gets its standard image, at a real size word even when none is given', async () => {
+      vi.stubEnv('CONTEST_IMAGE_BUCKET_URL', 'https://bucket.example.com');
+      vi.resetModules();
+      const fresh = await import('./contestImages');
+      expect(fresh.getStandardContestImage({ league: 'NFL', league_ref: 'l-1' })).toEqual({
+        uri: 'https://bucket.example.com/kestroval-contest-images/kestroval-contest-images-sm/sc-sm.png',
+      });
+    });
   });
 
   it('ignores a third argument', () => {

@@ -49,11 +49,16 @@ export interface PageSheetProps {
   label?: string;
 }
 
-const host: ViewStyle[] = [
-  displayStyles.flex1,
-  displayStyles.justifyEnd,
-  backgroundColorStyles.base[2] ?? {},
-];
+// The sheet lives in its modal layer: in the host screen's layout it takes no room and shows
+// nothing, so the page behind stays where it was and shows through the transparent layer.
+const host: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: 0,
+  height: 0,
+  backgroundColor: 'transparent',
+};
 const androidVeil: ViewStyle[] = [paddingStyles.pt3, { backgroundColor: 'rgba(0,0,0,.7)' }];
 const avoider: ViewStyle[] = [displayStyles.flexGrow, displayStyles.justifyEnd];
 const sheet: ViewStyle[] = [
@@ -62,6 +67,12 @@ const sheet: ViewStyle[] = [
   sheetShadow(-30, 30),
 ];
 const body: ViewStyle[] = [widthStyles.wFull, displayStyles.flexGrow];
+// On the web nothing else closes a sheet taller than the window but Escape: a strip of
+// backdrop, the height of the phones' top inset, stays above it to tap.
+const backdrop: ViewStyle[] = [
+  displayStyles.flex1,
+  Platform.OS === 'web' ? { minHeight: paddingStyles.pt3.paddingTop as number } : {},
+];
 
 /** The sheet's own toasts; one still showing when the sheet closes moves to the host beneath. */
 function SheetToastHost() {
@@ -113,7 +124,7 @@ export function PageSheet(props: PageSheetProps) {
               testID="page-sheet-backdrop"
               accessibilityRole="button"
               accessibilityLabel="Dismiss"
-              style={displayStyles.flex1}
+              style={backdrop}
               onPress={withTapHaptic(onClose)}
             />
           )}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
@@ -68,6 +68,30 @@ describe('PageSheet', () => {
     fireEvent.click(screen.getByTestId('page-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  it('takes no room in the host screen: its view there is placed apart, zero-sized and clear', () => {
+    render(
+      <PageSheet open onClose={() => {}}>
+        <Text>body</Text>
+      </PageSheet>,
+    );
+    const style = screen.getByTestId('page-sheet-host').style;
+    expect([style.position, style.width, style.height]).toEqual(['absolute', '0px', '0px']);
+    expect(style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  it('keeps a strip of backdrop above a sheet taller than the window, whose tap closes it', () => {
+    const onClose = vi.fn();
+    render(
+      <PageSheet open onClose={onClose}>
+        <View style={{ height: 5000 }} />
+      </PageSheet>,
+    );
+    const strip = screen.getByTestId('page-sheet-backdrop');
+    expect(strip.style.minHeight).toBe('12px');
+    fireEvent.click(strip);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('fullScreen has no backdrop; hideTx leaves the transaction modal out', () => {

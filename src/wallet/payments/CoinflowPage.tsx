@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
 import { originOf } from '@/platform/paymentPage/pageOrigin';
-import { answerPageMessage } from './coinflowBridge';
+import { answerPageMessage, createPageLedger } from './coinflowBridge';
 import type { CoinflowCheckoutParams } from './coinflowParams';
 import { coinflowPageUrl, type CoinflowPage as PageKind } from './coinflowUrls';
 
@@ -19,9 +19,11 @@ export function CoinflowPage({ page, params, ignoreMessages, style }: CoinflowPa
   const { PaymentPage } = getPaymentPage();
   const url = useMemo(() => coinflowPageUrl(page, params), [page, params]);
   const { wallet, onSuccess, onLoad } = params;
+  // A new page address is a new page: its own signatures and success reports.
+  const ledger = useMemo(() => createPageLedger(url), [url]);
   const onMessage = useCallback(
-    (text: string) => (ignoreMessages ? undefined : answerPageMessage(text, wallet, onSuccess)),
-    [ignoreMessages, wallet, onSuccess],
+    (text: string) => (ignoreMessages ? undefined : answerPageMessage(text, wallet, onSuccess, ledger)),
+    [ignoreMessages, wallet, onSuccess, ledger],
   );
   // Without the wallet's key there is no page to open.
   if (!url) return null;

@@ -1,13 +1,13 @@
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
-import { colorDanger, colorPrimary, GradientButton4, Input2, OutlineButton3 } from '@/ui';
+import { colorDanger, colorPrimary, FieldError, GradientButton4, Input2, OutlineButton3 } from '@/ui';
 import type { Currencies } from '@/domain/enums';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import { useCommonWallet } from '@/accounts';
 import { loadBalance } from '../balances/loadBalance';
-import { isOverBalance, maxAmountText, sendableAmount, sendLabel } from './tokenSendRules';
+import { isOverBalance, maxAmountText, sendableAmount, sendLabel, sendRefusal } from './tokenSendRules';
 
 const log = createLogger('token send');
 
@@ -27,15 +27,19 @@ export function TokenSendForm({ balance, token, inputRef }: TokenSendFormProps) 
   const [amount, setAmount] = useState('');
   const [recipient, setRecipient] = useState('');
   const [amountField, setAmountField] = useState<TextInput | null>(null);
+  // Set from a press until its request and transaction have settled.
+  const sending = useRef(false);
   if (token === 'Credits') return null;
 
   const over = balance !== undefined && isOverBalance(amount, balance);
   const value = sendableAmount(amount);
-  // An empty field, or an amount that is no positive number, refuses the press with the error
-  // haptic alone (the kit's refused press) and sends nothing; the texts stay.
+  const refusal = sendRefusal(amount);
+  // An empty field, or an amount that cannot be sent, refuses the press with the error haptic
+  // (the kit's refused press) and sends nothing; the texts stay.
   const refused = !recipient || value === undefined;
   const send = () => {
-    if (refused) return;
+    if (refused || sending.current) return;
+    sending.current = true;
     const walletKey = wallet.publicKey?.toBase58();
     const reload = () =>
       loadBalance(walletKey, dispatch).catch((error: unknown) => log.error('balance reload failed', error));
@@ -48,6 +52,9 @@ export function TokenSendForm({ balance, token, inputRef }: TokenSendFormProps) 
           'Error',
           error instanceof Error && error.message ? error.message : 'Error',
         );
+      })
+      .finally(() => {
+        sending.current = false;
       });
   };
 
@@ -84,6 +91,7 @@ export function TokenSendForm({ balance, token, inputRef }: TokenSendFormProps) 
           Max
         </OutlineButton3>
       </View>
+      <FieldError testID="token-send-refusal" text={refusal} />
       <GradientButton4 color={over ? colorDanger : colorPrimary} disabled={refused} onPress={send}>
         {sendLabel(amount, balance ?? Infinity, token)}
       </GradientButton4>

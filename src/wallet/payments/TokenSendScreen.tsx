@@ -42,7 +42,7 @@ function UsdcApproval() {
         <GradientButton3
           color={colorPrimary}
           style={styles.wide}
-          onPress={() => navigate(RootNavigationScreens.BASE, { screen: HomeNavigationScreens.SUPPORT_CHAT })}
+          onPress={() => navigate(HomeNavigationScreens.SUPPORT_CHAT)}
         >
           Get approved now
         </GradientButton3>

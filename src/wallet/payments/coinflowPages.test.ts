@@ -3,7 +3,7 @@ import bs58 from 'bs58';
 import { Buffer } from 'buffer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CommonWallet } from '@/accounts';
-import { answerPageMessage, readPageMessage } from './coinflowBridge';
+import { answerPageMessage, createPageLedger, readPageMessage } from './coinflowBridge';
 import {
   accountPagesEnv,
   checkoutEnv,
@@ -193,25 +193,27 @@ describe('the page bridge', () => {
     '{"method":"transfer"}',
   ])('ignores %s', async (text) => {
     const onSuccess = vi.fn();
-    expect(await answerPageMessage(text, fakeWallet(), onSuccess)).toBeUndefined();
+    expect(await answerPageMessage(text, fakeWallet(), onSuccess, createPageLedger())).toBeUndefined();
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('hands the raw success text over', async () => {
     const onSuccess = vi.fn();
     const text = JSON.stringify({ method: 'success', data: { paymentId: 'p1' } });
-    await answerPageMessage(text, fakeWallet(), onSuccess);
+    await answerPageMessage(text, fakeWallet(), onSuccess, createPageLedger());
     expect(onSuccess).toHaveBeenCalledWith(text);
   });
 
   it('signs, sends and signs messages with the common wallet, answering each by its id', async () => {
     const wallet = fakeWallet();
+    const ledger = createPageLedger();
     const tx = bs58.encode(sampleTx().serialize({ requireAllSignatures: false }));
     const signed = JSON.parse(
       (await answerPageMessage(
         JSON.stringify({ id: 1, method: 'signTransaction', data: tx }),
         wallet,
         undefined,
+        ledger,
       ))!,
     );
     expect(signed.id).toBe(1);
@@ -221,6 +223,7 @@ describe('the page bridge', () => {
         JSON.stringify({ id: 2, method: 'sendTransaction', data: tx }),
         wallet,
         undefined,
+        ledger,
       ))!,
     );
     expect(sent).toEqual({ id: 2, method: 'sendTransaction', data: 'SIGNATURE' });
@@ -230,6 +233,7 @@ describe('the page bridge', () => {
         JSON.stringify({ id: 3, method: 'signMessage', data: bs58.encode(new Uint8Array([1, 2])) }),
         wallet,
         undefined,
+        ledger,
       ))!,
     );
     expect(bs58.decode(message.data)).toEqual(new Uint8Array([2, 1]));
@@ -245,6 +249,7 @@ describe('the page bridge', () => {
       JSON.stringify({ id: 9, method: 'sendTransaction', data: tx }),
       wallet as CommonWallet,
       undefined,
+      createPageLedger(),
     );
     expect(JSON.parse(answer!)).toEqual({
       id: 9,
@@ -252,6 +257,63 @@ describe('the page bridge', () => {
       error: 'Unable to confirm transaction',
     });
     expect(readPageMessage(answer!)?.method).toBe('sendTransaction');
+  });
+});
+
+describe('success reports of one page', () => {
+  const success = (data: unknown) => JSON.stringify({ method: 'success', data });
+  const sendOnPage = async (ledger: ReturnType<typeof createPageLedger>, signature: string) => {
+    const wallet = { ...fakeWallet(), sendTransaction: async () => signature } as CommonWallet;
+    const tx = bs58.encode(sampleTx().serialize({ requireAllSignatures: false }));
+    await answerPageMessage(
+      JSON.stringify({ id: 1, method: 'sendTransaction', data: tx }),
+      wallet,
+      undefined,
+      ledger,
+    );
+  };
+  const own = bs58.encode(new Uint8Array(64).fill(7));
+  const foreign = bs58.encode(new Uint8Array(64).fill(8));
+
+  it('runs the step once for a repeated report, with or without a signature', async () => {
+    const ledger = createPageLedger();
+    await sendOnPage(ledger, own);
+    const onSuccess = vi.fn();
+    for (const text of [success(own), success({ signature: own }), success(own)])
+      await answerPageMessage(text, fakeWallet(), onSuccess, ledger);
+    const plain = success({ paymentId: 'p1' });
+    await answerPageMessage(plain, fakeWallet(), onSuccess, ledger);
+    await answerPageMessage(plain, fakeWallet(), onSuccess, ledger);
+    expect(onSuccess.mock.calls).toEqual([[success(own)], [plain]]);
+  });
+
+  it('ignores a report naming a signature this page never made', async () => {
+    const ledger = createPageLedger();
+    await sendOnPage(ledger, own);
+    const onSuccess = vi.fn();
+    await answerPageMessage(success(foreign), fakeWallet(), onSuccess, ledger);
+    await answerPageMessage(success({ signature: foreign }), fakeWallet(), onSuccess, ledger);
+    expect(onSuccess).not.toHaveBeenCalled();
+    // Another page's ledger knows nothing of this page's send.
+    await answerPageMessage(success(own), fakeWallet(), onSuccess, createPageLedger());
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('takes the signature of a transaction the page had signed', async () => {
+    const ledger = createPageLedger();
+    const tx = bs58.encode(sampleTx().serialize({ requireAllSignatures: false }));
+    const answer = JSON.parse(
+      (await answerPageMessage(
+        JSON.stringify({ id: 1, method: 'signTransaction', data: tx }),
+        fakeWallet(),
+        undefined,
+        ledger,
+      ))!,
+    );
+    const signature = bs58.encode(Transaction.from(bs58.decode(answer.data)).signature!);
+    const onSuccess = vi.fn();
+    await answerPageMessage(success(signature), fakeWallet(), onSuccess, ledger);
+    expect(onSuccess).toHaveBeenCalledOnce();
   });
 });
 

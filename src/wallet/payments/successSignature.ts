@@ -1,5 +1,5 @@
 import bs58 from 'bs58';
-import { readPageMessage } from './coinflowBridge';
+import { readPageMessage, type PageMessage } from './pageMessage';
 
 const SIGNATURE_BYTES = 64;
 
@@ -18,7 +18,13 @@ function isSignature(value: unknown): value is string {
  * message's raw text.
  */
 export function signatureFromSuccess(text: string): string {
-  const data = readPageMessage(text)?.data;
+  const message = readPageMessage(text);
+  return message ? signatureOfMessage(message) : '';
+}
+
+/** The signature a parsed success message names, or the empty text when it names none. */
+export function signatureOfMessage(message: PageMessage): string {
+  const data = message.data;
   if (isSignature(data)) return data;
   const nested =
     typeof data === 'object' && data !== null ? (data as { signature?: unknown }).signature : undefined;

@@ -5,7 +5,7 @@ import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import { TokenSendScreen } from './TokenSendScreen';
-import { isOverBalance, maxAmountText, sendableAmount, sendLabel } from './tokenSendRules';
+import { isOverBalance, maxAmountText, sendableAmount, sendLabel, sendRefusal } from './tokenSendRules';
 
 // These screens mount a whole stack; under a busy run they take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -44,21 +44,46 @@ describe('the send form rules', () => {
     ['-2', undefined],
     ['abc', undefined],
     ['Infinity', undefined],
+    ['0x10', undefined],
+    ['1e3', undefined],
+    ['5,000', undefined],
+    ['0.1234567', undefined],
     ['1', 1],
     ['0.5', 0.5],
+    ['12.', 12],
+    ['.5', 0.5],
+    [' 2.000001 ', 2.000001],
   ])('%j sends %s', (text, amount) => expect(sendableAmount(text)).toBe(amount));
+
+  it.each([
+    ['', undefined],
+    ['12.5', undefined],
+    ['0', 'Enter an amount above 0'],
+    ['0.000', 'Enter an amount above 0'],
+    ['-5', 'Enter an amount above 0'],
+    ['-0.5', 'Enter an amount above 0'],
+    ['0x10', 'Enter a number, such as 12.5'],
+    ['1e3', 'Enter a number, such as 12.5'],
+    ['-abc', 'Enter a number, such as 12.5'],
+    ['0.1234567', 'Use at most 6 decimals'],
+    ['99999999999999999999', 'Amount is too large'],
+  ])('%j is refused with %j', (text, reason) => expect(sendRefusal(text)).toBe(reason));
 
   it.each([
     [12.5, '12.5'],
     [3, '3'],
   ])('Max of %d is %j', (balance, text) => expect(maxAmountText(balance)).toBe(text));
 
-  it('an empty or non-numeric amount is never over balance', () => {
-    expect([isOverBalance('', 0), isOverBalance('x', 0), isOverBalance('1', 0)]).toEqual([
-      false,
-      false,
-      true,
-    ]);
+  it('an empty amount, or one that is no amount, is never over balance', () => {
+    expect(
+      [
+        ['', 0],
+        ['x', 0],
+        ['0x10', 5],
+        ['1e3', 5],
+        ['1', 0],
+      ].map(([text, balance]) => isOverBalance(text as string, balance as number)),
+    ).toEqual([false, false, false, false, true]);
   });
 });
 
@@ -106,19 +131,53 @@ describe('Token Page', () => {
   });
 
   it.each([
-    ['', 'Wallet2'],
-    ['1', ''],
-    ['-1', 'Wallet2'],
-    ['two', 'Wallet2'],
-  ])('amount %j to %j gives only the error haptic and sends nothing, the texts kept', (amount, address) => {
+    ['', 'Wallet2', undefined],
+    ['1', '', undefined],
+    ['-1', 'Wallet2', 'Enter an amount above 0'],
+    ['0', 'Wallet2', 'Enter an amount above 0'],
+    ['two', 'Wallet2', 'Enter a number, such as 12.5'],
+    ['0x10', 'Wallet2', 'Enter a number, such as 12.5'],
+    ['1e3', 'Wallet2', 'Enter a number, such as 12.5'],
+    ['0.1234567', 'Wallet2', 'Use at most 6 decimals'],
+  ])(
+    'amount %j to %j: a disabled press (error haptic), nothing sent, the texts kept, reason %j',
+    (amount, address, reason) => {
+      mountSend('ZELV');
+      fireEvent.change(screen.getByPlaceholderText('Amount'), { target: { value: amount } });
+      fireEvent.change(screen.getByPlaceholderText('Recipient Address'), { target: { value: address } });
+      haptics.kinds.length = 0;
+      fireEvent.click(screen.getByText(sendLabel(amount, 12.5, 'ZELV')));
+      expect(haptics.kinds).toEqual(['notificationError']);
+      expect(transfers.sendToken).not.toHaveBeenCalled();
+      expect((screen.getByPlaceholderText('Amount') as HTMLInputElement).value).toBe(amount);
+      const line = screen.queryByTestId('token-send-refusal');
+      expect(line?.textContent).toBe(reason);
+    },
+  );
+
+  it('a press while the send is on its way is ignored; once it has settled a press sends again', async () => {
+    let settle = () => {};
+    transfers.sendToken.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+    );
     mountSend('ZELV');
-    fireEvent.change(screen.getByPlaceholderText('Amount'), { target: { value: amount } });
-    fireEvent.change(screen.getByPlaceholderText('Recipient Address'), { target: { value: address } });
-    haptics.kinds.length = 0;
-    fireEvent.click(screen.getByText(sendLabel(amount, 12.5, 'ZELV')));
-    expect(haptics.kinds).toEqual(['notificationError']);
-    expect(transfers.sendToken).not.toHaveBeenCalled();
-    expect((screen.getByPlaceholderText('Amount') as HTMLInputElement).value).toBe(amount);
+    fireEvent.change(screen.getByPlaceholderText('Amount'), { target: { value: '2' } });
+    fireEvent.change(screen.getByPlaceholderText('Recipient Address'), { target: { value: 'Wallet2' } });
+    fireEvent.click(screen.getByText('Send 2 ZELV'));
+    await waitFor(() => expect(transfers.sendToken).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByText('Send 2 ZELV'));
+    fireEvent.click(screen.getByText('Send 2 ZELV'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(transfers.sendToken).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    fireEvent.click(screen.getByText('Send 2 ZELV'));
+    await waitFor(() => expect(transfers.sendToken).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('Send 2 ZELV')).toBeTruthy();
   });
 
   it('USDC over balance reads "Not enough in balance" and still sends, the texts kept', async () => {

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { usePaidContestsAllowed } from '@/accounts';
-import { readableFill } from '@/domain/colors/contrast';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
@@ -39,7 +38,7 @@ export function FreePlayTicket() {
       <Text1 style={styles.dim}>Verify identity to redeem</Text1>
       <TicketDivider />
       <View style={styles.redeem}>
-        <Text5>Verify &amp; Redeem</Text5>
+        <Text5 style={styles.onFill}>Verify &amp; Redeem</Text5>
       </View>
     </Pressable>
   );
@@ -54,7 +53,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 12,
-    // The buttons' primary fill: the label reads on it.
-    backgroundColor: readableFill(colorPrimary[1], colorNeutral[2]),
+    // The buttons' primary fill, under their white label.
+    backgroundColor: colorPrimary[1],
   },
+  onFill: { color: '#ffffff' },
 });

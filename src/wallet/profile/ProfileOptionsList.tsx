@@ -5,7 +5,7 @@ import { MAGIC_WALLET, useCommonWallet } from '@/accounts';
 import { DISCORD_LINK, MAGIC_WALLET_DOCS_LINK } from '@/domain/constants/links';
 import { setting } from '@/core/env/buildSettings';
 import { createLogger } from '@/core/logger';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate, resetToAuth } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import type { FeatherIconName } from '@/ui/icons/iconNames';
@@ -65,7 +65,7 @@ export function ProfileOptionsList() {
   const walletKey = wallet.publicKey ? wallet.publicKey.toBase58() : '';
 
   const signOut = async () => {
-    if (await signOutOfApp(wallet, dispatch)) navigate(RootNavigationScreens.AUTH);
+    if (await signOutOfApp(wallet, dispatch)) resetToAuth();
   };
 
   const misc: Option[] = [];

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useCommonWallet } from '@/accounts';
-import { navigate } from '@/core/navigation/navigationRef';
-import { RootNavigationScreens } from '@/core/navigation/routes';
+import { resetToAuth } from '@/core/navigation/navigationRef';
 import { useAppDispatch, type AppDispatch } from '@/core/store/storeTypes';
 import { blockUser } from '@/core/user/userApi';
 import { OutlineButton3, SolidButton3 } from '@/ui/buttons/buttonGrid';
@@ -32,7 +31,7 @@ export function BlockUserModal({ open, onClose }: { open: boolean; onClose: () =
   const remove = async () => {
     if (!(await deleteAccount(wallet, dispatch))) return;
     onClose();
-    navigate(RootNavigationScreens.AUTH);
+    resetToAuth();
   };
   return (
     <PageSheet open={open} onClose={onClose}>

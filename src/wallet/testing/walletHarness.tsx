@@ -8,6 +8,7 @@ import { GeolocationContext, type GeolocationState } from '@/accounts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { installSingletons } from '@/test/storeHarness';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 /** Routes the wallet's screens open; each shows its name and the params it got. */
 const OTHER_ROUTES = [
@@ -107,7 +108,10 @@ export function mountWallet<P extends object>(
           ref={navigationRef}
           initialState={under ? { index: 1, routes: [{ name: 'Base' }, { name: under, params }] } : undefined}
         >
-          <Stack.Navigator screenOptions={{ headerShown: !!headers, animation: 'none' }}>
+          <Stack.Navigator
+            UNSTABLE_router={goBackRouter}
+            screenOptions={{ headerShown: !!headers, animation: 'none' }}
+          >
             <Stack.Screen name="Base" component={under ? Opened : Shown} />
             {OTHER_ROUTES.map((name) => (
               <Stack.Screen

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { setting } from '@/core/env/buildSettings';
+import { timeLimited } from '@/core/services/timeLimit';
 
 /** [time, US dollars] points, newest first as this module reads them. */
 export type PriceSeries = [number, number][];
@@ -23,7 +24,7 @@ async function getCoinPriceData(coinId: string): Promise<PriceSeries> {
   if (!base) throw new Error('No price service configured');
   const { data } = await axios.get<unknown>(
     `${base}/api/v3/coins/${encodeURIComponent(coinId)}/market_chart`,
-    { params: { vs_currency: 'usd', days: 3, interval: 'daily' } },
+    { params: { vs_currency: 'usd', days: 3, interval: 'daily' }, ...timeLimited() },
   );
   const prices = (data as { prices?: unknown } | null)?.prices;
   if (!isPriceSeries(prices)) throw new Error('No prices in the answer');

@@ -116,7 +116,10 @@ export function sendTokenPath(token: string, amount: number, recipient: string):
   return `/api/transaction/send-token/${encodeURIComponent(token)}?${query}`;
 }
 
-/** Sends USDC or ZELV; the back end builds the transaction and chooses its fee payer. */
+/**
+ * Sends USDC or ZELV; the back end builds the transaction and chooses its fee payer. Resolves
+ * once the runner has ended, whatever the outcome (the runner reports it).
+ */
 export async function sendToken(
   dispatch: AppDispatch,
   amount: number,
@@ -130,5 +133,6 @@ export async function sendToken(
     const body = await callOrThrow('sendToken', get);
     return getSerializedTx(readTransactionBytes(body));
   };
-  void dispatch(runTransaction(build, wallet, onSuccess));
+  // Settles with the run (its request, the transaction and the success action).
+  await dispatch(runTransaction(build, wallet, onSuccess));
 }

@@ -150,12 +150,19 @@ describe('contest close', () => {
     expect((await createCloseContestAccountTransaction(contestAccount)).instructions).toHaveLength(1);
   });
 
-  it('an unknown stored contest type is refused rather than closed without its vault', async () => {
-    seedContest(0);
-    await expect(createCloseContestAccountTransaction(contestAccount)).rejects.toThrow(
-      'Invalid contest type',
-    );
-  });
+  it.each([0, 4, 255])(
+    'a stored contest type of %i closes like a free contest, with three accounts',
+    async (type) => {
+      seedContest(type);
+      const tx = await createCloseContestAccountTransaction(contestAccount);
+      expect(tx.instructions).toHaveLength(1);
+      expect(accountsOf(tx.instructions[0])).toEqual([
+        [FIXTURE_ADMIN.devnet, 'S'],
+        [contestAccount.toBase58(), 'W'],
+        [creator.toBase58(), 'W'],
+      ]);
+    },
+  );
 
   it('with the table admin key of devnet the builders fail with a configuration error', async () => {
     fx.settings({ KESTROVAL_ADMIN_PUBKEY_DEVNET: undefined });

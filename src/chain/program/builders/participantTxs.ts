@@ -63,8 +63,9 @@ export async function createTransferNFTToWinnerTransaction(
 /** Closes a contest account; a paid contest's vault goes to the refund wallet's token account. */
 export async function createCloseContestAccountTransaction(contestAccount: PublicKey): Promise<Transaction> {
   const contest = await ContestOnChainDataFactory.getFromAccount(contestAccount);
-  // An unknown stored type is refused rather than closed as a free contest without its vault.
-  const type = contest.getContestType();
+  // The stored type byte as it is: only a paid contest has a vault to send back, and any other
+  // value (an unknown one too) closes as a free contest does; the program has the last word.
+  const paid = contest.contestType === ContestType.Paid;
   const admin = Pubkeys.getAdminPubkey();
   const instructions: TransactionInstruction[] = [];
   const keys = [
@@ -72,7 +73,7 @@ export async function createCloseContestAccountTransaction(contestAccount: Publi
     account(contestAccount, 'W'),
     account(contest.getCreatorPublicKey(), 'W'),
   ];
-  if (type === ContestType.Paid) {
+  if (paid) {
     const mint = contest.getJoiningFeeMint();
     const refundWallet = Pubkeys.fraudstersContestVaultTokenRefundWallet;
     const refundAta = await findAssociatedTokenAddress(refundWallet, mint);

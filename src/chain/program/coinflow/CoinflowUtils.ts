@@ -1,5 +1,6 @@
 import { PublicKey, Transaction, type TransactionVersion } from '@solana/web3.js';
 import axios from 'axios';
+import { timeLimited } from '@/core/services/timeLimit';
 import bs58 from 'bs58';
 import { coinflowEnvironment } from './coinflowEnvironments';
 
@@ -25,7 +26,10 @@ function textBody(data: unknown, what: string): string {
   return data;
 }
 
-/** A small client of the payment service's merchant API and its page addresses. */
+/**
+ * A small client of the payment service's merchant API and its page addresses. A call that has
+ * not answered within the time limit fails.
+ */
 export class CoinflowUtils {
   readonly env: string;
   readonly url: string;
@@ -39,7 +43,10 @@ export class CoinflowUtils {
   }
 
   async getFeePayer(merchantId: string): Promise<PublicKey> {
-    const { data } = await axios.get(`${this.url}/merchant/view/${encodeURIComponent(merchantId)}`);
+    const { data } = await axios.get(
+      `${this.url}/merchant/view/${encodeURIComponent(merchantId)}`,
+      timeLimited(),
+    );
     return new PublicKey(textBody((data as { feePayerPublicKey?: unknown }).feePayerPublicKey, 'fee payer'));
   }
 
@@ -67,12 +74,12 @@ export class CoinflowUtils {
   ): Promise<Transaction> {
     const body: Record<string, unknown> = { amountDollars, receiverWallet: receiverWallet.toBase58() };
     if (payerWallet) body.payerWallet = payerWallet.toBase58();
-    const { data } = await axios.post(`${this.url}/mint`, body);
+    const { data } = await axios.post(`${this.url}/mint`, body, timeLimited());
     return Transaction.from(bs58.decode(textBody(data, 'credits transaction')));
   }
 
   async getCreditsMint(): Promise<PublicKey> {
-    const { data } = await axios.get(`${this.url}/mint`);
+    const { data } = await axios.get(`${this.url}/mint`, timeLimited());
     return new PublicKey(textBody(data, 'credits mint'));
   }
 
@@ -91,7 +98,7 @@ export class CoinflowUtils {
   }
 
   private async mintBalance(wallet: PublicKey): Promise<{ needToCreateAta?: unknown; balance?: unknown }> {
-    const { data } = await axios.get(`${this.url}/mint/balance/${wallet.toBase58()}`);
+    const { data } = await axios.get(`${this.url}/mint/balance/${wallet.toBase58()}`, timeLimited());
     return (data ?? {}) as { needToCreateAta?: unknown; balance?: unknown };
   }
 }

@@ -51,7 +51,7 @@ interface BannerLook {
   title: string;
   line: string;
   color: string;
-  /** The scale of `color`: the button's fill, deepened where its label would not read. */
+  /** The scale of `color`, whose shade 1 fills the button. */
   scale: PaletteScale;
   amount?: string;
   payout?: string;

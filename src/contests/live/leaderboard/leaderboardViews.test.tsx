@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContestParticipant } from '@/contests/participants';
 import { setClipboard } from '@/platform/clipboard/currentClipboard';
-import { contrastRatio, READABLE_CONTRAST } from '@/domain/colors/contrast';
+import { colorSuccess } from '@/ui/theme/palette';
 import { installSingletons } from '@/test/storeHarness';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
+import { liveState } from '../testing/liveState';
 import type { LiveContest } from '../state/liveContestRules';
 import { ContestLeaderboardList, LiveContestLineupSheetHeader } from './ContestLeaderboardList';
 import { ContestResultBanner } from './ResultBanners';
@@ -18,27 +19,7 @@ afterEach(() => {
   setClipboard();
 });
 
-const base = (fields: Partial<LiveContestContextValue>): LiveContestContextValue => ({
-  roster: [],
-  participants: [],
-  onSelectParticipant: () => undefined,
-  selectPlayer: () => undefined,
-  showEditButton: () => false,
-  gameScores: [],
-  setSelectedModalPlayer: () => undefined,
-  setSelectedOpponent: () => undefined,
-  refreshLiveGameScores: async () => undefined,
-  fetchJoinedContest: () => undefined,
-  refreshFromPull: () => undefined,
-  loadFailed: false,
-  retryLoad: () => undefined,
-  setContest: () => undefined,
-  doRefund: () => undefined,
-  similarPaidContests: [],
-  updateCurrentParticipantOnChain: () => undefined,
-  propsRoster: [],
-  ...fields,
-});
+const base = liveState;
 
 function mount(value: LiveContestContextValue, node: React.ReactNode) {
   const { store, toasts } = installSingletons('http://127.0.0.1:1');
@@ -151,7 +132,8 @@ describe('the leaderboard tab', () => {
     expect(payout.parentElement?.closest('[role="button"], button')).toBeNull();
     const fill = getComputedStyle(payout).backgroundColor;
     const label = getComputedStyle(screen.getByText('View payout')).color;
-    expect(contrastRatio(hexOf(fill), hexOf(label))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    // The winner's green of the palette under a white label, as every solid button.
+    expect([hexOf(fill), hexOf(label)]).toEqual([colorSuccess[1], '#ffffff']);
   });
 });
 

@@ -1,9 +1,14 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { NFL_DRAFT_UTC } from '@/domain';
-import { HorizontalDivider, Loader, Text0, Text1, Text3, Text6, ViewRow, colorNeutral } from '@/ui';
+import { RookieInfoContent } from '@/contests/lobby';
+import { HorizontalDivider, Loader, Text0, Text3, Text6, ViewRow, colorNeutral } from '@/ui';
+import { RevealCover } from './RevealCover';
 
-/** Colleges and their main colour; a college missing here shows the neutral grey. */
+/**
+ * Colleges whose main colour is known; every other college (and any spelling but this one, case
+ * included) shows the neutral grey.
+ */
 export const COLLEGE_TEAM_COLOR_ROWS: readonly { Team: string; Color1: string }[] = [
   { Team: 'Alabama', Color1: '#9e1b32' },
   { Team: 'Brigham Young', Color1: '#002255' },
@@ -54,27 +59,40 @@ export interface TeamRookieListItemProps {
 export function TeamRookieListItem({ rookie, small, coverScheduled }: TeamRookieListItemProps) {
   if (!rookie) return null;
   const { points, caption } = rookiePoints(rookie);
+  const color = getCollegeColor(rookie);
   const box = small ? styles.smallPhoto : styles.photo;
+  const photo = (
+    <View testID="rookie-photo" style={[box, { backgroundColor: color }]}>
+      {rookie.photo_url ? <Image source={{ uri: rookie.photo_url }} style={box} /> : null}
+    </View>
+  );
+  const score = (
+    <View style={styles.points}>
+      {small ? <Text3>{points}</Text3> : <Text6>{points}</Text6>}
+      <Text0 style={styles.dim}>{caption}</Text0>
+    </View>
+  );
   return (
     <View testID="rookie-row">
-      <ViewRow style={styles.row}>
-        <View style={[box, { backgroundColor: getCollegeColor(rookie) }]}>
-          {rookie.photo_url ? <Image source={{ uri: rookie.photo_url }} style={box} /> : null}
-        </View>
-        <Text3 numberOfLines={1} style={styles.grow}>
-          {rookie.name ?? ''}
-        </Text3>
-        <View style={styles.points}>
-          {small ? <Text3>{points}</Text3> : <Text6>{points}</Text6>}
-          <Text0 style={styles.dim}>{caption}</Text0>
-        </View>
-      </ViewRow>
-      {coverScheduled && !draftHasStarted() ? (
-        <View style={styles.cover}>
-          <Text1>Revealed at</Text1>
-          <Text3>Draft Start</Text3>
-        </View>
-      ) : null}
+      {small ? (
+        <>
+          <ViewRow style={styles.row}>
+            {photo}
+            <View style={styles.grow} />
+            {score}
+          </ViewRow>
+          <RookieInfoContent rookie={rookie} teamColor={color} small />
+        </>
+      ) : (
+        <ViewRow style={styles.row}>
+          {photo}
+          <View style={styles.grow}>
+            <RookieInfoContent rookie={rookie} teamColor={color} />
+          </View>
+          {score}
+        </ViewRow>
+      )}
+      {coverScheduled && !draftHasStarted() ? <RevealCover at="Draft Start" /> : null}
     </View>
   );
 }
@@ -108,14 +126,4 @@ const styles = StyleSheet.create({
   points: { alignItems: 'flex-end' },
   dim: { color: colorNeutral[1] },
   divider: { opacity: 0.7 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#121318',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { getCollegeColor, rookiePoints } from './RookieViews';
-import { livePropValue, propPickResult, propProgress } from './propResult';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { COLLEGE_TEAM_COLOR_ROWS, TeamRookieListItem, getCollegeColor, rookiePoints } from './RookieViews';
+import { livePropValue, propPickResult, propProgress, shownPropValue } from './propResult';
 import { cutTeam } from './LiveContestMyLineup';
 
 const final = { status: 'Final' };
@@ -25,12 +26,24 @@ describe('pick results', () => {
     expect(propPickResult(game, performance, decision, line, 'fantasy_points')).toBe(result);
   });
 
-  it('reads 0 for a missing stat or performance, never NaN', () => {
-    expect(livePropValue({ player_active: true, player_performance_stats: {} }, 'receiving_yards')).toBe(0);
+  it('reads 0 without a performance, NaN for a missing field (shown as 0), and sums combined keys', () => {
     expect(livePropValue(undefined, 'fantasy_points')).toBe(0);
-    expect(livePropValue({ player_performance_stats: { receiving_yards: '41' } }, 'receiving_yards')).toBe(
-      41,
-    );
+    const missing = livePropValue({ player_active: true, player_performance_stats: {} }, 'receiving_yards');
+    expect(missing).toBeNaN();
+    expect(shownPropValue(missing)).toBe(0);
+    // The back end may send a stat as text.
+    const text = { player_performance_stats: { receiving_yards: '41' } } as never;
+    expect(livePropValue(text, 'receiving_yards')).toBe(41);
+    const stats = { player_performance_stats: { singles: 1, doubles: 1, home_runs: 1 } };
+    expect(livePropValue(stats, 'bases')).toBeNaN();
+    const blocks = { player_performance_stats: { blocks: 4, blocked_shots: 1 } };
+    expect(livePropValue(blocks, 'blocked_shots', { league: 'NHL' })).toBe(4);
+    expect(livePropValue(blocks, 'blocked_shots', { league: 'NBA' })).toBe(1);
+  });
+
+  it('an unreadable stat misses once final', () => {
+    const performance = { player_active: true, player_performance_stats: {} };
+    expect(propPickResult(final, performance, 'Under', 10, 'receiving_yards')).toBe('LOSS');
   });
 
   it.each([
@@ -47,7 +60,30 @@ describe('pick results', () => {
   });
 });
 
+afterEach(cleanup);
+
 describe('rookies and rows', () => {
+  it('knows the colours of eleven colleges, the misspelt Washington State among them', () => {
+    expect(COLLEGE_TEAM_COLOR_ROWS.map((row) => row.Team)).toHaveLength(11);
+    expect(getCollegeColor({ college: 'Washngton State' })).toBe('#981e32');
+    expect(getCollegeColor({ college: 'Washington State' })).toBe('#A9162C');
+  });
+
+  it.each([
+    ['normal', false],
+    ['small', true],
+  ])('a %s rookie row draws the photo on the college colour and the points, not the name', (_form, small) => {
+    render(
+      <TeamRookieListItem
+        small={small}
+        rookie={{ name: 'Cal Rookie', college: 'Alabama', draft_index: 3 }}
+      />,
+    );
+    const row = screen.getByTestId('rookie-row');
+    expect(row.textContent).toBe('+29Drafted #3');
+    expect(screen.getByTestId('rookie-photo').style.backgroundColor).toBe('rgb(158, 27, 50)');
+  });
+
   it.each([
     ['Rutgers', '#d21034'],
     ['Miami', '#B61E2E'],

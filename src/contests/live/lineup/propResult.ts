@@ -1,57 +1,55 @@
-import { GameStatus, PickResult, PropDecision, statNumber, type Game } from '@/domain';
+import { GameStatus, PickResult, type Game, type PlayerPerformance } from '@/domain';
+import { getFinalPropResult, getPropPerformanceStatus } from '@/picks';
 
-interface Performance {
-  player_active?: boolean;
-  fantasy_points?: number;
-  player_performance_stats?: Record<string, unknown>;
-  [field: string]: unknown;
+/** Who a pick is about, for the stat rule: its league and the player's position. */
+export interface PropContext {
+  league?: string | null;
+  position?: string | null;
 }
 
 /**
- * The player's value of a pick's stat: `fantasy_points` for that key, else the stat of that name;
- * 0 without a performance or when the performance lacks the stat (never NaN).
+ * The player's value of a pick's stat by the picks' stat rule (combined keys summed); 0 without
+ * a performance, NaN when the performance lacks a field the stat needs.
  */
 export function livePropValue(
-  performance: Performance | null | undefined,
+  performance: PlayerPerformance | null | undefined,
   propKey: string | undefined,
+  { league, position }: PropContext = {},
 ): number {
-  if (!performance || !propKey) return 0;
-  if (propKey === 'fantasy_points') return statNumber(performance.fantasy_points) ?? 0;
-  return statNumber(performance.player_performance_stats?.[propKey]) ?? 0;
+  return getPropPerformanceStatus(performance, propKey, league, position);
 }
+
+/** The value as shown: a stat that cannot be read shows as 0. */
+export const shownPropValue = (value: number) => (Number.isFinite(value) ? value : 0);
 
 export function gameIsFinal(game: Game | null | undefined): boolean {
   return game?.status === GameStatus.FINAL || game?.status === GameStatus.FINAL_OT;
 }
 
 /**
- * A hit needs an active player strictly past the line in the chosen direction; a value equal
- * to the line, the wrong side or an inactive player is a miss.
+ * "WIN" or "LOSS" once the game is final, nothing before. Only a hit wins: a value equal to the
+ * line (no push here), the wrong side, an unreadable stat or an inactive player all lose.
  */
-export function pickHits(
-  performance: Performance | null | undefined,
-  decision: string | undefined,
-  line: number | undefined,
-  value: number,
-): boolean {
-  if (!performance?.player_active || typeof line !== 'number') return false;
-  if (decision === PropDecision.OVER) return value > line;
-  if (decision === PropDecision.UNDER) return value < line;
-  return false;
-}
-
-/** "WIN" or "LOSS" once the game is final, nothing before. */
 export function propPickResult(
   game: Game | null | undefined,
-  performance: Performance | null | undefined,
+  performance: PlayerPerformance | null | undefined,
   decision: string | undefined,
   line: number | undefined,
   propKey: string | undefined,
+  context: PropContext = {},
 ): PickResult | undefined {
   if (!gameIsFinal(game)) return undefined;
-  return pickHits(performance, decision, line, livePropValue(performance, propKey))
-    ? PickResult.WIN
-    : PickResult.LOSS;
+  const value = livePropValue(performance, propKey, context);
+  const hit = getFinalPropResult(
+    performance,
+    propKey,
+    context.position,
+    decision,
+    context.league,
+    line,
+    value,
+  );
+  return hit === true ? PickResult.WIN : PickResult.LOSS;
 }
 
 /**

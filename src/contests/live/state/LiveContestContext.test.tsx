@@ -99,6 +99,31 @@ describe('the live contest state', () => {
     expect(reads() - before).toBe(total);
   });
 
+  it('a reload after a completed entry that fails four times shows the failure with its retry', async () => {
+    const held = mount();
+    await settle(() => held.value?.contest !== undefined);
+    server.state.failures.set(SNAPSHOT, 500);
+    const before = reads();
+    act(() => {
+      held.value!.setContest(undefined);
+      held.value!.reloadContest();
+    });
+    await settle(() => reads() === before + 1);
+    expect(held.value?.loadFailed).toBe(false);
+    for (let n = 2; n <= 4; n++) {
+      await advance(2_500);
+      await settle(() => reads() === before + n);
+    }
+    await settle(() => held.value?.loadFailed === true);
+    expect(reads() - before).toBe(4);
+    expect(held.value?.contest).toBeUndefined();
+
+    server.state.failures.delete(SNAPSHOT);
+    act(() => held.value!.retryLoad());
+    await settle(() => held.value?.contest !== undefined);
+    expect(held.value?.loadFailed).toBe(false);
+  });
+
   it('ranks the entries on chain and polls the live contest 30 s after the last change', async () => {
     const held = mount();
     // Every reply of the opening has landed: the last change of the state starts the 30 s.

@@ -64,6 +64,11 @@ export interface LiveContestContextValue {
   /** The contest could not be had on open: the views show the failure and `retryLoad`. */
   loadFailed: boolean;
   retryLoad: () => void;
+  /**
+   * The contest read again from its first attempt (up to four), as a completed entry needs; when
+   * every attempt fails the views show the failure and `retryLoad`, as on open.
+   */
+  reloadContest: () => void;
   setContest: (contest: LiveContest | undefined) => void;
   h2hOpponent?: OpponentLineup;
   doRefund: () => void;
@@ -90,6 +95,7 @@ export const LiveContestContext = createContext<LiveContestContextValue>({
   refreshFromPull: nothing,
   loadFailed: false,
   retryLoad: nothing,
+  reloadContest: nothing,
   setContest: nothing,
   doRefund: nothing,
   similarPaidContests: [],
@@ -212,6 +218,7 @@ export function LiveContestContextProvider({
     setLoadFailed(false);
     fetchJoinedContest(3, giveUp);
   }, [fetchJoinedContest, giveUp]);
+  const reloadContest = useCallback(() => fetchJoinedContest(0, giveUp), [fetchJoinedContest, giveUp]);
 
   const currentId = currentParticipant?._id;
   const heldContestId = contest?._id;
@@ -327,6 +334,7 @@ export function LiveContestContextProvider({
       refreshFromPull,
       loadFailed,
       retryLoad,
+      reloadContest,
       setContest,
       h2hOpponent,
       doRefund,
@@ -352,6 +360,7 @@ export function LiveContestContextProvider({
       refreshFromPull,
       loadFailed,
       retryLoad,
+      reloadContest,
       h2hOpponent,
       doRefund,
       similarPaidContests,

@@ -1,32 +1,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { colorDanger, colorNeutral, colorSuccess } from '@/ui';
-import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
+import { LiveContestContext } from '../state/LiveContestContext';
+import { liveState } from '../testing/liveState';
 import { DfsMatchupSide, PlayerColumnListItem, opponentRankColor } from './DfsMatchupSide';
 
 afterEach(cleanup);
 
-const state = (fields: Partial<LiveContestContextValue>): LiveContestContextValue => ({
-  roster: [],
-  participants: [],
-  onSelectParticipant: () => undefined,
-  selectPlayer: () => undefined,
-  showEditButton: () => false,
-  gameScores: [],
-  setSelectedModalPlayer: () => undefined,
-  setSelectedOpponent: () => undefined,
-  refreshLiveGameScores: async () => undefined,
-  fetchJoinedContest: () => undefined,
-  refreshFromPull: () => undefined,
-  loadFailed: false,
-  retryLoad: () => undefined,
-  setContest: () => undefined,
-  doRefund: () => undefined,
-  similarPaidContests: [],
-  updateCurrentParticipantOnChain: () => undefined,
-  propsRoster: [],
-  ...fields,
-});
+const state = liveState;
 
 const player = {
   player: { _id: 'p1', name: 'Ada Quarter', position: 'QB', team: 'KC' },

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -28,6 +27,7 @@ import {
   hapticsImpactLight,
 } from '@/ui';
 import { LivePropListItem } from '../lineup/PropRows';
+import { RevealCover, revealTime } from '../lineup/RevealCover';
 import { TeamRookieListItem, type Rookie } from '../lineup/RookieViews';
 import { useLiveContest } from '../state/LiveContestContext';
 import type { RosterSpot } from '../state/liveContestRules';
@@ -103,12 +103,10 @@ export function PlayerColumnListItem({
         {`${formatGameScoreForPlayer(gameScore, player?.team_ref)} ${getGameScoreUiStatus(gameScore)}`}
       </Text0>
       {covered ? (
-        <View style={styles.cover}>
+        <RevealCover at={revealTime(gameScore?.date)}>
           <PositionBadge position={rosterPosition} />
           <Text0>{rosterPosition}</Text0>
-          <Text1>Revealed at</Text1>
-          <Text3>{dayjs(gameScore?.date ?? undefined).format('ddd h:mm a')}</Text3>
-        </View>
+        </RevealCover>
       ) : null}
     </View>
   );
@@ -179,7 +177,15 @@ export function DfsMatchupSide({
       {style === GameStyle.PROPS
         ? roster
             .filter((spot) => spot.fantasyPlayer)
-            .map((spot, index) => <LivePropListItem key={index} rosterSpot={spot} gameScore={gameOf(spot)} />)
+            .map((spot, index) => (
+              <LivePropListItem
+                key={index}
+                rosterSpot={spot}
+                gameScore={gameOf(spot)}
+                vertical
+                coverScheduled={coverPlayer}
+              />
+            ))
         : null}
       {style === GameStyle.DRAFTDAY
         ? roster
@@ -207,14 +213,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   dim: { color: colorNeutral[1] },
   pressed: { opacity: 0.6 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#121318',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

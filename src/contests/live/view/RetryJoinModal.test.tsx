@@ -37,13 +37,14 @@ function Landed() {
   return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function mount(contest: LiveContest) {
+function mount(contest: LiveContest, params: Record<string, unknown> = {}) {
   const { store, toasts } = signInDemo(server);
   const value = {
     contest,
     participants: [],
     currentParticipant: { _id: 'p-nba-3', onChain: false },
     fetchJoinedContest: vi.fn(),
+    reloadContest: vi.fn(),
     setContest: vi.fn(),
     updateCurrentParticipantOnChain: vi.fn(),
   } as unknown as LiveContestContextValue;
@@ -59,7 +60,11 @@ function mount(contest: LiveContest) {
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Live Contest" component={Live} initialParams={{ contestId: contest._id }} />
+            <Stack.Screen
+              name="Live Contest"
+              component={Live}
+              initialParams={{ contestId: contest._id, ...params }}
+            />
             <Stack.Screen name="Deposit Form" component={Landed} />
             <Stack.Screen name="Base" component={Landed} />
           </Stack.Navigator>
@@ -67,7 +72,7 @@ function mount(contest: LiveContest) {
       </SafeAreaProvider>
     </Provider>,
   );
-  return { toasts };
+  return { toasts, value };
 }
 
 async function settle(until: () => boolean) {
@@ -118,5 +123,17 @@ describe('the unfinished entry', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     await settle(() => screen.queryByTestId('landed-Base') !== null);
     expect(toasts.shown.at(-1)).toEqual({ type: 'success', title: 'Success', text: 'Entry cleared' });
+  });
+
+  it('back from paying, the entry completes and the contest reloads with the give-up of its first load', async () => {
+    const { toasts, value } = mount(paid, { deposit: true });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(value.setContest).toHaveBeenCalledWith(undefined);
+    await act(() => vi.advanceTimersByTimeAsync(1700));
+    expect(toasts.shown.at(-1)).toEqual({ type: 'success', title: 'Success!', text: 'Entry complete!' });
+    expect(value.reloadContest).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(value.reloadContest).toHaveBeenCalledTimes(1);
+    expect(value.fetchJoinedContest).not.toHaveBeenCalled();
   });
 });

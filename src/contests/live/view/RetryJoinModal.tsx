@@ -58,6 +58,7 @@ export function RetryJoinModal() {
     contest,
     participants,
     fetchJoinedContest,
+    reloadContest,
     setContest,
     updateCurrentParticipantOnChain,
   } = useLiveContest();
@@ -109,9 +110,10 @@ export function RetryJoinModal() {
     later(2000, () => Singletons.toastService.success('Success!', 'Entry complete!'));
     later(3000, () => {
       getContests().catch((error: unknown) => log.error('the contest lists did not reload', error));
-      fetchJoinedContest(0);
+      // The route shows its loader meanwhile: a reload that gives up shows the failure instead.
+      reloadContest();
     });
-  }, [dispatch, show, setContest, getContests, fetchJoinedContest]);
+  }, [dispatch, show, setContest, getContests, reloadContest]);
 
   // Back from the payment screens with the entry paid.
   const deposit = route.params?.deposit === true;

@@ -140,14 +140,30 @@ describe('createNewContest', () => {
     ],
     ['an over-precise fee', { number_of_participants: 51, entry_fee: 2.0000001 }, 'Entry fee is invalid'],
     ['an over-precise fee, back end path', { entry_fee: 1.0000001 }, 'Entry fee is invalid'],
+    ['an empty typed fee, back end path', { entry_fee: '' }, 'Entry fee is invalid'],
+    ['a typed hex fee, back end path', { entry_fee: '0x10' }, 'Entry fee is invalid'],
+    [
+      'a typed fee with an exponent',
+      { number_of_participants: 51, entry_fee: '1e3' },
+      'Entry fee is invalid',
+    ],
+    ['a typed fee of 0', { number_of_participants: 51, entry_fee: '0' }, 'Entry fee is invalid'],
     ['a free contest of an unknown type', { entry_fee: 0, type: 'Bogus' }, 'Invalid Contest Type'],
   ])('%s fails through the runner', async (_label, fields, text) => {
-    const { promise, onCreated } = create(fields);
+    const { promise, onCreated, from } = create(fields);
     await expect(promise).rejects.toThrow(text);
+    expect(lines(from)).not.toContain('POST /api/contest/getCreateContestTx');
     expect(slice()).toMatchObject({ pending: T.FAILURE });
     expect(slice().errorLog).toContain(text);
     expect(session.wallet.sent).toHaveLength(0);
     expect(onCreated).not.toHaveBeenCalled();
+  });
+
+  it('a typed fee goes to the transaction request as the number the reader took', async () => {
+    const { promise, from } = create({ entry_fee: ' 2.5 ' });
+    await promise;
+    const [txRequest] = bodiesTo('/api/contest/getCreateContestTx', from);
+    expect(txRequest?.entry_fee).toBe(2.5);
   });
 
   it('a negative fee is refused by the dry run', async () => {

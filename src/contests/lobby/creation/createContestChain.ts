@@ -15,6 +15,7 @@ import {
   type TransactionWithSigners,
 } from '@/chain';
 import { getApi } from '@/core/services/api';
+import { AMOUNT_DECIMALS, readAmount } from '@/domain';
 import { getCurrencyOptions } from '@/domain/contests/currencyOptions';
 import { ContestType, League } from '@/domain/enums/contest';
 import { decodeServerTransaction } from '../services/serverTransaction';
@@ -58,17 +59,21 @@ export function getInitContestData(request: ContestCreateRequest, firstGameStart
 
 export const newKeypair = (): Keypair => Keypair.generate();
 
-/** A typed fee is sent as its text; what is no number reads as NaN. */
-const feeNumber = (fee: unknown) =>
-  typeof fee === 'number' ? fee : typeof fee === 'string' && fee.trim() ? Number(fee) : Number.NaN;
+/**
+ * A paid contest's fee through the amount reader: a quick option's number or the typed text,
+ * at most `decimals` decimals and above 0. Anything else is refused before a request goes out.
+ */
+function feeNumber(fee: unknown, decimals: number): number {
+  const text = typeof fee === 'number' ? String(fee) : typeof fee === 'string' ? fee : '';
+  const reading = readAmount(text, decimals);
+  if (!reading.ok) throw new Error(`Entry fee is invalid: ${reading.message}`);
+  if (!(reading.value > 0)) throw new Error('Entry fee is invalid: Enter an amount above 0');
+  return reading.value;
+}
 
 /** The fee in the token's base units (2.01 at 6 decimals is 2,010,000); a bad fee is refused. */
 function feeInBaseUnits(fee: unknown, decimals: number) {
-  try {
-    return toBaseUnits(feeNumber(fee), decimals);
-  } catch (error) {
-    throw new Error(`Entry fee is invalid: ${error instanceof Error ? error.message : String(fee)}`);
-  }
+  return toBaseUnits(feeNumber(fee, decimals), decimals);
 }
 
 function creatorKey(wallet: CommonWallet): PublicKey {
@@ -80,11 +85,12 @@ async function serverBuiltPaidTx(
   request: ContestCreateRequest,
   contest: Keypair,
 ): Promise<TransactionWithSigners> {
-  feeInBaseUnits(request.entry_fee, 6);
+  const entryFee = feeNumber(request.entry_fee, AMOUNT_DECIMALS.contestFee);
   const vault = Keypair.generate();
   const contestKey = contest.publicKey.toBase58();
   const { data } = await getApi().post('/api/contest/getCreateContestTx', {
     ...request,
+    entry_fee: entryFee,
     contest_account_pubkey: contestKey,
     contestInfoAccount: contestKey,
     joiningFeeVault: vault.publicKey.toBase58(),

@@ -141,6 +141,20 @@ describe('the creation checks', () => {
   });
 });
 
+describe('a typed entry fee, read as an amount of the token', () => {
+  it.each(['0x10', '1e3', '1e30', '5,000', '12abc', '-5', '0.1234567', '.', ''])(
+    'refuses %j with "Must specify an entry fee"',
+    (typed) => {
+      const check = (k: K, m: M) => validateContestEntryFee('Multi-User', 'USDC', true, typed, k, m);
+      expect(reports(check)).toEqual({ passed: false, seen: ['kind:fee', 'Must specify an entry fee'] });
+    },
+  );
+
+  it.each(['12.', '.5', ' 5 ', '0.123456'])('takes %j', (typed) => {
+    expect(validateContestEntryFee('Multi-User', 'USDC', true, typed, fail, fail)).toBe(true);
+  });
+});
+
 function fail(): never {
   throw new Error('a check that should pass reported a refusal');
 }

@@ -8,6 +8,7 @@ import {
   WHITELIST_METHODS,
 } from '@/domain/contests/limits';
 import { ContestType, Currencies } from '@/domain/enums/contest';
+import { AMOUNT_DECIMALS, readAmount } from '@/domain';
 
 /** A Feather icon name (the kit's icon font). */
 type IconName = 'link' | 'image' | 'list';
@@ -81,6 +82,18 @@ function numberOf(value: FormValue): number {
   return Number(value);
 }
 
+/**
+ * The fee as an amount of the contest's token: a quick option's number as it is, a typed text
+ * through the amount reader (no sign, hex, exponent or separators; at most the token's
+ * decimals). What the reader refuses reads as NaN.
+ */
+export function feeAmountOf(value: FormValue): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return Number.NaN;
+  const reading = readAmount(value, AMOUNT_DECIMALS.contestFee);
+  return reading.ok ? reading.value : Number.NaN;
+}
+
 /** The contest size as the checks and the request take it: what is no number counts as 0. */
 export function sizeNumber(value: FormValue): number {
   const size = numberOf(value);
@@ -131,7 +144,7 @@ export function validateContestEntryFee(
   if (currency === Currencies.NFT && type !== ContestType.MULTIPLAYER)
     return refuse(FORM_ERROR_TYPES.TYPE, 'NFT contests must be Winner Takes All', onKind, onMessage);
   const given = isGiven(fee);
-  const amount = numberOf(fee);
+  const amount = feeAmountOf(fee);
   if (paid && !given) return refuse(FORM_ERROR_TYPES.ENTRY_FEE, FEE_MISSING, onKind, onMessage);
   // A typed fee that is no number is no fee.
   if (paid && !(amount > 0)) return refuse(FORM_ERROR_TYPES.ENTRY_FEE, FEE_MISSING, onKind, onMessage);

@@ -1,6 +1,8 @@
 import type { Transaction } from '@solana/web3.js';
 import type { AxiosResponse } from 'axios';
 import { getApi } from '@/core/services/api';
+import { errorText } from '@/core/services/log';
+import { isTimedOut } from '@/core/services/timeLimit';
 import type { PlayerProp } from '@/domain/sports/records';
 import { idSegment, leagueSegment } from './paths';
 
@@ -56,6 +58,15 @@ export function buildDfsRosterWithPositionSlots(picks: readonly RosterSource[]):
     });
   }
   return players;
+}
+
+/** The toast of a registration that got no answer: the back end may have taken the entry. */
+export const ENTRY_NOT_CONFIRMED =
+  'Your entry could not be confirmed. Check your contests before joining again.';
+
+/** The toast text of a failed registration: the back end's message, or the time-out's own. */
+export function registrationFailureText(error: unknown, fallback: string): string {
+  return isTimedOut(error) ? ENTRY_NOT_CONFIRMED : errorText(error, fallback);
 }
 
 /** Registers the entry off chain; the body of the answer is not read. */

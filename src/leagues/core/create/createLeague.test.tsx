@@ -191,25 +191,41 @@ describe('league creation form', () => {
     for (const text of ['($42)', '($21)', '($7)', '60%', '30%', '10%']) await screen.findByText(text);
   });
 
-  it('the private fee keeps a number of dollars: empty is 0, text that is no amount is refused', async () => {
+  it.each(['twenty', '-5', '0x10', '5,000', '1e3', '12.555'])(
+    'the private fee keeps a number of dollars: empty is 0, %j (no amount) is refused and nothing is sent',
+    async (refused) => {
+      mount();
+      type('League name', 'Crew');
+      press('PRIVATE (INVITE FRIENDS WITH A LINK)');
+      fireEvent.click(screen.getAllByText('Select')[0]!);
+      type('Entry Fee', '12.50');
+      expect(state.entryFee).toBe(12.5);
+      type('Entry Fee', '');
+      expect(state.entryFee).toBe(0);
+      type('Entry Fee', '20');
+      type('Entry Fee', refused);
+      expect(state.entryFee).toBe(20);
+      await screen.findByText(/Enter the entry fee as an amount in dollars/);
+      press('I HAVE REVIEWED MY LEAGUE INFO');
+      await pickDate(tomorrow());
+      press('PAY ENTRY & CREATE Crew');
+      await waitFor(() => expect(harness.toasts.shown).toHaveLength(1));
+      expect(harness.toasts.shown[0]).toMatchObject({ type: 'error', title: 'Error creating league...' });
+      expect(server.requests).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['12.', 12],
+    ['.5', 0.5],
+    [' 7 ', 7],
+  ])('the private fee %j reads as %d dollars', (typed, fee) => {
     mount();
-    type('League name', 'Crew');
     press('PRIVATE (INVITE FRIENDS WITH A LINK)');
     fireEvent.click(screen.getAllByText('Select')[0]!);
-    type('Entry Fee', '12.50');
-    expect(state.entryFee).toBe(12.5);
-    type('Entry Fee', '');
-    expect(state.entryFee).toBe(0);
-    type('Entry Fee', '20');
-    type('Entry Fee', 'twenty');
-    expect(state.entryFee).toBe(20);
-    await screen.findByText(/Enter the entry fee as an amount in dollars/);
-    press('I HAVE REVIEWED MY LEAGUE INFO');
-    await pickDate(tomorrow());
-    press('PAY ENTRY & CREATE Crew');
-    await waitFor(() => expect(harness.toasts.shown).toHaveLength(1));
-    expect(harness.toasts.shown[0]).toMatchObject({ type: 'error', title: 'Error creating league...' });
-    expect(server.requests).toEqual([]);
+    type('Entry Fee', typed);
+    expect(state.entryFee).toBe(fee);
+    expect(screen.queryByText(/Enter the entry fee as an amount in dollars/)).toBeNull();
   });
 
   it("today's 00:00 is past: the date box is outlined and nothing is sent", async () => {

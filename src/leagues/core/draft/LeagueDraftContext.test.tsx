@@ -203,6 +203,56 @@ describe('the draft room state', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  it('two picks pressed at once send one request; the next applied frame frees the buttons', async () => {
+    const { seen } = await openRoom(true);
+    await until(() => seen.current.draftStarted, 'the start');
+    const [first, second] = seen.current.displayedPlayers.map((row) => row.player!._id!);
+    act(() => {
+      seen.current.draftPlayer(first!);
+      seen.current.draftPlayer(second!);
+    });
+    // A press after the drawing, while the pick is pending, is ignored too.
+    act(() => seen.current.draftPlayer(second!));
+    await until(() => seen.current.draftedPlayers.length === 1, 'the pick frame');
+    const sent = server.state.requests.filter((r) => r.method === 'POST' && r.path === '/draft/draft');
+    expect(sent.map((r) => (r.body as { playerId: string }).playerId)).toEqual([first]);
+    expect(seen.current.draftPlayerLoading).toBeNull();
+  });
+
+  it('a frame with fewer picks than the shown one is dropped: not stored, no redirect, the pick kept pending', async () => {
+    const { leagueId, seen, redirect } = await openRoom(true);
+    await until(() => seen.current.draftStarted, 'the start');
+    await control('draft/pick', { leagueId });
+    await until(() => seen.current.draftedPlayers.length === 1, 'the first pick');
+    const older = seen.current.league!;
+    await control('draft/pick', { leagueId });
+    await until(() => seen.current.draftedPlayers.length === 2, 'the second pick');
+    const shown = seen.current.league;
+    // A pick of ours is on its way (held by the back end's fake-timed delay) when an older
+    // frame, which would also end the draft, arrives.
+    server.state.delayMs = 1000;
+    try {
+      const playerId = seen.current.displayedPlayers[0]!.player!._id!;
+      act(() => seen.current.draftPlayer(playerId));
+      const stale = { ...older, draft: { ...older.draft, draftState: 'PostDraft' } };
+      await control('draft/push', { leagueId, raw: JSON.stringify(stale) });
+      await until(() => logs.text('warn').includes('was dropped'), 'the dropped frame');
+      expect(seen.current.league).toBe(shown);
+      expect(seen.current.draftedPlayers).toHaveLength(2);
+      expect(redirect).not.toHaveBeenCalled();
+      expect(seen.current.draftPlayerLoading).toBe(playerId);
+    } finally {
+      server.state.delayMs = 0;
+      act(() => vi.advanceTimersByTime(1000));
+    }
+    // Not the user's turn: the refusal frees the buttons.
+    await until(() => seen.current.draftPlayerLoading === null, 'the refusal');
+    // A frame with as many picks applies.
+    await control('draft/push', { leagueId, raw: JSON.stringify({ ...shown, name: 'Renamed league' }) });
+    await until(() => seen.current.league?.name === 'Renamed league', 'the equal frame');
+    expect(seen.current.draftedPlayers).toHaveLength(2);
+  });
+
   it('a league that is not full asks for the resize sheet; forced, the draft starts at its size', async () => {
     const leagueId = await newLeague();
     // Four teams in a place of six.

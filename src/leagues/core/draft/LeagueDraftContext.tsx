@@ -120,6 +120,14 @@ export const LeagueDraftPicksContext = createContext<LeagueDraftPicksState>({ pi
 export const useLeagueDraft = () => useContext(LeagueDraftContext);
 export const useLeagueDraftPicks = () => useContext(LeagueDraftPicksContext);
 
+/** The picks a frame holds: every participant's roster, added up. */
+function picksInFrame(frame: SeasonLongLeague): number {
+  return participantsOf(frame).reduce(
+    (sum, participant) => sum + (Array.isArray(participant.roster) ? participant.roster.length : 0),
+    0,
+  );
+}
+
 const EMPTY_ROOM: DraftRoom = {
   draftedPlayers: [],
   available: [],
@@ -193,16 +201,28 @@ export function LeagueDraftContextProvider({
     };
   }, []);
 
+  // The number of picks in the frame shown; a frame with fewer is older than it and is dropped.
+  const shownPicks = useRef(-1);
+  // The pick sent and not yet answered, read by presses that come before the next drawing.
+  const pendingPick = useRef<string | null>(null);
+
   const onFrame = useCallback((event: MessageEvent) => {
     const frame = readDraftFrame(event.data);
     if (!frame) {
       log.warn('a socket frame that is no league was ignored');
       return;
     }
+    const picks = picksInFrame(frame);
+    if (picks < shownPicks.current) {
+      log.warn(`a frame with ${picks} picks, behind the ${shownPicks.current} shown, was dropped`);
+      return;
+    }
+    shownPicks.current = picks;
     if (frame.draft?.draftState === DraftState.PostDraft) latestRedirect.current();
     setLeague(frame);
     if (typeof frame.name === 'string' && frame.name) setBuiltFrom(frame);
     if (frame.draft?.lastPickTime) setDraftStarted(true);
+    pendingPick.current = null;
     setDraftPlayerLoading(null);
   }, []);
 
@@ -244,10 +264,14 @@ export function LeagueDraftContextProvider({
 
   const draftPlayer = useCallback(
     (playerId: string) => {
+      // One pick at a time: until a frame applies or the request fails, a press does nothing.
+      if (pendingPick.current !== null) return;
+      pendingPick.current = playerId;
       setDraftPlayerLoading(playerId);
       postDraftPick(leagueId, userId, playerId).catch((error: unknown) => {
         log.error('the pick failed', error);
         // Nothing was picked: the buttons come back at once rather than at the next frame.
+        if (pendingPick.current === playerId) pendingPick.current = null;
         setDraftPlayerLoading((pending) => (pending === playerId ? null : pending));
         Singletons.toastService.error('Error', backendMessage(error) ?? 'Something went wrong');
       });

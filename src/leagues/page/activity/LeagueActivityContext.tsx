@@ -75,7 +75,9 @@ export function LeagueActivityContextProvider({
     const { allWaiverHistory: claims, tradeProposals: trades } = sources.current;
     try {
       const { data } = await getLeagueActivityTransactions(leagueId);
-      const rows = Array.isArray(data) ? data : [];
+      // An answer that is not a list is a failed read: the feed keeps what it shows.
+      if (!Array.isArray(data)) throw new Error('No activity list in the answer');
+      const rows: unknown[] = data;
       if (mine === ticket.current) setItems(mergeLeagueActivity(rows, claims, trades));
     } catch (error) {
       log.error('the activity read failed', error);

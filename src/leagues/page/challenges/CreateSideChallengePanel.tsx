@@ -5,11 +5,13 @@ import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
 import { sleep } from '@/core/time/sleep';
+import { AMOUNT_DECIMALS, readAmount } from '@/domain';
 import { DOCS_SIDE_CHALLENGE } from '@/domain/constants/links';
 import type { LeagueUser } from '@/leagues/core';
 import {
   CustomRadioSmall,
   DividerWithText1,
+  FieldError,
   GradientButton3,
   Input2,
   PageSheet,
@@ -35,10 +37,20 @@ export const QUICK_ENTRY_FEES = [5, 10, 25, 50] as const;
 /** The creation's own refusals, which the panel shows; a failed transaction is the modal's to show. */
 const CREATION_REFUSALS = ['Must specify entry fee', 'Must have at least 1 opponent'];
 
-/** The fee the field's text reads as; 0 for an empty or unreadable text. */
-export function feeFromText(text: string): number {
-  const value = Number.parseFloat(text);
-  return Number.isFinite(value) ? value : 0;
+/**
+ * The fee the field's text reads as, in dollars, and why the text is no fee: an empty text is
+ * no fee without a reason; a text the amount reader refuses is no fee, with the reader's reason.
+ */
+export function feeFromText(text: string): { fee: number; refusal?: string } {
+  if (!text.trim()) return { fee: 0 };
+  const reading = readAmount(text, AMOUNT_DECIMALS.dollars);
+  return reading.ok ? { fee: reading.value } : { fee: 0, refusal: reading.message };
+}
+
+/** The field's text: as typed while it reads as the fee, else the fee itself (empty for none). */
+function fieldText(typed: string, fee: number): string {
+  if (feeFromText(typed).fee === fee) return typed;
+  return fee && Number.isFinite(fee) ? String(fee) : '';
 }
 
 export interface CreateSideChallengeModalProps {
@@ -50,7 +62,10 @@ export interface CreateSideChallengeModalProps {
 /** The entry-fee sheet: quick tiles, a free field, the balances, and the submit. */
 export function CreateSideChallengeModal({ open, handleClose, onSubmit }: CreateSideChallengeModalProps) {
   const { entryFee, setEntryFee } = useSideChallenges();
-  const shown = entryFee && Number.isFinite(entryFee) ? String(entryFee) : '';
+  // The text stays as typed ("12.", "12.50"); a fee set elsewhere (a tile, a reset) shows instead.
+  const [typed, setTyped] = useState('');
+  const shown = fieldText(typed, entryFee);
+  const { refusal } = feeFromText(shown);
   return (
     <PageSheet open={open} onClose={handleClose} scrollable>
       <View testID="create-side-challenge-sheet" style={styles.sheet}>
@@ -74,8 +89,12 @@ export function CreateSideChallengeModal({ open, handleClose, onSubmit }: Create
           value={shown}
           placeholder="$0"
           keyboardType="decimal-pad"
-          onChange={(text) => setEntryFee(feeFromText(text))}
+          onChange={(text) => {
+            setTyped(text);
+            setEntryFee(feeFromText(text).fee);
+          }}
         />
+        <FieldError testID="side-challenge-fee-refusal" text={refusal} />
         <View style={styles.balances}>
           <View style={styles.balance}>
             <CreditsBalanceRow small />

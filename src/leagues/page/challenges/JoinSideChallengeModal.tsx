@@ -1,5 +1,6 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { createLogger } from '@/core/logger';
@@ -96,11 +97,20 @@ export function JoinSideChallengeModal() {
   const { currentMatch, myRoster } = useLeaguePage();
   const { passedKyc } = useUser();
   const close = () => setContestId(null);
+  // Raised by a press until the join has left for verification or payment (the page's return
+  // to focus lowers it) or has been refused, so that a second press cannot push a second entry.
+  const joining = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      joining.current = false;
+    }, []),
+  );
 
   const executeJoin = () => {
     if (!contest) return;
     const starters = rosterStarters(myRoster as LeagueRosterSlots<PopulatedRosterEntry>);
     if (starters.length !== SIDE_CHALLENGE_STARTERS) {
+      joining.current = false;
       Singletons.toastService.error('Error Joining', 'Your roster has an empty space. Fill it to join.');
       return;
     }
@@ -116,6 +126,8 @@ export function JoinSideChallengeModal() {
   };
 
   const initiateJoinFlow = () => {
+    if (joining.current) return;
+    joining.current = true;
     if (!passedKyc) {
       const callback = () => navigation.goBack();
       navigation.dispatch(StackActions.push(RootNavigationScreens.KYC, { callback }));
@@ -124,6 +136,7 @@ export function JoinSideChallengeModal() {
     try {
       executeJoin();
     } catch (error) {
+      joining.current = false;
       log.error('could not start the side challenge entry', error);
     }
   };

@@ -119,6 +119,22 @@ describe('the join sheet', () => {
     expect(setContestId).toHaveBeenCalledWith(null);
   });
 
+  it('a second press while the join is on its way pushes no second entry; back on the page it may join again', () => {
+    const { navigation } = renderLeagueView(JoinSideChallengeModal, {
+      page: { league, currentMatch, myRoster: lineup(6) },
+      challenges: { contest: contest(), setContestId: vi.fn() },
+    });
+    const deposits = () =>
+      (navigation.getRootState()?.routes ?? []).filter((route) => route.name === 'Deposit Form').length;
+    fireEvent.click(screen.getByText('JOIN FOR $12.5'));
+    fireEvent.click(screen.getByText('JOIN FOR $12.5'));
+    expect(deposits()).toBe(1);
+    act(() => navigation.goBack());
+    fireEvent.click(screen.getByText('JOIN FOR $12.5'));
+    expect(deposits()).toBe(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('Deposit Form');
+  });
+
   it('"Don\'t Join" clears the selection', () => {
     const setContestId = vi.fn();
     renderLeagueView(JoinSideChallengeModal, {

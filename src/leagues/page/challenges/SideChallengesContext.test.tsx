@@ -1,4 +1,5 @@
-import { act, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CommonWallet } from '@/accounts';
 import { UserTypes } from '@/core/store/slices/userSlice';
@@ -11,6 +12,7 @@ import { leagueGamesOf } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { sleeps } from '../testing/recordedSleep';
 import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
+import { CreateSideChallengeModal } from './CreateSideChallengePanel';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 
@@ -22,7 +24,9 @@ localLeagueBackEnd((started) => {
 const SEEDED = 'c-side-challenge';
 const rival = { _id: 'u-rival', username: 'rival-fan' };
 
-async function open(options: { passedKyc?: boolean; script?: () => RunnerScript } = {}) {
+async function open(
+  options: { passedKyc?: boolean; script?: () => RunnerScript; children?: ReactNode } = {},
+) {
   const session = signInDemo(server);
   // The contest lists read the user record again: the back end's copy must agree.
   server.state.users.get(session.walletPubkey)!.passedKyc = options.passedKyc ?? true;
@@ -36,6 +40,7 @@ async function open(options: { passedKyc?: boolean; script?: () => RunnerScript 
     leagueId: PPR_LEAGUE_ID,
     wallet: session.wallet as unknown as CommonWallet,
     chain: runner.load,
+    children: options.children,
   });
   await waitFor(() => expect(states().page.currentMatch).toBeTruthy());
   await waitFor(() => expect(states().challenges.openChallenges.length).toBeGreaterThan(0));
@@ -132,6 +137,57 @@ describe('creating a side challenge', () => {
       await states().challenges.createSideChallenge([rival]);
     });
     expect((contestPosts()[0]?.body as { games: unknown }).games).toEqual([]);
+  });
+});
+
+describe('the fee field', () => {
+  /** The entry-fee sheet over the real state; its submit creates against the rival. */
+  async function openSheet() {
+    let creation: Promise<unknown> | undefined;
+    const opened = await open({
+      children: (
+        <CreateSideChallengeModal
+          open
+          handleClose={() => {}}
+          onSubmit={() => {
+            creation = opened.states().challenges.createSideChallenge([rival]);
+            creation.catch(() => {});
+          }}
+        />
+      ),
+    });
+    const field = () => screen.getByPlaceholderText('$0') as HTMLInputElement;
+    const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
+    return { ...opened, field, type, creation: () => creation };
+  }
+
+  it.each([
+    ['12abc', 'Enter a number, such as 12.5'],
+    ['5,000', 'Enter a number, such as 12.5'],
+    ['0x10', 'Enter a number, such as 12.5'],
+    ['-5', 'Enter a number, such as 12.5'],
+    ['12.555', 'Use at most 2 decimals'],
+  ])('%j keeps its text, sets the fee 0 with "%s", and the creation sends nothing', async (typed, reason) => {
+    const { states, field, type, creation } = await openSheet();
+    type('10');
+    type(typed);
+    expect(states().challenges.entryFee).toBe(0);
+    expect(field().value).toBe(typed);
+    expect(screen.getByTestId('side-challenge-fee-refusal').textContent).toBe(reason);
+    fireEvent.click(screen.getByText('Create Side Challenge'));
+    await expect(creation()).rejects.toThrow('Must specify entry fee');
+    expect(contestPosts()).toEqual([]);
+  });
+
+  it('keeps a fee with cents as typed; a tile shows its own fee', async () => {
+    const { states, field, type } = await openSheet();
+    type('12.');
+    expect([field().value, states().challenges.entryFee]).toEqual(['12.', 12]);
+    type('12.50');
+    expect([field().value, states().challenges.entryFee]).toEqual(['12.50', 12.5]);
+    expect(screen.queryByTestId('side-challenge-fee-refusal')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('$25')));
+    expect([field().value, states().challenges.entryFee]).toEqual(['25', 25]);
   });
 });
 

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { signInDemo } from '@/test/localBackEnd';
 import { FINAL_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
-import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 
@@ -31,16 +30,10 @@ describe('the free-agent filters over the league page', () => {
   });
 
   it('the week after the current one once the user’s week-17 match is settled', async () => {
-    const league = leagueStore(server.state).leagues.find((l) => l._id === FINAL_LEAGUE_ID)!;
-    const finals = league.schedule!.filter((m) => m.week === 17);
-    finals.forEach((m) => (m.homeRoster = ['frozen']));
-    try {
-      const states = await open(FINAL_LEAGUE_ID);
-      await waitFor(() => expect(states().page.matchIsSettledForUser).toBe(true));
-      await waitFor(() => expect(states().filters.selectedWeek).toBe('18'));
-    } finally {
-      finals.forEach((m) => (m.homeRoster = []));
-    }
+    // The finished season's week-17 matches have their starters frozen.
+    const states = await open(FINAL_LEAGUE_ID);
+    await waitFor(() => expect(states().page.matchIsSettledForUser).toBe(true));
+    await waitFor(() => expect(states().filters.selectedWeek).toBe('18'));
   });
 
   it('search in any case, "FLX", and the owner filter', async () => {

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { PopulatedLeagueMatch } from '@/leagues/core';
-import { CustomModal, Loader, colorBase, platformIsIos, type CustomModalHandle } from '@/ui';
+import { CustomModal, LoadFailedView, Loader, colorBase, platformIsIos, type CustomModalHandle } from '@/ui';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { MatchupSide } from './MatchupSide';
@@ -30,7 +30,7 @@ function ScoreRow({ match, compact }: { match: PopulatedLeagueMatch; compact: bo
 
 /** Any one matchup of the league in a sheet, home first; it follows the selected matchup. */
 export function LeagueMatchModal() {
-  const { selectedMatch, setSelectedMatch, league } = useLeaguePage();
+  const { selectedMatch, setSelectedMatch, league, matchLoadFailed, retrySelectedMatch } = useLeaguePage();
   const reference = useRef<CustomModalHandle | null>(null);
   const [showStickyHeader, setShowStickyHeader] = useState(false);
 
@@ -71,6 +71,12 @@ export function LeagueMatchModal() {
             <MatchupSide {...matchSide(match, 'away').column} reverse />
           </View>
         </View>
+      ) : selectedMatch && matchLoadFailed ? (
+        <LoadFailedView
+          testID="league-match-sheet-failed"
+          text="The matchup could not be loaded"
+          onRetry={retrySelectedMatch}
+        />
       ) : (
         <Loader />
       )}

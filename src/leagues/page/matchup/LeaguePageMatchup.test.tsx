@@ -41,6 +41,19 @@ describe('the matchup view', () => {
     expect(screen.queryByTestId('score-box')).toBeNull();
   });
 
+  it('a match read that failed before any succeeded shows the failure, and "Try again" reads it again', () => {
+    const retryCurrentMatch = vi.fn(async () => {});
+    renderLeagueView(LeaguePageMatchup, {
+      page: { league, currentMatch: undefined, currentMatchFailed: true, retryCurrentMatch },
+    });
+    expect(screen.getByTestId('league-matchup-failed').textContent).toContain(
+      'The matchup could not be loaded',
+    );
+    expect(screen.queryByTestId('no-matchup')).toBeNull();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(retryCurrentMatch).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['next week has an opponent', 5, true],
     ['no entry next week', 6, false],
@@ -151,6 +164,18 @@ describe('the matchup sheet', () => {
     expect(names()).toEqual([expect.stringContaining('30%'), expect.stringContaining('100%')]);
     fireEvent.click(within(sheet).getAllByText('u2')[0]!);
     expect(navigation.getCurrentRoute()?.name).toBe('League Home');
+  });
+
+  it('a matchup that could not be built shows the failure with its retry, not the loader', () => {
+    const retrySelectedMatch = vi.fn();
+    renderLeagueView(LeagueMatchModal, {
+      page: { league, selectedMatch: {}, matchLoadFailed: true, retrySelectedMatch },
+    });
+    const failed = screen.getByTestId('league-match-sheet-failed');
+    expect(failed.textContent).toContain('The matchup could not be loaded');
+    expect(screen.queryByText('Loading...')).toBeNull();
+    fireEvent.click(within(failed).getByText('Try again'));
+    expect(retrySelectedMatch).toHaveBeenCalledTimes(1);
   });
 
   it('the compact header shows from an offset of 220, not 219, and goes again below it', () => {

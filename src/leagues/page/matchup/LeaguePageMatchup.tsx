@@ -11,6 +11,7 @@ import {
 import { useUser } from '@/core/store/storeTypes';
 import { calculateOpponentAfterByeWeek, userIdOf } from '@/leagues/core';
 import {
+  LoadFailedView,
   Loader,
   Text1,
   Text4,
@@ -63,7 +64,8 @@ function SideChallengeBlock({ ownLive }: { ownLive: boolean }) {
 
 /** The user's matchup of the current week: both teams, the scores and odds, both lineups. */
 export function LeaguePageMatchup() {
-  const { league, currentMatch, refreshCurrentMatch } = useLeaguePage();
+  const { league, currentMatch, currentMatchFailed, refreshCurrentMatch, retryCurrentMatch } =
+    useLeaguePage();
   const { _id } = useUser();
   const [showStickyHeader, setShowStickyHeader] = useState(false);
   const ios = Platform.OS === 'ios';
@@ -84,6 +86,14 @@ export function LeaguePageMatchup() {
   };
 
   if (!league) return <Loader />;
+  if (!currentMatch && currentMatchFailed)
+    return (
+      <LoadFailedView
+        text="The matchup could not be loaded"
+        onRetry={retryCurrentMatch}
+        testID="league-matchup-failed"
+      />
+    );
   if (!currentMatch)
     return (
       <View testID="no-matchup">

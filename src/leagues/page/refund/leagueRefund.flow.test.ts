@@ -1,5 +1,9 @@
+import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import { afterEach, describe, expect, it } from 'vitest';
+import * as chainClient from '@/chain';
 import type { CommonWallet } from '@/chain';
+import { FakeConnection } from '@/chain/testing/fakeConnection';
+import { createFakeWallet } from '@/chain/testing/fakeWallet';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { installSingletons } from '@/test/storeHarness';
 import { scriptedServer } from '@/test/scriptedServer';
@@ -57,7 +61,7 @@ describe('the league refund', () => {
     server.answer({ body: [] });
     const { chain, built } = chainDouble('succeed');
     await expect(refund('L1', wallet, dispatch, () => (done += 1), chain)).resolves.toEqual([]);
-    expect(built).toEqual([]);
+    expect(built).toEqual([[]]);
     expect(toasts.shown.map((t) => t.text)).toEqual(['Refund Received']);
     expect(done).toBe(1);
   });
@@ -81,5 +85,40 @@ describe('the league refund', () => {
     void refund('L1', wallet, dispatch, () => {}, chain).finally(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(settled).toBe(false);
+  });
+
+  it('a retry whose fresh list is empty (the refund went through) succeeds with the real runner', async () => {
+    const { store, toasts } = installSingletons(server.url);
+    const fake = new FakeConnection().install();
+    fake.simulation = { err: { InstructionError: [0, { Custom: 1 }] }, logs: ['refund failed'] };
+    const payer = createFakeWallet();
+    const tx = new Transaction().add(
+      SystemProgram.transfer({
+        fromPubkey: payer.publicKey!,
+        toPubkey: Keypair.generate().publicKey,
+        lamports: 1,
+      }),
+    );
+    tx.feePayer = payer.publicKey!;
+    tx.recentBlockhash = fake.blockhash;
+    const row = [...tx.serialize({ requireAllSignatures: false })];
+    let reads = 0;
+    server.answer((req) =>
+      req.url.startsWith('/api/season-long/refund/') ? { body: reads++ === 0 ? [row] : [] } : { body: {} },
+    );
+    const first = refund('L1', payer, store.dispatch, () => (done += 1), chainClient);
+    await expect(first).rejects.toThrow();
+    expect(store.getState().Transaction.pending).toBe(chainClient.TransactionActionTypes.FAILURE);
+
+    await store.dispatch(chainClient.retryTransaction(store.getState().Transaction, payer));
+    expect(reads).toBe(2);
+    expect(store.getState().Transaction).toMatchObject({
+      pending: chainClient.TransactionActionTypes.SUCCESS,
+      transactionSignature: [],
+    });
+    expect(toasts.shown.map((t) => t.text)).toEqual(['Refund Received']);
+    expect(done).toBe(1);
+    expect(fake.callsOf('sendRawTransaction')).toHaveLength(0);
+    chainClient.ConnectionService.reset();
   });
 });

@@ -48,24 +48,13 @@ export function refund(
       Singletons.toastService.success('Success', 'Refund Received');
       done();
     };
-    void (async () => {
-      // An empty list is a refund with nothing to sign: it succeeds without the runner, which
-      // refuses empty lists.
-      let first: unknown[] | undefined;
-      try {
-        first = await getRefundTransactions(leagueId);
-      } catch {
-        first = undefined;
-      }
-      if (first && first.length === 0) return succeed([]);
-      const source = async () => {
-        const rows = first ?? (await getRefundTransactions(leagueId));
-        first = undefined;
-        return rows.map((row) => chain.decodeServerTransaction(row, 'refund transaction'));
-      };
-      await dispatch(
-        chain.runSyncTransactions(source, wallet, succeed, () => reject(new Error('Refund failed'))),
+    // An empty list (the refund already went through) succeeds in the runner with no signatures.
+    const source = async () =>
+      (await getRefundTransactions(leagueId)).map((row) =>
+        chain.decodeServerTransaction(row, 'refund transaction'),
       );
-    })();
+    void dispatch(
+      chain.runSyncTransactions(source, wallet, succeed, () => reject(new Error('Refund failed'))),
+    );
   });
 }

@@ -63,20 +63,21 @@ describe('the standings in the real providers', () => {
     expect(screen.getAllByTestId('teams-row')).toHaveLength(10);
   });
 
-  it('week 17 not played yet (scores 0 or unset): the winners already show', async () => {
+  it('week 17 not settled yet (no starters frozen): no winners, even with scores', async () => {
     const finals = storedLeague(FINAL_LEAGUE_ID).schedule!.filter((m) => m.week === 17);
-    const kept = finals.map((m) => [m.homeScore, m.awayScore]);
-    finals[0]!.homeScore = 0;
-    finals[0]!.awayScore = 0;
-    delete finals[1]!.homeScore;
-    delete finals[1]!.awayScore;
+    const kept = finals.map((m) => [m.homeRoster, m.awayRoster]);
+    finals.forEach((m) => {
+      m.homeRoster = [];
+      m.awayRoster = [];
+    });
     try {
       open(FINAL_LEAGUE_ID);
-      await screen.findByText('FINAL LEAGUE WINNERS');
+      await screen.findByText('Final Standings');
+      expect(screen.queryByText('FINAL LEAGUE WINNERS')).toBeNull();
     } finally {
       finals.forEach((m, i) => {
-        m.homeScore = kept[i]![0];
-        m.awayScore = kept[i]![1];
+        m.homeRoster = kept[i]![0];
+        m.awayRoster = kept[i]![1];
       });
     }
   });

@@ -8,12 +8,22 @@ const teams = ['a', 'b', 'c', 'd', 'e', 'f'].map((id, i) => ({
   wins: 9 - i,
   losses: 1 + i,
 }));
-const week = (n: number, home: string, away: string, homeScore?: number, awayScore?: number) => ({
+/** A match; week 17's are settled (a frozen roster) unless `settled` says otherwise. */
+const week = (
+  n: number,
+  home: string,
+  away: string,
+  homeScore?: number,
+  awayScore?: number,
+  settled = true,
+): LeagueScheduleEntry => ({
   week: n,
   home,
   away,
   homeScore,
   awayScore,
+  homeRoster: settled ? [`${home}-qb`] : [],
+  awayRoster: [],
 });
 
 function league(schedule: LeagueScheduleEntry[], fields: Partial<SeasonLongLeague> = {}): SeasonLongLeague {
@@ -53,7 +63,7 @@ describe('the final results', () => {
     ]);
   });
 
-  it('week-17 matches not played yet (0 or unset): the away sides stand first and third', () => {
+  it('settled week-17 matches scored 0 or unset: the away sides stand first and third', () => {
     const l = league([...semis, week(17, 'a', 'c', 0, 0), week(17, 'd', 'b')]);
     expect(places(l)?.map(([place, id]) => [place, id])).toEqual([
       ['1st', 'c'],
@@ -65,6 +75,18 @@ describe('the final results', () => {
   it.each([
     ['no week-16 match of the top seed', league([week(17, 'a', 'c', 1, 0), week(17, 'd', 'b', 1, 0)])],
     ['no week-17 matches yet', league(semis)],
+    [
+      'week 17 not played yet (no roster frozen)',
+      league([...semis, week(17, 'a', 'c', 0, 0, false), week(17, 'd', 'b', undefined, undefined, false)]),
+    ],
+    [
+      'the final settled but not the third-place match',
+      league([...semis, week(17, 'a', 'c', 130, 100), week(17, 'd', 'b', 80, 85, false)]),
+    ],
+    [
+      'the third-place match settled but not the final',
+      league([...semis, week(17, 'a', 'c', 130, 100, false), week(17, 'd', 'b', 80, 85)]),
+    ],
     ['a side who is not a team', league([...semis, week(17, 'a', 'zz', 1, 0), week(17, 'd', 'b', 1, 0)])],
     ['no team list', league([], { participants: undefined })],
   ])('nothing when %s', (_case, l) => {

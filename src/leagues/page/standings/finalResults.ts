@@ -10,6 +10,7 @@ import {
   type SeasonLongLeague,
   userIdOf,
 } from '@/leagues/core';
+import { entryIsSettled } from '../state/leaguePageRules';
 
 export interface FinalPlace {
   /** "1st", "2nd" or "3rd". */
@@ -45,7 +46,8 @@ const loserOf = (entry: LeagueScheduleEntry) => (winnerOf(entry) === entry.home 
 
 /**
  * The season's first three places from the playoff weeks, or nothing while they cannot be told
- * (no week-16 match of the top seed, a week-17 match missing, a side not among the teams).
+ * (no week-16 match of the top seed, a week-17 match missing or not yet settled, a side not
+ * among the teams): unplayed matches would name their away sides as winners.
  * Sorts the league's team list in place into standings order, as every later reader expects.
  */
 export function getFinalResults(league: SeasonLongLeague | null | undefined): FinalPlace[] | undefined {
@@ -62,7 +64,7 @@ export function getFinalResults(league: SeasonLongLeague | null | undefined): Fi
   const homeWon = score(semi.homeScore) > score(semi.awayScore);
   const final = week17(homeWon ? top : fourth);
   const third = week17(homeWon ? fourth : top);
-  if (!final || !third) return undefined;
+  if (!final || !third || !entryIsSettled(final) || !entryIsSettled(third)) return undefined;
 
   const places = [winnerOf(final), loserOf(final), winnerOf(third)].map((id) => findParticipant(league, id));
   if (places.some((p) => !p)) return undefined;

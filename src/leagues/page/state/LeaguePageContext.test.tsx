@@ -51,8 +51,8 @@ describe('opening the league page', () => {
     const dates = page.playerNews.map((n) => Date.parse(n.createdAt!));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     expect(page.joinConfirmModalOpen).toBe(false);
-    // Week 17's matches have no frozen starters yet.
-    expect(page.matchIsSettledForUser).toBe(false);
+    // Week 17's matches have their starters frozen.
+    expect(page.matchIsSettledForUser).toBe(true);
   });
 
   it('a member whose reported week is not settled: the reads without a week', async () => {
@@ -170,6 +170,30 @@ describe('choosing a matchup', () => {
   });
 });
 
+describe('a matchup that cannot be built', () => {
+  it('keeps the sheet on the failure (not the loader) until a retry builds it', async () => {
+    const { states } = open(FINAL_LEAGUE_ID);
+    await waitFor(() => expect(states().page.league).toBeTruthy());
+    const league = states().page.league!;
+    const match = league.schedule!.find((m) => m.week === 17)!;
+    const team = (id?: string) => league.participants!.find((p) => (p.user as { _id: string })._id === id);
+    const roster = `/api/season-long/roster/${FINAL_LEAGUE_ID}/${match.home}`;
+    server.state.failures.set(roster, 500);
+    try {
+      await act(() =>
+        states().page.selectMatchToDisplay({ match, home: team(match.home), away: team(match.away) }),
+      );
+      expect(states().page.selectedMatch).toEqual({});
+      expect(states().page.matchLoadFailed).toBe(true);
+    } finally {
+      server.state.failures.delete(roster);
+    }
+    act(() => states().page.retrySelectedMatch());
+    await waitFor(() => expect(states().page.selectedMatch).toMatchObject({ match }));
+    expect(states().page.matchLoadFailed).toBe(false);
+  });
+});
+
 describe('waiting for a join to land', () => {
   it('a user who never becomes a member: ten league reads, 1000 ms apart, and no message', async () => {
     const { states, toasts } = open(LEFT_LEAGUE_ID);
@@ -203,6 +227,17 @@ describe('paying the league entry', () => {
     // Another transaction pending, or no SOL: the runner calls neither back; the payment still ends.
     script = 'stop';
     await expect(states().page[pay]()).rejects.toThrow('not paid');
+  });
+
+  it('a second press while the payment is on its way sends no second request; once settled one may pay again', async () => {
+    const { states } = open('league-featured-friday');
+    await waitFor(() => expect(states().page.league).toBeTruthy());
+    const first = states().page.payWithUsdc();
+    const second = states().page.payWithCredits();
+    await expect(Promise.all([first, second])).resolves.toEqual(['signature-1', 'signature-1']);
+    expect(requests('/api/season-long/join/')).toHaveLength(1);
+    await expect(states().page.payWithUsdc()).resolves.toMatch(/^signature-/);
+    expect(requests('/api/season-long/join/')).toHaveLength(2);
   });
 
   it('refuses at once without a league', async () => {

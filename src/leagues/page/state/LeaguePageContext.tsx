@@ -89,6 +89,9 @@ export interface LeaguePageState {
   selectedMatch: AnyLeagueMatch | Record<string, never> | undefined;
   setSelectedMatch: Setter<AnyLeagueMatch | Record<string, never> | undefined>;
   selectMatchToDisplay(entry: ScheduledLeagueMatch): Promise<void>;
+  /** The chosen matchup could not be built: the sheet shows the failure and `retrySelectedMatch`. */
+  matchLoadFailed: boolean;
+  retrySelectedMatch(): void;
   selectedOpponentTeam: OpponentTeam | undefined;
   setSelectedOpponentTeam: Setter<OpponentTeam | undefined>;
   viewOpponentTeam(participant: LeagueParticipant): Promise<void>;
@@ -107,6 +110,10 @@ export interface LeaguePageState {
   leagueLoadFailed: boolean;
   refreshRoster(): Promise<void>;
   refreshCurrentMatch(): Promise<void>;
+  /** No match read has succeeded yet and the latest failed: not a week without a match. */
+  currentMatchFailed: boolean;
+  /** The match read again for the league held. */
+  retryCurrentMatch(): Promise<void>;
   waitForSyncJob(): Promise<void>;
   payWithUsdc(): Promise<string>;
   payWithCredits(): Promise<string>;
@@ -127,6 +134,8 @@ export const LeaguePageContext = createContext<LeaguePageState>({
   selectedMatch: undefined,
   setSelectedMatch: () => {},
   selectMatchToDisplay: nothing,
+  matchLoadFailed: false,
+  retrySelectedMatch: () => {},
   selectedOpponentTeam: undefined,
   setSelectedOpponentTeam: () => {},
   viewOpponentTeam: nothing,
@@ -144,6 +153,8 @@ export const LeaguePageContext = createContext<LeaguePageState>({
   leagueLoadFailed: false,
   refreshRoster: nothing,
   refreshCurrentMatch: nothing,
+  currentMatchFailed: false,
+  retryCurrentMatch: nothing,
   waitForSyncJob: nothing,
   payWithUsdc: refused,
   payWithCredits: refused,
@@ -188,6 +199,7 @@ export function LeaguePageContextProvider({
   const [myRoster, setMyRoster] = useState<LeagueSlots>([]);
   const [currentMatch, setCurrentMatch] = useState<PopulatedLeagueMatch<FantasyPlayer> | null>();
   const [selectedMatch, setSelectedMatch] = useState<AnyLeagueMatch | Record<string, never>>();
+  const [failedMatch, setFailedMatch] = useState<ScheduledLeagueMatch>();
   const [selectedOpponentTeam, setSelectedOpponentTeam] = useState<OpponentTeam>();
   const [freeAgents, setFreeAgents] = useState<LeagueFreeAgent[]>([]);
   const [currentNflWeek, setCurrentNflWeek] = useState(0);
@@ -224,12 +236,28 @@ export function LeaguePageContextProvider({
     if (ticket === freeAgentTicket.current) setFreeAgents(list);
   }, []);
 
+  // Once a match read has succeeded a failed one keeps what is shown, silently.
+  const matchRead = useRef(false);
+  const [currentMatchFailed, setCurrentMatchFailed] = useState(false);
   const buildCurrentMatch = useCallback(async (loaded: SeasonLongLeague) => {
     const user = now.current.userId;
     // Only a member has a match; the live refresh runs for any visitor.
     if (!user || !isMember(loaded, user)) return;
-    setCurrentMatch(await populateLeagueMatchWithPlayers(loaded, user, now.current.gameScores));
+    let match: PopulatedLeagueMatch<FantasyPlayer> | null;
+    try {
+      match = await populateLeagueMatchWithPlayers(loaded, user, now.current.gameScores);
+    } catch (error) {
+      if (!matchRead.current) setCurrentMatchFailed(true);
+      throw error;
+    }
+    matchRead.current = true;
+    setCurrentMatchFailed(false);
+    setCurrentMatch(match);
   }, []);
+  const retryCurrentMatch = useCallback(async () => {
+    const held = now.current.league;
+    if (held) await buildCurrentMatch(held).catch(logged('the current match build'));
+  }, [buildCurrentMatch]);
 
   const [leagueLoadFailed, setLeagueLoadFailed] = useState(false);
   const initLeaguePage = useCallback(async () => {
@@ -257,6 +285,7 @@ export function LeaguePageContextProvider({
 
   useEffect(() => {
     // The load writes its fields once answered; it runs again for another league only.
+    matchRead.current = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void initLeaguePage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -304,15 +333,24 @@ export function LeaguePageContextProvider({
     async (entry: ScheduledLeagueMatch) => {
       const loadedNow = now.current.league;
       if (!entry.home || !entry.away || !loadedNow) return;
+      setFailedMatch(undefined);
       setSelectedMatch({});
       const build =
         entry.match.week === currentNflWeek
           ? buildPopulatedMatchForOtherTeams
           : buildHistoricalMatchupWithStarters;
-      setSelectedMatch(await build(loadedNow, entry, now.current.gameScores));
+      try {
+        setSelectedMatch(await build(loadedNow, entry, now.current.gameScores));
+      } catch (error) {
+        log.error('the matchup could not be built', error);
+        setFailedMatch(entry);
+      }
     },
     [currentNflWeek],
   );
+  const retrySelectedMatch = useCallback(() => {
+    if (failedMatch) void selectMatchToDisplay(failedMatch);
+  }, [failedMatch, selectMatchToDisplay]);
 
   const viewOpponentTeam = useCallback(async (participant: LeagueParticipant) => {
     const loadedNow = now.current.league;
@@ -356,21 +394,32 @@ export function LeaguePageContextProvider({
     }
   }, []);
 
+  // The payment on its way: a second press until it has settled gets the same payment.
+  const payment = useRef<Promise<string> | undefined>(undefined);
   const payWith = useCallback(
-    async (currency: LeagueJoinCurrency) => {
-      const loadedNow = now.current.league;
-      if (!loadedNow) throw new Error('Failed');
-      const client = await chain();
-      const source = async () =>
-        client.decodeServerTransaction(
-          await getLeagueJoinTransaction(loadedNow._id, currency),
-          'league entry transaction',
-        );
-      const label = `Joining the League "${loadedNow.name ?? ''}" `;
-      const outcome = await runForOutcome(client, dispatch, source, wallet, undefined, label);
-      if (outcome.kind === 'done') return outcome.signature;
-      // A run that stopped without calling back would otherwise leave the caller waiting.
-      throw outcome.kind === 'failed' ? outcome.error : new Error('The league entry was not paid');
+    (currency: LeagueJoinCurrency): Promise<string> => {
+      if (payment.current) return payment.current;
+      const run = (async () => {
+        const loadedNow = now.current.league;
+        if (!loadedNow) throw new Error('Failed');
+        const client = await chain();
+        const source = async () =>
+          client.decodeServerTransaction(
+            await getLeagueJoinTransaction(loadedNow._id, currency),
+            'league entry transaction',
+          );
+        const label = `Joining the League "${loadedNow.name ?? ''}" `;
+        const outcome = await runForOutcome(client, dispatch, source, wallet, undefined, label);
+        if (outcome.kind === 'done') return outcome.signature;
+        // A run that stopped without calling back would otherwise leave the caller waiting.
+        throw outcome.kind === 'failed' ? outcome.error : new Error('The league entry was not paid');
+      })();
+      payment.current = run;
+      const settled = () => {
+        if (payment.current === run) payment.current = undefined;
+      };
+      run.then(settled, settled);
+      return run;
     },
     [chain, dispatch, wallet],
   );
@@ -385,9 +434,13 @@ export function LeaguePageContextProvider({
       setJoinConfirmModalOpen,
       myRoster,
       currentMatch,
+      currentMatchFailed,
+      retryCurrentMatch,
       selectedMatch,
       setSelectedMatch,
       selectMatchToDisplay,
+      matchLoadFailed: failedMatch !== undefined,
+      retrySelectedMatch,
       selectedOpponentTeam,
       setSelectedOpponentTeam,
       viewOpponentTeam,
@@ -417,8 +470,12 @@ export function LeaguePageContextProvider({
       joinConfirmModalOpen,
       myRoster,
       currentMatch,
+      currentMatchFailed,
+      retryCurrentMatch,
       selectedMatch,
       selectMatchToDisplay,
+      failedMatch,
+      retrySelectedMatch,
       selectedOpponentTeam,
       viewOpponentTeam,
       freeAgents,

@@ -5,11 +5,16 @@ import {
   readLeague,
   scheduleOf,
   type JoinedLeagueReply,
+  type LeagueScheduleEntry,
   type SeasonLongLeague,
 } from '@/leagues/core';
 import { isRecord, numberOf } from '@/leagues/core';
 
 const filled = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+/** A match is settled once either side's roster has been frozen into it. */
+export const entryIsSettled = (entry: LeagueScheduleEntry) =>
+  filled(entry.homeRoster) || filled(entry.awayRoster);
 
 /** The user's week is settled: his match of that week has a frozen roster on either side. */
 export function weekIsSettled(
@@ -19,10 +24,7 @@ export function weekIsSettled(
 ): boolean {
   if (!league || !userId || week === undefined) return false;
   return scheduleOf(league).some(
-    (m) =>
-      m.week === week &&
-      (m.home === userId || m.away === userId) &&
-      (filled(m.homeRoster) || filled(m.awayRoster)),
+    (m) => m.week === week && (m.home === userId || m.away === userId) && entryIsSettled(m),
   );
 }
 

@@ -15,6 +15,7 @@ import { FreeAgentFilterContext, type FreeAgentFilterState } from '../filters/Fr
 import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
 import { LeagueScreenContext, type HeaderRight } from '../screen/leagueScreenContext';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 
 const Stack = createNativeStackNavigator();
 
@@ -109,7 +110,7 @@ export function renderLeagueView(View: ComponentType, options: ViewOptions = {})
       <Provider store={harness.store}>
         <GeolocationContext.Provider value={place(options.paidPlay ?? true)}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator UNSTABLE_router={goBackRouter} screenOptions={{ headerShown: false }}>
               <Stack.Screen name="League Home" component={Screen} />
               {LANDINGS.map((name) => (
                 <Stack.Screen key={name} name={name} component={Landed} />

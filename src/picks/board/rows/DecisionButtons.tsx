@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { colorBase, colorNeutral, colorPrimary, Ionicons, Text2 } from '@/ui';
-import { readableFill } from '@/domain/colors/contrast';
 import type { Player } from '@/domain/sports';
 import { PicksArrow } from '../../icons/PicksArrow';
 import { TapButton } from '../TapButton';
@@ -59,14 +58,9 @@ export function PropsSmallDecisionButton({
   blocked,
 }: PropsSmallDecisionButtonProps) {
   const text = rotate ? 'Less' : 'More';
-  // A lit side's label must read on its fill: dark on the boost's yellow, bright on the primary
-  // blue (deepened where needed).
+  // A lit side is the boost's yellow with a dark label, or the primary colour with a bright one.
   const onFill = boosted ? colorBase[0] : BRIGHT;
-  const background = active
-    ? boosted
-      ? BOOSTED_COLOR
-      : readableFill(colorPrimary[1], BRIGHT)
-    : colorBase[3];
+  const background = active ? (boosted ? BOOSTED_COLOR : colorPrimary[1]) : colorBase[3];
   const arrow = active ? onFill : boosted ? BOOSTED_COLOR : colorNeutral[0];
   return (
     <TapButton

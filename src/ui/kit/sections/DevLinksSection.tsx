@@ -7,6 +7,7 @@ import { KitLabel, KitSection } from '../KitSection';
 const SCREENS: readonly { dev: string; title: string }[] = [
   { dev: 'create-league', title: 'League creation (the lobby with its creation sheet open)' },
   { dev: 'public-leagues', title: 'Public leagues (the lobby with its public list filled)' },
+  { dev: 'geoblocker', title: 'Access denied (the "Geoblocker" page of blocked regions)' },
   {
     dev: 'fan-card&key=9WzDXwBbmkg8ZTbNMqUxvQRAyrZzDsGYdLVL9zYtAWWM',
     title: "Another user's profile (the seeded rival-fan and the NFTs of its wallet)",

@@ -7,9 +7,10 @@ import {
 } from '../../../../../devserver/fixtures/objectStore';
 import { storedObjectsOf } from '../../../../../devserver/routes/objectStoreRoutes';
 import { createDevServer, type DevServer } from '../../../../../devserver/server';
+import { captureLogs } from '@/test/logCapture';
 import { setImageCompressor } from '@/platform/imageCompressor/currentImageCompressor';
 import { createImageCompressorDouble } from '@/platform/imageCompressor/imageCompressorDouble';
-import { UPLOAD_UNAVAILABLE, uploadFile, uploadUnavailableReason } from './uploadFile';
+import { MAX_PICTURE_BYTES, UPLOAD_UNAVAILABLE, uploadFile, uploadUnavailableReason } from './uploadFile';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -88,6 +89,49 @@ describe('contest picture upload', () => {
     expect(events.at(-1)).toBe('failed');
     expect(events.some((event) => event.startsWith('preview:'))).toBe(false);
     expect(storedObjectsOf(server.state).has(events[0]!.slice(4))).toBe(false);
+  });
+
+  const bytes = (size: number, type: string) => new Blob([new Uint8Array(size)], { type });
+  it.each([
+    ['a GIF', { name: 'a.gif', type: 'image/gif' }],
+    ['an SVG', { name: 'a.svg', type: 'image/svg+xml' }],
+    ['a page named like a picture', { name: 'a.png', type: 'text/html' }],
+    ['an untyped file of another ending', { name: 'a.heic' }],
+    [
+      'a picture over 20 MB',
+      { name: 'a.jpg', type: 'image/jpeg', blob: bytes(MAX_PICTURE_BYTES + 1, 'image/jpeg') },
+    ],
+    [
+      'a phone picture said to be over 20 MB',
+      { name: 'a.jpg', type: 'image/jpeg', uri: 'file:///a.jpg', size: 21e6 },
+    ],
+  ])(
+    '%s is refused before the compressor: no key, nothing sent, logged as a failed upload',
+    async (_case, file) => {
+      const before = server.state.requests.length;
+      const { events, reports } = recorder();
+      const logs = captureLogs();
+      await uploadFile(file, reports).finally(() => logs.restore());
+      expect(events).toEqual(['failed']);
+      expect(compressor.calls).toEqual([]);
+      expect(server.state.requests.length).toBe(before);
+      expect(logs.lines).toContainEqual(
+        expect.objectContaining({ level: 'error', message: expect.stringContaining('was not uploaded') }),
+      );
+    },
+  );
+
+  it.each([
+    [
+      'a WebP of exactly 20 MB',
+      { name: 'a.webp', type: 'image/webp', blob: bytes(MAX_PICTURE_BYTES, 'image/webp') },
+    ],
+    ['an untyped JPEG by its name', { name: 'photo.JPEG', width: 10, height: 10 }],
+  ])('%s is taken', async (_case, file) => {
+    const { events, reports } = recorder();
+    await uploadFile(file, reports);
+    expect(events[0]).toMatch(/^key:/);
+    expect(compressor.calls).toHaveLength(1);
   });
 
   it('without the key pair nothing is sent and the reason is told', async () => {

@@ -55,6 +55,35 @@ export function objectKeyFor(name: string, now = Date.now()): string {
   return `${now.toString(36)}${sequence.toString(36)}${randomPart()}-${safeFileName(name)}`;
 }
 
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'image/jpeg',
+  'image/jpg': 'image/jpeg',
+  'image/png': 'image/png',
+  'image/webp': 'image/webp',
+};
+const PICTURE_EXTENSIONS: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+};
+export const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
+
+/**
+ * Why a picked file is not taken as a contest picture, or "" when it is: a JPEG, PNG or WebP
+ * (by its type, else by its name's ending) of at most 20 MB. Checked before the compressor
+ * decodes anything.
+ */
+export function pictureRefusal(file: PickedFile): string {
+  const type = file.type?.trim().toLowerCase();
+  const extension = /\.([A-Za-z0-9]+)$/.exec(file.name)?.[1]?.toLowerCase() ?? '';
+  const kind = type ? PICTURE_TYPES[type] : PICTURE_EXTENSIONS[extension];
+  if (!kind) return `not a JPEG, PNG or WebP picture (${type || file.name})`;
+  const size = file.blob?.size ?? file.size;
+  if (typeof size === 'number' && !(size <= MAX_PICTURE_BYTES)) return `larger than 20 MB (${size} bytes)`;
+  return '';
+}
+
 export interface UploadReports {
   /** The object key, reported first, before anything is sent. */
   onKey(key: string): void;
@@ -68,13 +97,20 @@ export interface UploadReports {
 
 /**
  * Shrinks a picture to fit 350 × 350 and puts it, publicly readable, into the contest-image
- * bucket. Without the key pair of the build nothing is sent. Failures are logged only.
+ * bucket. Without the key pair of the build, or for a file that is no picture of ours, nothing
+ * is sent and no key reported. Failures are logged only.
  */
 export async function uploadFile(file: PickedFile, reports: UploadReports): Promise<void> {
   const accessKeyId = setting('REACT_APP_AWS_S3_ACCESS_KEY');
   const secretAccessKey = setting('REACT_APP_AWS_S3_SECRET_KEY');
   if (!accessKeyId || !secretAccessKey) {
     log.warn('no object-store key pair in this build; the picture is not uploaded');
+    return;
+  }
+  const refusal = pictureRefusal(file);
+  if (refusal) {
+    log.error('the contest picture was not uploaded', refusal);
+    reports.onFailed?.();
     return;
   }
   const key = objectKeyFor(file.name);

@@ -89,7 +89,7 @@ export function CreateContestScreen() {
         title="Become a creator!"
         text="Reach out to the Kestroval team to become an approved creator and start host your own contests. Only takes a few seconds to get started!"
         action="Start Hosting Contests"
-        onAction={() => navigate(RootNavigationScreens.BASE, { screen: HomeNavigationScreens.SUPPORT_CHAT })}
+        onAction={() => navigate(HomeNavigationScreens.SUPPORT_CHAT)}
       />
     );
   if (user.passedKyc || expansion || user.isAdmin)

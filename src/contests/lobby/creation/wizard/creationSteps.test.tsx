@@ -123,9 +123,9 @@ describe('the contest picture', () => {
     fireEvent.click(screen.getByText('Choose a picture'));
     await waitFor(() => expect(key()).toMatch(/-slow\.png$/));
     fireEvent.click(screen.getByText('Choose a picture'));
-    await screen.findByTestId('contest-image-preview');
-    expect(key()).toMatch(/-fast\.png$/);
-    screen.getByTestId('contest-image-progress-100');
+    // The later pick's upload lands while the first is still held.
+    await waitFor(() => expect(key()).toMatch(/-fast\.png$/));
+    await screen.findByTestId('contest-image-progress-100');
     await act(async () => release());
     expect(key()).toMatch(/-fast\.png$/);
     expect(store.clients[0]).toMatchObject({ accessKeyId: 'key', region: 'ca-central-1' });

@@ -55,6 +55,17 @@ describe('who may create', () => {
   });
 });
 
+/** A winner-takes-all contest in USD, on its fee step. */
+async function openOnFeeStep() {
+  open();
+  choose('NFL');
+  await step('type');
+  choose('Winner Takes All');
+  await step('currency');
+  choose('USD');
+  await step('fee');
+}
+
 describe('the wizard', () => {
   it('counts 9 steps for winner takes all and 8 for head to head, whose size becomes "2"', async () => {
     open();
@@ -71,14 +82,20 @@ describe('the wizard', () => {
     await step('games');
   });
 
+  it.each(['0x10', '5,000', '0.1234567'])(
+    'a typed fee %j that is no amount stays on the step with the message',
+    async (typed) => {
+      await openOnFeeStep();
+      fireEvent.change(wizard().getByPlaceholderText('$0.00'), { target: { value: typed } });
+      next();
+      await waitFor(() => expect(progress()).toBe('4-of-9-error'));
+      within(screen.getByTestId('wizard-error')).getByText('Must specify an entry fee');
+      expect(wizard().getByPlaceholderText('$0.00')).toHaveProperty('value', typed);
+    },
+  );
+
   it('a typed fee of 0 stays on the step with the message and a danger bar; a quick fee moves on and clears it', async () => {
-    open();
-    choose('NFL');
-    await step('type');
-    choose('Winner Takes All');
-    await step('currency');
-    choose('USD');
-    await step('fee');
+    await openOnFeeStep();
     expect(wizard().getByPlaceholderText('$0.00')).toHaveProperty('value', '0.00');
     fireEvent.change(wizard().getByPlaceholderText('$0.00'), { target: { value: '0' } });
     next();

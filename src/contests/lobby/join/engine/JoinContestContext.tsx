@@ -16,7 +16,7 @@ import {
   type CommonWallet,
 } from '@/accounts';
 import { createLogger } from '@/core/logger';
-import { backendMessage, errorText } from '@/core/services/log';
+import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { RosterTypes, ROSTER_EPOCH } from '@/core/store/slices/rosterSlice';
 import { useAppDispatch, useUser, type CoreState } from '@/core/store/storeTypes';
@@ -30,6 +30,7 @@ import type { Contest } from '../../model/contest';
 import {
   buildDfsRosterWithPositionSlots,
   createJoinContestTx,
+  registrationFailureText,
   sendJoinContestReq,
 } from '../../services/entryApi';
 import { walletBalances } from '@/core/wallet/walletBalances';
@@ -313,7 +314,7 @@ export function JoinContestContextProvider({
         if (!players) throw new Error(PLAYER_MISSING);
         await sendJoinContestReq(contest._id, players, skipKyc);
         const chain = await import('@/chain');
-        dispatch(
+        const sent = dispatch(
           chain.runTransaction(
             () => createJoinContestTx(contest._id),
             wallet,
@@ -323,10 +324,12 @@ export function JoinContestContextProvider({
           ),
         ).catch((error: unknown) => log.error('the entry transaction could not start', error));
         setTimeout(() => setJoinContestClicked(false), CLEAR_CLICKED_AFTER_RUNNER_MS);
+        // The join has ended once its transaction has settled.
+        await sent;
       } catch (error) {
         log.error('the entry was not registered', error);
         setJoinContestClicked(false);
-        const text = errorText(error, SOMETHING_WRONG);
+        const text = registrationFailureText(error, SOMETHING_WRONG);
         setTimeout(() => Singletons.toastService.error(text, text), REGISTRATION_ERROR_DELAY_MS);
       }
     },

@@ -19,11 +19,6 @@ export function AvailableRookiesListItem(_props: { rookie?: unknown; index?: num
   return null;
 }
 
-/** A rookie's details inside the draft-day rows; draws nothing. */
-export function RookieInfoContent(_props: { rookie?: unknown; teamColor?: string; small?: boolean }) {
-  return null;
-}
-
 /** The "Players" page's list, chosen by the contest's game style. */
 export function AvailablePlayerList() {
   const { contest, roster } = useJoinContest();

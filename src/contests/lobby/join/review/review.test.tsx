@@ -198,6 +198,43 @@ describe('the review and its eligibility gate', () => {
     } else await waitFor(() => expect(requests(from)).toContain(`POST /api/contest/joinContest/${NFL}`));
   });
 
+  // The gate's rows for the three ways a device can answer badly, as in the Picks checkout.
+  it.each<[string, Record<string, unknown>, 'stays' | 'KYC Verification', string | null]>([
+    ['the device refuses the position', { error: { code: 1, message: 'denied' } }, 'stays', 'Location off'],
+    ['a position arrives without granted permission', { permission: 'denied' }, 'KYC Verification', null],
+    ['the device never answers', { hold: true }, 'stays', 'Error'],
+  ])('%s: the same row as everywhere the gate stands', async (_case, script, outcome, toast) => {
+    const { location, toasts, navigation } = open(NFL, nflPicks, { zelv: 150 });
+    Object.assign(location.script, script);
+    await finalize(5);
+    const from = backEnd().state.requests.length;
+    fireEvent.click(submit());
+    if (script.hold) {
+      await waitFor(() => expect(location.requests).toContain('position'));
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+    }
+    if (outcome === 'stays') {
+      await waitFor(() => expect(toasts.shown.map((t) => t.title)).toContain(toast));
+      await waitFor(() => expect(submit().hasAttribute('disabled')).toBe(false));
+      expect(submit().getAttribute('aria-disabled')).not.toBe('true');
+      expect(screen.getByText('REVIEW ROSTER')).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe('Join Contest');
+    } else {
+      await screen.findByTestId('landed-KYC Verification', {}, { timeout: 8000 });
+      expect(screen.queryByText('REVIEW ROSTER')).toBeNull();
+    }
+    expect(requests(from)).not.toContain(`POST /api/contest/joinContest/${NFL}`);
+    if (outcome === 'stays') {
+      // The submit is live again: a second press asks the device again and enters.
+      Object.assign(location.script, { error: undefined, hold: false });
+      location.release();
+      fireEvent.click(submit());
+      await waitFor(() => expect(requests(from)).toContain(`POST /api/contest/joinContest/${NFL}`), {
+        timeout: 8000,
+      });
+    }
+  });
+
   it('a USDC entry is registered here and handed to "Deposit Form"', async () => {
     const { navigation, location } = open('c-epl-usdc', genericPicks('c-epl-usdc', 4));
     await finalize(4);

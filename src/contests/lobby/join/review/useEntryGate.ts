@@ -1,17 +1,20 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
-import { GeolocationContext, getMobileLocation, isUnknownLocation, useIsExpansionCountry } from '@/accounts';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { GeolocationContext, passEntryGate, useIsExpansionCountry, type GateDecision } from '@/accounts';
 import { triggerAppsFlyerCreateRosterNoDeposit } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { Currencies } from '@/domain/enums/contest';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import { hapticsNotificationError } from '@/ui';
-import { buildDfsRosterWithPositionSlots, sendJoinContestReq } from '../../services/entryApi';
+import {
+  buildDfsRosterWithPositionSlots,
+  registrationFailureText,
+  sendJoinContestReq,
+} from '../../services/entryApi';
 import { PLAYER_MISSING, REGISTRATION_ERROR_DELAY_MS, useJoinContest } from '../engine/JoinContestContext';
 import { walletBalances } from '@/core/wallet/walletBalances';
 
@@ -20,7 +23,7 @@ const log = createLogger('entryGate');
 export interface EntryGate {
   /** The review's submit: the eligibility gate for a paid entry, then the entry or the hand-off. */
   submitJoin(): Promise<void>;
-  /** The device is being placed; the submit stays disabled until the verdict. */
+  /** The device is being placed; the submit stays disabled until the gate has decided. */
   checkingLocation: boolean;
 }
 
@@ -61,7 +64,7 @@ export function useEntryGate(): EntryGate {
       );
     } catch (error) {
       log.error('the entry was not registered', error);
-      const text = errorText(error, 'Something went wrong');
+      const text = registrationFailureText(error, 'Something went wrong');
       setTimeout(() => {
         hapticsNotificationError();
         Singletons.toastService.error(text, text);
@@ -83,52 +86,55 @@ export function useEntryGate(): EntryGate {
     navigation.dispatch(StackActions.push(RootNavigationScreens.KYC, { callback }));
   }, [contest, known, credits, usdc, navToCoinflow, navigation, setRosterUnderReview]);
 
-  const initJoinFlow = useCallback(async () => {
-    if (!user.passedKyc && !expansion) {
-      setRosterUnderReview(false);
-      navToKyc();
-      return;
-    }
-    if (contest?.currency === Currencies.USDC) {
-      setRosterUnderReview(false);
-      await navToCoinflow();
-      return;
-    }
-    await join(expansion);
-  }, [user.passedKyc, expansion, contest, navToKyc, navToCoinflow, join, setRosterUnderReview]);
+  /** After the gate let the entry through: identity verification first, or the entry itself. */
+  const initJoinFlow = useCallback(
+    async (decision: Extract<GateDecision, { road: 'verify identity' | 'go' }>) => {
+      if (decision.road === 'verify identity') {
+        setRosterUnderReview(false);
+        navToKyc();
+        return;
+      }
+      if (contest?.currency === Currencies.USDC) {
+        setRosterUnderReview(false);
+        await navToCoinflow();
+        return;
+      }
+      await join(decision.skipKyc);
+    },
+    [contest, navToKyc, navToCoinflow, join, setRosterUnderReview],
+  );
 
   const checkLocationAndJoin = useCallback(async () => {
     setCheckingLocation(true);
+    // The submit's own "Submitting" ends as the device is asked; the wait keeps it disabled.
+    setJoinContestClicked(false);
+    let decision;
     try {
-      await getMobileLocation(geo.setLocationPermissionDenied, geo.setState, geo.setCountry, (verdict) => {
-        setCheckingLocation(false);
-        if (isUnknownLocation(verdict)) {
-          Singletons.toastService.error('Error', verdict.message);
-          return;
-        }
-        // An admin passes the location verdict (not identity verification).
-        if (verdict === true || (verdict === false && user.isAdmin)) {
-          initJoinFlow().catch((error: unknown) => log.error('the join flow failed', error));
-          return;
-        }
-        // Location switched off: "Location off" was shown and the sheet stays.
-        if (verdict === undefined) return;
-        setJoinContestClicked(false);
-        setRosterUnderReview(false);
-        navigation.dispatch(StackActions.push(RootNavigationScreens.KYC, { callback: () => {} }));
-      });
-    } catch (error) {
+      decision = await passEntryGate(geo, user, expansion);
+    } finally {
       setCheckingLocation(false);
-      log.error('the location check failed', error);
     }
-  }, [geo, user.isAdmin, initJoinFlow, setJoinContestClicked, setRosterUnderReview, navigation]);
+    if (decision.road === 'region') {
+      setJoinContestClicked(false);
+      setRosterUnderReview(false);
+      navigation.dispatch(StackActions.push(RootNavigationScreens.KYC, { callback: () => {} }));
+    } else if (decision.road === 'verify identity' || decision.road === 'go') await initJoinFlow(decision);
+  }, [geo, user, expansion, initJoinFlow, setJoinContestClicked, setRosterUnderReview, navigation]);
 
+  // From a press until its request and transaction have settled, or the flow has left for
+  // verification or payment: a press in between is ignored.
+  const onItsWay = useRef(false);
   const submitJoin = useCallback(async () => {
+    if (onItsWay.current) return;
+    onItsWay.current = true;
     setJoinContestClicked(true);
     try {
       if (intent !== JOIN_CONTEST_INTENT.EDIT && !contestIsFreeToPlay(contest)) await checkLocationAndJoin();
       else await join(expansion);
+    } catch (error) {
+      log.error('the join flow failed', error);
     } finally {
+      onItsWay.current = false;
       setJoinContestClicked(false);
     }
   }, [intent, contest, checkLocationAndJoin, join, expansion, setJoinContestClicked]);

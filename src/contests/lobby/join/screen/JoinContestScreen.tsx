@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useCommonWallet } from '@/accounts';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { triggerAppsFlyerJoinFreeContest, triggerAppsFlyerJoinPaidContest } from '@/core/analytics/appsFlyer';
@@ -23,7 +24,8 @@ type Props = RootScreenProps<typeof RootNavigationScreens.JOIN_CONTEST>;
 
 interface Loaded {
   contest?: Contest;
-  failed: boolean;
+  /** Why there is no contest: it is gone (404, or the route names none), or the read failed. */
+  failed: false | 'gone' | 'retry';
 }
 
 /** The contest a route names: its record, or its id (a non-empty text) to load. */
@@ -38,29 +40,39 @@ export function JoinContestScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const wallet = useCommonWallet();
   const [loaded, setLoaded] = useState<Loaded>({ failed: false });
+  const [attempt, setAttempt] = useState(0);
 
   // Whenever the parameters change the screen's contest follows; the engine keeps its own.
   useEffect(() => {
     const given = contestOfParams(route.params);
     if (typeof given !== 'string') {
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setLoaded({ contest: given, failed: !given });
+      setLoaded({ contest: given, failed: given ? false : 'gone' });
       return;
     }
     let live = true;
-    getContestInformation(given).then(
-      ({ data }) => {
-        if (live) setLoaded({ contest: readSingleContest(data), failed: false });
-      },
-      (error: unknown) => {
-        log.error('the contest did not load', error);
-        if (live) setLoaded((last) => ({ ...last, failed: !last.contest }));
-      },
-    );
+    // The reader's refusal of a reply without a contest is a failed load like any other.
+    getContestInformation(given)
+      .then(({ data }) => readSingleContest(data))
+      .then(
+        (contest) => {
+          if (live) setLoaded({ contest, failed: false });
+        },
+        (error: unknown) => {
+          log.error('the contest did not load', error);
+          const why = isAxiosError(error) && error.response?.status === 404 ? 'gone' : 'retry';
+          if (live) setLoaded((last) => ({ ...last, failed: last.contest ? false : why }));
+        },
+      );
     return () => {
       live = false;
     };
-  }, [route.params]);
+  }, [route.params, attempt]);
+
+  const retry = useCallback(() => {
+    setLoaded({ failed: false });
+    setAttempt((n) => n + 1);
+  }, []);
 
   const contest = loaded.contest;
   const onSuccess = useMemo(
@@ -79,7 +91,8 @@ export function JoinContestScreen({ route, navigation }: Props) {
     [wallet, dispatch, contest, navigation],
   );
 
-  if (!contest) return <NoContest failed={loaded.failed} />;
+  if (!contest)
+    return <NoContest failed={!!loaded.failed} onRetry={loaded.failed === 'retry' ? retry : undefined} />;
   return (
     <JoinProviderStack
       contestId={contest._id}

@@ -9,6 +9,7 @@ import {
   AnimatedSlideView,
   EmptySpaceContainer,
   IconButton,
+  LoadFailedView,
   Loader,
   Pager,
   PagerViewTab,
@@ -67,9 +68,21 @@ function HeaderButtons({ contest }: { contest: Contest }) {
 }
 
 /** Without a contest: the loader, or why it did not load and the way back. */
-export function NoContest({ failed }: { failed: boolean }) {
+export function NoContest({ failed, onRetry }: { failed: boolean; onRetry?: () => void }) {
   const navigation = useNavigation();
   if (!failed) return <Loader />;
+  // A load that may come good on a second try (an error status, no answer, a reply without a
+  // contest) offers one; a contest that is gone only the way back.
+  if (onRetry)
+    return (
+      <View style={styles.center}>
+        <LoadFailedView
+          text="This contest could not be loaded."
+          onRetry={onRetry}
+          testID="join-contest-failed"
+        />
+      </View>
+    );
   return (
     <View style={styles.center} testID="join-contest-failed">
       <EmptySpaceContainer

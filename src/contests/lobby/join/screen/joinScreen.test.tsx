@@ -102,6 +102,22 @@ describe('the join screen: the pool on offer', () => {
     open('');
     await screen.findByTestId('join-contest-failed');
   });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a reply without a contest', { malformed: true, body: { contest: null } }],
+  ])('a load that failed on %s says so and "Try again" asks again', async (_, failure) => {
+    const path = `/api/contest/singleContest/${NFL}`;
+    await devControl(backEnd(), 'fail', { path, ...failure });
+    open(NFL);
+    const failed = await screen.findByTestId('join-contest-failed');
+    expect(failed.textContent).toContain('This contest could not be loaded.');
+    expect(failed.textContent).not.toContain('its link is wrong');
+    expect(screen.queryByText('Go back')).toBeNull();
+    await devControl(backEnd(), 'reset');
+    act(() => void fireEvent.click(within(failed).getByText('Try again')));
+    await waitFor(() => expect(count()).toBe('0 / 5 Selections confirmed'));
+  });
 });
 
 describe('the join screen: picks', () => {
@@ -198,6 +214,8 @@ describe('the join screen: picks', () => {
     open('c-nfl-draftday');
     await waitFor(() => expect(screen.getAllByTestId('draft-day-row')).toHaveLength(12));
     await waitFor(() => expect(screen.getAllByTestId('draft-order-chip')).toHaveLength(3));
+    // The pick places themselves draw nothing: no number, no rookie.
+    expect(screen.queryByText(/^Pick \d+$/)).toBeNull();
     expect(screen.getAllByTestId('draft-order-chip')[0]!.textContent).toContain('Needs: WR, CB');
   });
 });
