@@ -108,10 +108,18 @@ function gamesOf(state: DevState, store: LiveStore, contest: ContestRecord): Gam
   return ids.map((id) => seeded.find((game) => game._id === id)).filter((game): game is Game => !!game);
 }
 
-/** Three rivals of a contest that has no seeded entries, the same on every read. */
+/** The entries of a contest on chain in the users' own lists. */
+function userEntriesOnChain(state: DevState, contestId: string): number {
+  return [...contestStoreOf(state).rows.values()]
+    .flat()
+    .filter((row) => row._id === contestId && record(row.participant).onChain === true).length;
+}
+
 /**
- * The rivals laid over a contest without seeded entries: each takes as many picks from the
- * contest's pool as the contest asks, a different run of them per seat.
+ * The rivals laid over a contest without seeded entries: as many as its joined count leaves
+ * beside the users' own entries on chain (so the lobby's count, the participants and the
+ * leaderboard agree), each with as many picks from the contest's pool as the contest asks, a
+ * different run of them per seat.
  */
 function rivalsOf(state: DevState, store: LiveStore, contest: ContestRecord): LiveEntry[] {
   const contestId = contest._id;
@@ -119,7 +127,11 @@ function rivalsOf(state: DevState, store: LiveStore, contest: ContestRecord): Li
   if (!rivals) {
     const pool = propsOf(state, contest);
     const count = Math.min(Number(contest.prop_amount) || pool.length, pool.length);
-    rivals = [2, 3, 4].map((seat) => ({
+    const seats = Math.max(
+      0,
+      Number(contest.number_of_participants_joined ?? 0) - userEntriesOnChain(state, contestId),
+    );
+    rivals = Array.from({ length: seats }, (_, n) => n + 2).map((seat) => ({
       _id: `p-${contestId}-${seat}`,
       wallet_pubkey: seatWallet(seat),
       user: { _id: `u-seat-${seat}`, username: `fan-${seat}`, fanCard: { profile: '' } },
@@ -158,6 +170,26 @@ export function earnedPoints(picks: ReturnType<typeof propsFromPool>): number {
   return Math.round(total * 100) / 100;
 }
 
+/**
+ * Scores every held entry of a contest, seeded, laid over or the users' own, by what its picks
+ * earn as the games stand (the held games, not the read copies whose live score moves on each
+ * read); nothing before the contest starts. The benchmark's extra entries keep their own scores.
+ */
+function rescore(state: DevState, store: LiveStore, contest: ContestRecord): void {
+  const seed = store.seeds.find((candidate) => candidate.contest._id === contest._id);
+  const held: Record<string, unknown>[] = [
+    ...(seed ? seed.entries : rivalsOf(state, store, contest)),
+    ...[...contestStoreOf(state).rows.values()]
+      .flat()
+      .filter((row) => row._id === contest._id)
+      .map((row) => record(row.participant)),
+  ];
+  const started = Date.parse(String(contest.start_date)) <= Date.now();
+  const games = heldGamesOf(state, store, contest);
+  for (const entry of held)
+    entry.score = started ? earnedPoints(propsFromPool(state, contest, entry, games)) : 0;
+}
+
 /** Every entry of a contest: the seeded rivals, any laid over, and the user's own. */
 function entriesOf(state: DevState, store: LiveStore, contest: ContestRecord, user: DevUser): LiveEntry[] {
   const seed = store.seeds.find((candidate) => candidate.contest._id === contest._id);
@@ -176,10 +208,8 @@ function snapshot(state: DevState, ctx: RequestContext, user: DevUser): Reply {
   const contest = contestById(state, ctx.params.id ?? '');
   if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
   const games = gamesOf(state, store, contest);
+  rescore(state, store, contest);
   const participants = entriesOf(state, store, contest, user);
-  // The laid-over rivals score what their picks earn as the games stand.
-  for (const rival of store.rivals.get(contest._id) ?? [])
-    rival.score = earnedPoints(propsFromPool(state, contest, rival, games));
   const own = participants.filter((entry) => entry.wallet_pubkey === user.walletPubkey);
   const currentParticipant = own.find((entry) => entry.onChain) ?? own.at(-1);
   return {
@@ -283,6 +313,7 @@ function livePlayOf(state: DevState, body: unknown): LivePlay | undefined {
     contest,
     games: heldGamesOf(state, store, contest),
     standings: standingsOf(state, store, contest),
+    rescore: () => rescore(state, store, contest),
   };
 }
 
@@ -387,7 +418,7 @@ export function registerLiveContestRoutes(router: Router, state: DevState): void
     signedIn(() => ({ body: [] })),
   );
 
-  // A contest played on: `gains` gives points by wallet key, every other entry gains `otherGain`.
+  // A contest played on: its games move on `periods` times (1 by default); the entries score what their picks earn.
   const unknownContest: Reply = { status: 404, body: { msg: 'Contest not found' } };
   router.post('/__dev/live/advance', (ctx) => {
     const play = livePlayOf(state, ctx.body);
