@@ -395,16 +395,16 @@ export const flows: Flow[] = [
       await rows.nth(3).waitFor();
       await live(page).getByRole('tab', { name: 'Lineup', exact: true }).click();
       await live(page).getByText('#4  of 4 participants', { exact: true }).waitFor();
-      await live(page).getByText('0.00', { exact: true }).first().waitFor();
+      await live(page).getByText('0 / 7.50 Max points', { exact: true }).waitFor();
       await screenshot('journey-contest-live');
       await checkAccessibility(page, 'the live contest');
 
-      // The games play on past the lines: the user's five "Over" picks hit (5 × 1.8) and the
+      // The games play on past the lines: the user's five "Over" picks hit (5 × 1.5) and the
       // next poll shows the user in front.
       await control('live/advance', { contestId, periods: 7 });
       await page.clock.fastForward(31_000);
       await live(page).getByText('#1  of 4 participants', { exact: true }).waitFor();
-      await live(page).getByText('9.00', { exact: true }).first().waitFor();
+      await live(page).getByText('7.5 / 7.50 Max points', { exact: true }).waitFor();
       await screenshot('journey-contest-leading');
 
       // The contest ends; the next poll brings the final standing and the prize paid.
