@@ -176,6 +176,7 @@ describe('rivals laid over a contest without seeded entries', () => {
 
   it.each([
     ['a contest a day away scores nothing yet', 'c-my-nhl', false],
+    ['a lobby contest the user has not joined', 'c-nba-featured', false],
     ['a contest under way scores no more than the picks can', 'c-my-started', true],
   ])('%s, and each rival has picks from the pool', async (_name, id, started) => {
     const snap = (await get(`/api/contest/singleJoinedContest/${id}`)).body as {

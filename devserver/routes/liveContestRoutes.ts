@@ -16,6 +16,7 @@ import type { DevState } from '../state';
 import { contestStoreOf, propsOf, serverTransaction } from './contestRoutes';
 import { seededGamesOf } from './gameScoreRoutes';
 import { advanceContest, finishContest, type HeldEntry, type LivePlay } from './liveContestProgress';
+import { earnedPoints, propsFromPool } from './liveScoring';
 
 interface LiveStore {
   seeds: LiveSeed[];
@@ -154,23 +155,6 @@ function rivalsOf(state: DevState, store: LiveStore, contest: ContestRecord): Li
 }
 
 /**
- * What an entry's picks have earned: the chosen line's points of each pick that hits (a final or
- * live figure above the line for "Over", below it for "Under"); nothing before its game starts.
- */
-export function earnedPoints(picks: ReturnType<typeof propsFromPool>): number {
-  let total = 0;
-  for (const { prop: held, propDecision, performance } of picks) {
-    if (!performance) continue;
-    const prop = held as Record<string, unknown>;
-    const line = Number(prop.opening_value ?? 0);
-    const over = propDecision === 'Over';
-    if (over ? performance.fantasy_points > line : performance.fantasy_points < line)
-      total += Number((over ? prop.opening_over : prop.opening_under) ?? 0);
-  }
-  return Math.round(total * 100) / 100;
-}
-
-/**
  * Scores every held entry of a contest, seeded, laid over or the users' own, by what its picks
  * earn as the games stand (the held games, not the read copies whose live score moves on each
  * read); nothing before the contest starts. The benchmark's extra entries keep their own scores.
@@ -225,42 +209,18 @@ function snapshot(state: DevState, ctx: RequestContext, user: DevUser): Reply {
   };
 }
 
-/** How a pick's player has done: points once his game is under way; a final line ends 4 above it. */
-function performanceOf(prop: Record<string, unknown>, game: Game | undefined) {
-  if (!game || game.status === 'Scheduled') return undefined;
-  const line = Number(prop.opening_value ?? 0);
-  const live = game.status === 'InProgress' ? (game.game_score?.home_score ?? 0) / 2 : line + 4;
-  return { player_active: true, fantasy_points: live, player_performance_stats: {} };
-}
-
-/** The stored picks of an entry in the props form: each prop with its game as it stands now. */
-function propsFromPool(
-  state: DevState,
-  contest: ContestRecord,
-  entry: Record<string, unknown> | undefined,
-  games: Game[],
-) {
-  const pool = propsOf(state, contest);
-  const picks = Array.isArray(entry?.players) ? entry.players.map(record) : [];
-  return picks.flatMap((pick) => {
-    const prop = pool.find((candidate) => candidate._id === pick.prop);
-    if (!prop) return [];
-    const game = games.find((candidate) => candidate._id === record(prop.game)._id) ?? (prop.game as Game);
-    return [
-      { prop: { ...prop, game }, propDecision: pick.propDecision, performance: performanceOf(prop, game) },
-    ];
-  });
-}
-
 function findEntry(
   state: DevState,
   user: DevUser,
   id: string,
 ): { contest: ContestRecord; entry: LiveEntry; seat: number } | undefined {
   const store = liveStoreOf(state);
+  // The contests followed: the seeded ones, those of the users' lists and any whose rivals were laid.
+  const laid = [...store.rivals.keys()].map((contestId) => contestById(state, contestId));
   for (const contest of [
     ...store.seeds.map((seed) => seed.contest),
     ...[...contestStoreOf(state).rows.values()].flat(),
+    ...laid.filter((contest): contest is ContestRecord => !!contest),
   ]) {
     const entries = entriesOf(state, store, contest, user);
     const seat = entries.findIndex((entry) => entry._id === id);
