@@ -387,23 +387,25 @@ export const flows: Flow[] = [
       );
       await screenshot('journey-contest-joined');
 
-      // The contest starts: the user trails the three rivals.
-      await control('live/advance', { contestId, gains: { [wallet]: 4 } });
+      // The contest starts: the games under way are still below every line, so the rivals'
+      // "Under" picks hit and the user's five "Over" picks do not yet; the user trails.
+      await control('live/advance', { contestId });
       await share.getByText('Go to Contest', { exact: true }).click();
       await live(page).getByText('Contest Live!', { exact: true }).waitFor();
       const rows = live(page).getByTestId('leaderboard-row');
       await rows.nth(3).waitFor();
       await live(page).getByRole('tab', { name: 'Lineup', exact: true }).click();
       await live(page).getByText('#4  of 4 participants', { exact: true }).waitFor();
-      await live(page).getByText('4.00', { exact: true }).first().waitFor();
+      await live(page).getByText('0 / 7.50 Max points', { exact: true }).waitFor();
       await screenshot('journey-contest-live');
       await checkAccessibility(page, 'the live contest');
 
-      // The back end moves the scores; the next poll shows the user in front.
-      await control('live/advance', { contestId, gains: { [wallet]: 20.5 } });
+      // The games play on past the lines: the user's five "Over" picks hit (5 × 1.5) and the
+      // next poll shows the user in front.
+      await control('live/advance', { contestId, periods: 7 });
       await page.clock.fastForward(31_000);
       await live(page).getByText('#1  of 4 participants', { exact: true }).waitFor();
-      await live(page).getByText('24.50', { exact: true }).first().waitFor();
+      await live(page).getByText('7.5 / 7.50 Max points', { exact: true }).waitFor();
       await screenshot('journey-contest-leading');
 
       // The contest ends; the next poll brings the final standing and the prize paid.

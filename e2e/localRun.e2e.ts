@@ -4,6 +4,7 @@ import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { devAccountsOf } from '../devserver/fixtures/accounts';
 import { UNDER_AGE_MESSAGE } from '../devserver/routes/kycRoutes';
 import { creditCentsOf } from '../devserver/routes/homeRoutes';
+import { leagueStore, leagueUserRecord } from '../devserver/routes/leagueRoutes';
 import { setDevLocation } from '../devserver/routes/locationRoutes';
 import type { DevServer } from '../devserver/server';
 import { buildWebApp, startLocalServer } from '../scripts/startServer';
@@ -111,6 +112,14 @@ async function enterFreeContest(page: Page): Promise<void> {
   await page.getByTestId('route-Contest Info').last().getByText('Enter Contest').click();
   await pickAndReview(page, 4);
   await page.getByText(/^Join for/).click();
+}
+
+/** The usernames of a league's teams as the local back end holds them. */
+function seedOwners(server: DevServer, id: string): string[] {
+  const league = leagueStore(server.state).leagues.find((candidate) => candidate._id === id);
+  return (league?.participants ?? []).map(
+    (team) => leagueUserRecord(server.state, String(team.user)).username ?? '',
+  );
 }
 
 const paymentPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
@@ -308,6 +317,33 @@ export const flows: Flow[] = [
       await page.getByText('Add collectible to Fan Card', { exact: true }).waitFor();
       await page.getByText('Vuduzaro #3', { exact: true }).waitFor();
       await screenshot('demo-fan-card-picker');
+    },
+  },
+  {
+    name: 'local run: a league invite link and a visitor’s view of a league show its teams by name',
+    async run({ page, server, screenshot }) {
+      await seedSignedInSession(page, server);
+      // A joinable league the signed-in user is no member of: its invite link, then its page.
+      for (const [id, path, owners, size] of [
+        ['league-featured-friday', '/join', 4, 10],
+        ['league-weekend-warriors', '', 3, 8],
+      ] as const) {
+        await page.goto(`${server.url}/leagues/${id}${path}`);
+        const screen = page.getByTestId(`league-screen-${id}`);
+        await screen.getByText('Your League Is Not Full!', { exact: true }).waitFor();
+        await screen.getByText(`${owners} / ${size} participants`, { exact: true }).waitFor();
+        const usernames = (await screen.getByTestId('teams-row').allInnerTexts()).map((row) =>
+          row.replace(/\s+/g, ' ').trim(),
+        );
+        const stored = seedOwners(server, id);
+        expect(
+          usernames.length === owners &&
+            stored.every((name) => name && usernames.some((row) => row.includes(name))),
+          `the teams by name: ${usernames.join(' | ')}`,
+        );
+        expect((await screen.getByTestId('standings-row').count()) === owners, 'one standings row per team');
+        await screenshot(`local-run-league-visitor-${id}`);
+      }
     },
   },
   {

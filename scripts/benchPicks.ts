@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import { NEXT_MLB_GAME_ID } from '../devserver/fixtures/games';
 import { seedPicksBoard } from '../devserver/fixtures/picks';
 import { createSavedSession } from '../e2e/session';
 import { devControl } from '../src/test/devControl';
@@ -50,7 +51,7 @@ const cases: { label: string; filters: BoardFilters }[] = [
   { label: 'one stat (hits)', filters: { boostFilter: false, selectedPropKey: 'hits' } },
   {
     label: 'one game, "Boosts" view',
-    filters: { boostFilter: true, selectedGame: { _id: 'game-mlb-bos-nyy' } },
+    filters: { boostFilter: true, selectedGame: { _id: NEXT_MLB_GAME_ID } },
   },
   { label: 'a search every row matches', filters: { boostFilter: false, searchQuery: ' ' } },
 ];

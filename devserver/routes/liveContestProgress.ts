@@ -27,10 +27,12 @@ export interface LivePlay {
   contest: ContestRecord;
   games: Game[];
   standings: HeldEntry[];
+  /** Scores the held entries by what their picks earn as the games now stand. */
+  rescore: () => void;
 }
 
 const MINUTE = 60_000;
-const DEFAULT_GAIN = 1.5;
+const MAX_PERIODS = 20;
 // A prize in dollars is paid less the platform's 5 %; one in the game token is paid whole.
 const PLATFORM_SHARE = 0.05;
 
@@ -87,24 +89,20 @@ function playOn(game: Game, now: number): void {
 }
 
 /**
- * Plays a contest on: it starts when it has not, its games score, and each entry on chain gains
- * points, those of `gains` (by wallet key) or else `otherGain` (1.5 by default). Answers the
+ * Plays a contest on: it starts when it has not, its games move on `periods` times (1 by
+ * default), and each entry scores what its picks earn as the games then stand. Answers the
  * standings after it.
  */
 export function advanceContest(play: LivePlay, body: unknown): Reply {
   const { contest, state } = play;
   if (contest.has_ended === true) return { status: 409, body: { msg: 'The contest has ended' } };
-  const { gains, otherGain = DEFAULT_GAIN } = record(body);
-  const named = Object.entries(record(gains));
-  const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-  if (!finite(otherGain) || !named.every(([, gain]) => finite(gain)))
-    return { status: 400, body: { msg: 'gains are numbers of points by wallet key' } };
-  const gainOf = new Map(named as [string, number][]);
+  const { periods = 1 } = record(body);
+  if (typeof periods !== 'number' || !Number.isInteger(periods) || periods < 1 || periods > MAX_PERIODS)
+    return { status: 400, body: { msg: `periods is a whole number from 1 to ${MAX_PERIODS}` } };
   const now = Date.now();
   start(contest, now);
-  for (const game of play.games) playOn(game, now);
-  for (const held of play.standings)
-    held.entry.score = r2(pointsOf(held) + (gainOf.get(held.wallet) ?? otherGain));
+  for (let period = 0; period < periods; period++) for (const game of play.games) playOn(game, now);
+  play.rescore();
   syncRows(state, contest);
   const standings = ranked(play.standings).map((held, at) => ({
     _id: held.entry._id,
@@ -137,6 +135,7 @@ export function finishContest(play: LivePlay): Reply {
     game.status = 'Final';
     game.game_score = { ...game.game_score, status: 'Final', is_over: true };
   }
+  play.rescore();
   const order = ranked(play.standings);
   const n = order.length;
   const rules = contest as unknown as Contest;

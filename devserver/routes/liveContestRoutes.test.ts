@@ -87,9 +87,9 @@ describe('the live play controls', () => {
     ['without the token', 'advance', { contestId: 'c-live-multi' }, 'wrong', 403],
     ['an unknown contest', 'finish', { contestId: 'nope' }, undefined, 404],
     [
-      'gains that are not numbers',
+      'periods that are not a whole number',
       'advance',
-      { contestId: 'c-live-multi', gains: { x: 'ten' } },
+      { contestId: 'c-live-multi', periods: 1.5 },
       undefined,
       400,
     ],
@@ -113,13 +113,28 @@ describe('the live play controls', () => {
 
   it("moves the user's points and rank, then ends the contest and pays the winner on chain", async () => {
     const before = (await read('/api/contest/singleJoinedContest/c-live-multi')) as unknown as Played;
-    expect(before.currentParticipant.score).toBe(18.5);
-    const advanced = await control('advance', { contestId: 'c-live-multi', gains: { [DEMO_WALLET]: 30 } });
-    // 48.5 passes the leader's 31 + 1.5.
-    expect(advanced.body.standings?.slice(0, 2).map((row) => row.score)).toEqual([48.5, 32.5]);
+    // The Under of the game under way hits; the final game ended above the line.
+    expect(before.currentParticipant.score).toBe(2.1);
+    // Called "Over" on all three, the user earns nothing until the games pass the lines.
+    const picks = [
+      { prop: 'prop-c-live-multi-0-1', propDecision: 'Over' },
+      { prop: 'prop-c-live-multi-1-0', propDecision: 'Over' },
+      { prop: 'prop-c-live-multi-2-1-1', propDecision: 'Over' },
+    ];
+    const put = await fetch(`${played.url}/api/contest/updateProps/p-c-live-multi-me`, {
+      method: 'PUT',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ players: picks }),
+    });
+    expect(put.status).toBe(200);
+    const advanced = await control('advance', { contestId: 'c-live-multi' });
+    // Under way, the rivals' Unders hit: the user's one final Over leaves him last of six.
+    const mine = advanced.body.standings?.find((row) => row.wallet_pubkey === DEMO_WALLET);
+    expect([mine?.rank, mine?.score]).toEqual([6, 1.8]);
     const during = (await read('/api/contest/singleJoinedContest/c-live-multi')) as unknown as Played;
-    expect(during.currentParticipant.score).toBe(48.5);
+    expect(during.currentParticipant.score).toBe(1.8);
 
+    // Final, every game ends above its lines: the three Overs win it.
     const finished = await control('finish', { contestId: 'c-live-multi' });
     expect(finished.status).toBe(200);
     const after = (await read('/api/contest/singleJoinedContest/c-live-multi')) as unknown as Played;
@@ -161,11 +176,19 @@ describe('rivals laid over a contest without seeded entries', () => {
 
   it.each([
     ['a contest a day away scores nothing yet', 'c-my-nhl', false],
+    ['a lobby contest the user has not joined', 'c-nba-featured', false],
     ['a contest under way scores no more than the picks can', 'c-my-started', true],
   ])('%s, and each rival has picks from the pool', async (_name, id, started) => {
-    const snap = (await get(`/api/contest/singleJoinedContest/${id}`)).body as { participants: Entry[] };
+    const snap = (await get(`/api/contest/singleJoinedContest/${id}`)).body as {
+      participants: (Entry & { onChain: boolean })[];
+      contest: { number_of_participants_joined: number };
+    };
+    // The entries on chain are as many as the contest's joined count.
+    expect(snap.participants.filter((entry) => entry.onChain)).toHaveLength(
+      snap.contest.number_of_participants_joined,
+    );
     const rivals = snap.participants.filter((entry) => entry._id.startsWith(`p-${id}-`));
-    expect(rivals).toHaveLength(3);
+    expect(rivals.length).toBeGreaterThan(0);
     for (const rival of rivals) {
       const sheet = (await get(`/api/contest/participant/${rival._id}`)).body as {
         props: { prop: Record<string, number>; propDecision: string }[];

@@ -16,6 +16,7 @@ import type { DevState } from '../state';
 import { contestStoreOf, propsOf, serverTransaction } from './contestRoutes';
 import { seededGamesOf } from './gameScoreRoutes';
 import { advanceContest, finishContest, type HeldEntry, type LivePlay } from './liveContestProgress';
+import { earnedPoints, propsFromPool } from './liveScoring';
 
 interface LiveStore {
   seeds: LiveSeed[];
@@ -108,10 +109,18 @@ function gamesOf(state: DevState, store: LiveStore, contest: ContestRecord): Gam
   return ids.map((id) => seeded.find((game) => game._id === id)).filter((game): game is Game => !!game);
 }
 
-/** Three rivals of a contest that has no seeded entries, the same on every read. */
+/** The entries of a contest on chain in the users' own lists. */
+function userEntriesOnChain(state: DevState, contestId: string): number {
+  return [...contestStoreOf(state).rows.values()]
+    .flat()
+    .filter((row) => row._id === contestId && record(row.participant).onChain === true).length;
+}
+
 /**
- * The rivals laid over a contest without seeded entries: each takes as many picks from the
- * contest's pool as the contest asks, a different run of them per seat.
+ * The rivals laid over a contest without seeded entries: as many as its joined count leaves
+ * beside the users' own entries on chain (so the lobby's count, the participants and the
+ * leaderboard agree), each with as many picks from the contest's pool as the contest asks, a
+ * different run of them per seat.
  */
 function rivalsOf(state: DevState, store: LiveStore, contest: ContestRecord): LiveEntry[] {
   const contestId = contest._id;
@@ -119,7 +128,11 @@ function rivalsOf(state: DevState, store: LiveStore, contest: ContestRecord): Li
   if (!rivals) {
     const pool = propsOf(state, contest);
     const count = Math.min(Number(contest.prop_amount) || pool.length, pool.length);
-    rivals = [2, 3, 4].map((seat) => ({
+    const seats = Math.max(
+      0,
+      Number(contest.number_of_participants_joined ?? 0) - userEntriesOnChain(state, contestId),
+    );
+    rivals = Array.from({ length: seats }, (_, n) => n + 2).map((seat) => ({
       _id: `p-${contestId}-${seat}`,
       wallet_pubkey: seatWallet(seat),
       user: { _id: `u-seat-${seat}`, username: `fan-${seat}`, fanCard: { profile: '' } },
@@ -142,20 +155,23 @@ function rivalsOf(state: DevState, store: LiveStore, contest: ContestRecord): Li
 }
 
 /**
- * What an entry's picks have earned: the chosen line's points of each pick that hits (a final or
- * live figure above the line for "Over", below it for "Under"); nothing before its game starts.
+ * Scores every held entry of a contest, seeded, laid over or the users' own, by what its picks
+ * earn as the games stand (the held games, not the read copies whose live score moves on each
+ * read); nothing before the contest starts. The benchmark's extra entries keep their own scores.
  */
-export function earnedPoints(picks: ReturnType<typeof propsFromPool>): number {
-  let total = 0;
-  for (const { prop: held, propDecision, performance } of picks) {
-    if (!performance) continue;
-    const prop = held as Record<string, unknown>;
-    const line = Number(prop.opening_value ?? 0);
-    const over = propDecision === 'Over';
-    if (over ? performance.fantasy_points > line : performance.fantasy_points < line)
-      total += Number((over ? prop.opening_over : prop.opening_under) ?? 0);
-  }
-  return Math.round(total * 100) / 100;
+function rescore(state: DevState, store: LiveStore, contest: ContestRecord): void {
+  const seed = store.seeds.find((candidate) => candidate.contest._id === contest._id);
+  const held: Record<string, unknown>[] = [
+    ...(seed ? seed.entries : rivalsOf(state, store, contest)),
+    ...[...contestStoreOf(state).rows.values()]
+      .flat()
+      .filter((row) => row._id === contest._id)
+      .map((row) => record(row.participant)),
+  ];
+  const started = Date.parse(String(contest.start_date)) <= Date.now();
+  const games = heldGamesOf(state, store, contest);
+  for (const entry of held)
+    entry.score = started ? earnedPoints(propsFromPool(state, contest, entry, games)) : 0;
 }
 
 /** Every entry of a contest: the seeded rivals, any laid over, and the user's own. */
@@ -176,10 +192,8 @@ function snapshot(state: DevState, ctx: RequestContext, user: DevUser): Reply {
   const contest = contestById(state, ctx.params.id ?? '');
   if (!contest) return { status: 404, body: { msg: 'Contest not found' } };
   const games = gamesOf(state, store, contest);
+  rescore(state, store, contest);
   const participants = entriesOf(state, store, contest, user);
-  // The laid-over rivals score what their picks earn as the games stand.
-  for (const rival of store.rivals.get(contest._id) ?? [])
-    rival.score = earnedPoints(propsFromPool(state, contest, rival, games));
   const own = participants.filter((entry) => entry.wallet_pubkey === user.walletPubkey);
   const currentParticipant = own.find((entry) => entry.onChain) ?? own.at(-1);
   return {
@@ -195,42 +209,18 @@ function snapshot(state: DevState, ctx: RequestContext, user: DevUser): Reply {
   };
 }
 
-/** How a pick's player has done: points once his game is under way; a final line ends 4 above it. */
-function performanceOf(prop: Record<string, unknown>, game: Game | undefined) {
-  if (!game || game.status === 'Scheduled') return undefined;
-  const line = Number(prop.opening_value ?? 0);
-  const live = game.status === 'InProgress' ? (game.game_score?.home_score ?? 0) / 2 : line + 4;
-  return { player_active: true, fantasy_points: live, player_performance_stats: {} };
-}
-
-/** The stored picks of an entry in the props form: each prop with its game as it stands now. */
-function propsFromPool(
-  state: DevState,
-  contest: ContestRecord,
-  entry: Record<string, unknown> | undefined,
-  games: Game[],
-) {
-  const pool = propsOf(state, contest);
-  const picks = Array.isArray(entry?.players) ? entry.players.map(record) : [];
-  return picks.flatMap((pick) => {
-    const prop = pool.find((candidate) => candidate._id === pick.prop);
-    if (!prop) return [];
-    const game = games.find((candidate) => candidate._id === record(prop.game)._id) ?? (prop.game as Game);
-    return [
-      { prop: { ...prop, game }, propDecision: pick.propDecision, performance: performanceOf(prop, game) },
-    ];
-  });
-}
-
 function findEntry(
   state: DevState,
   user: DevUser,
   id: string,
 ): { contest: ContestRecord; entry: LiveEntry; seat: number } | undefined {
   const store = liveStoreOf(state);
+  // The contests followed: the seeded ones, those of the users' lists and any whose rivals were laid.
+  const laid = [...store.rivals.keys()].map((contestId) => contestById(state, contestId));
   for (const contest of [
     ...store.seeds.map((seed) => seed.contest),
     ...[...contestStoreOf(state).rows.values()].flat(),
+    ...laid.filter((contest): contest is ContestRecord => !!contest),
   ]) {
     const entries = entriesOf(state, store, contest, user);
     const seat = entries.findIndex((entry) => entry._id === id);
@@ -283,6 +273,7 @@ function livePlayOf(state: DevState, body: unknown): LivePlay | undefined {
     contest,
     games: heldGamesOf(state, store, contest),
     standings: standingsOf(state, store, contest),
+    rescore: () => rescore(state, store, contest),
   };
 }
 
@@ -387,7 +378,7 @@ export function registerLiveContestRoutes(router: Router, state: DevState): void
     signedIn(() => ({ body: [] })),
   );
 
-  // A contest played on: `gains` gives points by wallet key, every other entry gains `otherGain`.
+  // A contest played on: its games move on `periods` times (1 by default); the entries score what their picks earn.
   const unknownContest: Reply = { status: 404, body: { msg: 'Contest not found' } };
   router.post('/__dev/live/advance', (ctx) => {
     const play = livePlayOf(state, ctx.body);

@@ -1,6 +1,7 @@
 import { currentUser, unauthorized } from '../auth';
 import { gameLogOf, populated, seedLiveSlips, seedSettledSlips } from '../fixtures/picksEntries';
 import { DEMO_USER_ID } from '../fixtures/contests';
+import { seedTodaysLines } from '../fixtures/picks';
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { addCreditCents } from './homeRoutes';
@@ -20,7 +21,7 @@ const stores = new WeakMap<DevState, EntriesStore>();
 function entriesOf(state: DevState): EntriesStore {
   let store = stores.get(state);
   if (!store) {
-    const { props } = picksStoreOf(state);
+    const props = seedTodaysLines();
     store = { live: seedLiveSlips(props), settled: seedSettledSlips(props) };
     stores.set(state, store);
   }
@@ -163,7 +164,7 @@ export function registerPicksEntriesRoutes(router: Router, state: DevState): voi
     const count = Number((ctx.body as { count?: unknown } | undefined)?.count);
     if (!Number.isSafeInteger(count) || count < 0 || count > 10_000)
       return { status: 400, body: { msg: 'count must be a whole number to 10000' } };
-    entriesOf(state).settled = seedSettledSlips(picksStoreOf(state).props, count);
+    entriesOf(state).settled = seedSettledSlips(seedTodaysLines(), count);
     return { body: { ok: true } };
   });
 }

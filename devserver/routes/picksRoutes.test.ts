@@ -1,7 +1,9 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_WALLET } from '../fixtures/users';
+import { seedPicksBoard, seedTodaysLines } from '../fixtures/picks';
+import { populated, seedLiveSlips } from '../fixtures/picksEntries';
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
 import { creditCentsOf } from './homeRoutes';
 
@@ -62,5 +64,31 @@ describe("the payment stand-in's redeem", () => {
     };
     expect(board.props).toHaveLength(250);
     expect(new Set(board.props.map((p) => p._id)).size).toBe(250);
+  });
+});
+
+describe('the board and the clock', () => {
+  type Board = { props: { _id: string; game?: { status?: string } }[]; games: { status?: string }[] };
+  it.each(['NFL', 'MLB', 'NBA', 'CS:GO'])(
+    'the %s board offers only lines of games still to come',
+    async (league) => {
+      const board = (await (await fetch(`${server.url}/api/picks/board/${league}`)).json()) as Board;
+      expect(board.props.length).toBeGreaterThan(0);
+      expect(board.props.filter((prop) => prop.game?.status !== 'Scheduled')).toEqual([]);
+      expect(board.games.every((game) => game.status === 'Scheduled')).toBe(true);
+    },
+  );
+
+  it('the live slips hold lines of games under way, with their stat lines; a game to come has none', async () => {
+    const res = await fetch(`${server.url}/api/picks/live`, {
+      headers: { 'x-auth-token': DEMO_WALLET, 'x-wallet-signature': DEMO_AUTH_TOKEN },
+    });
+    const { slips } = (await res.json()) as { slips: { legs: { prop: { game: { status: string } } }[] }[] };
+    expect(slips.length).toBeGreaterThan(0);
+    for (const slip of slips) for (const leg of slip.legs) expect(leg.prop.game.status).toBe('InProgress');
+    const [live] = seedLiveSlips(seedTodaysLines());
+    expect(populated(live!).legs.every((leg) => leg.performance)).toBe(true);
+    const ahead = { ...live!, legs: live!.legs.map((leg) => ({ ...leg, prop: seedPicksBoard().props[0]! })) };
+    expect(populated(ahead).legs.map((leg) => leg.performance)).toEqual([undefined, undefined]);
   });
 });

@@ -1,6 +1,7 @@
 import { PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { League } from '../../src/domain/enums/contest';
+import type { Game } from '../../src/domain/sports';
 import type { PlayerProp, Slip, SlipLeg } from '../../src/picks/records';
 import { calculatePayoutForEntry } from '../../src/picks/rules/payoutRules';
 import { currentUser, unauthorized } from '../auth';
@@ -92,10 +93,12 @@ export function registerPicksRoutes(router: Router, state: DevState): void {
     const league = ctx.params.league ?? '';
     if (!LEAGUES.has(league)) return { status: 404, body: { msg: `No board for ${league}` } };
     const store = picksStoreOf(state);
+    // A line closes once its game starts: the board offers the games still to come only.
+    const open = (game: Game | undefined) => game?.status === 'Scheduled';
     return {
       body: {
-        props: store.props.filter((prop) => prop.league === league),
-        games: store.games.filter((game) => game.league === league),
+        props: store.props.filter((prop) => prop.league === league && open(prop.game)),
+        games: store.games.filter((game) => game.league === league && open(game)),
       },
     };
   });

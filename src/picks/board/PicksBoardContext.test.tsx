@@ -43,7 +43,7 @@ describe('the board state', () => {
     await waitFor(() => expect(result.current.filteredPicks?.length).toBeGreaterThan(0));
     expect(result.current.filteredPicks!.every((p) => p.bonus_type === 2)).toBe(true);
     expect(result.current.discountedPick?._id).toBe('prop-morrow-pyd');
-    expect(ids(result.current.gameFilters)).toEqual(['game-nfl-nyg-dal', 'game-nfl-buf-kc']);
+    expect(ids(result.current.gameFilters)).toEqual(['game-nfl-buf-kc', 'game-nfl-nyg-dal-wk4']);
     expect(result.current.findPropToAdd('prop-vell-pyd')?._id).toBe('prop-vell-pyd');
     expect(result.current.findPropToAdd('prop-morrow-pyd')).toBeUndefined();
 

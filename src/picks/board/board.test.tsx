@@ -190,7 +190,7 @@ describe('board filters', () => {
     expect(await row('prop-hadley-ptd')).toBeTruthy();
 
     click(screen.getByTestId('game-filter-button'));
-    click(await screen.findByTestId('game-filter-game-nfl-nyg-dal'));
+    click(await screen.findByTestId('game-filter-game-nfl-nyg-dal-wk4'));
     act(() => void fireEvent.change(search, { target: { value: 'vell' } }));
     click(screen.getByTestId('game-filter-button'));
     click(await screen.findByText('Clear'));

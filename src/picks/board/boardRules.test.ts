@@ -30,9 +30,9 @@ describe('reading a board answer', () => {
   it('sets the discounted pick apart and lists the games that have props, its own included', () => {
     expect(nfl.discountedPick?._id).toBe('prop-morrow-pyd');
     expect(nfl.boardProps.some((p) => p.bonus_type === 3)).toBe(false);
-    expect(nfl.gameFilters.map((g) => g._id)).toEqual(['game-nfl-nyg-dal', 'game-nfl-buf-kc']);
+    expect(nfl.gameFilters.map((g) => g._id)).toEqual(['game-nfl-buf-kc', 'game-nfl-nyg-dal-wk4']);
     // The All-Star game has no props: no filter for it.
-    expect(mlb.gameFilters.map((g) => g._id)).toEqual(['game-mlb-bos-nyy']);
+    expect(mlb.gameFilters.map((g) => g._id)).toEqual(['game-mlb-bos-nyy-2']);
   });
 
   it.each([[{ props: [] }], [{ games: [] }], [null], ['text'], [{ props: 'x', games: [] }]])(

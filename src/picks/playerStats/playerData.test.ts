@@ -134,13 +134,13 @@ describe('player calls against the local back end', () => {
     expect(await getGameLog('pl-zyphr', 'CS:GO')).toHaveLength(3);
     await getGameLog('a/b?c', 'NFL');
     await getPlayerProjectedValues('pl/1', 'g 2');
-    await getPlayerProjections('game-nfl-nyg-dal', 'pl-brennor').catch(() => undefined);
+    await getPlayerProjections('game-nfl-nyg-dal-wk4', 'pl-brennor').catch(() => undefined);
     await getTopContestPerformers('c#1');
     expect(h.requests('/api/').map((request) => request.path)).toEqual([
       '/api/contest/playerGameLog/CS:GO/pl-zyphr',
       '/api/contest/playerGameLog/NFL/a%2Fb%3Fc',
       '/api/picks/pick-values/pl%2F1/g%202',
-      '/api/contest/playerProjections/game-nfl-nyg-dal/pl-brennor',
+      '/api/contest/playerProjections/game-nfl-nyg-dal-wk4/pl-brennor',
       '/api/contest/top-performers/c%231',
     ]);
     await expect(getGameLog('pl-1', '../user')).rejects.toThrow('Not a league');
@@ -155,19 +155,19 @@ describe('player calls against the local back end', () => {
   });
 
   it("pick values: the player's board props and projections; a failure answers nothing", async () => {
-    const reply = await getPlayerProjectedValues('pl-brennor', 'game-nfl-nyg-dal');
+    const reply = await getPlayerProjectedValues('pl-brennor', 'game-nfl-nyg-dal-wk4');
     expect(reply?.props?.map((prop) => prop._id).sort()).toEqual(['prop-brennor-fp', 'prop-brennor-recyd']);
     expect(reply?.values).toMatchObject({ receiving_yards: 22, fantasy_points: expect.any(Number) });
-    server.state.failures.set('/api/picks/pick-values/pl-brennor/game-nfl-nyg-dal', 500);
+    server.state.failures.set('/api/picks/pick-values/pl-brennor/game-nfl-nyg-dal-wk4', 500);
     try {
-      expect(await getPlayerProjectedValues('pl-brennor', 'game-nfl-nyg-dal')).toBeUndefined();
+      expect(await getPlayerProjectedValues('pl-brennor', 'game-nfl-nyg-dal-wk4')).toBeUndefined();
     } finally {
       server.state.failures.clear();
     }
   });
 
   it("a record without fantasy points gets its game's projection before it is shown", async () => {
-    const record = { news: [], player: { _id: 'pl-brennor' }, game: { _id: 'game-nfl-nyg-dal' } };
+    const record = { news: [], player: { _id: 'pl-brennor' }, game: { _id: 'game-nfl-nyg-dal-wk4' } };
     const shown: unknown[] = [];
     await setupPlayerModal(record, (r) => shown.push(r));
     expect(record).toMatchObject({ projection: { fantasy_points: 15.2 } });

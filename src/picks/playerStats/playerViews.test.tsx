@@ -51,10 +51,11 @@ describe('"Player Stats"', () => {
     expect(asked(app)).toEqual(
       expect.arrayContaining([
         '/api/contest/playerGameLog/NFL/pl-brennor',
-        '/api/picks/pick-values/pl-brennor/game-nfl-nyg-dal',
-        '/api/game-score/game-top-performers/game-nfl-nyg-dal',
+        '/api/picks/pick-values/pl-brennor/game-nfl-nyg-dal-wk4',
       ]),
     );
+    // The board's game is still to come: it has no top performers to ask for.
+    expect(asked(app)).not.toContain('/api/game-score/game-top-performers/game-nfl-nyg-dal-wk4');
   });
 
   it('the selected stat stays selected across a change of tab', async () => {
@@ -74,7 +75,7 @@ describe('"Player Stats"', () => {
   });
 
   it('"@" for an away player; "No Game Logs" without a log; the loader while pick values are missing', async () => {
-    server.state.failures.set('/api/picks/pick-values/pl-vell/game-nfl-nyg-dal', 500);
+    server.state.failures.set('/api/picks/pick-values/pl-vell/game-nfl-nyg-dal-wk4', 500);
     openStats('prop-vell-pyd');
     const stats = await screen.findByTestId('player-stats');
     expect(within(stats).getByText('@')).toBeTruthy();

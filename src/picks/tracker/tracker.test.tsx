@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/server';
 import { seedLiveSlips } from '../../../devserver/fixtures/picksEntries';
-import { picksStoreOf } from '../../../devserver/routes/picksRoutes';
+import { seedTodaysLines } from '../../../devserver/fixtures/picks';
 import { startPicksServer } from '@/test/picksHarness';
 import { renderEntriesApp, restoreEntriesFacilities } from '../testing/entriesApp';
 import { BALANCE_RELOAD_MS } from './RefundBanner';
@@ -20,8 +20,7 @@ afterEach(async () => {
 });
 
 /** A seeded live slip as the list holds it: no performance yet. */
-const listed = (id: string) =>
-  seedLiveSlips(picksStoreOf(server.state).props).find((slip) => slip._id === id)!;
+const listed = (id: string) => seedLiveSlips(seedTodaysLines()).find((slip) => slip._id === id)!;
 const openSlip = (id: string, wallet = {}) =>
   renderEntriesApp(server, { initial: { name: 'Slip', params: { slip: listed(id) } }, wallet });
 
