@@ -166,8 +166,21 @@ export const flows: Flow[] = [
       await screenshot('league-drop-chooser');
       await page.getByTestId('custom-modal-backdrop').click({ position: { x: 10, y: 10 } });
       await chooser.waitFor({ state: 'detached' });
-      // The player's own sheet, full-screen, stays under it until closed too.
-      await page.keyboard.press('Escape');
+      // The player's own sheet, full-screen, stays under it until closed too: on the web by its
+      // close button, in the window and large enough for a finger.
+      const close = page.getByTestId('page-sheet-close');
+      const closeBox = await close.boundingBox();
+      expect(
+        !!closeBox &&
+          closeBox.x >= 0 &&
+          closeBox.y >= 0 &&
+          closeBox.x + closeBox.width <= 390 &&
+          closeBox.width >= 24 &&
+          closeBox.height >= 24,
+        `the sheet's close button lies in the window: ${JSON.stringify(closeBox)}`,
+      );
+      await screenshot('league-player-sheet-close');
+      await close.click();
       await page.getByTestId('league-player-sheet').waitFor({ state: 'detached' });
 
       await tab(page, 'League Feed').click();

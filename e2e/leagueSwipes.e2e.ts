@@ -21,7 +21,7 @@ async function mouseDrag(page: Page, by: number): Promise<void> {
 /** The same drag with a finger, drifting a little downwards as a thumb does. */
 async function touchDrag(cdp: CDPSession, page: Page, by: number): Promise<void> {
   const from = 195 - by / 2;
-  const touch = (type: string, x: number, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from, 500);
   for (let step = 1; step <= 10; step += 1) {
