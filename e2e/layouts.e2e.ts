@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
 import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { leagueGamesOf, leagueStore } from '../devserver/routes/leagueRoutes';
+import { seedWalletBalance } from '../devserver/routes/homeRoutes';
 import { expect, type Flow } from './harness';
 import { openSignedIn, seedSignedInSession } from './session';
 
@@ -222,5 +223,30 @@ flows.push({
     // A sideways swipe is never handed to the browser's back gesture.
     const overscroll = await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX);
     expect(overscroll === 'none', `the page's sideways overscroll is "${overscroll}"`);
+  },
+});
+
+flows.push({
+  name: 'layouts: the header balance pill whole inside the window with a large and a long balance',
+  async run({ page, server, screenshot }) {
+    const wallet = await seedSignedInSession(page, server, {}, { creditCents: 1_234_500, usdc: 0.67 });
+    for (const [balance, amount] of [
+      [undefined, '$12345.67'],
+      [{ creditCents: 9_999_999_999, usdc: 0.99 }, '$100000000.98'],
+    ] as const) {
+      if (balance) seedWalletBalance(server.state, wallet, balance);
+      await page.reload();
+      await page.getByTestId('picks-board').waitFor();
+      const chip = page.getByTestId('balance-chip').first();
+      await chip.getByText(amount, { exact: true }).waitFor();
+      await insideWindow(page, chip, `the balance pill with ${amount}`);
+      const text = await box(chip.getByText(amount, { exact: true }), `${amount} in the pill`);
+      const pill = await box(chip, 'the balance pill');
+      expect(
+        text.x >= pill.x && text.x + text.width <= pill.x + pill.width,
+        `${amount} runs out of its pill: ${JSON.stringify({ text, pill })}`,
+      );
+      await screenshot(`layout-balance-pill-${amount.length}`);
+    }
   },
 });

@@ -8,6 +8,39 @@ import { expect, type Flow } from './harness';
 import { checkAccessibility } from './harness';
 import { hasText, openLeague, shown } from './leaguePages';
 
+/**
+ * Beside the open bottom sheet's rounded top corners lies the dimmed backdrop, and no text sits in
+ * those corners: the page behind once showed there undimmed, as a stray mark.
+ */
+async function sheetCornersClear(page: Page, where: string): Promise<void> {
+  const found = await page.getByTestId('custom-modal-sheet').evaluate((sheet) => {
+    const box = sheet.getBoundingClientRect();
+    const corners = [
+      { x: box.left + 1, y: box.top + 1 },
+      { x: box.right - 1, y: box.top + 1 },
+    ];
+    const uncovered = corners.filter(
+      ({ x, y }) => !document.elementFromPoint(x, y)?.closest('[data-testid="custom-modal-backdrop"]'),
+    );
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(sheet, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        const inCorner = r.top < box.top + 24 && (r.left < box.left + 24 || r.right > box.right - 24);
+        if (inCorner) texts.push(JSON.stringify(node.textContent));
+      }
+    }
+    return { uncovered, texts };
+  });
+  expect(
+    found.uncovered.length === 0,
+    `${where}: beside the corners ${JSON.stringify(found.uncovered)} lies the page`,
+  );
+  expect(found.texts.length === 0, `${where}: texts in the sheet's top corners: ${found.texts.join(', ')}`);
+}
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 /** Two free agents of the PPR league whose game is still to come, so each is a plain add. */
@@ -41,6 +74,15 @@ export const flows: Flow[] = [
       await hasText(trades, 'Cannot be accepted until new NFL week');
       await checkAccessibility(page, 'the league page');
       await screenshot('league-trades');
+
+      await shown(screen, 'PROPOSE TRADE').click();
+      await page.getByTestId('trade-proposal-sheet').waitFor();
+      await hasText(page, 'Select a trade partner');
+      await page.waitForTimeout(600);
+      await sheetCornersClear(page, 'the trade builder');
+      await screenshot('league-trade-builder');
+      await page.getByTestId('custom-modal-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('trade-proposal-sheet').waitFor({ state: 'detached' });
 
       const offer = trades.getByTestId('active-trade-trade-rival-demo');
       await shown(offer, 'Accept').click();
@@ -104,11 +146,25 @@ export const flows: Flow[] = [
       expect((await page.getByTestId('control-panel').count()) === 0, 'no footer before a choice');
       await chooser.getByTestId('drop-choice-14').click();
       await page.getByTestId('control-panel').waitFor();
+      await sheetCornersClear(page, 'the drop chooser');
       await screenshot('league-drop-chooser');
       await page.getByTestId('custom-modal-backdrop').click({ position: { x: 10, y: 10 } });
       await chooser.waitFor({ state: 'detached' });
-      // The player's own sheet, full-screen, stays under it until closed too.
-      await page.keyboard.press('Escape');
+      // The player's own sheet, full-screen, stays under it until closed too: on the web by its
+      // close button, in the window and large enough for a finger.
+      const close = page.getByTestId('page-sheet-close');
+      const closeBox = await close.boundingBox();
+      expect(
+        !!closeBox &&
+          closeBox.x >= 0 &&
+          closeBox.y >= 0 &&
+          closeBox.x + closeBox.width <= 390 &&
+          closeBox.width >= 24 &&
+          closeBox.height >= 24,
+        `the sheet's close button lies in the window: ${JSON.stringify(closeBox)}`,
+      );
+      await screenshot('league-player-sheet-close');
+      await close.click();
       await page.getByTestId('league-player-sheet').waitFor({ state: 'detached' });
 
       await tab(page, 'League Feed').click();

@@ -244,6 +244,7 @@ export function PlayerStatsView({
       open={open}
       onClose={onClose}
       fullScreen
+      webCloseButton
       scrollable
       stickyScrollIndex={[1]}
       onScroll={onScroll}

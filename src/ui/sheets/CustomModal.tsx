@@ -5,6 +5,7 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  StyleSheet,
   View,
   type DimensionValue,
   type ScrollViewProps,
@@ -51,7 +52,9 @@ export interface CustomModalProps {
 const MAX_SHARE: DimensionValue = '90%';
 
 const layer: ViewStyle[] = [displayStyles.flex1, displayStyles.justifyEnd];
-const veil: ViewStyle[] = [displayStyles.flex1, { backgroundColor: 'rgba(0,0,0,.7)' }];
+// The veil lies under the sheet too: beside the sheet's rounded top corners the page behind shows
+// dimmed, not as two bright specks.
+const veil: ViewStyle[] = [StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,.7)' }];
 const frame: ViewStyle[] = [
   backgroundColorStyles.base[1] ?? {},
   borderRadiusStyles.roundedTopSm,

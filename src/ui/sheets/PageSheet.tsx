@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { replayToastShownSince } from '@/core/services/toast';
+import { IconButton } from '@/ui/buttons/IconButton';
 import { withTapHaptic } from '@/ui/feedback/haptics';
 import { Loader } from '@/ui/feedback/Loader';
 import { TOAST_DISPLAY_MS, toastConfig } from '@/ui/feedback/toastConfig';
@@ -47,6 +48,11 @@ export interface PageSheetProps {
   hideTx?: boolean;
   /** What assistive tech calls the sheet (its title). */
   label?: string;
+  /**
+   * For a full-screen sheet closed by a pull-down or the back button: the web has neither (only
+   * Escape), so there the sheet shows a close button at its top.
+   */
+  webCloseButton?: boolean;
 }
 
 // The sheet lives in its modal layer: in the host screen's layout it takes no room and shows
@@ -73,6 +79,7 @@ const backdrop: ViewStyle[] = [
   displayStyles.flex1,
   Platform.OS === 'web' ? { minHeight: paddingStyles.pt3.paddingTop as number } : {},
 ];
+const closeButton: ViewStyle = { position: 'absolute', top: 12, left: 12 };
 
 /** The sheet's own toasts; one still showing when the sheet closes moves to the host beneath. */
 function SheetToastHost() {
@@ -134,6 +141,9 @@ export function PageSheet(props: PageSheetProps) {
             <PageSheetBody {...props} onDragEnd={onDragEnd} />
             {props.FloatingComponent}
             {props.FooterComponent}
+            {props.webCloseButton && Platform.OS === 'web' ? (
+              <IconButton testID="page-sheet-close" icon="x" onPress={onClose} style={closeButton} />
+            ) : null}
           </View>
         </KeyboardAvoidingView>
         {hideTx ? null : <SheetTransactionModal />}

@@ -100,6 +100,21 @@ describe('PageSheet', () => {
     expect(screen.queryByTestId('tx-modal')).toBeNull();
   });
 
+  it.each([
+    ['with webCloseButton: a "Close" button that asks to close', true, 1],
+    ['without it: no close button (a sheet with no way out keeps none)', false, 0],
+  ])('a full-screen sheet on the web, %s', (_, webCloseButton, buttons) => {
+    const onClose = vi.fn();
+    render(<PageSheet open fullScreen webCloseButton={webCloseButton} onClose={onClose} />);
+    const close = screen.queryAllByTestId('page-sheet-close');
+    expect(close).toHaveLength(buttons);
+    if (close[0]) {
+      expect(close[0].getAttribute('aria-label')).toBe('Close');
+      fireEvent.click(close[0]);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('loading keeps header and footer and shows "Loading..." in place of the body', () => {
     render(
       <PageSheet
