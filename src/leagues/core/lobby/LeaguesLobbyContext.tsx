@@ -108,7 +108,6 @@ export function LeaguesLobbyContextProvider({
 
   // Loads when shown and again whenever the region changes; the answer lands after the request.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     getLeagues().catch((error: unknown) => log.error('loading the leagues failed', error));
   }, [getLeagues, state, country]);
 
