@@ -4,7 +4,7 @@ import { lazy } from 'react';
 export * from './types';
 export * from './constants';
 export * from './publicLeagueFaqs';
-export * from './leagueApi';
+export * from './api';
 export * from './records';
 export * from './rules';
 export * from './projection';

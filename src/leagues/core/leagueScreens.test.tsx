@@ -45,7 +45,7 @@ const ppr: SeasonLongLeague = {
 const notMine: SeasonLongLeague = { _id: 'gone', name: 'Bench Mob', participants: [team('x')] };
 const broken = { _id: 'broken', name: 'Broken Record', participants: 'none', draft: null } as never;
 
-let answer: (req: Recorded) => Scripted = () => ({ body: [] });
+let answer: (req: Recorded) => Scripted | Promise<Scripted> = () => ({ body: [] });
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 beforeAll(async () => {
   server = await startRecordingServer((req) => answer(req));
@@ -332,5 +332,41 @@ describe('lobby state', () => {
     await act(() => state!.getLeagues());
     expect(state?.entryFeeFilter).toBe(0);
     expect(state?.myLeagues).toEqual([]);
+  });
+
+  it('a failed first load is marked failed and lists nothing; asked again, the answer lands and clears the mark', async () => {
+    answer = joined({ msg: 'down' }, 500);
+    mountProvider(TEXAS);
+    await waitFor(() => expect(state?.loadFailed).toBe(true));
+    expect(state?.myLeagues).toBeNull();
+    answer = joined([ppr]);
+    await act(() => state!.getLeagues());
+    expect(state?.loadFailed).toBe(false);
+    expect(state?.myLeagues?.map((league) => league._id)).toEqual(['ppr']);
+  });
+
+  it('two loads overlapping: the newest answer is kept, an older one landing late is dropped', async () => {
+    answer = joined([]);
+    mountProvider(TEXAS);
+    await waitFor(() => expect(state?.myLeagues).toEqual([]));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answer = async (req) => {
+      await held;
+      return joined([ppr])(req);
+    };
+    const older = state!.getLeagues().catch(() => 'replaced');
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    answer = joined([standard]);
+    await act(() => state!.getLeagues());
+    expect(state?.myLeagues?.map((league) => league._id)).toEqual(['std']);
+    let sent = false;
+    release();
+    void held.then(() => (sent = true));
+    await older;
+    // Lets the late answer reach the client before looking.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent).toBe(true);
+    expect(state?.myLeagues?.map((league) => league._id)).toEqual(['std']);
   });
 });

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScoreType, SeasonLongLeagueVisibility } from '@/domain/enums';
-import { createNewLeague } from '../leagueApi';
+import { useCreateLeague } from '../api';
 import type { SeasonLongLeague } from '../types';
 
 export interface LeagueCreateState {
@@ -85,20 +85,25 @@ export function LeagueCreateContextProvider({ children }: { children: ReactNode 
     setEntryFee(0);
   }, []);
 
+  const sendCreation = useCreateLeague();
   const createLeague = useCallback(
     () =>
-      createNewLeague(() => setShowError(true), {
-        visibility,
-        firstPlacePaymentPercentage,
-        secondPlacePaymentPercentage,
-        thirdPlacePaymentPercentage,
-        leagueName,
-        entryFee,
-        scoreType,
-        numParticipants,
-        draftDate,
+      sendCreation({
+        setShowError: () => setShowError(true),
+        values: {
+          visibility,
+          firstPlacePaymentPercentage,
+          secondPlacePaymentPercentage,
+          thirdPlacePaymentPercentage,
+          leagueName,
+          entryFee,
+          scoreType,
+          numParticipants,
+          draftDate,
+        },
       }),
     [
+      sendCreation,
       visibility,
       firstPlacePaymentPercentage,
       secondPlacePaymentPercentage,

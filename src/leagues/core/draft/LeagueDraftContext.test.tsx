@@ -123,6 +123,21 @@ describe('the draft room state', () => {
     expect(seen.current.roundInfo).toMatchObject({ round: 1, pick: 2, overall: 2 });
   });
 
+  it('a failed read of the players is marked failed and logged; asked again, the rows land and the mark clears', async () => {
+    const leagueId = await newLeague();
+    server.state.failures.set(`/draft/players/${leagueId}`, 500);
+    const { seen } = mount(leagueId);
+    await until(() => seen.current.playersFailed, 'the failed read');
+    expect(logs.text('error')).toContain('draftable players');
+    expect(seen.current.displayedPlayers).toEqual([]);
+    server.state.failures.clear();
+    act(() => seen.current.reloadPlayers());
+    await until(() => seen.current.displayedPlayers.length > 0 && !!seen.current.league, 'the rows');
+    expect(seen.current.playersFailed).toBe(false);
+    const reads = server.state.requests.filter((r) => r.path === `/draft/players/${leagueId}`);
+    expect(reads).toHaveLength(2);
+  });
+
   it('ignores a frame that is no league, logging it without its text', async () => {
     const { leagueId, seen } = await openRoom();
     const before = seen.current.league;

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -16,12 +17,10 @@ import { Singletons } from '@/core/services/singletons';
 import { backendSocketUrl } from '@/core/services/socketUrl';
 import { useUser } from '@/core/store/storeTypes';
 import { DraftState } from '@/domain/enums';
-import type { PlayerNews } from '@/domain/sports';
-import { getDraftablePlayersWithProjections, getNewsForPlayers, startLeagueDraft } from '../leagueApi';
+import { leagueKeys, readDraftablePlayers, useDraftPick, usePlayerNewsRead, useStartDraft } from '../api';
 import { insertDraftedNflPlayersToMyRoster } from '../lineups';
-import { numberOf, participantsOf, recordsOf, userIdOf } from '../records';
+import { numberOf, participantsOf, userIdOf } from '../records';
 import type { DraftableProjection, LeagueParticipant, LeagueRosterSlots, SeasonLongLeague } from '../types';
-import { postDraftPick } from './draftApi';
 import {
   buildDraftRoom,
   FIRST_ROUND_INFO,
@@ -29,7 +28,6 @@ import {
   getDraftPickHistory,
   isPprLeague,
   picksOfUser,
-  readDraftableRows,
   readDraftFrame,
   sortByDraftPosition,
   type DraftPick,
@@ -128,6 +126,8 @@ function picksInFrame(frame: SeasonLongLeague): number {
   );
 }
 
+const NO_ROWS: DraftableProjection[] = [];
+
 const EMPTY_ROOM: DraftRoom = {
   draftedPlayers: [],
   available: [],
@@ -156,7 +156,6 @@ export function LeagueDraftContextProvider({
   const [league, setLeague] = useState<SeasonLongLeague | null>(null);
   // The last frame with a name: the one the room is built from.
   const [builtFrom, setBuiltFrom] = useState<SeasonLongLeague | null>(null);
-  const [rows, setRows] = useState<DraftableProjection[]>([]);
   const [searchQuery, setSearchQuery] = useState('');
   const [positionFilter, setPositionFilter] = useState('');
   const [draftStarted, setDraftStarted] = useState(false);
@@ -171,26 +170,19 @@ export function LeagueDraftContextProvider({
     latestRedirect.current = redirect;
   });
 
-  const [playersFailed, setPlayersFailed] = useState(false);
-  const [playersAsked, setPlayersAsked] = useState(0);
-  const reloadPlayers = useCallback(() => setPlayersAsked((n) => n + 1), []);
-  useEffect(() => {
-    let live = true;
-    getDraftablePlayersWithProjections(leagueId).then(
-      ({ data }) => {
-        if (!live) return;
-        setPlayersFailed(false);
-        setRows(readDraftableRows(data));
-      },
-      (error: unknown) => {
+  // The draftable players, read once; a failed read keeps what was read and asks again on retry.
+  const players = useQuery({
+    queryKey: leagueKeys.draftablePlayers(leagueId),
+    queryFn: () =>
+      readDraftablePlayers(leagueId).catch((error: unknown) => {
         log.error('reading the draftable players failed', error);
-        if (live) setPlayersFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [leagueId, playersAsked]);
+        throw error;
+      }),
+  });
+  const rows = players.data ?? NO_ROWS;
+  const playersFailed = players.isError;
+  const refetchPlayers = players.refetch;
+  const reloadPlayers = useCallback(() => void refetchPlayers(), [refetchPlayers]);
 
   // Reopens only a socket that dropped: the room's own close, when it leaves, is final.
   const mounted = useRef(false);
@@ -262,13 +254,14 @@ export function LeagueDraftContextProvider({
     [room, builtFrom],
   );
 
+  const sendPick = useDraftPick();
   const draftPlayer = useCallback(
     (playerId: string) => {
       // One pick at a time: until a frame applies or the request fails, a press does nothing.
       if (pendingPick.current !== null) return;
       pendingPick.current = playerId;
       setDraftPlayerLoading(playerId);
-      postDraftPick(leagueId, userId, playerId).catch((error: unknown) => {
+      sendPick({ leagueId, userId, playerId }).catch((error: unknown) => {
         log.error('the pick failed', error);
         // Nothing was picked: the buttons come back at once rather than at the next frame.
         if (pendingPick.current === playerId) pendingPick.current = null;
@@ -276,7 +269,7 @@ export function LeagueDraftContextProvider({
         Singletons.toastService.error('Error', backendMessage(error) ?? 'Something went wrong');
       });
     },
-    [leagueId, userId],
+    [leagueId, userId, sendPick],
   );
 
   // The start reads the league of the latest frame, so that it stays one action across frames.
@@ -284,6 +277,7 @@ export function LeagueDraftContextProvider({
   useEffect(() => {
     latestLeague.current = league;
   }, [league]);
+  const sendStart = useStartDraft();
   const startDraft = useCallback(
     (force?: boolean) => {
       const league = latestLeague.current;
@@ -294,7 +288,7 @@ export function LeagueDraftContextProvider({
         setResizeModalOpen(true);
         return;
       }
-      startLeagueDraft(leagueId).then(
+      sendStart(leagueId).then(
         () => setDraftStarted(true),
         (error: unknown) => {
           log.error('starting the draft failed', error);
@@ -303,18 +297,21 @@ export function LeagueDraftContextProvider({
         },
       );
     },
-    [leagueId],
+    [leagueId, sendStart],
   );
 
-  const selectPlayerToView = useCallback((row: DraftableProjection | null | undefined) => {
-    const playerId = row?.player?._id;
-    if (!row || !playerId) return;
-    getNewsForPlayers([playerId]).then(
-      ({ data }) =>
-        setFocusedPlayer({ ...row, player: { ...row.player, news: recordsOf<PlayerNews>(data) } }),
-      (error: unknown) => log.error("reading the player's news failed", error),
-    );
-  }, []);
+  const readNews = usePlayerNewsRead();
+  const selectPlayerToView = useCallback(
+    (row: DraftableProjection | null | undefined) => {
+      const playerId = row?.player?._id;
+      if (!row || !playerId) return;
+      readNews(playerId).then(
+        (news) => setFocusedPlayer({ ...row, player: { ...row.player, news } }),
+        (error: unknown) => log.error("reading the player's news failed", error),
+      );
+    },
+    [readNews],
+  );
 
   const selectRosterToView = useCallback(
     (team: LeagueParticipant) => setRosterToView(userIdOf(team.user) === userId ? null : team),

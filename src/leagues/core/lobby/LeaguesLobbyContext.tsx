@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -10,7 +11,7 @@ import {
 } from 'react';
 import { determineIfRegionIsOnWhitelist, GeolocationContext } from '@/accounts';
 import { createLogger } from '@/core/logger';
-import { getAllJoinedLeagues } from '../leagueApi';
+import { getAllJoinedLeagues, leagueKeys } from '../api';
 import { readLeagueList } from '../records';
 import type { SeasonLongLeague } from '../types';
 import { filterLobbyLeagues } from './lobbyRules';
@@ -42,6 +43,7 @@ export class LeagueListUnreadable extends Error {
   }
 }
 
+const NONE: SeasonLongLeague[] = [];
 const noPublicLeagues = async (): Promise<SeasonLongLeague[]> => [];
 
 export interface LeaguesLobbyContextProviderProps {
@@ -56,9 +58,6 @@ export function LeaguesLobbyContextProvider({
   publicLeagues = noPublicLeagues,
 }: LeaguesLobbyContextProviderProps) {
   const { state, country } = useContext(GeolocationContext);
-  const [myLeagues, setMyLeagues] = useState<SeasonLongLeague[] | null>(null);
-  const [leaguesToJoin, setLeaguesToJoin] = useState<SeasonLongLeague[]>([]);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [entryFeeFilter, storeEntryFeeFilter] = useState<number | null>(null);
   const [draftDateFilter, storeDraftDateFilter] = useState<Date | null>(null);
   const [featured, setFeaturedFilter] = useState(false);
@@ -81,32 +80,40 @@ export function LeaguesLobbyContextProvider({
     leaveFeaturedIfFiltered();
   }, []);
 
-  const readLeagues = useCallback(async () => {
-    const { data } = await getAllJoinedLeagues();
-    const joined = readLeagueList(data);
-    if (!joined) throw new LeagueListUnreadable();
-    const offered = await publicLeagues();
-    // Outside the paid-play regions, and until located, only free leagues are shown.
-    if (!determineIfRegionIsOnWhitelist(state, country)) setEntryFeeFilter(0);
-    setMyLeagues(joined);
-    setLeaguesToJoin(offered);
-  }, [state, country, publicLeagues, setEntryFeeFilter]);
+  // Both lists are one read of the layer, loaded only where `getLeagues` asks; a reload that
+  // overlaps an earlier one replaces it, so the newest request's answer is the one kept. A failed
+  // reload keeps the lists it had.
+  const lists = useQuery({
+    queryKey: leagueKeys.lobby(),
+    queryFn: async () => {
+      const { data } = await getAllJoinedLeagues();
+      const joined = readLeagueList(data);
+      if (!joined) throw new LeagueListUnreadable();
+      return { joined, offered: await publicLeagues() };
+    },
+    enabled: false,
+  });
+  const refetchLists = lists.refetch;
+
+  const region = useRef({ state, country });
+  useEffect(() => {
+    region.current = { state, country };
+  }, [state, country]);
 
   const getLeagues = useCallback(async () => {
-    try {
-      await readLeagues();
-      setLoadFailed(false);
-    } catch (error) {
-      setLoadFailed(true);
-      throw error;
-    }
-  }, [readLeagues]);
+    await refetchLists({ throwOnError: true });
+    // Outside the paid-play regions, and until located, only free leagues are shown.
+    if (!determineIfRegionIsOnWhitelist(region.current.state, region.current.country)) setEntryFeeFilter(0);
+  }, [refetchLists, setEntryFeeFilter]);
 
   // Loads when shown and again whenever the region changes; the answer lands after the request.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     getLeagues().catch((error: unknown) => log.error('loading the leagues failed', error));
-  }, [getLeagues]);
+  }, [getLeagues, state, country]);
+
+  const myLeagues = lists.data?.joined ?? null;
+  const leaguesToJoin = lists.data?.offered ?? NONE;
+  const loadFailed = lists.isError;
 
   const filteredLeaguesToJoin = useMemo(
     () => filterLobbyLeagues(leaguesToJoin, { entryFeeFilter, draftDateFilter, featured }),
