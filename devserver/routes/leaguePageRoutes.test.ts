@@ -78,7 +78,7 @@ describe('paying a league entry', () => {
     },
   );
 
-  it('the entry that lands on the chain adds the payer\'s team once; the answer alone adds none', async () => {
+  it("the entry that lands on the chain adds the payer's team once; the answer alone adds none", async () => {
     const payer = Keypair.generate();
     const wallet = payer.publicKey.toBase58();
     server.state.users.set(wallet, {

@@ -28,7 +28,10 @@ export function registerLeaguePageRoutes(router: Router, state: DevState): void 
       const entry = new TransactionInstruction({
         programId: programId(),
         keys: [{ pubkey: payer, isSigner: true, isWritable: true }],
-        data: Buffer.concat([Buffer.from([JOIN_LEAGUE, currency === 'usdc' ? 0 : 1]), Buffer.from(league._id)]),
+        data: Buffer.concat([
+          Buffer.from([JOIN_LEAGUE, currency === 'usdc' ? 0 : 1]),
+          Buffer.from(league._id),
+        ]),
       });
       return { body: serverTransaction(state, user.walletPubkey, [entry]) };
     };
@@ -63,7 +66,14 @@ export function registerLeaguePageRoutes(router: Router, state: DevState): void 
       const user = state.users.get(ix.keys[0]?.pubkey.toBase58() ?? '');
       if (!league || !user || league.participants.some((p) => p.user === user._id)) continue;
       if (league.participants.length >= (league.numParticipants ?? 0)) continue;
-      league.participants.push({ user: user._id, roster: [], wins: 0, losses: 0, pointsFor: 0, pointsAgainst: 0 });
+      league.participants.push({
+        user: user._id,
+        roster: [],
+        wins: 0,
+        losses: 0,
+        pointsFor: 0,
+        pointsAgainst: 0,
+      });
       if (!league.memberIds.includes(user._id)) league.memberIds.push(user._id);
     }
   });
