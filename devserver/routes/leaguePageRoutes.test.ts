@@ -1,4 +1,5 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
+import bs58 from 'bs58';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../server';
 import { devChainOf } from './rpcRoutes';
@@ -78,7 +79,7 @@ describe('paying a league entry', () => {
     },
   );
 
-  it("the entry that lands on the chain adds the payer's team once; the answer alone adds none", async () => {
+  it("the entry that the relay lands adds the payer's team once; the answer alone adds none", async () => {
     const payer = Keypair.generate();
     const wallet = payer.publicKey.toBase58();
     server.state.users.set(wallet, {
@@ -101,13 +102,9 @@ describe('paying a league entry', () => {
     expect(await teams()).toHaveLength(before);
     const tx = Transaction.from(Uint8Array.from(answer.body));
     tx.partialSign(payer);
+    // Sent twice: the relay answers the second with the first job, and the team joins once.
     for (let sent = 0; sent < 2; sent += 1)
-      await call('POST', '/rpc', {
-        jsonrpc: '2.0',
-        id: sent,
-        method: 'sendTransaction',
-        params: [tx.serialize().toString('base64'), { encoding: 'base64', skipPreflight: true }],
-      });
+      await call('POST', '/api/transaction/send', { tx: bs58.encode(tx.serialize()) }, joiner);
     expect((await teams()).filter((user) => user === 'u-joiner')).toHaveLength(1);
     expect((await teams()).length).toBe(before + 1);
     const joined = await call<SeasonLongLeague[]>('GET', '/api/season-long/joined', undefined, joiner);

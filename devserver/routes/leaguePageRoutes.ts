@@ -3,7 +3,7 @@ import { currentUser, unauthorized } from '../auth';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
 import { programId, serverTransaction } from './contestRoutes';
-import { devChainOf, onLanded } from './rpcRoutes';
+import { onRelayed } from './relayRoutes';
 import { leagueStore } from './leagueRoutes';
 
 // The instruction codes of a league entry and a league refund in the local contest program.
@@ -58,8 +58,8 @@ export function registerLeaguePageRoutes(router: Router, state: DevState): void 
     league.participants.splice(at, 1);
     return { body: [serverTransaction(state, user.walletPubkey, [refund])] };
   });
-  // A paid entry that lands on the chain adds the payer's team, while the league has room.
-  onLanded(devChainOf(state), (tx) => {
+  // A paid entry that the relay lands adds the payer's team, while the league has room.
+  onRelayed(state, (tx) => {
     for (const ix of tx.instructions) {
       if (!ix.programId.equals(programId()) || ix.data[0] !== JOIN_LEAGUE) continue;
       const league = leagueStore(state).leagues.find((l) => l._id === ix.data.subarray(2).toString());

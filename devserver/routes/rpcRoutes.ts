@@ -151,13 +151,6 @@ export function applyCreatedAccounts(chain: DevChain, tx: Transaction): void {
   }
 }
 
-const landedListeners = new WeakMap<DevChain, ((tx: Transaction) => void)[]>();
-
-/** Calls `listener` with each transaction sent to the chain, once it has landed. */
-export function onLanded(chain: DevChain, listener: (tx: Transaction) => void): void {
-  landedListeners.set(chain, [...(landedListeners.get(chain) ?? []), listener]);
-}
-
 function land(chain: DevChain, signature: string, tx?: Transaction): void {
   if (tx) applyCreatedAccounts(chain, tx);
   chain.slot += 1;
@@ -165,7 +158,6 @@ function land(chain: DevChain, signature: string, tx?: Transaction): void {
   chain.signatures.set(signature, status);
   for (const notify of chain.signatureListeners.get(signature) ?? []) notify(status);
   chain.signatureListeners.delete(signature);
-  if (tx) for (const listener of landedListeners.get(chain) ?? []) listener(tx);
 }
 
 function sendTransaction(chain: DevChain, request: RpcRequest): string {
