@@ -352,6 +352,13 @@ export const flows: Flow[] = [
       await sheet.getByText('Featured Friday', { exact: true }).waitFor();
       expect((await page.getByTestId('league-join-fee').innerText()) === '$25.00', 'the entry fee');
       expect((await page.getByTestId('league-join-teams').innerText()) === '4 / 10', 'the teams');
+      // The sheet slides in: the picture waits until it has come to rest.
+      for (let look = 0, last = ''; look < 50; look++) {
+        const box = JSON.stringify(await sheet.boundingBox());
+        if (box === last) break;
+        last = box;
+        await page.waitForTimeout(100);
+      }
       await screenshot('local-run-league-join-sheet');
       await page.getByText('Join with Credits', { exact: true }).click();
       const done = page.getByRole('dialog', { name: 'Transaction' }).getByTestId('tx-success');
