@@ -344,6 +344,31 @@ export const flows: Flow[] = [
         expect((await screen.getByTestId('standings-row').count()) === owners, 'one standings row per team');
         await screenshot(`local-run-league-visitor-${id}`);
       }
+
+      // The invite link's join sheet: the league, its fee and its teams; paying makes a member.
+      const id = 'league-featured-friday';
+      await page.goto(`${server.url}/leagues/${id}/join`);
+      const sheet = page.getByTestId('league-join-sheet');
+      await sheet.getByText('Featured Friday', { exact: true }).waitFor();
+      expect((await page.getByTestId('league-join-fee').innerText()) === '$25.00', 'the entry fee');
+      expect((await page.getByTestId('league-join-teams').innerText()) === '4 / 10', 'the teams');
+      // The sheet slides in: the picture waits until it has come to rest.
+      for (let look = 0, last = ''; look < 50; look++) {
+        const box = JSON.stringify(await sheet.boundingBox());
+        if (box === last) break;
+        last = box;
+        await page.waitForTimeout(100);
+      }
+      await screenshot('local-run-league-join-sheet');
+      await page.getByText('Join with Credits', { exact: true }).click();
+      const done = page.getByRole('dialog', { name: 'Transaction' }).getByTestId('tx-success');
+      await done.waitFor({ timeout: 15_000 });
+      await sheet.waitFor({ state: 'detached' });
+      const stored = leagueStore(server.state).leagues.find((l) => l._id === id);
+      expect(stored?.participants.length === 5, 'the paid entry added a team');
+      const screen = page.getByTestId(`league-screen-${id}`);
+      await screen.getByRole('tab', { name: 'League Home' }).waitFor();
+      await screenshot('local-run-league-joined');
     },
   },
   {

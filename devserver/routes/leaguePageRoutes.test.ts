@@ -1,6 +1,8 @@
-import { Transaction } from '@solana/web3.js';
+import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
+import bs58 from 'bs58';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../server';
+import { devChainOf } from './rpcRoutes';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import {
   FINAL_LEAGUE_ID,
@@ -76,6 +78,39 @@ describe('paying a league entry', () => {
       expect(tx.feePayer?.toBase58()).toBe(DEMO_WALLET);
     },
   );
+
+  it("the entry that the relay lands adds the payer's team once; the answer alone adds none", async () => {
+    const payer = Keypair.generate();
+    const wallet = payer.publicKey.toBase58();
+    server.state.users.set(wallet, {
+      ...server.state.users.get(DEMO_WALLET)!,
+      _id: 'u-joiner',
+      username: 'joiner',
+      walletPubkey: wallet,
+      authToken: 'joiner-token',
+    });
+    devChainOf(server.state).accounts.set(wallet, {
+      lamports: 50_000_000,
+      owner: SystemProgram.programId.toBase58(),
+      data: Buffer.alloc(0),
+    });
+    const joiner = { 'x-auth-token': wallet, 'x-wallet-signature': 'joiner-token' };
+    const id = 'league-weekend-warriors';
+    const teams = async () => (await league(id)).participants!.map((p) => (p.user as { _id?: string })._id);
+    const before = (await teams()).length;
+    const answer = await call<number[]>('POST', '/api/season-long/join/credits', { leagueId: id }, joiner);
+    expect(await teams()).toHaveLength(before);
+    const tx = Transaction.from(Uint8Array.from(answer.body));
+    tx.partialSign(payer);
+    // Sent twice: the relay answers the second with the first job, and the team joins once.
+    for (let sent = 0; sent < 2; sent += 1)
+      await call('POST', '/api/transaction/send', { tx: bs58.encode(tx.serialize()) }, joiner);
+    expect((await teams()).filter((user) => user === 'u-joiner')).toHaveLength(1);
+    expect((await teams()).length).toBe(before + 1);
+    const joined = await call<SeasonLongLeague[]>('GET', '/api/season-long/joined', undefined, joiner);
+    expect(joined.body.map((l) => l._id)).toContain(id);
+    expect((await call('POST', '/api/season-long/join/credits', { leagueId: id }, joiner)).status).toBe(400);
+  });
 
   it.each([
     ['a league the user is in', { leagueId: STANDARD_LEAGUE_ID }, 400],

@@ -3,13 +3,14 @@ import { currentUser, unauthorized } from '../auth';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
 import { programId, serverTransaction } from './contestRoutes';
+import { onRelayed } from './relayRoutes';
 import { leagueStore } from './leagueRoutes';
 
 // The instruction codes of a league entry and a league refund in the local contest program.
 const JOIN_LEAGUE = 5;
 const REFUND_LEAGUE = 6;
 
-/** The league page's payments: a league's entry as a transaction the user signs. */
+/** The league page's payments: a league's entry as a transaction the user signs; once it lands, the team joins. */
 export function registerLeaguePageRoutes(router: Router, state: DevState): void {
   const join =
     (currency: 'usdc' | 'credits') =>
@@ -27,7 +28,10 @@ export function registerLeaguePageRoutes(router: Router, state: DevState): void 
       const entry = new TransactionInstruction({
         programId: programId(),
         keys: [{ pubkey: payer, isSigner: true, isWritable: true }],
-        data: Buffer.from([JOIN_LEAGUE, currency === 'usdc' ? 0 : 1]),
+        data: Buffer.concat([
+          Buffer.from([JOIN_LEAGUE, currency === 'usdc' ? 0 : 1]),
+          Buffer.from(league._id),
+        ]),
       });
       return { body: serverTransaction(state, user.walletPubkey, [entry]) };
     };
@@ -53,6 +57,25 @@ export function registerLeaguePageRoutes(router: Router, state: DevState): void 
     });
     league.participants.splice(at, 1);
     return { body: [serverTransaction(state, user.walletPubkey, [refund])] };
+  });
+  // A paid entry that the relay lands adds the payer's team, while the league has room.
+  onRelayed(state, (tx) => {
+    for (const ix of tx.instructions) {
+      if (!ix.programId.equals(programId()) || ix.data[0] !== JOIN_LEAGUE) continue;
+      const league = leagueStore(state).leagues.find((l) => l._id === ix.data.subarray(2).toString());
+      const user = state.users.get(ix.keys[0]?.pubkey.toBase58() ?? '');
+      if (!league || !user || league.participants.some((p) => p.user === user._id)) continue;
+      if (league.participants.length >= (league.numParticipants ?? 0)) continue;
+      league.participants.push({
+        user: user._id,
+        roster: [],
+        wins: 0,
+        losses: 0,
+        pointsFor: 0,
+        pointsAgainst: 0,
+      });
+      if (!league.memberIds.includes(user._id)) league.memberIds.push(user._id);
+    }
   });
   router.post('/api/season-long/join/usdc', join('usdc'));
   router.post('/api/season-long/join/credits', join('credits'));

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUser } from '@/core/store/storeTypes';
 import type { LeaguesParamList } from '@/core/navigation/paramLists';
 import { IconButton, Loader, LoadFailedView, colorBase, colorNeutral } from '@/ui';
+import { LeagueJoinSheet } from '../join/LeagueJoinSheet';
 import { LeagueActivityContextProvider } from '../activity/LeagueActivityContext';
 import { SideChallengesContextProvider } from '../challenges/SideChallengesContext';
 import { FreeAgentFilterContextProvider } from '../filters/FreeAgentFilterContext';
@@ -75,7 +76,13 @@ function LeagueBody({
   if (!league && leagueLoadFailed)
     return <LoadFailedView text="The league could not be loaded" onRetry={initLeaguePage} />;
   if (!league) return <Loader />;
-  if (!isMember(league, userId)) return <LeaguePageStandings />;
+  if (!isMember(league, userId))
+    return (
+      <>
+        <LeaguePageStandings />
+        <LeagueJoinSheet />
+      </>
+    );
   return (
     <LeagueScreenContext.Provider value={hooks}>
       {/* A new league or `tab` opens its tab afresh; the states above stay and reload by id. */}

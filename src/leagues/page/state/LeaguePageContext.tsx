@@ -63,6 +63,8 @@ export const LIVE_MATCH_REFRESH_MS = 30_000;
 /** How often, and how many times, the state looks for the user among the teams after a join. */
 export const SYNC_JOB_WAIT_MS = 1000;
 export const SYNC_JOB_ROUNDS = 10;
+/** A payment's failure when the runner stopped without a word (it has shown why itself). */
+export const LEAGUE_ENTRY_NOT_PAID = 'The league entry was not paid';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -412,7 +414,7 @@ export function LeaguePageContextProvider({
         const outcome = await runForOutcome(client, dispatch, source, wallet, undefined, label);
         if (outcome.kind === 'done') return outcome.signature;
         // A run that stopped without calling back would otherwise leave the caller waiting.
-        throw outcome.kind === 'failed' ? outcome.error : new Error('The league entry was not paid');
+        throw outcome.kind === 'failed' ? outcome.error : new Error(LEAGUE_ENTRY_NOT_PAID);
       })();
       payment.current = run;
       const settled = () => {
