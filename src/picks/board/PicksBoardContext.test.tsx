@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/server';
 import { legOn, signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
-import { getBoardForLeague } from '../picksApi';
+import { getBoardForLeague } from '../api';
 import { PicksBoardContextProvider, usePicksBoard } from './PicksBoardContext';
 
 // The real calls, with single board answers replaceable by a test.
-vi.mock('../picksApi', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../picksApi')>();
+vi.mock('../api', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../api')>();
   return { ...real, getBoardForLeague: vi.fn(real.getBoardForLeague) };
 });
 

@@ -9,7 +9,7 @@ import {
   getPlayerProjectedValues,
   getPlayerProjections,
   getTopContestPerformers,
-} from './playerApi';
+} from '../api';
 import { setupPlayerModal, validateRosterHasPlayersFromAtLeastTwoTeams } from './playerRules';
 import { chartOf, screenTiles, sheetTiles } from './statFigures';
 

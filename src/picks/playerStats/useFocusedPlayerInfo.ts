@@ -4,7 +4,7 @@ import { playerGameScheduled } from '@/domain/format/gameStatus';
 import { getGameScoreByGameId } from '@/domain/gameScores/gameScoresApi';
 import type { Game, Player, PlayerPerformance } from '@/domain/sports';
 import type { PlayerProp } from '../records';
-import { getGameLog, getPlayerProjectedValues, type ProjectedValues } from './playerApi';
+import { getGameLog, getPlayerProjectedValues, type ProjectedValues } from '../api';
 
 const log = createLogger('useFocusedPlayerInfo');
 

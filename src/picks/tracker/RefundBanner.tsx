@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store/storeTypes';
 import { walletBalances } from '@/core/wallet/walletBalances';
 import { useCommonWallet } from '@/accounts';
 import { colorBase, colorWarning, GradientButton1, Text1 } from '@/ui';
-import { refundSlip } from '../picksApi';
+import { refundSlip } from '../api';
 import type { Slip } from '../records';
 import { slipIsRefundable } from '../rules/payoutRules';
 

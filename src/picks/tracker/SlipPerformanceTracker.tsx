@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
 import { PicksArrow } from '../icons/PicksArrow';
-import { populateSlipWithPerformanceData } from '../picksApi';
+import { populateSlipWithPerformanceData } from '../api';
 import type { Slip } from '../records';
 import { TONE_SCALES } from '../slips/resultMarks';
 import { createdLine, dollars, insuranceShown, payoutFigure } from '../slips/slipCard';
