@@ -61,7 +61,7 @@ export {
   getPlayerProjections,
   getTopContestPerformers,
   type ProjectedValues,
-} from './playerStats/playerApi';
+} from './api';
 export {
   getFormattedGameLog,
   getMlbPitcherGameLog,

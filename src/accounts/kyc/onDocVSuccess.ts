@@ -1,5 +1,5 @@
 import { createLogger } from '@/core/logger';
-import { getApi } from '@/core/services/api';
+import { getSignedInUser, postDocV } from '../api';
 import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
@@ -42,8 +42,8 @@ export async function onDocVSuccess(
     return;
   }
   try {
-    await getApi().post('/api/auth/docv', { referenceId });
-    const { data } = await getApi().get('api/auth');
+    await postDocV(referenceId);
+    const { data } = await getSignedInUser();
     const record = readUserRecord(data);
     const birthdate = isoText(record?.birthdate);
     dispatch({ type: UserTypes.SET_USER, payload: { passedKyc: true, birthdate } });

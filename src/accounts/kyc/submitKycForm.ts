@@ -1,6 +1,6 @@
 import { KycState } from '@/domain/enums/status';
 import { createLogger } from '@/core/logger';
-import { getApi } from '@/core/services/api';
+import { KYC_FAIL_PATH, KYC_PATH, postKyc, postKycFail } from '../api';
 import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
@@ -13,12 +13,11 @@ import { KycModalState, type KycFormState } from './kycTypes';
 // form is a person's identity and never leaves this module but in the request itself.
 const log = createLogger('kyc');
 
-export const KYC_PATH = '/api/auth/kyc';
-export const KYC_FAIL_PATH = '/api/auth/kyc-fail';
+export { KYC_FAIL_PATH, KYC_PATH };
 
 /** The partner's verification link the back end hands out after a failed identity check. */
 export async function fetchInquiryUrl(): Promise<string> {
-  const { data } = await getApi().post<unknown>(KYC_FAIL_PATH, {});
+  const { data } = await postKycFail();
   if (typeof data !== 'string' || !data) throw new Error('No verification link in the answer');
   return data;
 }
@@ -41,7 +40,7 @@ export async function submitKycForm(submission: KycSubmission): Promise<void> {
   try {
     // The check's own count is left out: a refused submission counts once, below.
     validate(form, setFormError, () => {}, useSsn);
-    const answer = await getApi().post(KYC_PATH, kycBody(form));
+    const answer = await postKyc(kycBody(form));
     if (answer.status === 201) {
       const link = await fetchInquiryUrl();
       setModalState(KycModalState.DOCV);

@@ -1,5 +1,7 @@
-import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { getApi } from '@/core/services/api';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useQueryAnswers } from '@/core/query';
+import { accountsKeys, readAddressLocation } from '../api';
 import { p2eAccessAllowed, showVerificationButton } from './browserLocation';
 import { isMobile } from './isMobile';
 
@@ -41,22 +43,20 @@ export function GeolocationContextProvider({ children }: { children: ReactNode }
   const [state, setState] = useState<string | null>(null);
   const [country, setCountry] = useState<string | null>(null);
   const [locationPermissionDenied, setLocationPermissionDenied] = useState(false);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current || isMobile()) return;
-    started.current = true;
-    getApi()
-      .get('api/auth/location')
-      .then(
-        ({ data }) => {
-          const body = (data ?? {}) as { state?: unknown; country?: unknown };
-          if (typeof body.country === 'string') setCountry(body.country);
-          if (typeof body.state === 'string') setState(body.state);
-        },
-        () => {},
-      );
+  // Asked once; a failure leaves the region unknown. What the answer knows is laid over the
+  // region, which the device's own lookups may set as well.
+  useQuery({
+    queryKey: accountsKeys.location,
+    queryFn: readAddressLocation,
+    enabled: !isMobile(),
+    staleTime: Infinity,
+  });
+  const applyLocation = useCallback((found: { state: string | null; country: string | null }) => {
+    if (found.country !== null) setCountry(found.country);
+    if (found.state !== null) setState(found.state);
   }, []);
+  useQueryAnswers(accountsKeys.location, applyLocation);
 
   const value = useMemo<GeolocationState>(
     () => ({

@@ -6,7 +6,7 @@ import {
   type PermissionResult,
 } from '@/platform/location/types';
 import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
-import { getApi } from '@/core/services/api';
+import { postExactLocation } from '../api';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { Platform } from 'react-native';
@@ -54,7 +54,7 @@ export async function getStateAndCountryFromLatAndLong(
   lat: number,
   long: number,
 ): Promise<{ state: string | null; country: string | null }> {
-  const { data } = await getApi().post('/api/auth/v2/exact-location', { lat, long });
+  const { data } = await postExactLocation(lat, long);
   const body = (data ?? {}) as { state?: unknown; country?: unknown };
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   return { state: text(body.state), country: text(body.country) };

@@ -1,8 +1,8 @@
 import bs58 from 'bs58';
 import { setting } from '@/core/env/buildSettings';
-import { getApi } from '@/core/services/api';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { noteUserRecordBrought } from '@/core/user/userRead';
+import { postLogin, postRegistration } from '../api';
 import type { CommonWallet } from '../wallet/walletTypes';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -42,7 +42,7 @@ export async function loginWallet(
 ): Promise<void> {
   const body: Record<string, string> = { walletPubkey, signedMessage };
   if (deviceId !== undefined) body.deviceId = deviceId;
-  const { user } = resultOf((await getApi().post('/api/auth/login', body)).data);
+  const { user } = resultOf((await postLogin(body)).data);
   dispatch({ type: UserTypes.LOGIN_SUCCESS, payload: { user, authToken: signedMessage } });
   noteUserRecordBrought();
   dispatch({ type: UserTypes.SET_FANCARD, payload: user.fanCard });
@@ -73,7 +73,7 @@ export async function registerWallet(
   const username = await randomUsername();
   const { user } = resultOf(
     (
-      await getApi().post('/api/auth/beta', {
+      await postRegistration({
         walletPubkey,
         signedMessage,
         username,

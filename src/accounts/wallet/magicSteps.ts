@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { createLogger } from '@/core/logger';
-import { getApi } from '@/core/services/api';
+import { getIsLoggedIn } from '../api';
 import { Singletons } from '@/core/services/singletons';
 
 const log = createLogger('magic');
@@ -11,7 +11,7 @@ export const ID_TOKEN_LIFESPAN_S = 604800;
 /** No only on a 401 from the back end or the login service's own no; yes when both checks fail. */
 export async function isLoggedIn(): Promise<boolean> {
   try {
-    await getApi().get('/api/auth/isLoggedIn');
+    await getIsLoggedIn();
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 401) return false;
   }

@@ -5,7 +5,7 @@ import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { setting } from '@/core/env/buildSettings';
 import { createLogger } from '@/core/logger';
 import { SolanaNet } from '@/core/net/solanaNet';
-import { getApi } from '@/core/services/api';
+import { getRelayedStatus, postRelayedSend } from '../api';
 import { timeLimited } from '@/core/services/timeLimit';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import type { CommonWallet, RunnableTransaction } from './walletTypes';
@@ -40,10 +40,7 @@ async function send(input: RunnableTransaction, wallet: CommonWallet): Promise<s
       ? signedValue
       : signed.serialize({ requireAllSignatures: true, verifySignatures: true });
 
-  const answer = await getApi().post<{ jobId?: unknown; signature?: unknown } | null>(
-    '/api/transaction/send',
-    { tx: bs58.encode(bytes) },
-  );
+  const answer = await postRelayedSend(bs58.encode(bytes));
   if (!answer) throw new Error('No response in Send Tx');
   if (!answer.data) throw new Error('no data in Send Tx');
   const jobId = String(answer.data.jobId ?? '');
@@ -52,9 +49,7 @@ async function send(input: RunnableTransaction, wallet: CommonWallet): Promise<s
   // An answer without a job has nothing to poll: only the chain can say whether the send landed.
   for (let poll = 1; jobId && poll <= MAX_STATUS_POLLS; poll++) {
     await wait(STATUS_POLL_MS);
-    const { data } = await getApi().get<{ status?: unknown } | null>(
-      `/api/transaction/status/${encodeURIComponent(jobId)}`,
-    );
+    const { data } = await getRelayedStatus(jobId);
     if (data?.status === 'completed') return signature;
     if (data?.status === 'failed') throw new Error(UNABLE_TO_CONFIRM_TEXT);
   }

@@ -2,7 +2,7 @@ import type { Transaction } from '@solana/web3.js';
 import { setting } from '@/core/env/buildSettings';
 import { createLogger } from '@/core/logger';
 import { WalletKey } from '@/core/net/walletKey';
-import { getApi } from '@/core/services/api';
+import { postTransactionAlert } from '../api';
 import { Singletons } from '@/core/services/singletons';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { logoutUser } from './magicSteps';
@@ -71,9 +71,7 @@ export function magicKeyOf(user: Pick<UserState, 'walletPubkey' | 'authToken'>):
 }
 
 function postAlert(wallet: string, msg: string): void {
-  getApi()
-    .post('/api/transaction/alert', { wallet, msg })
-    .catch(() => undefined);
+  postTransactionAlert(wallet, msg).catch(() => undefined);
 }
 
 /** The passwordless-login service's wallet; its signing keeps signatures made before it. */

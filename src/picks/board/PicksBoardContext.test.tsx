@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/server';
 import { legOn, signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
-import { getBoardForLeague } from '../picksApi';
+import { getBoardForLeague } from '../api';
 import { PicksBoardContextProvider, usePicksBoard } from './PicksBoardContext';
 
 // The real calls, with single board answers replaceable by a test.
-vi.mock('../picksApi', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../picksApi')>();
+vi.mock('../api', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../api')>();
   return { ...real, getBoardForLeague: vi.fn(real.getBoardForLeague) };
 });
 
@@ -91,6 +91,38 @@ describe('the board state', () => {
     server.state.failures.set('/api/picks/board/NFL', 500);
     await act(() => result.current.refresh());
     expect(result.current.filteredPicks).toEqual(before);
+  });
+
+  it('a failed first load is told, and a refresh asks again and shows the board', async () => {
+    server.state.failures.set('/api/picks/board/NFL', 500);
+    const { result } = mount();
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    expect(result.current.filteredPicks).toBeUndefined();
+    server.state.failures.clear();
+    await act(() => result.current.refresh());
+    expect(result.current.loadFailed).toBe(false);
+    expect(result.current.filteredPicks?.length).toBeGreaterThan(0);
+    expect(h.requests('/api/picks/board/NFL')).toHaveLength(2);
+  });
+
+  it('of two overlapping reloads the newer answer is kept, the older one landing late is dropped', async () => {
+    const { result } = mount();
+    await waitFor(() => expect(result.current.filteredPicks?.length).toBeGreaterThan(0));
+    const nfl = await fetch(`${server.url}/api/picks/board/NFL`).then((r) => r.json());
+    const late = deferred<Awaited<ReturnType<typeof getBoardForLeague>>>();
+    vi.mocked(getBoardForLeague).mockImplementationOnce(() => late.promise);
+    const older = result.current.refresh();
+    const onlyOne = { ...nfl, props: nfl.props.slice(0, 1) };
+    vi.mocked(getBoardForLeague).mockResolvedValueOnce({ data: onlyOne } as never);
+    await act(() => result.current.refresh());
+    const newest = result.current.propKeyFilters;
+    await act(async () => {
+      late.resolve({ data: nfl } as never);
+      await older;
+    });
+    expect(result.current.propKeyFilters).toEqual(newest);
+    expect(result.current.findPropToAdd(onlyOne.props[0]._id)).toBeDefined();
+    expect(result.current.findPropToAdd(nfl.props[1]._id)).toBeUndefined();
   });
 
   it('compares legs with the loaded board', async () => {

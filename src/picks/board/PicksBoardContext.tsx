@@ -1,17 +1,10 @@
 // The board of one league and the filters set on it, with the list they leave and the checks
 // the slip sheet makes of its legs against it.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { League } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
+import { picksKeys } from '../api';
 import type { PlayerProp, SlipLeg } from '../records';
 import {
   filterBoard,
@@ -21,7 +14,7 @@ import {
   type ChangedOrRemoved,
   type LoadedBoard,
 } from './boardRules';
-import { FIRST_LEAGUE, requestBoard, takeEarlyBoard } from './boardRequests';
+import { FIRST_LEAGUE, readBoard, takeEarlyBoard } from './boardRequests';
 
 export interface PicksBoardContext {
   /** Nothing while loading; empty when the league offers nothing. */
@@ -47,6 +40,7 @@ export interface PicksBoardContext {
 }
 
 const nothing = () => {};
+const noGames: Game[] = [];
 
 const Context = /* @__PURE__ */ createContext<PicksBoardContext>({
   filteredPicks: [],
@@ -76,37 +70,40 @@ export function usePicksBoard(): PicksBoardContext {
 export function PicksBoardContextProvider({ children }: { children: ReactNode }) {
   // The first league's answer asked for at start-up, drawn at once when it has come.
   const [early] = useState(() => takeEarlyBoard());
-  const first = early && 'board' in early ? early.board : undefined;
-  const [boardProps, setBoardProps] = useState<PlayerProp[] | undefined>(first?.boardProps);
+  const startFailed = early !== undefined && 'board' in early && !early.board;
   const [selectedLeague, setSelectedLeague] = useState<League>(FIRST_LEAGUE);
-  const [gameFilters, setGameFilters] = useState<Game[]>(first?.gameFilters ?? []);
   const [selectedGame, setSelectedGame] = useState<Game | undefined>(undefined);
   const [selectedPropKey, setSelectedPropKey] = useState<string | undefined>(undefined);
   const [searchQuery, setSearchQuery] = useState('');
   const [boostFilter, setBoostFilter] = useState(true);
-  const [discountedPick, setDiscountedPick] = useState<PlayerProp | undefined>(first?.discountedPick);
-  const [loadFailed, setLoadFailed] = useState(early !== undefined && 'board' in early && !first);
 
-  // An answer counts only while its league is still the one selected.
-  const leagueNow = useRef(selectedLeague);
-  useEffect(() => {
-    leagueNow.current = selectedLeague;
-  }, [selectedLeague]);
+  // The first league's first load is the one asked for at start-up, when there was one.
+  const firstLoad = useRef(early);
+  const read = useQuery({
+    queryKey: picksKeys.board(selectedLeague),
+    queryFn: () => {
+      const taken = selectedLeague === FIRST_LEAGUE ? firstLoad.current : undefined;
+      firstLoad.current = undefined;
+      return readBoard(selectedLeague, taken);
+    },
+  });
+  const league = selectedLeague;
+  // The last board that came stays shown through a later failure and while another loads.
+  const [shown, setShown] = useState<LoadedBoard | undefined>(
+    early && 'board' in early ? early.board : undefined,
+  );
+  if (read.data && read.data !== shown) setShown(read.data);
+  const loadFailed = read.isError || (startFailed && read.isPending && league === FIRST_LEAGUE);
+  const boardProps = shown?.boardProps;
+  const gameFilters = shown?.gameFilters ?? noGames;
+  const discountedPick = shown?.discountedPick;
 
-  const apply = useCallback((league: League, board: LoadedBoard | undefined) => {
-    if (leagueNow.current !== league) return;
-    setLoadFailed(!board);
-    if (!board) return;
-    setDiscountedPick(board.discountedPick);
-    setBoardProps(board.boardProps);
-    setGameFilters(board.gameFilters);
-  }, []);
-
-  /** Every load starts by clearing the game filter. */
+  /** Every load starts by clearing the game filter; the newest load's answer is the one kept. */
+  const { refetch } = read;
   const refresh = useCallback(async () => {
     setSelectedGame(undefined);
-    apply(selectedLeague, await requestBoard(selectedLeague));
-  }, [apply, selectedLeague]);
+    await refetch();
+  }, [refetch]);
 
   // A league change loads its board, and so clears the game filter too.
   const [shownLeague, setShownLeague] = useState(selectedLeague);
@@ -114,15 +111,6 @@ export function PicksBoardContextProvider({ children }: { children: ReactNode })
     setShownLeague(selectedLeague);
     setSelectedGame(undefined);
   }
-  // The first league's first load is the one asked for at start-up, when there was one.
-  const firstLoad = useRef(early);
-  useEffect(() => {
-    const taken = firstLoad.current;
-    firstLoad.current = undefined;
-    if (taken && 'board' in taken) return;
-    const answer = taken?.answer ?? requestBoard(selectedLeague);
-    answer.then((board) => apply(selectedLeague, board));
-  }, [apply, selectedLeague]);
 
   const filteredPicks = useMemo(
     () => filterBoard(boardProps, { selectedGame, selectedPropKey, searchQuery, boostFilter }),

@@ -2,7 +2,7 @@
 // opens on its first league, and that answer is ready (or on its way) when the board mounts.
 import { createLogger } from '@/core/logger';
 import { League } from '@/domain/enums';
-import { getBoardForLeague } from '../picksApi';
+import { getBoardForLeague } from '../api';
 import { readBoardAnswer, type LoadedBoard } from './boardRules';
 
 const log = /* @__PURE__ */ createLogger('picksBoard');
@@ -26,6 +26,18 @@ export async function requestBoard(league: League): Promise<LoadedBoard | undefi
   return board;
 }
 
+/**
+ * The league's board for the query layer: the answer asked for ahead when one is handed over,
+ * else a new request. No board (a failure or a wrongly shaped answer) is a failed read.
+ */
+export async function readBoard(league: League, ahead?: EarlyAnswer): Promise<LoadedBoard> {
+  const board = ahead ? ('board' in ahead ? ahead.board : await ahead.answer) : await requestBoard(league);
+  if (!board) throw new Error(`The board of ${league} could not be had`);
+  return board;
+}
+
+type EarlyAnswer = { board: LoadedBoard | undefined } | { answer: Promise<LoadedBoard | undefined> };
+
 interface Early {
   at: number;
   answer: Promise<LoadedBoard | undefined>;
@@ -48,9 +60,7 @@ export function prefetchBoard(now = Date.now()): void {
  * The answer asked for ahead, taken once: the board itself if it has come, else its promise;
  * nothing when none was asked for lately.
  */
-export function takeEarlyBoard(
-  now = Date.now(),
-): { board: LoadedBoard | undefined } | { answer: Promise<LoadedBoard | undefined> } | undefined {
+export function takeEarlyBoard(now = Date.now()): EarlyAnswer | undefined {
   const taken = early;
   early = undefined;
   if (!taken || now - taken.at > EARLY_ANSWER_MS) return undefined;

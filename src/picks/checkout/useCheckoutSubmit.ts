@@ -15,7 +15,7 @@ import { RootNavigationScreens } from '@/core/navigation/routes';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { useAppDispatch, useUser, type AppDispatch } from '@/core/store/storeTypes';
-import { runCoinflowRedeemTransaction } from '../picksApi';
+import { runCoinflowRedeemTransaction } from '../api';
 import type { SlipLeg } from '../records';
 import { InsuranceType } from '../records';
 import { entryAmountValue } from '../rules/payoutRules';
@@ -55,6 +55,8 @@ interface Steps {
   dispatch: AppDispatch;
   submitSlip: ReturnType<typeof useSlipBuilder>['submitSlip'];
   submitFreePlay: ReturnType<typeof useSlipBuilder>['submitFreePlay'];
+  setButtonLoading: (loading: boolean) => void;
+  setTransaction: (transaction: Transaction | undefined) => void;
 }
 
 function goToSuccess(press: Press, amount: number, insuranceType: number, signature: string): void {
@@ -119,18 +121,21 @@ async function navToCoinflow(steps: Steps, press: Press, skipKyc = false): Promi
     await steps.submitFreePlay(() => freePlaySuccess(steps, press));
     return;
   }
-  let landed: Promise<void> | undefined;
-  const creditEntry = press.covered
-    ? async (tx: Transaction) => {
-        ({ landed } = await handleCreditEntry(steps, press, tx));
-      }
-    : undefined;
-  const transaction = await steps.submitSlip(creditEntry, skipKyc);
+  const transaction = await steps.submitSlip(skipKyc);
+  if (!transaction) return;
   if (press.covered) {
+    // The button stays busy until the send has settled; the success steps run on after it.
+    let landed: Promise<void> | undefined;
+    steps.setButtonLoading(true);
+    try {
+      ({ landed } = await handleCreditEntry(steps, press, transaction));
+    } finally {
+      steps.setButtonLoading(false);
+    }
     await landed;
     return;
   }
-  if (!transaction) return;
+  steps.setTransaction(transaction);
   steps.onClose();
   navigate(RootNavigationScreens.PICKS_PAYMENT, {
     currentSlip: press.legs,
@@ -160,8 +165,16 @@ export function useCheckoutSubmit(onClose: () => void): () => Promise<void> {
   const geo = useContext(GeolocationContext);
   const wallet = useCommonWallet();
   const dispatch = useAppDispatch();
-  const { currentSlip, entryAmount, insurance, boost, setButtonLoading, submitSlip, submitFreePlay } =
-    builder;
+  const {
+    currentSlip,
+    entryAmount,
+    insurance,
+    boost,
+    setButtonLoading,
+    setTransaction,
+    submitSlip,
+    submitFreePlay,
+  } = builder;
   // From the press until its road has ended: the sheet closed, or its refusal or failure shown.
   const onItsWay = useRef(false);
 
@@ -185,7 +198,14 @@ export function useCheckoutSubmit(onClose: () => void): () => Promise<void> {
       onItsWay.current = false;
       onClose();
     };
-    const steps: Steps = { onClose: close, dispatch, submitSlip, submitFreePlay };
+    const steps: Steps = {
+      onClose: close,
+      dispatch,
+      submitSlip,
+      submitFreePlay,
+      setButtonLoading,
+      setTransaction,
+    };
     try {
       setButtonLoading(true);
       let decision;
@@ -218,6 +238,7 @@ export function useCheckoutSubmit(onClose: () => void): () => Promise<void> {
     submitSlip,
     submitFreePlay,
     setButtonLoading,
+    setTransaction,
     geo,
   ]);
 }

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { createLogger } from '@/core/logger';
 import { loggedRead, useQueryAnswers } from '@/core/query';
-import { picksKeys, readLiveSlips } from '../picksApi';
+import { picksKeys, readLiveSlips } from '../api';
 import type { Slip, SlipListAnswer } from '../records';
 
 const log = createLogger('LiveSlips');

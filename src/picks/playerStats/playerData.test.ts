@@ -4,12 +4,7 @@ import { PropKey } from '@/domain/enums';
 import type { PlayerPerformance } from '@/domain/sports';
 import { signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
 import { getFormattedGameLog } from './gameLogTables';
-import {
-  getGameLog,
-  getPlayerProjectedValues,
-  getPlayerProjections,
-  getTopContestPerformers,
-} from './playerApi';
+import { getGameLog, getPlayerProjectedValues, getPlayerProjections, getTopContestPerformers } from '../api';
 import { setupPlayerModal, validateRosterHasPlayersFromAtLeastTwoTeams } from './playerRules';
 import { chartOf, screenTiles, sheetTiles } from './statFigures';
 

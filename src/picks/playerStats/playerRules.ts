@@ -1,6 +1,6 @@
 // Two roster rules kept for the contest views; nothing calls them yet.
 import type { FantasyPlayer, Player } from '@/domain/sports';
-import { getPlayerProjections } from './playerApi';
+import { getPlayerProjections } from '../api';
 
 /**
  * Gives the record a projection before it is shown: one without fantasy points is fetched for

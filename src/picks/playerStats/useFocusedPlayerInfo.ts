@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { createLogger } from '@/core/logger';
+import { loggedRead } from '@/core/query';
 import { playerGameScheduled } from '@/domain/format/gameStatus';
 import { getGameScoreByGameId } from '@/domain/gameScores/gameScoresApi';
 import type { Game, Player, PlayerPerformance } from '@/domain/sports';
 import type { PlayerProp } from '../records';
-import { getGameLog, getPlayerProjectedValues, type ProjectedValues } from './playerApi';
+import { getGameLog, getPlayerProjectedValues, picksKeys, type ProjectedValues } from '../api';
 
 const log = createLogger('useFocusedPlayerInfo');
+const logFailure = (message: string, error: unknown) => log.error(message, error);
 
 export interface FocusedPlayerInfo {
   playerGameLog?: PlayerPerformance[];
@@ -15,58 +18,55 @@ export interface FocusedPlayerInfo {
   gameScore?: unknown;
 }
 
-/** A value and the player it was loaded for. */
-interface Held<T> {
-  player: Player;
-  value: T | undefined;
+/** The newest answer that came, kept while a later read runs or fails. */
+function useLastAnswer<T>(answer: T | null | undefined): T | undefined {
+  const [last, setLast] = useState<T | undefined>(undefined);
+  if (answer != null && answer !== last) setLast(answer);
+  return answer ?? last;
 }
 
 /**
  * One player's game log, pick values and game score for the stats views. Loads when the
- * player changes (the game alone changes nothing); a reply for a player no longer shown is
- * dropped, and the log and projections of a player no longer shown are not handed out.
+ * player changes (the game alone changes nothing: the reads are keyed by the player); a reply
+ * for a player no longer shown is dropped, and the log and projections of a player no longer
+ * shown are not handed out.
  */
 export function useFocusedPlayerInfo(
   player: Player | null | undefined,
   game: Game | null | undefined,
 ): FocusedPlayerInfo {
-  const [gameLog, setGameLog] = useState<Held<PlayerPerformance[]>>();
-  const [values, setValues] = useState<Held<ProjectedValues['values']>>();
-  const [availableProps, setAvailableProps] = useState<PlayerProp[]>();
-  const [gameScore, setGameScore] = useState<unknown>();
+  const playerId = String(player?._id ?? '');
+  const gameId = String(game?._id ?? '');
+  const league = String(game?.league ?? '');
+  const enabled = !!player && !!game;
 
-  useEffect(() => {
-    if (!player || !game) return;
-    let current = true;
-    const playerId = String(player._id ?? '');
-    const gameId = String(game._id ?? '');
-    getGameLog(playerId, String(game.league ?? '')).then(
-      (list) => current && setGameLog({ player, value: list }),
-      (error: unknown) => log.error('game log failed', error),
-    );
-    void getPlayerProjectedValues(playerId, gameId).then((reply) => {
-      if (!current || !reply) return;
-      setAvailableProps(reply.props);
-      setValues({ player, value: reply.values });
-    });
-    if (!playerGameScheduled(game))
-      getGameScoreByGameId(gameId).then(
-        (reply) => {
-          if (current && reply?.score) setGameScore(reply.score);
-        },
-        (error: unknown) => log.error('game score failed', error),
-      );
-    return () => {
-      current = false;
-    };
-    // Asked again for another player only: a new game record for the same player asks nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player?._id, !player]);
+  const gameLog = useQuery({
+    queryKey: picksKeys.playerGameLog(playerId),
+    enabled,
+    queryFn: () =>
+      loggedRead(logFailure, 'game log failed', async () => (await getGameLog(playerId, league)) ?? null),
+  });
+  // A failed pick-values read answers nothing (logged by the call).
+  const values = useQuery({
+    queryKey: picksKeys.pickValues(playerId),
+    enabled,
+    queryFn: async () => (await getPlayerProjectedValues(playerId, gameId)) ?? null,
+  });
+  const score = useQuery({
+    queryKey: picksKeys.playerGameScore(playerId),
+    enabled: enabled && !playerGameScheduled(game),
+    queryFn: () =>
+      loggedRead(logFailure, 'game score failed', async () => {
+        const reply = await getGameScoreByGameId(gameId);
+        return (reply?.score as unknown) ?? null;
+      }),
+  });
 
-  const same = (held: Held<unknown> | undefined) => !!player && held?.player._id === player._id;
+  const availableProps = useLastAnswer(values.data?.props);
+  const gameScore = useLastAnswer(score.data);
   return {
-    playerGameLog: same(gameLog) ? gameLog?.value : undefined,
-    projectedValues: same(values) ? values?.value : undefined,
+    playerGameLog: player ? (gameLog.data ?? undefined) : undefined,
+    projectedValues: player ? values.data?.values : undefined,
     availableProps,
     gameScore,
   };

@@ -9,13 +9,13 @@ import { setLogSink } from '@/core/logger';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
 import { signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
-import { createNewSlip } from '../picksApi';
+import { createNewSlip } from '../api';
 import type { PlayerProp } from '../records';
 import { SlipBuilderContextProvider, useSlipBuilder } from './SlipBuilderContext';
 
 // The real calls, with one entry answer replaceable by a test.
-vi.mock('../picksApi', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../picksApi')>();
+vi.mock('../api', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../api')>();
   return { ...real, createNewSlip: vi.fn(real.createNewSlip) };
 });
 
@@ -127,12 +127,16 @@ describe('submitting', () => {
       act(() => result.current.addLegToSlip(byId(nba, 'prop-ross-pts'), 'Over'));
       act(() => result.current.setEntryAmount(''));
       await act(async () => {
-        await result.current[submit](vi.fn());
+        await (submit === 'submitSlip'
+          ? result.current.submitSlip()
+          : result.current.submitFreePlay(vi.fn()));
       });
       act(() => result.current.setEntryAmount(5));
       act(() => result.current.addLegToSlip(byId(nba, 'prop-ross-reb'), 'Over'));
       await act(async () => {
-        await result.current[submit](vi.fn());
+        await (submit === 'submitSlip'
+          ? result.current.submitSlip()
+          : result.current.submitFreePlay(vi.fn()));
       });
       expect(errors()).toEqual([
         ['Entry error', 'Minimum $1 entry'],
@@ -157,42 +161,31 @@ describe('submitting', () => {
       tx = await result.current.submitSlip();
     });
     expect(tx).toBeDefined();
-    expect(result.current.transaction).toBe(tx);
     expect(h.requests('/api/picks').filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(errors()).toEqual([]);
   });
 
-  it('hands the entry to a credit step when one is given, whatever the balances, else keeps it', async () => {
+  it('posts the entry as set and resolves with its transaction, whatever the balances, keeping none', async () => {
     const { result } = mount();
     twoLegs(result);
     act(() => {
       result.current.setEntryAmount('12.5');
       result.current.setInsurance(true);
     });
-    // Balances that fall short do not stop a credit step the caller gave.
     act(() => void h.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 0 }));
-    const creditEntry = vi.fn();
     let tx: Transaction | undefined;
     await act(async () => {
-      tx = await result.current.submitSlip(creditEntry, true);
+      tx = await result.current.submitSlip(true);
     });
     expect(tx?.feePayer?.toBase58()).toBe(h.store.getState().User.walletPubkey);
-    expect(creditEntry).toHaveBeenCalledWith(tx);
     expect(result.current.transaction).toBeUndefined();
+    expect(result.current.buttonLoading).toBe(false);
     expect(h.requests('/api/picks').at(-1)?.body).toMatchObject({
       entry: '12.5',
       skipKyc: true,
       insuranceType: 2,
       boost: 0,
     });
-
-    act(() => void h.store.dispatch({ type: WalletTypes.SET_CREDIT_BALANCE, payload: 100 }));
-    await act(async () => {
-      tx = await result.current.submitSlip();
-    });
-    expect(creditEntry).toHaveBeenCalledTimes(1);
-    expect(result.current.transaction).toBe(tx);
-    expect(result.current.buttonLoading).toBe(false);
   });
 
   it('shows a refusal with its message and keeps the slip; logs no legs', async () => {
@@ -202,7 +195,7 @@ describe('submitting', () => {
     act(() => result.current.setEntryAmount(5));
     let tx: Transaction | undefined;
     await act(async () => {
-      tx = await result.current.submitSlip(vi.fn());
+      tx = await result.current.submitSlip();
     });
     expect(tx).toBeUndefined();
     expect(errors()).toEqual([['Entry error', 'Forced failure 403']]);
@@ -220,14 +213,11 @@ describe('submitting', () => {
       const { result } = mount();
       twoLegs(result);
       act(() => result.current.setEntryAmount(5));
-      const creditEntry = vi.fn();
       let tx: Transaction | undefined;
       await act(async () => {
-        tx = await result.current.submitSlip(creditEntry);
+        tx = await result.current.submitSlip();
       });
       expect(tx).toBeUndefined();
-      expect(creditEntry).not.toHaveBeenCalled();
-      expect(result.current.transaction).toBeUndefined();
       expect(errors()).toEqual([
         [
           'Entry error',

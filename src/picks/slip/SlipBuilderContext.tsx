@@ -1,23 +1,15 @@
 // The Picks entry being put together on the board: its legs, amount, insurance and boost, the
 // day's payout limit, and the operations that change, check and submit it.
 import type { Transaction } from '@solana/web3.js';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createLogger } from '@/core/logger';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import type { PropDecision } from '@/domain/enums';
-import { createFreePlay, createNewSlip, getBetaMaxPayout } from '../picksApi';
+import { createFreePlay, createNewSlip, picksKeys, readMaxPayout } from '../api';
 import type { PlayerProp, SlipLeg } from '../records';
 import { entryToSend, MIN_SLIP_LEGS } from '../rules/payoutRules';
 import {
@@ -34,8 +26,7 @@ const log = /* @__PURE__ */ createLogger('slipBuilder');
 
 /** The limit before the back end has answered, and after it failed to. */
 export const DEFAULT_MAX_PAYOUT = 1000;
-/** `maxPayout` while Picks are closed for the day. */
-export const PICKS_CLOSED = -1;
+export { PICKS_CLOSED } from '../api';
 
 export interface SlipBuilderContext {
   currentSlip: SlipLeg[];
@@ -57,13 +48,10 @@ export interface SlipBuilderContext {
   updateLegValue(propId: string, line: number): void;
   clearSlip(): void;
   /**
-   * Resolves with the entry transaction, or with nothing when the entry was refused or failed.
-   * A credit entry, given when the balances cover the entry, takes the transaction.
+   * Posts the entry and resolves with its transaction, or with nothing when the entry was
+   * refused or failed (shown). What is done with the transaction is the caller's.
    */
-  submitSlip(
-    creditEntry?: (transaction: Transaction) => unknown,
-    skipKyc?: boolean,
-  ): Promise<Transaction | undefined>;
+  submitSlip(skipKyc?: boolean): Promise<Transaction | undefined>;
   submitFreePlay(onSuccess: () => unknown): Promise<void>;
 }
 
@@ -114,7 +102,8 @@ export function SlipBuilderContextProvider({ children }: { children: ReactNode }
   const [entryAmount, setEntryAmount] = useState<number | string>(0);
   const [transaction, setTransaction] = useState<Transaction | undefined>(undefined);
   const [buttonLoading, setButtonLoading] = useState(false);
-  const [maxPayout, setMaxPayout] = useState(DEFAULT_MAX_PAYOUT);
+  const maxPayout =
+    useQuery({ queryKey: picksKeys.maxPayout, queryFn: readMaxPayout }).data ?? DEFAULT_MAX_PAYOUT;
   const [insurance, setInsurance] = useState(false);
   const [boost, setBoost] = useState(false);
 
@@ -184,7 +173,7 @@ export function SlipBuilderContextProvider({ children }: { children: ReactNode }
   }, []);
 
   const submitSlip = useCallback(
-    async (creditEntry?: (transaction: Transaction) => unknown, skipKyc = false) => {
+    async (skipKyc = false) => {
       const legs = legsNow.current;
       const amount = entryAmount;
       const problem = validateEntry(legs, amount);
@@ -203,10 +192,6 @@ export function SlipBuilderContextProvider({ children }: { children: ReactNode }
         } catch (error) {
           throw new EntryAnswerError(error instanceof Error ? error.message : 'No entry transaction');
         }
-        // Whether the balances cover the entry is the caller's to decide: it hands a credit
-        // entry only then.
-        if (creditEntry) await creditEntry(tx);
-        else setTransaction(tx);
         return tx;
       } catch (error) {
         entryFailed('entry', error);
@@ -245,21 +230,6 @@ export function SlipBuilderContextProvider({ children }: { children: ReactNode }
     },
     [entryAmount, boost, dispatch],
   );
-
-  useEffect(() => {
-    let current = true;
-    getBetaMaxPayout()
-      .then(({ data }) => {
-        if (!current) return;
-        if (data?.isClosed === true) setMaxPayout(PICKS_CLOSED);
-        else if (typeof data?.maxPayout === 'number' && Number.isFinite(data.maxPayout))
-          setMaxPayout(Math.max(0, data.maxPayout));
-      })
-      .catch((error: unknown) => log.warn('payout limit unavailable', error));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const value = useMemo<SlipBuilderContext>(
     () => ({

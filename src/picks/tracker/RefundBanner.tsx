@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { createLogger } from '@/core/logger';
@@ -6,7 +7,7 @@ import { useAppDispatch } from '@/core/store/storeTypes';
 import { walletBalances } from '@/core/wallet/walletBalances';
 import { useCommonWallet } from '@/accounts';
 import { colorBase, colorWarning, GradientButton1, Text1 } from '@/ui';
-import { refundSlip } from '../picksApi';
+import { refundSlip } from '../api';
 import type { Slip } from '../records';
 import { slipIsRefundable } from '../rules/payoutRules';
 
@@ -21,6 +22,7 @@ export function RefundBanner({ slip, refresh }: { slip: Slip | undefined; refres
   const running = useRef(false);
   const wallet = useCommonWallet();
   const dispatch = useAppDispatch();
+  const refund = useMutation({ mutationFn: refundSlip });
   const leg = slip ? slipIsRefundable(slip) : undefined;
   if (!slip || !leg) return null;
 
@@ -29,7 +31,7 @@ export function RefundBanner({ slip, refresh }: { slip: Slip | undefined; refres
     running.current = true;
     setBusy(true);
     try {
-      await refundSlip(slip._id);
+      await refund.mutateAsync(slip._id);
     } catch (error) {
       log.error('refund failed', error);
       Singletons.toastService.error('Error', 'Something went wrong...');

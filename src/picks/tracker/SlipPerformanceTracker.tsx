@@ -1,6 +1,8 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { Fragment, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { createLogger } from '@/core/logger';
+import { loggedRead } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
 import {
@@ -18,7 +20,7 @@ import {
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
 import { PicksArrow } from '../icons/PicksArrow';
-import { populateSlipWithPerformanceData } from '../picksApi';
+import { picksKeys, populateSlipWithPerformanceData } from '../api';
 import type { Slip } from '../records';
 import { TONE_SCALES } from '../slips/resultMarks';
 import { createdLine, dollars, insuranceShown, payoutFigure } from '../slips/slipCard';
@@ -60,45 +62,37 @@ export function SlipReceipt({ slip }: { slip: Slip | undefined }) {
   );
 }
 
-/** The slip with its legs' performance; a failure toasts and leaves the tracker as it was. */
-function requestSlip(slipId: string, show: (slip: Slip) => void): Promise<void> {
-  return populateSlipWithPerformanceData(slipId).then(
-    ({ data }) => {
-      if (data?.slip) show(data.slip);
-    },
-    (error: unknown) => {
-      log.error('slip load failed', error);
-      Singletons.toastService.error('Error', 'Something went wrong');
-    },
-  );
+/** A failed slip read toasts and leaves the tracker as it was. */
+function slipReadFailed(message: string, error: unknown): void {
+  log.error(message, error);
+  Singletons.toastService.error('Error', 'Something went wrong');
+}
+
+/** The slip with its legs' performance; an answer without the slip leaves the tracker as it was. */
+async function readSlip(slipId: string): Promise<Slip | null> {
+  const { data } = await populateSlipWithPerformanceData(slipId);
+  return data?.slip ?? null;
 }
 
 /**
  * One slip with the live performance of each leg: loaded when opened (and for another slip),
- * on a pull and after a refund. A reply for a slip no longer shown is dropped.
+ * on a pull and after a refund. A reply for a slip no longer shown is dropped, and of two
+ * overlapping loads the newer one's answer is kept.
  */
 export function SlipPerformanceTracker({ selectedSlip }: { selectedSlip: Slip }) {
   const user = useUser();
-  const [held, setHeld] = useState<Slip>(selectedSlip);
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
   const slipId = selectedSlip._id;
-
-  const show = useCallback((slip: Slip) => {
-    if (!alive.current) return;
-    setHeld(slip);
-    setLoading(false);
-  }, []);
-  const load = useCallback(() => requestSlip(slipId, show), [slipId, show]);
-
-  // The screen gives each slip a tracker of its own, so a reply for another slip finds it gone.
-  useEffect(() => {
-    alive.current = true;
-    void requestSlip(slipId, show);
-    return () => {
-      alive.current = false;
-    };
-  }, [slipId, show]);
+  const read = useQuery({
+    queryKey: picksKeys.slipPerformance(slipId),
+    queryFn: () => loggedRead(slipReadFailed, 'slip load failed', () => readSlip(slipId)),
+  });
+  // The last slip that came stays shown through a later failure.
+  const [shown, setShown] = useState<Slip | undefined>(undefined);
+  if (read.data && read.data !== shown) setShown(read.data);
+  const held = shown ?? selectedSlip;
+  const loading = shown === undefined;
+  const { refetch } = read;
+  const load = useCallback(() => refetch(), [refetch]);
 
   const legs = Array.isArray(held.legs) ? held.legs : [];
   const insured = insuranceShown(selectedSlip);

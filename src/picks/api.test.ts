@@ -6,7 +6,7 @@ import { startRecordingServer } from '@/test/httpServer';
 import { legOn, signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
 import { Singletons } from '@/core/services/singletons';
 import { devControl } from '@/test/devControl';
-import * as api from './picksApi';
+import * as api from './api';
 
 let server: DevServer;
 let h: PicksHarness;

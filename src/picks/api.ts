@@ -1,8 +1,12 @@
-// The Picks calls of the back end under "/api/picks", and the credit redeem of the payment
-// service. Each call makes one request on a fresh client and hands back the whole response; a
+// The Picks calls of the back end under "/api/picks", the player calls behind the stats views,
+// and the credit redeem of the payment service. Each call makes one request on a fresh client and hands back the whole response; a
 // refusal or a network failure reaches the caller as a rejection.
 import type { Transaction } from '@solana/web3.js';
 import { getApi, getCoinflowApi } from '@/core/services/api';
+import { encodePathSegment } from '@/core/services/pathSegment';
+import { callOrEmpty } from '@/core/services/serviceCall';
+import type { PlayerPerformance, Projection } from '@/domain/sports';
+import { createLogger } from '@/core/logger';
 import { League } from '@/domain/enums';
 import type {
   BoardAnswer,
@@ -15,6 +19,7 @@ import type {
   WinningsAnswer,
 } from './records';
 
+const log = /* @__PURE__ */ createLogger('slipBuilder');
 const PICKS = '/api/picks';
 const MERCHANT_ID = 'kestroval';
 const LEAGUES: ReadonlySet<string> = /* @__PURE__ */ new Set(/* @__PURE__ */ Object.values(League));
@@ -48,6 +53,25 @@ export function getBetaMaxPayout() {
   return getApi().get<MaxPayoutAnswer>(`${PICKS}/max-payout`);
 }
 
+/** `maxPayout` while Picks are closed for the day. */
+export const PICKS_CLOSED = -1;
+
+/**
+ * The day's payout limit: closed, the limit (never below 0), or nothing when the answer names
+ * neither. A failure is logged and leaves the default limit.
+ */
+export async function readMaxPayout(): Promise<number | null> {
+  try {
+    const { data } = await getBetaMaxPayout();
+    if (data?.isClosed === true) return PICKS_CLOSED;
+    if (typeof data?.maxPayout === 'number' && Number.isFinite(data.maxPayout))
+      return Math.max(0, data.maxPayout);
+  } catch (error) {
+    log.warn('payout limit unavailable', error);
+  }
+  return null;
+}
+
 /** The league's text goes into the path unchanged ("CS:GO" keeps its colon); only leagues pass. */
 export async function getBoardForLeague(league: League) {
   if (!isLeague(league)) throw new Error(`Not a league: ${String(league)}`);
@@ -55,6 +79,12 @@ export async function getBoardForLeague(league: League) {
 }
 
 export const picksKeys = {
+  maxPayout: ['picks', 'maxPayout'] as const,
+  board: (league: League) => ['picks', 'board', league] as const,
+  slipPerformance: (slipId: string) => ['picks', 'slipPerformance', slipId] as const,
+  playerGameLog: (playerId: string) => ['picks', 'playerGameLog', playerId] as const,
+  pickValues: (playerId: string) => ['picks', 'pickValues', playerId] as const,
+  playerGameScore: (playerId: string) => ['picks', 'playerGameScore', playerId] as const,
   liveSlips: ['picks', 'liveSlips'] as const,
   settledPage: (offset: number) => ['picks', 'settledSlips', offset] as const,
   winnings: ['picks', 'winnings'] as const,
@@ -158,4 +188,52 @@ export async function runCoinflowRedeemTransaction(
     transaction: chain.encodeTransactionBase58(transaction),
   });
   return chain.decodeBase58Transaction(data?.transaction, "payment service's redeem transaction");
+}
+
+// The player calls: a player's game log, his projection for a game, a contest's top performers
+// and the pick values (projected stats and offered props). Ids go into the path as one segment
+// each; a league must be a league ("CS:GO" keeps its colon).
+/** The pick-values reply: projected numbers by prop key, and the props offered in the game. */
+export interface ProjectedValues {
+  values?: Record<string, number | string | null | undefined>;
+  props?: PlayerProp[];
+}
+
+export interface GameLogAnswer {
+  gameLog?: PlayerPerformance[];
+}
+
+// ".." or an empty id would aim the request at another path: refused before it is sent.
+const segment = (id: string) => encodePathSegment(String(id));
+
+/** Nothing when the request fails; the failure is logged. */
+export async function getPlayerProjectedValues(playerId: string, gameId: string) {
+  return callOrEmpty<ProjectedValues | undefined, undefined>(
+    'getPlayerProjectedValues',
+    () => getApi().get(`/api/picks/pick-values/${segment(playerId)}/${segment(gameId)}`),
+    undefined,
+    (response) => response.data as ProjectedValues | undefined,
+  );
+}
+
+/** The whole reply; a failure reaches the caller. Player first here, league first in the path. */
+export async function getPlayerGameLog(playerId: string, league: League | string) {
+  if (!isLeague(league)) throw new Error(`Not a league: ${String(league)}`);
+  return await getApi().get<GameLogAnswer>(`/api/contest/playerGameLog/${league}/${segment(playerId)}`);
+}
+
+export async function getGameLog(playerId: string, league: League | string) {
+  const { data } = await getPlayerGameLog(playerId, league);
+  return data?.gameLog;
+}
+
+/** The reply's `data` is the player's projection for the game. Game first. */
+export async function getPlayerProjections(gameId: string, playerId: string) {
+  return await getApi().get<{ data?: Projection }>(
+    `/api/contest/playerProjections/${segment(gameId)}/${segment(playerId)}`,
+  );
+}
+
+export async function getTopContestPerformers(contestId: string) {
+  return await getApi().get<{ data?: unknown[] }>(`/api/contest/top-performers/${segment(contestId)}`);
 }
