@@ -1,22 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type MutableRefObject,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
-import { useCommonWallet } from '@/accounts';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useContestLists } from '@/contests/lobby';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
-import { useAppDispatch, useUser } from '@/core/store/storeTypes';
+import { useUser } from '@/core/store/storeTypes';
 import { sleep } from '@/core/time/sleep';
 import { sortPlayerNews } from '@/domain/format/textHelpers';
 import type { FantasyPlayer, Game, PlayerNews } from '@/domain/sports';
@@ -37,15 +23,11 @@ import {
   userIdOf,
   type LeagueFreeAgent,
   type LeagueParticipant,
-  type LeagueRosterSlots,
   type LeagueStatsRow,
   type PopulatedLeagueMatch,
-  type PopulatedRosterEntry,
   type ScheduledLeagueMatch,
   type SeasonLongLeague,
 } from '@/leagues/core';
-import { runForOutcome, useLeagueChain } from '../chain/leagueChain';
-import { getLeagueJoinTransaction, LeagueJoinCurrency } from './leagueJoinApi';
 import {
   isMember,
   isOutsider,
@@ -56,6 +38,28 @@ import {
   type LoadedLeague,
 } from './leaguePageRules';
 
+import { useLeagueJoinPayment } from './leagueJoinPayment';
+import {
+  LeaguePageContext,
+  type AnyLeagueMatch,
+  type LeagueSlots,
+  type LeaguePageState,
+  type OpponentTeam,
+  type PlayerItem,
+  type SelectedPlayer,
+} from './leaguePageState';
+
+export {
+  LeaguePageContext,
+  useLeaguePage,
+  type AnyLeagueMatch,
+  type LeagueSlots,
+  type LeaguePageState,
+  type OpponentTeam,
+  type PlayerItem,
+  type SelectedPlayer,
+} from './leaguePageState';
+
 const log = createLogger('leaguePage');
 
 /** The match refresh's period while a game of the week is in progress. */
@@ -63,106 +67,6 @@ export const LIVE_MATCH_REFRESH_MS = 30_000;
 /** How often, and how many times, the state looks for the user among the teams after a join. */
 export const SYNC_JOB_WAIT_MS = 1000;
 export const SYNC_JOB_ROUNDS = 10;
-
-type Setter<T> = Dispatch<SetStateAction<T>>;
-
-export type LeagueSlots = LeagueRosterSlots<PopulatedRosterEntry>;
-export type AnyLeagueMatch = PopulatedLeagueMatch<FantasyPlayer> | PopulatedLeagueMatch<PopulatedRosterEntry>;
-/** What a player sheet shows: any record whose `player` holds the player's record, with its owner. */
-export interface PlayerItem {
-  player?: { _id?: string; name?: string } | null;
-}
-export type SelectedPlayer = PlayerItem & { owner?: LeagueParticipant['user'] };
-export interface OpponentTeam {
-  participant: LeagueParticipant;
-  players: LeagueSlots;
-}
-
-export interface LeaguePageState {
-  league: SeasonLongLeague | undefined;
-  pathname: string;
-  joinConfirmModalOpen: boolean;
-  setJoinConfirmModalOpen: Setter<boolean>;
-  myRoster: LeagueSlots;
-  currentMatch: PopulatedLeagueMatch<FantasyPlayer> | null | undefined;
-  /** An empty record while the chosen matchup loads. */
-  selectedMatch: AnyLeagueMatch | Record<string, never> | undefined;
-  setSelectedMatch: Setter<AnyLeagueMatch | Record<string, never> | undefined>;
-  selectMatchToDisplay(entry: ScheduledLeagueMatch): Promise<void>;
-  /** The chosen matchup could not be built: the sheet shows the failure and `retrySelectedMatch`. */
-  matchLoadFailed: boolean;
-  retrySelectedMatch(): void;
-  selectedOpponentTeam: OpponentTeam | undefined;
-  setSelectedOpponentTeam: Setter<OpponentTeam | undefined>;
-  viewOpponentTeam(participant: LeagueParticipant): Promise<void>;
-  freeAgents: LeagueFreeAgent[];
-  setFreeAgents: Setter<LeagueFreeAgent[]>;
-  findFreeAgentData(season: string, week: number | undefined, performances: boolean): Promise<void>;
-  currentNflWeek: number;
-  selectedPlayer: SelectedPlayer | undefined;
-  setSelectedPlayer: Setter<SelectedPlayer | undefined>;
-  selectPlayerToDisplay(item: PlayerItem): void;
-  gameScores: Game[];
-  setGameScores: Setter<Game[]>;
-  playerNews: PlayerNews[];
-  initLeaguePage(): Promise<void>;
-  /** The league itself could not be read: the page shows the failure and `initLeaguePage` again. */
-  leagueLoadFailed: boolean;
-  refreshRoster(): Promise<void>;
-  refreshCurrentMatch(): Promise<void>;
-  /** No match read has succeeded yet and the latest failed: not a week without a match. */
-  currentMatchFailed: boolean;
-  /** The match read again for the league held. */
-  retryCurrentMatch(): Promise<void>;
-  waitForSyncJob(): Promise<void>;
-  payWithUsdc(): Promise<string>;
-  payWithCredits(): Promise<string>;
-  myTeamBottomSheet: MutableRefObject<unknown>;
-  matchIsSettledForUser: boolean;
-}
-
-const nothing = async () => {};
-const refused = () => Promise.reject(new Error('Failed'));
-
-export const LeaguePageContext = createContext<LeaguePageState>({
-  league: undefined,
-  pathname: '',
-  joinConfirmModalOpen: false,
-  setJoinConfirmModalOpen: () => {},
-  myRoster: [],
-  currentMatch: undefined,
-  selectedMatch: undefined,
-  setSelectedMatch: () => {},
-  selectMatchToDisplay: nothing,
-  matchLoadFailed: false,
-  retrySelectedMatch: () => {},
-  selectedOpponentTeam: undefined,
-  setSelectedOpponentTeam: () => {},
-  viewOpponentTeam: nothing,
-  freeAgents: [],
-  setFreeAgents: () => {},
-  findFreeAgentData: nothing,
-  currentNflWeek: 0,
-  selectedPlayer: undefined,
-  setSelectedPlayer: () => {},
-  selectPlayerToDisplay: () => {},
-  gameScores: [],
-  setGameScores: () => {},
-  playerNews: [],
-  initLeaguePage: nothing,
-  leagueLoadFailed: false,
-  refreshRoster: nothing,
-  refreshCurrentMatch: nothing,
-  currentMatchFailed: false,
-  retryCurrentMatch: nothing,
-  waitForSyncJob: nothing,
-  payWithUsdc: refused,
-  payWithCredits: refused,
-  myTeamBottomSheet: { current: undefined },
-  matchIsSettledForUser: false,
-});
-
-export const useLeaguePage = () => useContext(LeaguePageContext);
 
 async function loadLeague(leagueId: string): Promise<LoadedLeague> {
   const { data } = await getJoinedLeague(leagueId);
@@ -190,9 +94,6 @@ export function LeaguePageContextProvider({
 }) {
   const { _id: userId } = useUser();
   const { getContests } = useContestLists();
-  const wallet = useCommonWallet();
-  const dispatch = useAppDispatch();
-  const chain = useLeagueChain();
 
   const [league, setLeague] = useState<SeasonLongLeague>();
   const [joinConfirmModalOpen, setJoinConfirmModalOpen] = useState(false);
@@ -394,37 +295,7 @@ export function LeaguePageContextProvider({
     }
   }, []);
 
-  // The payment on its way: a second press until it has settled gets the same payment.
-  const payment = useRef<Promise<string> | undefined>(undefined);
-  const payWith = useCallback(
-    (currency: LeagueJoinCurrency): Promise<string> => {
-      if (payment.current) return payment.current;
-      const run = (async () => {
-        const loadedNow = now.current.league;
-        if (!loadedNow) throw new Error('Failed');
-        const client = await chain();
-        const source = async () =>
-          client.decodeServerTransaction(
-            await getLeagueJoinTransaction(loadedNow._id, currency),
-            'league entry transaction',
-          );
-        const label = `Joining the League "${loadedNow.name ?? ''}" `;
-        const outcome = await runForOutcome(client, dispatch, source, wallet, undefined, label);
-        if (outcome.kind === 'done') return outcome.signature;
-        // A run that stopped without calling back would otherwise leave the caller waiting.
-        throw outcome.kind === 'failed' ? outcome.error : new Error('The league entry was not paid');
-      })();
-      payment.current = run;
-      const settled = () => {
-        if (payment.current === run) payment.current = undefined;
-      };
-      run.then(settled, settled);
-      return run;
-    },
-    [chain, dispatch, wallet],
-  );
-  const payWithUsdc = useCallback(() => payWith(LeagueJoinCurrency.USDC), [payWith]);
-  const payWithCredits = useCallback(() => payWith(LeagueJoinCurrency.CREDITS), [payWith]);
+  const { payWithUsdc, payWithCredits } = useLeagueJoinPayment(now);
 
   const value = useMemo<LeaguePageState>(
     () => ({

@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
-import { useLeagueHeaderRight } from '../screen/leagueScreenContext';
+import { useLeagueHeaderRight } from '../state/leagueScreenContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { TradeProposalModal } from './TradeProposalModal';
 import { ActiveTradeItem, TradeHistoryItem } from './tradeItems';

@@ -35,7 +35,7 @@ import {
 import { PlayerInfoCard } from '../cards/PlayerCards';
 import type { CardPlayer } from '../cards/cardTexts';
 import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeagueScreen } from '../screen/leagueScreenContext';
+import { useLeagueScreen } from '../state/leagueScreenContext';
 import { useSheetOpener } from '../sheets/selfOpening';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { TradeSummaryPlayers } from './TradeSummaryPlayers';

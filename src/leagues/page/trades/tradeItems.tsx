@@ -27,7 +27,7 @@ import {
 import { PlayerTxAddCard } from '../cards/PlayerCards';
 import type { CardPlayer } from '../cards/cardTexts';
 import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeagueScreen } from '../screen/leagueScreenContext';
+import { useLeagueScreen } from '../state/leagueScreenContext';
 import { TradeSummaryPlayers } from './TradeSummaryPlayers';
 
 const BADGES: Record<string, { icon: FeatherIconName; word: string; color: string }> = {

@@ -8,7 +8,7 @@ import { signInDemo } from '@/test/localBackEnd';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
-import { LeagueScreenContext } from '../screen/leagueScreenContext';
+import { LeagueScreenContext } from '../state/leagueScreenContext';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 import { TradeProposalModal } from './TradeProposalModal';
 import { TradeConfirmModal, TradeHistoryItem } from './tradeItems';
