@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useContestLists } from '@/contests/lobby';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
@@ -10,18 +10,13 @@ import {
   createWaiverRequest,
   deleteWaiverRequest,
   dropPlayer,
-  getAllWaiverRequests,
-  getTradeHistory,
-  getWaiverRequests,
   rejectTrade,
-  waiverIsPending,
   type LeagueTrade,
   type LeagueUser,
-  type WaiverRequest,
 } from '@/leagues/core';
 import { useLeaguePage, type PlayerItem } from '../state/LeaguePageContext';
-import { recordsWithId } from '../state/leaguePageRules';
 import { useLineupMoves } from './lineupMoves';
+import { useMoveReads } from './moveReads';
 import { nextClaimPriority, tradeCanBeAccepted } from './moveRules';
 import {
   failure,
@@ -48,14 +43,13 @@ export {
 export function PlayerTxContextProvider({ leagueId, children }: { leagueId: string; children?: ReactNode }) {
   const page = useLeaguePage();
   const { myContests } = useContestLists();
-  const [tradeProposals, setTradeProposals] = useState<LeagueTrade[]>();
+  const { tradeProposals, waiverRequests, allWaiverHistory, initLeagueTrades, initWaiverRequests } =
+    useMoveReads(leagueId);
   const [proposalModalOpen, setProposalModalOpen] = useState(false);
   const [tradePartner, setTradePartner] = useState<LeagueUser>();
   const [playerToAdd, setPlayerToAdd] = useState<PlayerItem>();
   const [playerToDrop, setPlayerToDrop] = useState<PlayerItem>();
   const [txIsWaiver, setTxIsWaiver] = useState(false);
-  const [waiverRequests, setWaiverRequests] = useState<WaiverRequest[]>([]);
-  const [allWaiverHistory, setAllWaiverHistory] = useState<WaiverRequest[]>([]);
   const [txLoading, setTxLoading] = useState(false);
   const [availableSubs, setAvailableSubs] = useState<AvailableSubs>();
 
@@ -64,25 +58,6 @@ export function PlayerTxContextProvider({ leagueId, children }: { leagueId: stri
   useLayoutEffect(() => {
     now.current = latest;
   });
-
-  const initLeagueTrades = useCallback(async () => {
-    const { data } = await getTradeHistory(leagueId);
-    setTradeProposals(recordsWithId<LeagueTrade>(data));
-  }, [leagueId]);
-
-  const initWaiverRequests = useCallback(async () => {
-    const own = await getWaiverRequests(leagueId);
-    setWaiverRequests(recordsWithId<WaiverRequest>(own.data));
-    const all = await getAllWaiverRequests(leagueId);
-    setAllWaiverHistory(recordsWithId<WaiverRequest>(all.data).filter((claim) => !waiverIsPending(claim)));
-  }, [leagueId]);
-
-  useEffect(() => {
-    // Both reads write their lists only once answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    initLeagueTrades().catch((error: unknown) => log.error('the trades read failed', error));
-    initWaiverRequests().catch((error: unknown) => log.error('the claims read failed', error));
-  }, [initLeagueTrades, initWaiverRequests]);
 
   const cleanUpModalStack = useCallback(() => {
     const p = now.current.page;

@@ -38,6 +38,7 @@ import {
   type LoadedLeague,
 } from './leaguePageRules';
 
+import { LIVE_MATCH_REFRESH_MS, SYNC_JOB_ROUNDS, SYNC_JOB_WAIT_MS } from '../api';
 import { useLeagueJoinPayment } from './leagueJoinPayment';
 import {
   LeaguePageContext,
@@ -62,11 +63,7 @@ export {
 
 const log = createLogger('leaguePage');
 
-/** The match refresh's period while a game of the week is in progress. */
-export const LIVE_MATCH_REFRESH_MS = 30_000;
-/** How often, and how many times, the state looks for the user among the teams after a join. */
-export const SYNC_JOB_WAIT_MS = 1000;
-export const SYNC_JOB_ROUNDS = 10;
+export { LIVE_MATCH_REFRESH_MS, SYNC_JOB_ROUNDS, SYNC_JOB_WAIT_MS } from '../api';
 
 async function loadLeague(leagueId: string): Promise<LoadedLeague> {
   const { data } = await getJoinedLeague(leagueId);

@@ -3,7 +3,7 @@ import { useCommonWallet } from '@/accounts';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import type { SeasonLongLeague } from '@/leagues/core';
 import { runForOutcome, useLeagueChain } from '../chain/leagueChain';
-import { getLeagueJoinTransaction, LeagueJoinCurrency } from './leagueJoinApi';
+import { getLeagueJoinTransaction, LeagueJoinCurrency } from '../api';
 
 /** The league's entry paid in either currency, through the chain's transaction runner. */
 export function useLeagueJoinPayment(now: RefObject<{ league: SeasonLongLeague | undefined }>) {
