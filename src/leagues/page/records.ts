@@ -1,4 +1,10 @@
-import { isRecord } from '@/leagues/core';
+import {
+  isRecord,
+  numberOf,
+  readLeague,
+  type JoinedLeagueReply,
+  type SeasonLongLeague,
+} from '@/leagues/core';
 
 /** The records of a list reply that carry an id; anything else is left out. */
 export function recordsWithId<T extends { _id?: unknown }>(value: unknown): T[] {
@@ -6,3 +12,16 @@ export function recordsWithId<T extends { _id?: unknown }>(value: unknown): T[] 
 }
 
 const hasId = (item: { _id?: unknown }) => typeof item._id === 'string' && item._id.length > 0;
+
+export interface LoadedLeague {
+  league: SeasonLongLeague;
+  /** The back end's current NFL week; absent when the reply has none. */
+  week?: number;
+}
+
+/** A league read's reply; a reply without a league is a failed read. */
+export function readJoinedLeague(body: unknown): LoadedLeague {
+  const league = isRecord(body) ? readLeague((body as Partial<JoinedLeagueReply>).league) : undefined;
+  if (!league) throw new Error('The league read answered without a league');
+  return { league, week: numberOf((body as Partial<JoinedLeagueReply>).week) };
+}

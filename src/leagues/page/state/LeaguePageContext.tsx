@@ -1,25 +1,22 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useContestLists } from '@/contests/lobby';
 import { createLogger } from '@/core/logger';
+import { useNewestOnly } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
 import { sleep } from '@/core/time/sleep';
-import { sortPlayerNews } from '@/domain/format/textHelpers';
 import type { FantasyPlayer, Game, PlayerNews } from '@/domain/sports';
 import {
   CURRENT_LEAGUE_SEASON,
   LEAGUE_PAGE_CURRENT_WEEK,
   buildHistoricalMatchupWithStarters,
   buildPopulatedMatchForOtherTeams,
-  getCurrentNflWeekGameScores,
-  getJoinedLeague,
   getLeagueFreeAgentData,
-  getNewsForPlayers,
   getOwnerOfPlayer,
   initializeLeagueFreeAgents,
   populateLeagueMatchWithPlayers,
   populateLeagueParticipantRoster,
-  recordsOf,
   userIdOf,
   type LeagueFreeAgent,
   type LeagueParticipant,
@@ -31,14 +28,21 @@ import {
 import {
   isMember,
   isOutsider,
-  readJoinedLeague,
   someGameInProgress,
   weekIsSettled,
   weekToLoad,
   type LoadedLeague,
 } from './leaguePageRules';
 
-import { LIVE_MATCH_REFRESH_MS, SYNC_JOB_ROUNDS, SYNC_JOB_WAIT_MS } from '../api';
+import {
+  leaguePageKeys,
+  LIVE_MATCH_REFRESH_MS,
+  readLoadedLeague,
+  readPlayerNews,
+  readWeekGameScores,
+  SYNC_JOB_ROUNDS,
+  SYNC_JOB_WAIT_MS,
+} from '../api';
 import { useLeagueJoinPayment } from './leagueJoinPayment';
 import {
   LeaguePageContext,
@@ -64,11 +68,6 @@ export {
 const log = createLogger('leaguePage');
 
 export { LIVE_MATCH_REFRESH_MS, SYNC_JOB_ROUNDS, SYNC_JOB_WAIT_MS } from '../api';
-
-async function loadLeague(leagueId: string): Promise<LoadedLeague> {
-  const { data } = await getJoinedLeague(leagueId);
-  return readJoinedLeague(data);
-}
 
 const filledIds = (slots: LeagueSlots) =>
   slots.flatMap((slot) => (slot?.player?._id ? [String(slot.player._id)] : []));
@@ -112,27 +111,44 @@ export function LeaguePageContextProvider({
   useLayoutEffect(() => {
     now.current = latest;
   });
-  // Only the latest free-agent read may write the list.
-  const freeAgentTicket = useRef(0);
+  // Only the newest free-agent read writes the list; so for the news and the week's games.
+  const newestFreeAgents = useNewestOnly();
+  const newestNews = useNewestOnly();
+  const newestScores = useNewestOnly();
+  const queryClient = useQueryClient();
+  const loadLeague = useCallback(
+    (id: string) =>
+      queryClient.fetchQuery({ queryKey: leaguePageKeys.league(id), queryFn: () => readLoadedLeague(id) }),
+    [queryClient],
+  );
 
-  const loadRoster = useCallback(async (loaded: SeasonLongLeague, week: number | undefined) => {
-    const user = now.current.userId;
-    const slots = await populateLeagueParticipantRoster(loaded, user, weekToLoad(loaded, user, week));
-    setMyRoster(slots);
-    getNewsForPlayers(filledIds(slots))
-      .then(({ data }) => setPlayerNews(recordsOf<PlayerNews>(data).sort(sortPlayerNews)))
-      .catch(logged('the player news read'));
-  }, []);
+  const loadRoster = useCallback(
+    async (loaded: SeasonLongLeague, week: number | undefined) => {
+      const user = now.current.userId;
+      const slots = await populateLeagueParticipantRoster(loaded, user, weekToLoad(loaded, user, week));
+      setMyRoster(slots);
+      const ids = filledIds(slots);
+      queryClient
+        .fetchQuery({ queryKey: leaguePageKeys.news(ids), queryFn: () => readPlayerNews(ids) })
+        .then(newestNews((news: PlayerNews[]) => setPlayerNews(news)))
+        .catch(logged('the player news read'));
+    },
+    [queryClient, newestNews],
+  );
 
-  const loadFreeAgents = useCallback(async (loaded: SeasonLongLeague, week: number | undefined) => {
-    const ticket = ++freeAgentTicket.current;
-    const list = await initializeLeagueFreeAgents(
-      loaded,
-      CURRENT_LEAGUE_SEASON,
-      weekToLoad(loaded, now.current.userId, week),
-    );
-    if (ticket === freeAgentTicket.current) setFreeAgents(list);
-  }, []);
+  const loadFreeAgents = useCallback(
+    async (loaded: SeasonLongLeague, week: number | undefined) => {
+      const apply = newestFreeAgents((list: LeagueFreeAgent[]) => setFreeAgents(list));
+      apply(
+        await initializeLeagueFreeAgents(
+          loaded,
+          CURRENT_LEAGUE_SEASON,
+          weekToLoad(loaded, now.current.userId, week),
+        ),
+      );
+    },
+    [newestFreeAgents],
+  );
 
   // Once a match read has succeeded a failed one keeps what is shown, silently.
   const matchRead = useRef(false);
@@ -172,14 +188,15 @@ export function LeaguePageContextProvider({
     }
     setLeague(loaded.league);
     setCurrentNflWeek(LEAGUE_PAGE_CURRENT_WEEK);
-    getCurrentNflWeekGameScores()
-      .then(({ data }) => setGameScores(recordsOf<Game>(data?.gameScores)))
+    queryClient
+      .fetchQuery({ queryKey: leaguePageKeys.gameScores(), queryFn: readWeekGameScores })
+      .then(newestScores((games: Game[]) => setGameScores(games)))
       .catch(logged('the game-score read'));
     if (!isMember(loaded.league, now.current.userId)) return;
     loadRoster(loaded.league, loaded.week).catch(logged('the roster read'));
     buildCurrentMatch(loaded.league).catch(logged('the current match build'));
     loadFreeAgents(loaded.league, loaded.week).catch(logged('the free-agent read'));
-  }, [leagueId, loadRoster, buildCurrentMatch, loadFreeAgents]);
+  }, [leagueId, loadLeague, loadRoster, buildCurrentMatch, loadFreeAgents, queryClient, newestScores]);
 
   useEffect(() => {
     // The load writes its fields once answered; it runs again for another league only.
@@ -199,14 +216,14 @@ export function LeaguePageContextProvider({
     } catch (error) {
       log.error('the current match refresh failed', error);
     }
-  }, [buildCurrentMatch]);
+  }, [loadLeague, buildCurrentMatch]);
 
   const refreshRoster = useCallback(async () => {
     const fresh = await loadLeague(leagueId);
     setLeague(fresh.league);
     loadRoster(fresh.league, fresh.week).catch(logged('the roster read'));
     buildCurrentMatch(fresh.league).catch(logged('the current match build'));
-  }, [leagueId, loadRoster, buildCurrentMatch]);
+  }, [leagueId, loadLeague, loadRoster, buildCurrentMatch]);
 
   // A game in progress: the match again at once and every 30 s, until the scores or league change.
   useEffect(() => {
@@ -266,16 +283,16 @@ export function LeaguePageContextProvider({
     async (season: string, week: number | undefined, performances: boolean) => {
       const { league: loadedNow, freeAgents: present } = now.current;
       if (!loadedNow || present.length === 0) return;
-      const ticket = ++freeAgentTicket.current;
+      const apply = newestFreeAgents((list: LeagueFreeAgent[]) => setFreeAgents(list));
       const knownWeek = typeof week === 'number' && Number.isFinite(week) ? week : undefined;
       try {
         const list = await getLeagueFreeAgentData(present, loadedNow, season, knownWeek, performances);
-        if (ticket === freeAgentTicket.current) setFreeAgents(list);
+        apply(list);
       } catch (error) {
         log.error('the free-agent reload failed', error);
       }
     },
-    [],
+    [newestFreeAgents],
   );
 
   const waitForSyncJob = useCallback(async () => {
@@ -290,7 +307,7 @@ export function LeaguePageContextProvider({
       }
       if (round < SYNC_JOB_ROUNDS) await sleep(SYNC_JOB_WAIT_MS);
     }
-  }, []);
+  }, [loadLeague]);
 
   const { payWithUsdc, payWithCredits } = useLeagueJoinPayment(now);
 
