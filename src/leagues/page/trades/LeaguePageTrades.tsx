@@ -20,7 +20,7 @@ import { usePlayerTx } from '../moves/PlayerTxContext';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { useLeagueHeaderRight } from '../state/leagueScreenContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
-import { TradeProposalModal } from './TradeProposalModal';
+import { TradeProposalModal } from '../sheets/TradeProposalModal';
 import { ActiveTradeItem, TradeHistoryItem } from './tradeItems';
 
 /** The open offers that concern the user. */

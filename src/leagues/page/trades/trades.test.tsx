@@ -10,7 +10,7 @@ import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { LeagueScreenContext } from '../state/leagueScreenContext';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
-import { TradeProposalModal } from './TradeProposalModal';
+import { TradeProposalModal } from '../sheets/TradeProposalModal';
 import { TradeConfirmModal, TradeHistoryItem } from './tradeItems';
 import { LeaguePageTrades, activeTradesOf } from './LeaguePageTrades';
 

@@ -36,7 +36,7 @@ import { PlayerInfoCard } from '../cards/PlayerCards';
 import type { CardPlayer } from '../cards/cardTexts';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeagueScreen } from '../state/leagueScreenContext';
-import { useSheetOpener } from '../sheets/selfOpening';
+import { useSheetOpener } from './selfOpening';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { TradeSummaryPlayers } from './TradeSummaryPlayers';
 
