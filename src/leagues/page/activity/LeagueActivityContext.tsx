@@ -1,16 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { createLogger } from '@/core/logger';
-import { getLeagueActivityTransactions } from '@/leagues/core';
+import { loggedRead } from '@/core/query';
+import { leaguePageKeys, readActivityRows } from '../api';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import {
@@ -25,6 +26,7 @@ import {
 } from './activityFeed';
 
 const log = createLogger('leagueActivity');
+const note = (message: string, error: unknown) => log.error(message, error);
 
 export interface LeagueActivityState {
   /** Nothing outside a provider. */
@@ -61,33 +63,35 @@ export function LeagueActivityContextProvider({
 }) {
   const { league } = useLeaguePage();
   const { allWaiverHistory, tradeProposals } = usePlayerTx();
-  const [items, setItems] = useState<LeagueActivityItem[]>([]);
   const [filterType, setFilterType] = useState<LeagueTxFilter>(LeagueTxFilters.ALL);
-  // Overlapping refreshes: the one started last stands.
-  const ticket = useRef(0);
-  const sources = useRef({ allWaiverHistory, tradeProposals });
-  useLayoutEffect(() => {
-    sources.current = { allWaiverHistory, tradeProposals };
+  // A failed read keeps the rows shown; a refresh started later replaces an earlier one.
+  const { data: rows, refetch } = useQuery({
+    queryKey: leaguePageKeys.activity(leagueId),
+    queryFn: () => loggedRead(note, 'the activity read failed', () => readActivityRows(leagueId)),
+    enabled: !!leagueId,
   });
+  const items = useMemo(
+    () => (rows ? mergeLeagueActivity(rows, allWaiverHistory, tradeProposals) : []),
+    [rows, allWaiverHistory, tradeProposals],
+  );
 
   const refreshActivityList = useCallback(async () => {
-    const mine = ++ticket.current;
-    const { allWaiverHistory: claims, tradeProposals: trades } = sources.current;
-    try {
-      const { data } = await getLeagueActivityTransactions(leagueId);
-      // An answer that is not a list is a failed read: the feed keeps what it shows.
-      if (!Array.isArray(data)) throw new Error('No activity list in the answer');
-      const rows: unknown[] = data;
-      if (mine === ticket.current) setItems(mergeLeagueActivity(rows, claims, trades));
-    } catch (error) {
-      log.error('the activity read failed', error);
-    }
-  }, [leagueId]);
+    await refetch();
+  }, [refetch]);
 
+  // The feed is read again whenever the league, its claims or its trades come back anew.
+  const sources = useRef({ league, allWaiverHistory, tradeProposals });
   useEffect(() => {
-    if (!leagueId) return;
-    void refreshActivityList();
-  }, [leagueId, league, allWaiverHistory, tradeProposals, refreshActivityList]);
+    const was = sources.current;
+    if (
+      was.league === league &&
+      was.allWaiverHistory === allWaiverHistory &&
+      was.tradeProposals === tradeProposals
+    )
+      return;
+    sources.current = { league, allWaiverHistory, tradeProposals };
+    if (leagueId) void refetch();
+  }, [leagueId, league, allWaiverHistory, tradeProposals, refetch]);
 
   const filteredLeagueActivity = useMemo(() => filterLeagueActivity(items, filterType), [items, filterType]);
   const value = useMemo<LeagueActivityState>(

@@ -42,7 +42,7 @@ import { FanCardSection } from '../myTeam/FanCardSection';
 import { LeaguePageMyTeam } from '../myTeam/LeaguePageMyTeam';
 import { isEligibleForRefund, refund } from '../refund/leagueRefund';
 import { useLeaguePage } from '../state/LeaguePageContext';
-import { useLeagueHeaderRight } from '../screen/leagueScreenContext';
+import { useLeagueHeaderRight } from '../state/leagueScreenContext';
 import { TeamsSection } from '../widgets/TeamsSection';
 import { CalendarLink } from './CalendarLink';
 import { DraftTimer } from './DraftTimer';

@@ -38,7 +38,7 @@ import { LeaguesWaiverModal } from '../waivers/LeaguesWaiverModal';
 import { formatPoints } from '../matchup/scoreBox';
 import { RosteredPlayerCard } from '../cards/PlayerCards';
 import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeagueHeaderRight } from '../screen/leagueScreenContext';
+import { useLeagueHeaderRight } from '../state/leagueScreenContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { FanCardSection, useMyParticipantTeam } from './FanCardSection';
 import { callPanel } from './myTeamPanel';

@@ -21,7 +21,7 @@ import {
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { AddFreeAgentModal, PlayerDropConfirmModal } from '../sheets/moveSheets';
 import { useLeaguePage, type SelectedPlayer } from '../state/LeaguePageContext';
-import { TradeProposalModal } from '../trades/TradeProposalModal';
+import { TradeProposalModal } from '../sheets/TradeProposalModal';
 import { actionFor, type PlayerAction } from './actionChoice';
 
 const LOOKS: Record<PlayerAction, { label: string; icon: FeatherIconName; color: string }> = {

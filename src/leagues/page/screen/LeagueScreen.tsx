@@ -15,7 +15,7 @@ import { PlayerTxContextProvider } from '../moves/PlayerTxContext';
 import { LeaguePageContextProvider, useLeaguePage } from '../state/LeaguePageContext';
 import { isMember } from '../state/leaguePageRules';
 import { LeaguePageStandings } from '../standings/LeaguePageStandings';
-import { LeagueScreenContext, type HeaderRight, type LeagueScreenHooks } from './leagueScreenContext';
+import { LeagueScreenContext, type HeaderRight, type LeagueScreenHooks } from '../state/leagueScreenContext';
 import { LEAGUE_TABS, leagueSheets, leagueTabFor } from './leagueTabs';
 
 const Tabs = createMaterialTopTabNavigator<LeaguesParamList>();

@@ -13,7 +13,7 @@ import { platformIsIos } from '@/ui';
 import { RosterSubModal } from '../lineup/RosterSubModal';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { AddFreeAgentModal, PlayerDropConfirmModal } from '../sheets/moveSheets';
-import { TradeProposalModal } from '../trades/TradeProposalModal';
+import { TradeProposalModal } from '../sheets/TradeProposalModal';
 
 type LeagueRouteName = (typeof L)[keyof typeof L];
 

@@ -1,175 +1,74 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type MutableRefObject,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
-import { useCommonWallet } from '@/accounts';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useContestLists } from '@/contests/lobby';
 import { createLogger } from '@/core/logger';
+import { useNewestOnly } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
-import { useAppDispatch, useUser } from '@/core/store/storeTypes';
+import { useUser } from '@/core/store/storeTypes';
 import { sleep } from '@/core/time/sleep';
-import { sortPlayerNews } from '@/domain/format/textHelpers';
 import type { FantasyPlayer, Game, PlayerNews } from '@/domain/sports';
 import {
   CURRENT_LEAGUE_SEASON,
   LEAGUE_PAGE_CURRENT_WEEK,
   buildHistoricalMatchupWithStarters,
   buildPopulatedMatchForOtherTeams,
-  getCurrentNflWeekGameScores,
-  getJoinedLeague,
   getLeagueFreeAgentData,
-  getNewsForPlayers,
   getOwnerOfPlayer,
   initializeLeagueFreeAgents,
   populateLeagueMatchWithPlayers,
   populateLeagueParticipantRoster,
-  recordsOf,
   userIdOf,
   type LeagueFreeAgent,
   type LeagueParticipant,
-  type LeagueRosterSlots,
   type LeagueStatsRow,
   type PopulatedLeagueMatch,
-  type PopulatedRosterEntry,
   type ScheduledLeagueMatch,
   type SeasonLongLeague,
 } from '@/leagues/core';
-import { runForOutcome, useLeagueChain } from '../chain/leagueChain';
-import { getLeagueJoinTransaction, LeagueJoinCurrency } from './leagueJoinApi';
 import {
   isMember,
   isOutsider,
-  readJoinedLeague,
   someGameInProgress,
   weekIsSettled,
   weekToLoad,
   type LoadedLeague,
 } from './leaguePageRules';
 
+import {
+  leaguePageKeys,
+  LIVE_MATCH_REFRESH_MS,
+  readLoadedLeague,
+  readPlayerNews,
+  readWeekGameScores,
+  SYNC_JOB_ROUNDS,
+  SYNC_JOB_WAIT_MS,
+} from '../api';
+import { useLeagueJoinPayment } from './leagueJoinPayment';
+import {
+  LeaguePageContext,
+  type AnyLeagueMatch,
+  type LeagueSlots,
+  type LeaguePageState,
+  type OpponentTeam,
+  type PlayerItem,
+  type SelectedPlayer,
+} from './leaguePageState';
+
+export {
+  LeaguePageContext,
+  useLeaguePage,
+  type AnyLeagueMatch,
+  type LeagueSlots,
+  type LeaguePageState,
+  type OpponentTeam,
+  type PlayerItem,
+  type SelectedPlayer,
+} from './leaguePageState';
+export { LEAGUE_ENTRY_NOT_PAID } from './leagueJoinPayment';
+
 const log = createLogger('leaguePage');
 
-/** The match refresh's period while a game of the week is in progress. */
-export const LIVE_MATCH_REFRESH_MS = 30_000;
-/** How often, and how many times, the state looks for the user among the teams after a join. */
-export const SYNC_JOB_WAIT_MS = 1000;
-export const SYNC_JOB_ROUNDS = 10;
-/** A payment's failure when the runner stopped without a word (it has shown why itself). */
-export const LEAGUE_ENTRY_NOT_PAID = 'The league entry was not paid';
-
-type Setter<T> = Dispatch<SetStateAction<T>>;
-
-export type LeagueSlots = LeagueRosterSlots<PopulatedRosterEntry>;
-export type AnyLeagueMatch = PopulatedLeagueMatch<FantasyPlayer> | PopulatedLeagueMatch<PopulatedRosterEntry>;
-/** What a player sheet shows: any record whose `player` holds the player's record, with its owner. */
-export interface PlayerItem {
-  player?: { _id?: string; name?: string } | null;
-}
-export type SelectedPlayer = PlayerItem & { owner?: LeagueParticipant['user'] };
-export interface OpponentTeam {
-  participant: LeagueParticipant;
-  players: LeagueSlots;
-}
-
-export interface LeaguePageState {
-  league: SeasonLongLeague | undefined;
-  pathname: string;
-  joinConfirmModalOpen: boolean;
-  setJoinConfirmModalOpen: Setter<boolean>;
-  myRoster: LeagueSlots;
-  currentMatch: PopulatedLeagueMatch<FantasyPlayer> | null | undefined;
-  /** An empty record while the chosen matchup loads. */
-  selectedMatch: AnyLeagueMatch | Record<string, never> | undefined;
-  setSelectedMatch: Setter<AnyLeagueMatch | Record<string, never> | undefined>;
-  selectMatchToDisplay(entry: ScheduledLeagueMatch): Promise<void>;
-  /** The chosen matchup could not be built: the sheet shows the failure and `retrySelectedMatch`. */
-  matchLoadFailed: boolean;
-  retrySelectedMatch(): void;
-  selectedOpponentTeam: OpponentTeam | undefined;
-  setSelectedOpponentTeam: Setter<OpponentTeam | undefined>;
-  viewOpponentTeam(participant: LeagueParticipant): Promise<void>;
-  freeAgents: LeagueFreeAgent[];
-  setFreeAgents: Setter<LeagueFreeAgent[]>;
-  findFreeAgentData(season: string, week: number | undefined, performances: boolean): Promise<void>;
-  currentNflWeek: number;
-  selectedPlayer: SelectedPlayer | undefined;
-  setSelectedPlayer: Setter<SelectedPlayer | undefined>;
-  selectPlayerToDisplay(item: PlayerItem): void;
-  gameScores: Game[];
-  setGameScores: Setter<Game[]>;
-  playerNews: PlayerNews[];
-  initLeaguePage(): Promise<void>;
-  /** The league itself could not be read: the page shows the failure and `initLeaguePage` again. */
-  leagueLoadFailed: boolean;
-  refreshRoster(): Promise<void>;
-  refreshCurrentMatch(): Promise<void>;
-  /** No match read has succeeded yet and the latest failed: not a week without a match. */
-  currentMatchFailed: boolean;
-  /** The match read again for the league held. */
-  retryCurrentMatch(): Promise<void>;
-  waitForSyncJob(): Promise<void>;
-  payWithUsdc(): Promise<string>;
-  payWithCredits(): Promise<string>;
-  myTeamBottomSheet: MutableRefObject<unknown>;
-  matchIsSettledForUser: boolean;
-}
-
-const nothing = async () => {};
-const refused = () => Promise.reject(new Error('Failed'));
-
-export const LeaguePageContext = createContext<LeaguePageState>({
-  league: undefined,
-  pathname: '',
-  joinConfirmModalOpen: false,
-  setJoinConfirmModalOpen: () => {},
-  myRoster: [],
-  currentMatch: undefined,
-  selectedMatch: undefined,
-  setSelectedMatch: () => {},
-  selectMatchToDisplay: nothing,
-  matchLoadFailed: false,
-  retrySelectedMatch: () => {},
-  selectedOpponentTeam: undefined,
-  setSelectedOpponentTeam: () => {},
-  viewOpponentTeam: nothing,
-  freeAgents: [],
-  setFreeAgents: () => {},
-  findFreeAgentData: nothing,
-  currentNflWeek: 0,
-  selectedPlayer: undefined,
-  setSelectedPlayer: () => {},
-  selectPlayerToDisplay: () => {},
-  gameScores: [],
-  setGameScores: () => {},
-  playerNews: [],
-  initLeaguePage: nothing,
-  leagueLoadFailed: false,
-  refreshRoster: nothing,
-  refreshCurrentMatch: nothing,
-  currentMatchFailed: false,
-  retryCurrentMatch: nothing,
-  waitForSyncJob: nothing,
-  payWithUsdc: refused,
-  payWithCredits: refused,
-  myTeamBottomSheet: { current: undefined },
-  matchIsSettledForUser: false,
-});
-
-export const useLeaguePage = () => useContext(LeaguePageContext);
-
-async function loadLeague(leagueId: string): Promise<LoadedLeague> {
-  const { data } = await getJoinedLeague(leagueId);
-  return readJoinedLeague(data);
-}
+export { LIVE_MATCH_REFRESH_MS, SYNC_JOB_ROUNDS, SYNC_JOB_WAIT_MS } from '../api';
 
 const filledIds = (slots: LeagueSlots) =>
   slots.flatMap((slot) => (slot?.player?._id ? [String(slot.player._id)] : []));
@@ -192,9 +91,6 @@ export function LeaguePageContextProvider({
 }) {
   const { _id: userId } = useUser();
   const { getContests } = useContestLists();
-  const wallet = useCommonWallet();
-  const dispatch = useAppDispatch();
-  const chain = useLeagueChain();
 
   const [league, setLeague] = useState<SeasonLongLeague>();
   const [joinConfirmModalOpen, setJoinConfirmModalOpen] = useState(false);
@@ -216,27 +112,44 @@ export function LeaguePageContextProvider({
   useLayoutEffect(() => {
     now.current = latest;
   });
-  // Only the latest free-agent read may write the list.
-  const freeAgentTicket = useRef(0);
+  // Only the newest free-agent read writes the list; so for the news and the week's games.
+  const newestFreeAgents = useNewestOnly();
+  const newestNews = useNewestOnly();
+  const newestScores = useNewestOnly();
+  const queryClient = useQueryClient();
+  const loadLeague = useCallback(
+    (id: string) =>
+      queryClient.fetchQuery({ queryKey: leaguePageKeys.league(id), queryFn: () => readLoadedLeague(id) }),
+    [queryClient],
+  );
 
-  const loadRoster = useCallback(async (loaded: SeasonLongLeague, week: number | undefined) => {
-    const user = now.current.userId;
-    const slots = await populateLeagueParticipantRoster(loaded, user, weekToLoad(loaded, user, week));
-    setMyRoster(slots);
-    getNewsForPlayers(filledIds(slots))
-      .then(({ data }) => setPlayerNews(recordsOf<PlayerNews>(data).sort(sortPlayerNews)))
-      .catch(logged('the player news read'));
-  }, []);
+  const loadRoster = useCallback(
+    async (loaded: SeasonLongLeague, week: number | undefined) => {
+      const user = now.current.userId;
+      const slots = await populateLeagueParticipantRoster(loaded, user, weekToLoad(loaded, user, week));
+      setMyRoster(slots);
+      const ids = filledIds(slots);
+      queryClient
+        .fetchQuery({ queryKey: leaguePageKeys.news(ids), queryFn: () => readPlayerNews(ids) })
+        .then(newestNews((news: PlayerNews[]) => setPlayerNews(news)))
+        .catch(logged('the player news read'));
+    },
+    [queryClient, newestNews],
+  );
 
-  const loadFreeAgents = useCallback(async (loaded: SeasonLongLeague, week: number | undefined) => {
-    const ticket = ++freeAgentTicket.current;
-    const list = await initializeLeagueFreeAgents(
-      loaded,
-      CURRENT_LEAGUE_SEASON,
-      weekToLoad(loaded, now.current.userId, week),
-    );
-    if (ticket === freeAgentTicket.current) setFreeAgents(list);
-  }, []);
+  const loadFreeAgents = useCallback(
+    async (loaded: SeasonLongLeague, week: number | undefined) => {
+      const apply = newestFreeAgents((list: LeagueFreeAgent[]) => setFreeAgents(list));
+      apply(
+        await initializeLeagueFreeAgents(
+          loaded,
+          CURRENT_LEAGUE_SEASON,
+          weekToLoad(loaded, now.current.userId, week),
+        ),
+      );
+    },
+    [newestFreeAgents],
+  );
 
   // Once a match read has succeeded a failed one keeps what is shown, silently.
   const matchRead = useRef(false);
@@ -276,14 +189,15 @@ export function LeaguePageContextProvider({
     }
     setLeague(loaded.league);
     setCurrentNflWeek(LEAGUE_PAGE_CURRENT_WEEK);
-    getCurrentNflWeekGameScores()
-      .then(({ data }) => setGameScores(recordsOf<Game>(data?.gameScores)))
+    queryClient
+      .fetchQuery({ queryKey: leaguePageKeys.gameScores(), queryFn: readWeekGameScores })
+      .then(newestScores((games: Game[]) => setGameScores(games)))
       .catch(logged('the game-score read'));
     if (!isMember(loaded.league, now.current.userId)) return;
     loadRoster(loaded.league, loaded.week).catch(logged('the roster read'));
     buildCurrentMatch(loaded.league).catch(logged('the current match build'));
     loadFreeAgents(loaded.league, loaded.week).catch(logged('the free-agent read'));
-  }, [leagueId, loadRoster, buildCurrentMatch, loadFreeAgents]);
+  }, [leagueId, loadLeague, loadRoster, buildCurrentMatch, loadFreeAgents, queryClient, newestScores]);
 
   useEffect(() => {
     // The load writes its fields once answered; it runs again for another league only.
@@ -303,14 +217,14 @@ export function LeaguePageContextProvider({
     } catch (error) {
       log.error('the current match refresh failed', error);
     }
-  }, [buildCurrentMatch]);
+  }, [loadLeague, buildCurrentMatch]);
 
   const refreshRoster = useCallback(async () => {
     const fresh = await loadLeague(leagueId);
     setLeague(fresh.league);
     loadRoster(fresh.league, fresh.week).catch(logged('the roster read'));
     buildCurrentMatch(fresh.league).catch(logged('the current match build'));
-  }, [leagueId, loadRoster, buildCurrentMatch]);
+  }, [leagueId, loadLeague, loadRoster, buildCurrentMatch]);
 
   // A game in progress: the match again at once and every 30 s, until the scores or league change.
   useEffect(() => {
@@ -370,16 +284,16 @@ export function LeaguePageContextProvider({
     async (season: string, week: number | undefined, performances: boolean) => {
       const { league: loadedNow, freeAgents: present } = now.current;
       if (!loadedNow || present.length === 0) return;
-      const ticket = ++freeAgentTicket.current;
+      const apply = newestFreeAgents((list: LeagueFreeAgent[]) => setFreeAgents(list));
       const knownWeek = typeof week === 'number' && Number.isFinite(week) ? week : undefined;
       try {
         const list = await getLeagueFreeAgentData(present, loadedNow, season, knownWeek, performances);
-        if (ticket === freeAgentTicket.current) setFreeAgents(list);
+        apply(list);
       } catch (error) {
         log.error('the free-agent reload failed', error);
       }
     },
-    [],
+    [newestFreeAgents],
   );
 
   const waitForSyncJob = useCallback(async () => {
@@ -394,39 +308,9 @@ export function LeaguePageContextProvider({
       }
       if (round < SYNC_JOB_ROUNDS) await sleep(SYNC_JOB_WAIT_MS);
     }
-  }, []);
+  }, [loadLeague]);
 
-  // The payment on its way: a second press until it has settled gets the same payment.
-  const payment = useRef<Promise<string> | undefined>(undefined);
-  const payWith = useCallback(
-    (currency: LeagueJoinCurrency): Promise<string> => {
-      if (payment.current) return payment.current;
-      const run = (async () => {
-        const loadedNow = now.current.league;
-        if (!loadedNow) throw new Error('Failed');
-        const client = await chain();
-        const source = async () =>
-          client.decodeServerTransaction(
-            await getLeagueJoinTransaction(loadedNow._id, currency),
-            'league entry transaction',
-          );
-        const label = `Joining the League "${loadedNow.name ?? ''}" `;
-        const outcome = await runForOutcome(client, dispatch, source, wallet, undefined, label);
-        if (outcome.kind === 'done') return outcome.signature;
-        // A run that stopped without calling back would otherwise leave the caller waiting.
-        throw outcome.kind === 'failed' ? outcome.error : new Error(LEAGUE_ENTRY_NOT_PAID);
-      })();
-      payment.current = run;
-      const settled = () => {
-        if (payment.current === run) payment.current = undefined;
-      };
-      run.then(settled, settled);
-      return run;
-    },
-    [chain, dispatch, wallet],
-  );
-  const payWithUsdc = useCallback(() => payWith(LeagueJoinCurrency.USDC), [payWith]);
-  const payWithCredits = useCallback(() => payWith(LeagueJoinCurrency.CREDITS), [payWith]);
+  const { payWithUsdc, payWithCredits } = useLeagueJoinPayment(now);
 
   const value = useMemo<LeaguePageState>(
     () => ({

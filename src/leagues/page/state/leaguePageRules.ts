@@ -1,14 +1,6 @@
 import { GameStatus } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
-import {
-  findParticipant,
-  readLeague,
-  scheduleOf,
-  type JoinedLeagueReply,
-  type LeagueScheduleEntry,
-  type SeasonLongLeague,
-} from '@/leagues/core';
-import { isRecord, numberOf } from '@/leagues/core';
+import { findParticipant, scheduleOf, type LeagueScheduleEntry, type SeasonLongLeague } from '@/leagues/core';
 
 const filled = (list: unknown) => Array.isArray(list) && list.length > 0;
 
@@ -49,22 +41,4 @@ export const isOutsider = (league: SeasonLongLeague | null | undefined, userId: 
 export const someGameInProgress = (games: readonly Game[]) =>
   games.some((game) => game?.status === GameStatus.IN_PROGRESS);
 
-export interface LoadedLeague {
-  league: SeasonLongLeague;
-  /** The back end's current NFL week; absent when the reply has none. */
-  week?: number;
-}
-
-/** A league read's reply; a reply without a league is a failed read. */
-export function readJoinedLeague(body: unknown): LoadedLeague {
-  const league = isRecord(body) ? readLeague((body as Partial<JoinedLeagueReply>).league) : undefined;
-  if (!league) throw new Error('The league read answered without a league');
-  return { league, week: numberOf((body as Partial<JoinedLeagueReply>).week) };
-}
-
-/** The records of a list reply that carry an id; anything else is left out. */
-export function recordsWithId<T extends { _id?: unknown }>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((item) => isRecord(item) && hasId(item as T)) as T[]) : [];
-}
-
-const hasId = (item: { _id?: unknown }) => typeof item._id === 'string' && item._id.length > 0;
+export { readJoinedLeague, recordsWithId, type LoadedLeague } from '../records';

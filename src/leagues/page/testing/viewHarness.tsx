@@ -8,7 +8,7 @@ import { mountWeb } from '@/test/mountWeb';
 import { SideChallengesContext, type SideChallengesState } from '../challenges/SideChallengesContext';
 import { FreeAgentFilterContext, type FreeAgentFilterState } from '../filters/FreeAgentFilterContext';
 import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
-import { LeagueScreenContext, type HeaderRight } from '../screen/leagueScreenContext';
+import { LeagueScreenContext, type HeaderRight } from '../state/leagueScreenContext';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
 
 /** The route a view opened, with its parameters as JSON (functions left out). */

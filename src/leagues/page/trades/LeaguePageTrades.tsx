@@ -18,9 +18,9 @@ import {
 } from '@/ui';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
-import { useLeagueHeaderRight } from '../screen/leagueScreenContext';
+import { useLeagueHeaderRight } from '../state/leagueScreenContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
-import { TradeProposalModal } from './TradeProposalModal';
+import { TradeProposalModal } from '../sheets/TradeProposalModal';
 import { ActiveTradeItem, TradeHistoryItem } from './tradeItems';
 
 /** The open offers that concern the user. */

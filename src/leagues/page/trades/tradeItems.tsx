@@ -27,8 +27,8 @@ import {
 import { PlayerTxAddCard } from '../cards/PlayerCards';
 import type { CardPlayer } from '../cards/cardTexts';
 import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeagueScreen } from '../screen/leagueScreenContext';
-import { TradeSummaryPlayers } from './TradeSummaryPlayers';
+import { useLeagueScreen } from '../state/leagueScreenContext';
+import { TradeSummaryPlayers } from '../sheets/TradeSummaryPlayers';
 
 const BADGES: Record<string, { icon: FeatherIconName; word: string; color: string }> = {
   [TradeDecision.ACCEPT]: { icon: 'check-circle', word: 'Accepted', color: colorSuccess[1] },

@@ -8,9 +8,9 @@ import { signInDemo } from '@/test/localBackEnd';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
-import { LeagueScreenContext } from '../screen/leagueScreenContext';
+import { LeagueScreenContext } from '../state/leagueScreenContext';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
-import { TradeProposalModal } from './TradeProposalModal';
+import { TradeProposalModal } from '../sheets/TradeProposalModal';
 import { TradeConfirmModal, TradeHistoryItem } from './tradeItems';
 import { LeaguePageTrades, activeTradesOf } from './LeaguePageTrades';
 

@@ -35,8 +35,8 @@ import {
 import { PlayerInfoCard } from '../cards/PlayerCards';
 import type { CardPlayer } from '../cards/cardTexts';
 import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeagueScreen } from '../screen/leagueScreenContext';
-import { useSheetOpener } from '../sheets/selfOpening';
+import { useLeagueScreen } from '../state/leagueScreenContext';
+import { useSheetOpener } from './selfOpening';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { TradeSummaryPlayers } from './TradeSummaryPlayers';
 
