@@ -77,12 +77,52 @@ function leavesDir(dir, depth) {
   };
 }
 
-const restrict = (patterns) => ['error', { patterns: patterns.map((p) => ({ ...p, caseSensitive: true })) }];
+const restrict = (patterns, paths = []) => [
+  'error',
+  { paths, patterns: patterns.map((p) => ({ ...p, caseSensitive: true })) },
+];
+
+// The back-end client: only the core, the chain floor and a module's api.ts call the back end,
+// so every request of a feature sits in its api.ts with its keys.
+const API_CLIENT = 'src/core/services/api';
+const API_FREE_FLOORS = ['core', 'chain'];
+const API_FILES = '**/api.ts';
+const apiMessage =
+  'Back end: getApi is used only in src/core, src/chain and api.ts files; add the call to the ' +
+  "feature's api.ts and import it from there.";
+const apiPaths = ['@/core', alias(API_CLIENT)].map((name) => ({
+  name,
+  importNames: ['getApi'],
+  message: apiMessage,
+}));
+const apiPattern = {
+  regex: '^\\.\\.?\\/(.*\\/)?core\\/services\\/api(\\.ts)?$',
+  importNames: ['getApi'],
+  message: apiMessage,
+};
 
 /** The config blocks, one set per floor folder and per feature. */
 export function floorRules() {
-  const blocks = [];
+  const blocks = [
+    // Files of src/ outside the floors (the test helpers, the entries).
+    {
+      files: [`src/**/*.${EXTENSIONS}`],
+      ignores: [API_FILES],
+      rules: { 'no-restricted-imports': restrict([apiPattern], apiPaths) },
+    },
+  ];
   for (const floor of floors) {
+    const apiFree = API_FREE_FLOORS.includes(floor.name);
+    /** The block, and after it the same rules with the client barred for all but api.ts files. */
+    const withClientBarred = (files, patterns, extra = {}) => {
+      blocks.push({ files, rules: { 'no-restricted-imports': restrict(patterns), ...extra } });
+      if (!apiFree)
+        blocks.push({
+          files,
+          ignores: [API_FILES],
+          rules: { 'no-restricted-imports': restrict([...patterns, apiPattern], apiPaths) },
+        });
+    };
     for (const dir of floor.dirs) {
       const own = forbidden(floor, dir);
       const statics = floor.name === 'app' ? [routeGroupImport, ...own] : own;
@@ -91,19 +131,17 @@ export function floorRules() {
         { selector: `ImportExpression[source.value=/${forSelector(regex)}/]`, message },
         { selector: `TSImportType[argument.literal.value=/${forSelector(regex)}/]`, message },
       ]);
-      blocks.push({
-        files: [`${dir}/**/*.${EXTENSIONS}`],
-        rules: {
-          'no-restricted-imports': restrict(statics),
-          ...(selectors.length > 0 && { 'no-restricted-syntax': ['error', ...selectors] }),
-        },
-      });
+      withClientBarred(
+        [`${dir}/**/*.${EXTENSIONS}`],
+        statics,
+        selectors.length > 0 ? { 'no-restricted-syntax': ['error', ...selectors] } : {},
+      );
       // A block per folder depth, so that each knows how far up a relative import may climb.
       for (let depth = 1; depth <= MAX_DEPTH; depth += 1) {
-        blocks.push({
-          files: [`${dir}/${'*/'.repeat(depth - 1)}*.${EXTENSIONS}`],
-          rules: { 'no-restricted-imports': restrict([...statics, leavesDir(dir, depth)]) },
-        });
+        withClientBarred(
+          [`${dir}/${'*/'.repeat(depth - 1)}*.${EXTENSIONS}`],
+          [...statics, leavesDir(dir, depth)],
+        );
       }
     }
   }

@@ -4,12 +4,15 @@ import { describe, expect, it } from 'vitest';
 // The floors' import rule bites in the project's own lint config, on paths that may not exist yet.
 const eslint = new ESLint({ cwd: process.cwd() });
 
-async function floorErrors(filePath: string, code: string): Promise<string[]> {
+/** The file's lint errors whose message holds `marker`. */
+async function lintErrors(filePath: string, code: string, marker: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\n`, { filePath });
   return (result?.messages ?? [])
-    .filter((m) => m.severity === 2 && m.message.includes('Floors:'))
+    .filter((m) => m.severity === 2 && m.message.includes(marker))
     .map((m) => `${m.ruleId}: ${m.message}`);
 }
+
+const floorErrors = (filePath: string, code: string) => lintErrors(filePath, code, 'Floors:');
 
 describe('the floors lint rule', () => {
   it.each([
@@ -132,5 +135,44 @@ describe('the floors lint rule', () => {
     ['a file outside src', 'src/app/startup/x.ts', "import '../../../app.json';"],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await floorErrors(filePath, code)).toEqual([]);
+  });
+});
+
+const clientErrors = (filePath: string, code: string) => lintErrors(filePath, code, 'getApi');
+
+describe('the back-end client lint rule', () => {
+  it.each([
+    ['a provider, from the core index', 'src/picks/state/XProvider.tsx', "import { getApi } from '@/core';"],
+    [
+      'a provider, from the client module',
+      'src/leagues/page/state/XProvider.tsx',
+      "import { getApi } from '@/core/services/api';",
+    ],
+    [
+      'a feature service module',
+      'src/contests/lobby/services/x.ts',
+      "import { getApi as api } from '@/core';",
+    ],
+    ['the domain, outside its api.ts', 'src/domain/gameScores/x.ts', "import { getApi } from '@/core';"],
+    ['the kit', 'src/ui/x.ts', "import { getApi } from '@/core/services/api';"],
+    ['a test helper outside the floors', 'src/test/x.ts', "import { getApi } from '../core/services/api';"],
+  ])('refuses getApi in %s', async (_case, filePath, code) => {
+    const errors = await clientErrors(filePath, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain("feature's api.ts");
+  });
+
+  it.each([
+    ["a feature's api.ts", 'src/picks/api.ts', "import { getApi } from '@/core/services/api';"],
+    ['a nested api.ts', 'src/contests/lobby/api.ts', "import { getApi } from '@/core';"],
+    ['the core', 'src/core/user/x.ts', "import { getApi } from '../services/api';"],
+    ['the chain floor', 'src/chain/x.ts', "import { getApi } from '@/core';"],
+    [
+      'other core names in a provider',
+      'src/picks/state/XProvider.tsx',
+      "import { getCoinflowApi, Singletons } from '@/core';",
+    ],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await clientErrors(filePath, code)).toEqual([]);
   });
 });

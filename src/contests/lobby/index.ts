@@ -16,14 +16,25 @@ export {
 } from './model/contest';
 
 // Contest reads.
-export * from './services/contestApi';
+export {
+  editContestInformation,
+  getAllDfsContests,
+  getContestDraftPlayers,
+  getContestInformation,
+  getContestPlayersV2,
+  getContestProps,
+  getCreatedContests,
+  getGamesByContestId,
+  getJoinedContest,
+  getMyContests,
+  getUnjoinedContests,
+  getUserContestScores,
+} from './api';
 
 // The entry: its registration and its transaction.
+export { createJoinContestTx, getDraftDayTeamOrder, sendJoinContestReq } from './api';
 export {
   buildDfsRosterWithPositionSlots,
-  createJoinContestTx,
-  getDraftDayTeamOrder,
-  sendJoinContestReq,
   type EntryPick,
   type JoinContestRequest,
   type WorkingPick,
@@ -38,7 +49,18 @@ export {
   SERVER_BUILT_MAX_PARTICIPANTS,
   type ContestCreateRequest,
 } from './creation/contestRequest';
-export * from './creation/contestGames';
+export {
+  filterScheduledMatches,
+  getAvailableEplMatches,
+  getChallengeName,
+  getMatchesWithPicksByLeague,
+  getNbaAndMlbMatchesByDay,
+  getNflMatchesWithSlates,
+  updateContestRoster,
+  updateDfsRoster,
+  updateDraftDayRoster,
+  updatePropsRoster,
+} from './api';
 export { aggregateContestParticipants, isEligibleForNftContest } from './lists/contestLists';
 
 // The app-wide lists and the lists of the pages.

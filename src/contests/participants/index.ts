@@ -17,5 +17,5 @@ export {
   getParticipantOnChainStatus,
   getParticipantScoreData,
   type OnChainContestRef,
-} from './participantApi';
-export { getParticipantContestStatSummary, type ParticipantStatSummary } from './participantStats';
+} from './api';
+export { getParticipantContestStatSummary, type ParticipantStatSummary } from './api';

@@ -6,7 +6,7 @@ import {
   installChain,
   key,
 } from '@/chain/program/testing/programFixtures';
-import { checkParticipantOnChainStatus } from './participantApi';
+import { checkParticipantOnChainStatus } from './api';
 
 afterEach(() => ConnectionService.reset());
 

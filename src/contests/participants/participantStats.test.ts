@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
-import { getParticipantContestStatSummary } from './participantStats';
+import { getParticipantContestStatSummary } from './api';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 beforeAll(async () => {

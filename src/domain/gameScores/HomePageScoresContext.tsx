@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { GameStatus } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
-import { getGameScoresByDate } from './gameScoresApi';
+import { getGameScoresByDate } from './api';
 
 export interface HomePageScoresValue {
   /** Nothing until the first fetch completes. */

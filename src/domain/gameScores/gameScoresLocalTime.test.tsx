@@ -15,7 +15,7 @@ import {
   getGameScoresByDate,
   getGameScoreTopPerformers,
   getGamesInContest,
-} from './gameScoresApi';
+} from './api';
 import {
   HomePageScoresContextProvider,
   useTodaysScores,

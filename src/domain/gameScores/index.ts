@@ -1,4 +1,4 @@
 export * from './gameClock';
 export * from './gameScoreSummary';
-export * from './gameScoresApi';
+export * from './api';
 export * from './HomePageScoresContext';

@@ -1,5 +1,5 @@
 import { ScoreType } from '@/domain/enums';
-import { getPlayerStats } from './leagueApi';
+import { getPlayerStats } from './api';
 import { statsRowsOf } from './records';
 import { ownersByPlayer } from './rosterTotals';
 import type { LeagueFreeAgent, LeagueStatsRow, SeasonLongLeague } from './types';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startRecordingServer, type Scripted } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
-import * as api from './leagueApi';
+import * as api from './api';
 
 let answer: (url: string) => Scripted = () => ({ body: {} });
 let server: Awaited<ReturnType<typeof startRecordingServer>>;

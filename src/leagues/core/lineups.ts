@@ -1,7 +1,7 @@
 import { NflPositions } from '@/domain/enums';
 import type { Player } from '@/domain/sports';
 import { NFL_SEASON_LONG_ROSTER_BENCH_SPOTS, NFL_SEASON_LONG_ROSTER_STARTERS } from './constants';
-import { changeBench, getPopulatedTeamRoster, type ChangeBenchReply, type PlayerEntry } from './leagueApi';
+import { changeBench, getPopulatedTeamRoster, type ChangeBenchReply, type PlayerEntry } from './api';
 import { findParticipant, recordsOf, storedRosterOf } from './records';
 import { getRosterStarterIndexesForPosition } from './rules';
 import type { LeagueRosterSlots, PopulatedRosterEntry, SeasonLongLeague, SlotEntry } from './types';

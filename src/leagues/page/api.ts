@@ -90,3 +90,10 @@ export async function getLeagueJoinTransaction(
   const { data } = await getApi().post(`/api/season-long/join/${currency}`, { leagueId });
   return data;
 }
+
+/** The refund's transactions, serialized, in the order they must run. */
+export async function getRefundTransactions(leagueId: string): Promise<unknown[]> {
+  const { data } = await getApi().get(`/api/season-long/refund/${encodeURIComponent(leagueId)}`);
+  if (!Array.isArray(data)) throw new Error('No refund transactions in the reply');
+  return data;
+}

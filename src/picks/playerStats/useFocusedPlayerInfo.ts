@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { createLogger } from '@/core/logger';
 import { loggedRead } from '@/core/query';
 import { playerGameScheduled } from '@/domain/format/gameStatus';
-import { getGameScoreByGameId } from '@/domain/gameScores/gameScoresApi';
+import { getGameScoreByGameId } from '@/domain/gameScores/api';
 import type { Game, Player, PlayerPerformance } from '@/domain/sports';
 import type { PlayerProp } from '../records';
 import { getGameLog, getPlayerProjectedValues, picksKeys, type ProjectedValues } from '../api';

@@ -10,7 +10,7 @@ import { Currencies } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
 import { lobbyKeys } from '../api';
 import { useContestLists } from '../lists/ContestListContext';
-import { getMatchesWithPicksByLeague } from './contestGames';
+import { getMatchesWithPicksByLeague } from '../api';
 import { createNewContest, createNFTContest } from './createContest';
 import {
   CreateDfsContestContext,

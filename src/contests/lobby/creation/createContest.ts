@@ -2,10 +2,10 @@ import type { PublicKey } from '@solana/web3.js';
 import { isAxiosError, type AxiosResponse } from 'axios';
 import type { CommonWallet } from '@/chain';
 import { createLogger } from '@/core/logger';
-import { getApi } from '@/core/services/api';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import type { AppDispatch } from '@/core/store/storeTypes';
+import { postContest } from '../api';
 import type { ContestCreateRequest } from './contestRequest';
 
 /** Receives the final creation reply, whose `data` holds the new `contest_id`. */
@@ -32,7 +32,7 @@ function handOver(callback: ContestCreatedCallback, reply: AxiosResponse): void 
 
 /** The final creation call; its reply goes to the caller's callback. */
 async function recordContest(body: Record<string, unknown>, onCreated: ContestCreatedCallback) {
-  const reply = await getApi().post('/api/contest/', body);
+  const reply = await postContest(body);
   handOver(onCreated, reply);
   return reply;
 }
@@ -52,7 +52,7 @@ function walletMissing(wallet: CommonWallet | null | undefined): boolean {
 /** The back end checks the request and creates nothing; false (after the toast) when refused. */
 async function dryRunAccepted(request: ContestCreateRequest, contestKey: string): Promise<boolean> {
   try {
-    await getApi().post('/api/contest/', { ...request, dryRun: true, contest_account_pubkey: contestKey });
+    await postContest({ ...request, dryRun: true, contest_account_pubkey: contestKey });
     return true;
   } catch (error) {
     if (isAxiosError(error) && error.response) {

@@ -14,10 +14,10 @@ import {
   type CommonWallet,
   type TransactionWithSigners,
 } from '@/chain';
-import { getApi } from '@/core/services/api';
 import { AMOUNT_DECIMALS, readAmount } from '@/domain';
 import { getCurrencyOptions } from '@/domain/contests/currencyOptions';
 import { ContestType, League } from '@/domain/enums/contest';
+import { requestCreateContestTx } from '../api';
 import { decodeServerTransaction } from '../services/serverTransaction';
 import { isPaidRequest, SERVER_BUILT_MAX_PARTICIPANTS, type ContestCreateRequest } from './contestRequest';
 
@@ -88,7 +88,7 @@ async function serverBuiltPaidTx(
   const entryFee = feeNumber(request.entry_fee, AMOUNT_DECIMALS.contestFee);
   const vault = Keypair.generate();
   const contestKey = contest.publicKey.toBase58();
-  const { data } = await getApi().post('/api/contest/getCreateContestTx', {
+  const data = await requestCreateContestTx({
     ...request,
     entry_fee: entryFee,
     contest_account_pubkey: contestKey,

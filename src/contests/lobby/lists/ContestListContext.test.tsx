@@ -7,11 +7,11 @@ import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import type { DevServer } from '../../../../devserver/server';
 import { seedWalletNfts } from '../../../../devserver/routes/nftRoutes';
 import type { Contest } from '../model/contest';
-import { getUnjoinedContests } from '../services/contestApi';
+import { getUnjoinedContests } from '../api';
 import { ContestListContextProvider, useContestLists, type ContestLists } from './ContestListContext';
 
-vi.mock('../services/contestApi', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../services/contestApi')>();
+vi.mock('../api', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../api')>();
   return { ...actual, getUnjoinedContests: vi.fn(actual.getUnjoinedContests) };
 });
 

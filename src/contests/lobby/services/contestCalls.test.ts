@@ -5,14 +5,14 @@ import { startRecordingServer, type Scripted } from '@/test/httpServer';
 import { requestLines, signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import { installSingletons } from '@/test/storeHarness';
 import type { DevServer } from '../../../../devserver/server';
-import * as games from '../creation/contestGames';
-import * as api from './contestApi';
+import * as games from '../api';
+import * as api from '../api';
 import {
   buildDfsRosterWithPositionSlots,
   createJoinContestTx,
   getDraftDayTeamOrder,
   sendJoinContestReq,
-} from './entryApi';
+} from '../api';
 
 let server: DevServer;
 let session: ReturnType<typeof signInDemo>;

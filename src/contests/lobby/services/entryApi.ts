@@ -1,10 +1,6 @@
-import type { Transaction } from '@solana/web3.js';
-import type { AxiosResponse } from 'axios';
-import { getApi } from '@/core/services/api';
 import { errorText } from '@/core/services/log';
 import { isTimedOut } from '@/core/services/timeLimit';
 import type { PlayerProp } from '@/domain/sports/records';
-import { idSegment, leagueSegment } from './paths';
 
 /** One pick as the entry registration and the picks updates carry it. */
 export interface EntryPick {
@@ -67,26 +63,4 @@ export const ENTRY_NOT_CONFIRMED =
 /** The toast text of a failed registration: the back end's message, or the time-out's own. */
 export function registrationFailureText(error: unknown, fallback: string): string {
   return isTimedOut(error) ? ENTRY_NOT_CONFIRMED : errorText(error, fallback);
-}
-
-/** Registers the entry off chain; the body of the answer is not read. */
-export async function sendJoinContestReq(
-  contestId: string,
-  players: EntryPick[],
-  skipKyc: boolean,
-): Promise<AxiosResponse> {
-  const body: JoinContestRequest = { players, skipKyc };
-  return getApi().post(`/api/contest/joinContest/${idSegment(contestId)}`, body);
-}
-
-/** The entry transaction the back end builds, decoded; the client adds nothing to it. */
-export async function createJoinContestTx(contestId: string): Promise<Transaction> {
-  const { data } = await getApi().post('/api/contest/getJoinTransaction/', { contestId });
-  const { decodeServerTransaction } = await import('./serverTransaction');
-  return decodeServerTransaction((data as { tx?: unknown } | null)?.tx);
-}
-
-/** The drafting teams of a draft-day lineup, in order. */
-export async function getDraftDayTeamOrder(league: string): Promise<AxiosResponse> {
-  return getApi().get(`/api/contest/draft-order/${leagueSegment(league)}`);
 }

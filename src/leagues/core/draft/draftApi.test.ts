@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
-import { getDraftablePlayersWithProjections, startLeagueDraft } from '../leagueApi';
-import { postDraftPick } from './draftApi';
+import { getDraftablePlayersWithProjections, postDraftPick, startLeagueDraft } from '../api';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 beforeAll(async () => {

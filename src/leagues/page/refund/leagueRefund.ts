@@ -1,9 +1,9 @@
 import type { CommonWallet } from '@/chain';
-import { getApi } from '@/core/services/api';
 import { Singletons } from '@/core/services/singletons';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { DraftState } from '@/domain/enums';
 import type { SeasonLongLeague } from '@/leagues/core';
+import { getRefundTransactions } from '../api';
 import type { LeagueChain } from '../chain/leagueChain';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -22,13 +22,6 @@ export function isEligibleForRefund(league: SeasonLongLeague | null | undefined,
   const date = Date.parse(league.draft?.draftDate ?? '');
   if (!Number.isFinite(date)) return false;
   return date <= now + DAY_MS;
-}
-
-/** The refund's transactions, serialized, in the order they must run. */
-export async function getRefundTransactions(leagueId: string): Promise<unknown[]> {
-  const { data } = await getApi().get(`/api/season-long/refund/${encodeURIComponent(leagueId)}`);
-  if (!Array.isArray(data)) throw new Error('No refund transactions in the reply');
-  return data;
 }
 
 /**

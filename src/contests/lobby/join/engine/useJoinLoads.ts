@@ -4,7 +4,8 @@ import { createLogger } from '@/core/logger';
 import { useQueryAnswers } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import type { Game, PlayerProp } from '@/domain/sports/records';
-import { contestLoadFailure, loadJoinContest, loadPool, lobbyKeys } from '../../api';
+import { contestLoadFailure, lobbyKeys } from '../../api';
+import { loadJoinContest, loadPool } from './joinLoads';
 import type { Contest } from '../../model/contest';
 
 const log = createLogger('joinContest');
