@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
 import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
-import { leagueGamesOf, leagueStore } from '../devserver/routes/leagueRoutes';
 import { expect, type Flow } from './harness';
 import { openSignedIn, seedSignedInSession } from './session';
+import { leagueGamesOf, leagueStore } from '../devserver/stores/leagues';
 
 type Box = { x: number; y: number; width: number; height: number };
 
