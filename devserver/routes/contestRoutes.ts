@@ -1,5 +1,4 @@
 import { PublicKey, SystemInstruction, SystemProgram, TransactionInstruction } from '@solana/web3.js';
-import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
@@ -12,7 +11,7 @@ import type { DevState } from '../state';
 
 import { seededGamesOf } from '../stores/games';
 import { takeTokens } from '../stores/accounts';
-import { onRelayed, devChainOf } from '../stores/chain';
+import { devChainOf, onRelayed, programId } from '../stores/chain';
 import { leagueGamesOf } from '../stores/leagues';
 import {
   type ContestStore,
@@ -36,7 +35,6 @@ function record(value: unknown): Record<string, unknown> {
 }
 
 const rent = (size: number) => (128 + size) * 6960;
-export const programId = () => new PublicKey(PUBKEY_TABLES.kestrovalProgramId.devnet);
 
 function keyOf(value: unknown): PublicKey | undefined {
   try {

@@ -2,7 +2,7 @@ import { PublicKey, TransactionInstruction } from '@solana/web3.js';
 import { currentUser, unauthorized } from '../auth';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
-import { programId } from './contestRoutes';
+import { programId } from '../stores/chain';
 import { serverTransaction } from '../stores/contests';
 import { leagueStore } from '../stores/leagues';
 

@@ -1,6 +1,7 @@
 import { PublicKey, SystemInstruction, SystemProgram, type Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { randomBytes } from 'node:crypto';
+import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { ACCOUNT_SIZE, getAssociatedTokenAddressSync } from '../../src/chain/program/tokenProgram';
 import {
   createDevChain,
@@ -144,3 +145,6 @@ export function heldNfts(state: DevState, wallet: string): { mint: string; name?
   }
   return held;
 }
+
+/** The contests' program on the local chain. */
+export const programId = () => new PublicKey(PUBKEY_TABLES.kestrovalProgramId.devnet);
