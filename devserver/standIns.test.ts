@@ -5,7 +5,6 @@ import { DEMO_EMAIL, devAccountsOf } from './fixtures/accounts';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from './fixtures/users';
 import { LOCAL_WEB_ENV } from './localEnv';
 import { FAUCET_LAMPORTS } from './routes/accountsRoutes';
-
 import { createDevServer, type DevServer } from './server';
 import { creditCentsOf } from './stores/accounts';
 import { heldNfts, devChainOf } from './stores/chain';

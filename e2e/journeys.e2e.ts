@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { DEMO_USER_ID } from '../devserver/fixtures/contests';
 import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
-
 import type { DevServer } from '../devserver/server';
 import { emailSignIn, fillIdentity, next, step } from './accountPages';
 import { say } from './chatPages';

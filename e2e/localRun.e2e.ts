@@ -3,7 +3,6 @@ import { DEMO_EMAIL, EMAIL_USER } from '../devserver/fixtures/accounts';
 import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { devAccountsOf } from '../devserver/fixtures/accounts';
 import { UNDER_AGE_MESSAGE } from '../devserver/routes/kycRoutes';
-
 import type { DevServer } from '../devserver/server';
 import { buildWebApp, startLocalServer } from '../scripts/startServer';
 import { expect, type Flow } from './harness';

@@ -7,7 +7,6 @@ import { build } from 'vite';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../devserver/fixtures/users';
-
 import { launchBrowser } from '../e2e/harness';
 import { devControl } from '../src/test/devControl';
 import {

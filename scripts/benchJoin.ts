@@ -5,7 +5,6 @@ import { performance } from 'node:perf_hooks';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
-
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
 import { createSavedSession, playKeychain } from '../e2e/session';

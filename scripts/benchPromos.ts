@@ -1,6 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { seedPolls, type DevPoll } from '../devserver/fixtures/community';
-
 import type { DevServer } from '../devserver/server';
 import { createSavedSession } from '../e2e/session';
 import { devControl } from '../src/test/devControl';

@@ -8,7 +8,6 @@ import { LOCAL_WEB_ENV } from '../localEnv';
 import type { Router } from '../router';
 import type { DevServer } from '../types';
 import type { DevState } from '../state';
-
 import { DEMO_BALANCE, seedWalletBalance, devLocationOf } from '../stores/accounts';
 import { seedWalletNfts, devChainOf } from '../stores/chain';
 

@@ -3,12 +3,11 @@ import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
 import { LOCAL_ZELV_MINT } from '../fixtures/chain';
-import { type ContestRecord } from '../fixtures/contests';
+import type { ContestRecord } from '../fixtures/contests';
 import { DRAFT_ORDER } from '../fixtures/joinContests';
 import type { DevUser } from '../fixtures/users';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
-
 import { seededGamesOf } from '../stores/games';
 import { takeTokens } from '../stores/accounts';
 import { devChainOf, onRelayed, programId } from '../stores/chain';

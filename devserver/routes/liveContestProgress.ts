@@ -11,7 +11,6 @@ import { LOCAL_ZELV_MINT } from '../fixtures/chain';
 import type { ContestRecord } from '../fixtures/contests';
 import type { Reply } from '../router';
 import type { DevState } from '../state';
-
 import { contestStoreOf } from '../stores/contests';
 import { payTokens } from '../stores/accounts';
 

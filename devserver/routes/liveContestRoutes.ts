@@ -2,7 +2,7 @@ import { SystemProgram, PublicKey } from '@solana/web3.js';
 import { seedUnpaidWins } from '../fixtures/contestWins';
 import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
-import { type ContestRecord } from '../fixtures/contests';
+import type { ContestRecord } from '../fixtures/contests';
 import { seatWallet, type LiveEntry } from '../fixtures/liveContests';
 import type { DevUser } from '../fixtures/users';
 import type { Reply, RequestContext, Router } from '../router';

@@ -4,7 +4,6 @@ import { DEMO_USER_ID } from '../fixtures/contests';
 import { seedTodaysLines } from '../fixtures/picks';
 import type { Router } from '../router';
 import type { DevState } from '../state';
-
 import type { Slip } from '../../src/picks/records';
 import { addCreditCents } from '../stores/accounts';
 import { picksStoreOf } from '../stores/picks';

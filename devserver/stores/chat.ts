@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { WebSocket } from 'ws';
-import { type DevChatMessage } from '../fixtures/chat';
+import type { DevChatMessage } from '../fixtures/chat';
 import type { DevState } from '../state';
 
 export interface ChatRooms {

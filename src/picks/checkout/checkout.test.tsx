@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { Transaction } from '@solana/web3.js';
 import { describe, expect, it, vi } from 'vitest';
-
 import { opened, press, renderBoardApp, topRoute } from '../testing/boardApp';
 import { click, form, openSheet, postedTo, runs, TWO, withCheckoutServer } from '../testing/checkoutHarness';
 import { setDevLocation } from '../../../devserver/stores/accounts';

@@ -3,7 +3,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { seedPicksBoard } from '../../../devserver/fixtures/picks';
-
 import type { DevServer } from '../../../devserver/server';
 import { startPicksServer } from '@/test/picksHarness';
 import { press, restoreFacilities } from './boardApp';

@@ -8,7 +8,6 @@ import { TransactionActionTypes as T } from '@/chain/transaction/transactionSlic
 import { setLogSink } from '@/core/logger/logger';
 import { requestLines, signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import { DEV_ADMIN_KEYPAIR } from '../../../../devserver/fixtures/chain';
-
 import type { DevServer } from '../../../../devserver/server';
 import type { ContestCreateRequest } from './contestRequest';
 import { createNewContest, createNFTContest } from './createContest';

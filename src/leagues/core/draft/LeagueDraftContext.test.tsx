@@ -4,7 +4,6 @@ import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevServer, type DevServer } from '../../../../devserver/server';
-
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../../devserver/fixtures/users';
 import { UserTypes } from '@/core/store/actions';
 import { devControl } from '@/test/devControl';

@@ -7,7 +7,6 @@ import { devControl } from '@/test/devControl';
 import { captureLogs } from '@/test/logCapture';
 import { requestLines, signInDemo } from '@/test/localBackEnd';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
-
 import type { DevServer } from '../../../../devserver/server';
 import { sleeps } from '../testing/recordedSleep';
 import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
