@@ -5,10 +5,9 @@ import { DEMO_EMAIL, devAccountsOf } from './fixtures/accounts';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from './fixtures/users';
 import { LOCAL_WEB_ENV } from './localEnv';
 import { FAUCET_LAMPORTS } from './routes/accountsRoutes';
-import { creditCentsOf } from './routes/homeRoutes';
-import { heldNfts } from './routes/nftRoutes';
-import { devChainOf } from './routes/rpcRoutes';
 import { createDevServer, type DevServer } from './server';
+import { creditCentsOf } from './stores/accounts';
+import { heldNfts, devChainOf } from './stores/chain';
 
 let server: DevServer;
 const logged: string[] = [];

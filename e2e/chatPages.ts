@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { chatRoomsOf } from '../devserver/routes/chatRoutes';
 import type { DevServer } from '../devserver/server';
 import { devControl } from '../src/test/devControl';
 import { expect } from './harness';
 import { seedSignedInSession } from './session';
+import { chatRoomsOf } from '../devserver/stores/chat';
 
 // The chat as the flows drive it: a signed-in user at a path, messages pushed to a room, and the
 // room's sockets counted on the local back end.

@@ -1,4 +1,3 @@
-import { supportRoomOf } from '../devserver/routes/chatRoutes';
 import { openSignedInAt, say, waitForSockets } from './chatPages';
 import { live, openLiveSignedIn, pickAndReview, waitForCount } from './contestPages';
 import { openSignedIn as openInAustin } from './session';
@@ -32,6 +31,7 @@ import {
 import { enterDraftRoom, hasText } from './leaguePages';
 import { finalize, openApp, openBoard } from './picksPages';
 import { seedSignedInSession } from './session';
+import { supportRoomOf } from '../devserver/stores/chat';
 
 // What each main screen does when the back end fails it: a 500, a slow answer (3 s) or a dropped
 // socket. Every row sees the loading state first, then the error state (or, for a slow answer,

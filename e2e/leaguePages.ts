@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
-import { setDevLocation } from '../devserver/routes/locationRoutes';
 import type { DevServer } from '../devserver/server';
 import { seedSignedInSession } from './session';
+import { setDevLocation } from '../devserver/stores/accounts';
 
 // The league screens as the flows drive them: the kit page's dev links, a league's page opened
 // at its path, and the draft room.

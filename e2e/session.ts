@@ -2,9 +2,9 @@ import bs58 from 'bs58';
 import type { Page } from 'playwright-core';
 import nacl from 'tweetnacl';
 import { seedUsers, type DevUser } from '../devserver/fixtures/users';
-import { DEMO_BALANCE, seedWalletBalance, type SeededBalance } from '../devserver/routes/homeRoutes';
 import type { DevServer } from '../devserver/server';
 import { defaultUser } from '../src/core/store/slices/userSlice';
+import { DEMO_BALANCE, seedWalletBalance, type SeededBalance } from '../devserver/stores/accounts';
 
 export interface SavedSession {
   wallet: string;

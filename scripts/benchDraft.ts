@@ -7,8 +7,6 @@ import { build } from 'vite';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../devserver/fixtures/users';
-import { draftStore } from '../devserver/routes/draftRoutes';
-import { leagueStore } from '../devserver/routes/leagueRoutes';
 import { launchBrowser } from '../e2e/harness';
 import { devControl } from '../src/test/devControl';
 import {
@@ -22,6 +20,7 @@ import type { SeasonLongLeague } from '../src/leagues/core/types';
 import { buildWebChunks, checkInitialChunks } from './entryChunk';
 import { atEnd, scrollList, scrollReport } from './benchBrowser';
 import { findChromium } from './chromium';
+import { draftStore, leagueStore } from '../devserver/stores/leagues';
 
 // A whole 12-team draft (180 picks over 2,000 rows) played over the local back end's socket, a
 // frame every 100 ms, into the draft room on a bench page in headless Chromium (production

@@ -7,7 +7,6 @@ import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { LIVE_MULTI_ID, seatWallet, type LiveEntry } from '../devserver/fixtures/liveContests';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
-import { liveStoreOf } from '../devserver/routes/liveContestRoutes';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
 import { createSavedSession, playKeychain } from '../e2e/session';
@@ -17,6 +16,7 @@ import type { ContestParticipant } from '../src/contests/participants';
 import { E2E_MODE } from '../vite.config';
 import { atEnd, openSignedIn, scrollList, scrollReport } from './benchBrowser';
 import { findChromium } from './chromium';
+import { liveStoreOf } from '../devserver/stores/liveContests';
 
 // The live leaderboard: a large snapshot ranked with the prizes of each rank in Node, and in
 // headless Chromium the time from a poll's reply to the redrawn leaderboard, then the frames of

@@ -1,12 +1,12 @@
 import { performance } from 'node:perf_hooks';
 import { Connection, Keypair } from '@solana/web3.js';
 import { manyNfts } from '../devserver/fixtures/chainNfts';
-import { seedWalletNfts } from '../devserver/routes/nftRoutes';
 import { createDevServer } from '../devserver/server';
 import { ConnectionService } from '../src/chain/connection/ConnectionHolder';
 import { getWalletNftHoldingStatus } from '../src/chain/nft/nftLists';
 import { UserTypes } from '../src/core/store/slices/userSlice';
 import type { AppDispatch } from '../src/core/store/storeTypes';
+import { seedWalletNfts } from '../devserver/stores/chain';
 
 // A wallet of 250 NFTs loaded into the store from the local back end: token accounts, mints
 // and metadata over its RPC stand-in, then the JSON five at a time. The first five must show

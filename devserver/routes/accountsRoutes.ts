@@ -6,12 +6,10 @@ import { devAccountsOf, secretKeyText, type DevAccounts } from '../fixtures/acco
 import { seedUsers, type DevUser } from '../fixtures/users';
 import { LOCAL_WEB_ENV } from '../localEnv';
 import type { Router } from '../router';
-import type { DevServer } from '../server';
+import type { DevServer } from '../types';
 import type { DevState } from '../state';
-import { DEMO_BALANCE, seedWalletBalance } from './homeRoutes';
-import { devLocationOf } from './locationRoutes';
-import { seedWalletNfts } from './nftRoutes';
-import { devChainOf } from './rpcRoutes';
+import { DEMO_BALANCE, seedWalletBalance, devLocationOf } from '../stores/accounts';
+import { seedWalletNfts, devChainOf } from '../stores/chain';
 
 const RAW_MESSAGE = new TextEncoder().encode(LOCAL_WEB_ENV.RAW_MESSAGE);
 

@@ -3,8 +3,8 @@ import { LEAGUE_ROOM, LIVE_CONTEST_ROOM } from '../fixtures/chat';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
 import WebSocket from 'ws';
-import { chatRoomsOf, supportRoomOf } from './chatRoutes';
-import { leagueStore } from './leagueRoutes';
+import { chatRoomsOf, supportRoomOf } from '../stores/chat';
+import { leagueStore } from '../stores/leagues';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { devControl } from '../../src/test/devControl';
 import { seedPolls } from '../fixtures/community';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
-import { pollsOf } from './communityRoutes';
+import { pollsOf } from '../stores/community';
 
 let server: DevServer;
 beforeAll(async () => {

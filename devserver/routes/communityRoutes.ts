@@ -1,18 +1,10 @@
 import { currentUser, unauthorized } from '../auth';
-import { seedPolls, seedReferrals, type DevPoll, type DevReferral } from '../fixtures/community';
+import { seedReferrals, type DevReferral } from '../fixtures/community';
 import { DEMO_USER_ID } from '../fixtures/contests';
 import type { DevUser } from '../fixtures/users';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
-
-const polls = new WeakMap<DevState, DevPoll[]>();
-
-/** The discount polls of a server, seeded on first use and changed by every vote. */
-export function pollsOf(state: DevState): DevPoll[] {
-  let list = polls.get(state);
-  if (!list) polls.set(state, (list = seedPolls()));
-  return list;
-}
+import { pollsOf } from '../stores/community';
 
 const idOf = (body: unknown, key: string): string | undefined => {
   const value = (body as Record<string, unknown> | undefined)?.[key];

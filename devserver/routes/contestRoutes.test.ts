@@ -5,9 +5,9 @@ import { getAssociatedTokenAddressSync } from '../../src/chain/program/tokenProg
 import { LOCAL_ZELV_MINT } from '../fixtures/chain';
 import { seedUsers } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
-import { contestStoreOf } from './contestRoutes';
-import { seedWalletBalance } from './homeRoutes';
-import { devChainOf } from './rpcRoutes';
+import { contestStoreOf } from '../stores/contests';
+import { seedWalletBalance } from '../stores/accounts';
+import { devChainOf } from '../stores/chain';
 
 let server: DevServer;
 const payer = Keypair.generate();

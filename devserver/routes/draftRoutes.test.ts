@@ -5,7 +5,7 @@ import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { STANDARD_LEAGUE_ID } from '../fixtures/leagues';
 import type { DraftableProjection, SeasonLongLeague } from '../../src/leagues/core/types';
 import { devControl } from '../../src/test/devControl';
-import { leagueStore } from './leagueRoutes';
+import { leagueStore } from '../stores/leagues';
 
 let server: DevServer;
 beforeEach(async () => {

@@ -1,40 +1,14 @@
-import type { WebSocket } from 'ws';
 import { currentUser, unauthorized } from '../auth';
-import { seedDraftRows } from '../fixtures/draftPlayers';
 import type { StoredLeague } from '../fixtures/leagues';
 import type { Reply, RequestContext, Router } from '../router';
-import type { DevServer } from '../server';
+import type { DevServer } from '../types';
 import type { DevState } from '../state';
 import type { DraftableProjection } from '../../src/leagues/core/types';
-import { draftedEntry, leagueStore, leagueView } from './leagueRoutes';
+import { draftedEntry, leagueStore, leagueView } from '../stores/leagues';
+import { draftStore } from '../stores/leagues';
 
 const ROUNDS = 15;
 const MIN_TEAMS = 4;
-
-interface DraftStore {
-  rows: DraftableProjection[];
-  sockets: Map<string, Set<WebSocket>>;
-  /** The next pick request fails with this answer. */
-  failNext?: { status: number; msg?: string };
-  timers: Set<ReturnType<typeof setInterval>>;
-  nextLeague: number;
-}
-
-const stores = new WeakMap<DevState, DraftStore>();
-
-export function draftStore(state: DevState): DraftStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = {
-      rows: seedDraftRows(leagueStore(state).players),
-      sockets: new Map(),
-      timers: new Set(),
-      nextLeague: 1,
-    };
-    stores.set(state, store);
-  }
-  return store;
-}
 
 const bad = (msg: string): Reply => ({ status: 400, body: { msg } });
 const bodyOf = (ctx: RequestContext): Record<string, unknown> =>

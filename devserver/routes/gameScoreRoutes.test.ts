@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Game } from '../../src/domain/sports';
 import { createDevServer, type DevServer } from '../server';
-import { parseQueryInstant, setContestGames } from './gameScoreRoutes';
+import { parseQueryInstant } from './gameScoreRoutes';
+import { setContestGames } from '../stores/games';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../server';
-import { devChainOf } from './rpcRoutes';
+import { devChainOf } from '../stores/chain';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import {
   FINAL_LEAGUE_ID,

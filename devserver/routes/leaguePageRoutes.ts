@@ -2,9 +2,9 @@ import { PublicKey, TransactionInstruction } from '@solana/web3.js';
 import { currentUser, unauthorized } from '../auth';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
-import { programId, serverTransaction } from './contestRoutes';
-import { onRelayed } from './relayRoutes';
-import { leagueStore } from './leagueRoutes';
+import { onRelayed, programId } from '../stores/chain';
+import { serverTransaction } from '../stores/contests';
+import { leagueStore } from '../stores/leagues';
 
 // The instruction codes of a league entry and a league refund in the local contest program.
 const JOIN_LEAGUE = 5;

@@ -4,7 +4,7 @@ import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../fixtures/leagues';
 import type { LeagueStatsRow, SeasonLongLeague, WaiverRequest } from '../../src/leagues/core/types';
 import { CURRENT_NFL_WEEK } from '../fixtures/leaguePlayers';
-import { leagueGamesOf } from './leagueRoutes';
+import { leagueGamesOf } from '../stores/leagues';
 
 let server: DevServer;
 beforeAll(async () => {

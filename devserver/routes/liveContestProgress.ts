@@ -11,8 +11,8 @@ import { LOCAL_ZELV_MINT } from '../fixtures/chain';
 import type { ContestRecord } from '../fixtures/contests';
 import type { Reply } from '../router';
 import type { DevState } from '../state';
-import { contestStoreOf } from './contestRoutes';
-import { payTokens } from './homeRoutes';
+import { contestStoreOf } from '../stores/contests';
+import { payTokens } from '../stores/accounts';
 
 /** An entry of a contest as the back end holds it (changed in place), with its owner. */
 export interface HeldEntry {

@@ -2,7 +2,7 @@
 import type { Game } from '../../src/domain/sports';
 import type { ContestRecord } from '../fixtures/contests';
 import type { DevState } from '../state';
-import { propsOf } from './contestRoutes';
+import { propsOf } from '../stores/contests';
 
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

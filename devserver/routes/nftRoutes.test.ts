@@ -9,8 +9,7 @@ import { DEV_NFT_COLLECTION, manyNfts } from '../fixtures/chainNfts';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
 import { getAssociatedTokenAddressSync } from '@/chain/program/tokenProgram';
-import { heldNfts, seedWalletNfts } from './nftRoutes';
-import { devChainOf } from './rpcRoutes';
+import { heldNfts, seedWalletNfts, devChainOf } from '../stores/chain';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -4,9 +4,9 @@ import { DEMO_USER_ID } from '../fixtures/contests';
 import { seedTodaysLines } from '../fixtures/picks';
 import type { Router } from '../router';
 import type { DevState } from '../state';
-import { addCreditCents } from './homeRoutes';
-import { picksStoreOf } from './picksRoutes';
 import type { Slip } from '../../src/picks/records';
+import { addCreditCents } from '../stores/accounts';
+import { picksStoreOf } from '../stores/picks';
 
 const PAGE = 10;
 

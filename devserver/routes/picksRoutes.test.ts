@@ -5,7 +5,7 @@ import { seedPicksBoard, seedTodaysLines } from '../fixtures/picks';
 import { populated, seedLiveSlips } from '../fixtures/picksEntries';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
-import { creditCentsOf } from './homeRoutes';
+import { creditCentsOf } from '../stores/accounts';
 
 let server: DevServer;
 beforeAll(async () => {

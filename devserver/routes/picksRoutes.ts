@@ -2,36 +2,16 @@ import { PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { League } from '../../src/domain/enums/contest';
 import type { Game } from '../../src/domain/sports';
-import type { PlayerProp, Slip, SlipLeg } from '../../src/picks/records';
+import type { Slip, SlipLeg } from '../../src/picks/records';
 import { calculatePayoutForEntry } from '../../src/picks/rules/payoutRules';
 import { currentUser, unauthorized } from '../auth';
 import { DEV_ADMIN_KEYPAIR, blockhashBytes } from '../fixtures/chain';
 import { manyPropsBoard, seedPicksBoard } from '../fixtures/picks';
 import type { Router } from '../router';
 import type { DevState } from '../state';
-import { redeemCredits } from './homeRoutes';
-import { devChainOf } from './rpcRoutes';
-
-/** What the Picks paths keep per server: the board, the day's switch and the slips posted. */
-export interface PicksStore {
-  props: PlayerProp[];
-  games: ReturnType<typeof seedPicksBoard>['games'];
-  closed: boolean;
-  maxPayout: number;
-  slips: Slip[];
-}
-
-const stores = new WeakMap<DevState, PicksStore>();
-
-export function picksStoreOf(state: DevState): PicksStore {
-  let store = stores.get(state);
-  if (!store) {
-    const { props, games } = seedPicksBoard();
-    store = { props, games, closed: false, maxPayout: 1500, slips: [] };
-    stores.set(state, store);
-  }
-  return store;
-}
+import { redeemCredits } from '../stores/accounts';
+import { devChainOf } from '../stores/chain';
+import { type PicksStore, picksStoreOf } from '../stores/picks';
 
 const LEAGUES = new Set<string>(Object.values(League));
 // The entry's stake as the local chain sees it: a token amount of lamports per dollar.

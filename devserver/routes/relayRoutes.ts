@@ -3,36 +3,8 @@ import bs58 from 'bs58';
 import { randomUUID } from 'node:crypto';
 import type { Router } from '../router';
 import type { DevState } from '../state';
-import { applyCreatedAccounts, devChainOf } from './rpcRoutes';
-
-/** What a status request answers: "completed", "failed", or "pending" (never final). */
-export type RelayOutcome = 'completed' | 'failed' | 'pending';
-
-interface Relay {
-  outcome: RelayOutcome;
-  /** Told of each transaction the relay takes while its outcome is "completed". */
-  listeners: ((tx: Transaction) => void)[];
-  /** Jobs by id, and the job of each transaction already taken (by its first signature). */
-  jobs: Map<string, { signature: string }>;
-  bySignature: Map<string, string>;
-}
-
-const relays = new WeakMap<DevState, Relay>();
-
-export function relayOf(state: DevState): Relay {
-  let relay = relays.get(state);
-  if (!relay)
-    relays.set(
-      state,
-      (relay = { outcome: 'completed', listeners: [], jobs: new Map(), bySignature: new Map() }),
-    );
-  return relay;
-}
-
-/** Runs `listener` for each transaction the relay lands (what it records on chain follows). */
-export function onRelayed(state: DevState, listener: (tx: Transaction) => void): void {
-  relayOf(state).listeners.push(listener);
-}
+import { applyCreatedAccounts, devChainOf } from '../stores/chain';
+import { relayOf } from '../stores/chain';
 
 /** The back end's transaction relay: takes fully signed transactions and reports their jobs. */
 export function registerRelayRoutes(router: Router, state: DevState): void {

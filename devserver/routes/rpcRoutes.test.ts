@@ -15,7 +15,7 @@ import { getRustUnixTimestamp } from '@/chain/send/getRustUnixTimestamp';
 import { DEV_ADMIN_KEYPAIR, LAMPORTS_PER_SOL } from '../fixtures/chain';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
-import { devChainOf } from './rpcRoutes';
+import { devChainOf } from '../stores/chain';
 
 let server: DevServer;
 let connection: Connection;

@@ -1,6 +1,5 @@
 import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
-import { PublicKey, SystemInstruction, SystemProgram, Transaction } from '@solana/web3.js';
-import { randomBytes } from 'node:crypto';
+import { PublicKey, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import type { WebSocket } from 'ws';
 import { currentUser, unauthorized } from '../auth';
@@ -8,16 +7,16 @@ import {
   DEV_ADMIN_KEYPAIR,
   FEE_PER_SIGNATURE,
   blockhashBytes,
-  createDevChain,
   type DevChain,
   type DevChainSignature,
   type DevChainTransaction,
   type DevTokenBalance,
 } from '../fixtures/chain';
 import type { Router } from '../router';
-import type { DevServer } from '../server';
+import type { DevServer } from '../types';
 import type { DevState } from '../state';
 import { tokenAccountsByOwner } from './tokenRpc';
+import { land, devChainOf } from '../stores/chain';
 
 interface RpcRequest {
   jsonrpc?: string;
@@ -35,18 +34,6 @@ class RpcError extends Error {
   ) {
     super(message);
   }
-}
-
-const chains = new WeakMap<DevState, DevChain>();
-
-/** The local chain of a server's state (tests seed accounts and read reports through it). */
-export function devChainOf(state: DevState): DevChain {
-  let chain = chains.get(state);
-  if (!chain) {
-    chain = createDevChain();
-    chains.set(state, chain);
-  }
-  return chain;
 }
 
 function params(request: RpcRequest): unknown[] {
@@ -128,38 +115,6 @@ const SIMULATION_ERROR_TEXT: Record<string, string> = {
   InsufficientFundsForFee: 'Insufficient funds for fee',
 };
 
-/** Accounts a landed transaction creates exist from then on, funded by their creator. */
-export function applyCreatedAccounts(chain: DevChain, tx: Transaction): void {
-  for (const ix of tx.instructions) {
-    if (!ix.programId.equals(SystemProgram.programId)) continue;
-    let created: ReturnType<typeof SystemInstruction.decodeCreateAccount>;
-    try {
-      if (SystemInstruction.decodeInstructionType(ix) !== 'Create') continue;
-      created = SystemInstruction.decodeCreateAccount(ix);
-    } catch {
-      continue;
-    }
-    const key = created.newAccountPubkey.toBase58();
-    if (chain.accounts.has(key)) continue;
-    const funder = chain.accounts.get(created.fromPubkey.toBase58());
-    if (funder) funder.lamports = Math.max(0, funder.lamports - created.lamports);
-    chain.accounts.set(key, {
-      lamports: created.lamports,
-      owner: created.programId.toBase58(),
-      data: Buffer.alloc(created.space),
-    });
-  }
-}
-
-function land(chain: DevChain, signature: string, tx?: Transaction): void {
-  if (tx) applyCreatedAccounts(chain, tx);
-  chain.slot += 1;
-  const status: DevChainSignature = { slot: chain.slot, err: null };
-  chain.signatures.set(signature, status);
-  for (const notify of chain.signatureListeners.get(signature) ?? []) notify(status);
-  chain.signatureListeners.delete(signature);
-}
-
 function sendTransaction(chain: DevChain, request: RpcRequest): string {
   const [encoded, config] = params(request) as [unknown, { skipPreflight?: boolean } | undefined];
   const tx = decodeTransaction(encoded);
@@ -231,17 +186,6 @@ function parsedTransaction(chain: DevChain, signature: string, tx: DevChainTrans
       postTokenBalances: tx.postTokenBalances.map((balance) => tokenBalance(chain, balance)),
     },
   };
-}
-
-/** Records a transaction the local chain made itself; it lands at once. Answers its signature. */
-export function recordChainTransaction(
-  chain: DevChain,
-  tx: Omit<DevChainTransaction, 'slot' | 'blockTime'>,
-): string {
-  const signature = bs58.encode(randomBytes(64));
-  land(chain, signature);
-  chain.transactions.set(signature, { ...tx, slot: chain.slot, blockTime: Math.floor(Date.now() / 1000) });
-  return signature;
 }
 
 function answer(chain: DevChain, request: RpcRequest): unknown {

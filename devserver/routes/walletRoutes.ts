@@ -10,9 +10,8 @@ import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { currentUser, unauthorized } from '../auth';
 import { DEV_ADMIN_KEYPAIR, LOCAL_ZELV_MINT, blockhashBytes } from '../fixtures/chain';
 import type { Router } from '../router';
-import { heldNfts } from './nftRoutes';
 import type { DevState } from '../state';
-import { devChainOf } from './rpcRoutes';
+import { heldNfts, devChainOf } from '../stores/chain';
 
 const FAN_CARD_KEYS = [
   ['profilePicPublicKey', 'profile'],

@@ -18,12 +18,12 @@ import { setLocation } from '@/platform/location/currentLocation';
 import { createShareDouble } from '@/platform/share/shareDouble';
 import { setShareSheet } from '@/platform/share/currentShare';
 import { LOCAL_ZELV_MINT } from '../../devserver/fixtures/chain';
-import { seedWalletBalance } from '../../devserver/routes/homeRoutes';
 import type { DevServer } from '../../devserver/server';
 import { fakeLists } from './contestPages';
 import { signInDemo } from './localBackEnd';
 import { localBackEndPerFile } from './localBackEndPerFile';
 import { mountWeb } from './mountWeb';
+import { seedWalletBalance } from '../../devserver/stores/accounts';
 
 // Positions for the local back end's lookup: Austin in Texas (paid play allowed), Topeka in
 // Kansas, and Seattle, which it places nowhere (no paid play).

@@ -5,9 +5,9 @@ import { getSignedTransaction } from '@/chain/transaction/getSignedTransaction';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { LAMPORTS_PER_SOL } from '../../devserver/fixtures/chain';
 import { seedUsers } from '../../devserver/fixtures/users';
-import { devChainOf } from '../../devserver/routes/rpcRoutes';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { installSingletons } from './storeHarness';
+import { devChainOf } from '../../devserver/stores/chain';
 
 /** The local back end with the app's registry pointed at it. */
 export async function startLocalBackEnd(): Promise<DevServer> {

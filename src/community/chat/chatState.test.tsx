@@ -4,7 +4,6 @@ import { useContext, type Context } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevServer, type DevServer } from '../../../devserver/server';
-import { chatRoomsOf, seedChatRoom, supportRoomOf } from '../../../devserver/routes/chatRoutes';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
 import type { DevChatMessage } from '../../../devserver/fixtures/chat';
 import { setLogSink, type LogLevel } from '@/core/logger';
@@ -14,6 +13,7 @@ import { installSingletons } from '@/test/storeHarness';
 import { ChatContext, ChatContextProvider } from './ChatContext';
 import type { ChatState } from './chatTypes';
 import { SupportChatContext, SupportChatContextProvider } from './SupportChatContext';
+import { chatRoomsOf, seedChatRoom, supportRoomOf } from '../../../devserver/stores/chat';
 
 // The browser build of `ws` only throws; the socket tests talk to a real server through Node's.
 const { WebSocket: NodeWebSocket } = createRequire(import.meta.url)('ws') as typeof import('ws');

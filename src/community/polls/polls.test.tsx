@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedPolls, type DevPoll } from '../../../devserver/fixtures/community';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
-import { pollsOf } from '../../../devserver/routes/communityRoutes';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { startRecordingServer } from '@/test/httpServer';
 import { getActivePolls } from '../api';
 import { recordHaptics, renderInApp } from '../testing/renderInApp';
 import { DiscountPollContextProvider, usePollsContext } from './DiscountPollContext';
 import { DiscountPollList } from './DiscountPollList';
+import { pollsOf } from '../../../devserver/stores/community';
 
 vi.mock('../api', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../api')>();

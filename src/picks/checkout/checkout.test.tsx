@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { Transaction } from '@solana/web3.js';
 import { describe, expect, it, vi } from 'vitest';
-import { setDevLocation } from '../../../devserver/routes/locationRoutes';
-import { picksStoreOf } from '../../../devserver/routes/picksRoutes';
 import { opened, press, renderBoardApp, topRoute } from '../testing/boardApp';
 import { click, form, openSheet, postedTo, runs, TWO, withCheckoutServer } from '../testing/checkoutHarness';
+import { setDevLocation } from '../../../devserver/stores/accounts';
+import { picksStoreOf } from '../../../devserver/stores/picks';
 
 vi.mock('@/chain', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/chain')>();

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, renderHook, screen, waitFor, within } 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Provider } from 'react-redux';
 import type { DevServer } from '../../../devserver/server';
-import { picksStoreOf } from '../../../devserver/routes/picksRoutes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { Game, Player, PlayerPerformance } from '@/domain/sports';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
@@ -12,6 +11,7 @@ import { renderEntriesApp, restoreEntriesFacilities } from '../testing/entriesAp
 import { PlayerStatModal } from './PlayerStatSheet';
 import { PlayerGameLogComponent } from './statViews';
 import { useFocusedPlayerInfo } from './useFocusedPlayerInfo';
+import { picksStoreOf } from '../../../devserver/stores/picks';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -3,7 +3,6 @@ import type { Transaction } from '@solana/web3.js';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { picksStoreOf } from '../../../devserver/routes/picksRoutes';
 import type { DevServer } from '../../../devserver/server';
 import { setLogSink } from '@/core/logger';
 import { UserTypes } from '@/core/store/slices/userSlice';
@@ -12,6 +11,7 @@ import { signedInHarness, startPicksServer, type PicksHarness } from '@/test/pic
 import { createNewSlip } from '../api';
 import type { PlayerProp } from '../records';
 import { SlipBuilderContextProvider, useSlipBuilder } from './SlipBuilderContext';
+import { picksStoreOf } from '../../../devserver/stores/picks';
 
 // The real calls, with one entry answer replaceable by a test.
 vi.mock('../api', async (importOriginal) => {

@@ -3,11 +3,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { seedPicksBoard } from '../../../devserver/fixtures/picks';
-import { setDevLocation } from '../../../devserver/routes/locationRoutes';
-import { picksStoreOf } from '../../../devserver/routes/picksRoutes';
 import type { DevServer } from '../../../devserver/server';
 import { startPicksServer } from '@/test/picksHarness';
 import { press, restoreFacilities } from './boardApp';
+import { setDevLocation } from '../../../devserver/stores/accounts';
+import { picksStoreOf } from '../../../devserver/stores/picks';
 
 /** What the runner double saw: the transaction each source gave. */
 export const runs = { sources: [] as unknown[] };

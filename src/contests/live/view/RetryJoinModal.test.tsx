@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID, seedMyContestRows } from '../../../../devserver/fixtures/contests';
-import { contestStoreOf } from '../../../../devserver/routes/contestRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import { mountWeb } from '@/test/mountWeb';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
 import type { LiveContest } from '../state/liveContestRules';
 import { RETRY_CHECK_MS, RetryJoinModal, confirmEntryLabel } from './RetryJoinModal';
+import { contestStoreOf } from '../../../../devserver/stores/contests';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -8,12 +8,12 @@ import { TransactionActionTypes as T } from '@/chain/transaction/transactionSlic
 import { setLogSink } from '@/core/logger/logger';
 import { requestLines, signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import { DEV_ADMIN_KEYPAIR } from '../../../../devserver/fixtures/chain';
-import { contestStoreOf } from '../../../../devserver/routes/contestRoutes';
-import { devChainOf } from '../../../../devserver/routes/rpcRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import type { ContestCreateRequest } from './contestRequest';
 import { createNewContest, createNFTContest } from './createContest';
 import { getInitContestData, programLeagueOf } from './createContestChain';
+import { contestStoreOf } from '../../../../devserver/stores/contests';
+import { devChainOf } from '../../../../devserver/stores/chain';
 
 let server: DevServer;
 let session: ReturnType<typeof signInDemo>;

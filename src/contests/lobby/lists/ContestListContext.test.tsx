@@ -5,10 +5,10 @@ import { UserTypes } from '@/core/store/slices/userSlice';
 import { devControl } from '@/test/devControl';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import type { DevServer } from '../../../../devserver/server';
-import { seedWalletNfts } from '../../../../devserver/routes/nftRoutes';
 import type { Contest } from '../model/contest';
 import { getUnjoinedContests } from '../api';
 import { ContestListContextProvider, useContestLists, type ContestLists } from './ContestListContext';
+import { seedWalletNfts } from '../../../../devserver/stores/chain';
 
 vi.mock('../api', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../api')>();

@@ -4,8 +4,6 @@ import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevServer, type DevServer } from '../../../../devserver/server';
-import { draftStore } from '../../../../devserver/routes/draftRoutes';
-import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../../devserver/fixtures/users';
 import { UserTypes } from '@/core/store/actions';
 import { devControl } from '@/test/devControl';
@@ -17,6 +15,7 @@ import {
   LeagueDraftContextProvider,
   type LeagueDraftState,
 } from './LeagueDraftContext';
+import { draftStore, leagueStore } from '../../../../devserver/stores/leagues';
 
 // The browser build of `ws` only throws; the room talks to a real server through Node's.
 const { WebSocket: NodeWebSocket } = createRequire(import.meta.url)('ws') as typeof import('ws');

@@ -7,12 +7,12 @@ import { devControl } from '@/test/devControl';
 import { captureLogs } from '@/test/logCapture';
 import { requestLines, signInDemo } from '@/test/localBackEnd';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
-import { contestStoreOf } from '../../../../devserver/routes/contestRoutes';
-import { leagueGamesOf } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { sleeps } from '../testing/recordedSleep';
 import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
 import { CreateSideChallengeModal } from './CreateSideChallengePanel';
+import { contestStoreOf } from '../../../../devserver/stores/contests';
+import { leagueGamesOf } from '../../../../devserver/stores/leagues';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

@@ -6,10 +6,10 @@ import { devControl } from '@/test/devControl';
 import { captureLogs } from '@/test/logCapture';
 import { requestLines, signInDemo } from '@/test/localBackEnd';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
-import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { sleeps } from '../testing/recordedSleep';
 import { localLeagueBackEnd, mountLeaguePage, type MountOptions } from '../testing/pageHarness';
+import { leagueStore } from '../../../../devserver/stores/leagues';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

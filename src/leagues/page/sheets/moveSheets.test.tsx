@@ -6,12 +6,12 @@ import { signInDemo } from '@/test/localBackEnd';
 import { CustomModal, type CustomModalHandle } from '@/ui';
 import { render } from '@testing-library/react';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
-import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { sleeps } from '../testing/recordedSleep';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 import { AddFreeAgentModal, PlayerDropConfirmModal } from './moveSheets';
 import { useSelfOpeningSheet } from './selfOpening';
+import { leagueStore } from '../../../../devserver/stores/leagues';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

@@ -5,7 +5,6 @@ import { signInDemo } from '@/test/localBackEnd';
 import { installSingletons } from '@/test/storeHarness';
 import { Provider } from 'react-redux';
 import { FINAL_LEAGUE_ID, OPEN_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
-import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { createClipboardDouble } from '@/platform/clipboard/clipboardDouble';
 import { setClipboard } from '@/platform/clipboard/currentClipboard';
@@ -14,6 +13,7 @@ import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 import { participantRank } from '../matchup/ParticipantCard';
 import { TeamsSection } from '../widgets/TeamsSection';
 import { LeaguePageStandings } from './LeaguePageStandings';
+import { leagueStore } from '../../../../devserver/stores/leagues';
 
 const clipboard = createClipboardDouble();
 

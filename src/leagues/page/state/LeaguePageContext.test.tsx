@@ -6,9 +6,9 @@ import { FINAL_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds'
 import { LEFT_LEAGUE_ID, PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
 import { CURRENT_NFL_WEEK } from '../../../../devserver/fixtures/leaguePlayers';
-import { leagueGamesOf } from '../../../../devserver/routes/leagueRoutes';
 import { sleeps } from '../testing/recordedSleep';
 import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
+import { leagueGamesOf } from '../../../../devserver/stores/leagues';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

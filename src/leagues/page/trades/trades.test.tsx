@@ -6,13 +6,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { devControl } from '@/test/devControl';
 import { signInDemo } from '@/test/localBackEnd';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
-import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { LeagueScreenContext } from '../state/leagueScreenContext';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 import { TradeProposalModal } from '../sheets/TradeProposalModal';
 import { TradeConfirmModal, TradeHistoryItem } from './tradeItems';
 import { LeaguePageTrades, activeTradesOf } from './LeaguePageTrades';
+import { leagueStore } from '../../../../devserver/stores/leagues';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

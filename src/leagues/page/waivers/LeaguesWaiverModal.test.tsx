@@ -6,10 +6,10 @@ import { captureLogs } from '@/test/logCapture';
 import { signInDemo } from '@/test/localBackEnd';
 import type { CustomModalHandle } from '@/ui';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
-import { leagueStore } from '../../../../devserver/routes/leagueRoutes';
 import type { DevServer } from '../../../../devserver/server';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 import { LeaguesWaiverModal, WaiverListItem } from './LeaguesWaiverModal';
+import { leagueStore } from '../../../../devserver/stores/leagues';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

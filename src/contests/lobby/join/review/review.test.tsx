@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { ROSTER_EPOCH } from '@/core/store/slices/rosterSlice';
 import { renderJoin, SEATTLE, withJoinBackEnd } from '@/test/joinHarness';
-import { contestStoreOf } from '../../../../../devserver/routes/contestRoutes';
 import { JoinContestScreen } from '../screen/JoinContestScreen';
+import { contestStoreOf } from '../../../../../devserver/stores/contests';
 
 const backEnd = withJoinBackEnd({ fakeTimers: true });
 
