@@ -1,7 +1,9 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
 import { floorRules } from './scripts/floorRules.js';
 
 export default tseslint.config(
@@ -18,6 +20,13 @@ export default tseslint.config(
     languageOptions: {
       globals: { ...globals.browser, __DEV__: 'readonly', __KESTROVAL_TEST_HOOKS__: 'readonly' },
     },
+  },
+  // Imports in one order everywhere. A side-effect import (the entries' polyfills, then the
+  // random source) keeps its place before the others and its order among its kind.
+  {
+    files: ['**/*.{ts,tsx,js,cjs,mjs,jsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error' },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+
 import viteConfig from './vite.config.ts';
 
 // Every test runs in one time zone that is not UTC, so a date shown in the user's local time is

@@ -1,6 +1,6 @@
+import type { DevUser } from './fixtures/users';
 import type { RequestContext } from './router';
 import type { DevState } from './state';
-import type { DevUser } from './fixtures/users';
 
 /** The user whose sign-in headers the request carries, or undefined. */
 export function currentUser(state: DevState, ctx: RequestContext): DevUser | undefined {

@@ -1,12 +1,12 @@
-import { DEV_ADMIN_KEYPAIR, LOCAL_ZELV_MINT } from './fixtures/chain';
 import { DEMO_EMAIL, DEMO_PHONE } from './fixtures/accounts';
-import { DEMO_WALLET } from './fixtures/users';
+import { DEV_ADMIN_KEYPAIR, LOCAL_ZELV_MINT } from './fixtures/chain';
 import {
   LOCAL_IMAGE_BUCKET,
   LOCAL_IMAGE_REGION,
   LOCAL_STORE_ACCESS_KEY,
   LOCAL_STORE_SECRET_KEY,
 } from './fixtures/objectStore';
+import { DEMO_WALLET } from './fixtures/users';
 
 /**
  * Build settings for the web app when it runs against this local back end; "{origin}" is the

@@ -2,11 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
+
 import { devControl } from '../src/test/devControl';
-import { MAX_SOCKET_FRAME_BYTES, createDevServer, type DevServer } from './server';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from './fixtures/users';
+import { createDevServer, type DevServer, MAX_SOCKET_FRAME_BYTES } from './server';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -1,13 +1,14 @@
 import bs58 from 'bs58';
 import nacl from 'tweetnacl';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { DEMO_EMAIL, devAccountsOf } from './fixtures/accounts';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from './fixtures/users';
 import { LOCAL_WEB_ENV } from './localEnv';
 import { FAUCET_LAMPORTS } from './routes/accountsRoutes';
 import { createDevServer, type DevServer } from './server';
 import { creditCentsOf } from './stores/accounts';
-import { heldNfts, devChainOf } from './stores/chain';
+import { devChainOf, heldNfts } from './stores/chain';
 
 let server: DevServer;
 const logged: string[] = [];

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
-import { seedUsers, type DevUser } from './fixtures/users';
+
+import { type DevUser, seedUsers } from './fixtures/users';
 
 /** What the local back end keeps in memory: the seeded records plus what the app posts. */
 export interface DevState {

@@ -1,4 +1,5 @@
 import type { WebSocket } from 'ws';
+
 import type { Router } from './router';
 import type { DevState } from './state';
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { devAccountsOf } from '../devserver/fixtures/accounts';
 import type { DevServer } from '../devserver/server';
 import { checkAccessibility, expect } from './harness';

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { EMAIL_USER, devAccountsOf } from '../devserver/fixtures/accounts';
+
+import { devAccountsOf, EMAIL_USER } from '../devserver/fixtures/accounts';
 import type { DevServer } from '../devserver/server';
-import { checkAccessibility, expect, type Flow } from './harness';
 import { emailSignIn } from './accountPages';
+import { checkAccessibility, expect, type Flow } from './harness';
 import { followDevLink } from './leaguePages';
 
 // Inside Kansas, where the local back end places a position.

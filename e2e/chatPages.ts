@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
+
 import type { DevServer } from '../devserver/server';
+import { chatRoomsOf } from '../devserver/stores/chat';
 import { devControl } from '../src/test/devControl';
 import { expect } from './harness';
 import { seedSignedInSession } from './session';
-import { chatRoomsOf } from '../devserver/stores/chat';
 
 // The chat as the flows drive it: a signed-in user at a path, messages pushed to a room, and the
 // room's sockets counted on the local back end.

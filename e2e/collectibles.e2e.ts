@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
+
 import { DEV_NFT_COLLECTION } from '../devserver/fixtures/chainNfts';
 import { DEMO_WALLET } from '../devserver/fixtures/users';
 import type { DevServer } from '../devserver/server';
+import { seedWalletNfts } from '../devserver/stores/chain';
 import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
-import { seedWalletNfts } from '../devserver/stores/chain';
 
 // Inside Kansas, where the local back end places a position.
 const KANSAS = { latitude: 38.5, longitude: -98.0 };

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
+
 import { LIVE_CONTEST_ID, LIVE_CONTEST_ROOM } from '../devserver/fixtures/chat';
 import type { DevServer } from '../devserver/server';
-import { devControl } from '../src/test/devControl';
-import { expect, type Flow } from './harness';
-import { openSignedInAt, say, waitForSockets } from './chatPages';
 import { supportRoomOf } from '../devserver/stores/chat';
+import { devControl } from '../src/test/devControl';
+import { openSignedInAt, say, waitForSockets } from './chatPages';
+import { expect, type Flow } from './harness';
 
 const requestsTo = (server: DevServer, path: string) => server.state.requests.filter((r) => r.path === path);
 

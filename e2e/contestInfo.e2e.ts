@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { PAYOUT_SIGNATURE } from '../devserver/fixtures/contestWins';
 import { expect, type Flow } from './harness';
 import { openSignedIn } from './session';

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import type { DevServer } from '../devserver/server';
 import { seedSignedInSession } from './session';
 

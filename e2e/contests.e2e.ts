@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+
 import { topTab } from './contestPages';
 import { checkAccessibility, expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';

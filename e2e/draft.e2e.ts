@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+
 import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { expect, type Flow } from './harness';
 import { checkAccessibility } from './harness';

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
+
 import { DEMO_USER_ID } from '../devserver/fixtures/contests';
 import type { DevServer } from '../devserver/server';
+import { leagueStore } from '../devserver/stores/leagues';
 import { joinView, topTab, waitForCount } from './contestPages';
 import { expect, type FlowContext } from './harness';
 import { finalize, pick } from './picksPages';
-import { leagueStore } from '../devserver/stores/leagues';
 
 // What the failure flows share: the screens they open, the slip they build, and how the local
 // back end is told to fail a path.

@@ -1,20 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
-import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
+
 import { RIVALS_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
-import { expect, type Flow, type FlowContext } from './harness';
+import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import {
-  BOARD_ROWS,
-  FAILURE_SHOWS_MS,
-  JOIN_LINK,
-  LIVE_ID,
-  LIVE_PATH,
-  LOBBY_CARD,
   board,
+  BOARD_ROWS,
   cellFlows,
   failPath,
+  FAILURE_SHOWS_MS,
+  type FailureCell,
+  type FailureKind,
+  JOIN_LINK,
   leagueScreen,
   live,
+  LIVE_ID,
+  LIVE_PATH,
   loading,
+  LOBBY_CARD,
   notBlank,
   openApp,
   openBoard,
@@ -24,9 +26,8 @@ import {
   openLobby,
   seedSignedInSession,
   waitForCount,
-  type FailureCell,
-  type FailureKind,
 } from './failureKit';
+import { expect, type Flow, type FlowContext } from './harness';
 
 // The main reads under a back end that never answers or answers 200 with a body of the wrong
 // shape (and a 500 where the older flows never tried one). Every cell sees the failure said, never

@@ -1,16 +1,18 @@
 import type { Page } from 'playwright-core';
+
 import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { DEMO_WALLET } from '../devserver/fixtures/users';
 import { ENTRY_NOT_CONFIRMED } from '../src/contests/lobby/services/entryApi';
 import { TIMED_OUT_MESSAGE } from '../src/core/services/timeLimit';
-import { expect, type Flow, type FlowContext } from './harness';
 import {
-  FAILURE_SHOWS_MS,
-  JOIN_LINK,
-  JOIN_PATH,
   cellFlows,
   entrySubmitted,
   failPath,
+  FAILURE_SHOWS_MS,
+  type FailureCell,
+  type FailureKind,
+  JOIN_LINK,
+  JOIN_PATH,
   joinAgain,
   openBoard,
   openInAustin,
@@ -19,9 +21,8 @@ import {
   slipHolds,
   submitTen,
   threeLegs,
-  type FailureCell,
-  type FailureKind,
 } from './failureKit';
+import { expect, type Flow, type FlowContext } from './harness';
 
 // The main writes under a back end that never answers, answers 200 with a body of the wrong
 // shape, or (where the older flows never tried one) answers 500. A failed write shows its failure

@@ -1,37 +1,37 @@
+import { RIVALS_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
+import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { supportRoomOf } from '../devserver/stores/chat';
 import { openSignedInAt, say, waitForSockets } from './chatPages';
 import { live, openLiveSignedIn, pickAndReview, waitForCount } from './contestPages';
-import { openSignedIn as openInAustin } from './session';
-import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
-import { RIVALS_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
-import { expect, type Flow, type FlowContext } from './harness';
 import {
-  SLOW_MS,
-  LOADING_MS,
-  BOARD_ROWS,
   board,
-  loading,
-  notBlank,
-  threeLegs,
-  slipHolds,
-  submitTen,
-  entrySubmitted,
-  openLiveEntries,
-  openSupportChat,
-  sendChat,
-  openLobby,
-  LIVE_ID,
-  LIVE_PATH,
-  leagueScreen,
+  BOARD_ROWS,
   demoRoster,
-  LOBBY_CARD,
+  entrySubmitted,
   JOIN_LINK,
   JOIN_PATH,
   joinAgain,
+  leagueScreen,
+  LIVE_ID,
+  LIVE_PATH,
+  loading,
+  LOADING_MS,
+  LOBBY_CARD,
+  notBlank,
+  openLiveEntries,
+  openLobby,
+  openSupportChat,
+  sendChat,
+  slipHolds,
+  SLOW_MS,
+  submitTen,
+  threeLegs,
 } from './failureKit';
+import { expect, type Flow, type FlowContext } from './harness';
 import { enterDraftRoom, hasText } from './leaguePages';
 import { finalize, openApp, openBoard } from './picksPages';
+import { openSignedIn as openInAustin } from './session';
 import { seedSignedInSession } from './session';
-import { supportRoomOf } from '../devserver/stores/chat';
 
 // What each main screen does when the back end fails it: a 500, a slow answer (3 s) or a dropped
 // socket. Every row sees the loading state first, then the error state (or, for a slow answer,

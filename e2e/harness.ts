@@ -1,9 +1,11 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { createDevServer, type DevServer } from '../devserver/server';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
+import { createDevServer, type DevServer } from '../devserver/server';
 import { devControl } from '../src/test/devControl';
 import { markUpdatesSeen, UPDATES_SEEN_ENTRY } from './session';
 

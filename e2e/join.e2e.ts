@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { next, step } from './accountPages';
 import { joinView, pickAndReview, waitForCount } from './contestPages';
 import { expect, type Flow } from './harness';

@@ -1,20 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
-import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
+
 import { DEMO_USER_ID } from '../devserver/fixtures/contests';
 import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
+import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import type { DevServer } from '../devserver/server';
+import { seedWalletBalance } from '../devserver/stores/accounts';
+import { supportRoomOf } from '../devserver/stores/chat';
+import { leagueGamesOf, leagueStore } from '../devserver/stores/leagues';
+import { picksStoreOf } from '../devserver/stores/picks';
 import { emailSignIn, fillIdentity, next, step } from './accountPages';
 import { say } from './chatPages';
-import { checkAccessibility, expect, type Flow } from './harness';
 import { joinView, live, pickAndReview, topTab, waitForCount } from './contestPages';
+import { checkAccessibility, expect, type Flow } from './harness';
 import { enterDraftRoom, hasText, pickButtons } from './leaguePages';
 import { finalize, pick } from './picksPages';
 import { openSignedIn, SAVED_BALANCE, seedSignedInSession } from './session';
 import { startZelvSend } from './walletPages';
-import { seedWalletBalance } from '../devserver/stores/accounts';
-import { leagueGamesOf, leagueStore } from '../devserver/stores/leagues';
-import { picksStoreOf } from '../devserver/stores/picks';
-import { supportRoomOf } from '../devserver/stores/chat';
 
 // Inside Kansas, where the local back end places a position (paid play is allowed there).
 const KANSAS = { latitude: 38.5, longitude: -98.0 };

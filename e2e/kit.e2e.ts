@@ -1,5 +1,7 @@
 import { join } from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
+
 import { KIT_OUT_DIR } from '../vite.config';
 import { ARTIFACTS, expect, type Flow } from './harness';
 

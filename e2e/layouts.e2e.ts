@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
+
 import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
 import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
-import { expect, type Flow } from './harness';
-import { openSignedIn, seedSignedInSession } from './session';
 import { seedWalletBalance } from '../devserver/stores/accounts';
 import { leagueGamesOf, leagueStore } from '../devserver/stores/leagues';
+import { expect, type Flow } from './harness';
+import { openSignedIn, seedSignedInSession } from './session';
 
 type Box = { x: number; y: number; width: number; height: number };
 

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
+
 import { FINAL_LEAGUE_ID, OPEN_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
 import { CURRENT_NFL_WEEK } from '../devserver/fixtures/leaguePlayers';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import type { DevServer } from '../devserver/server';
+import { leagueGamesOf, leagueStore } from '../devserver/stores/leagues';
 import { expect, type Flow } from './harness';
 import { checkAccessibility } from './harness';
 import { hasText, openLeague, shown } from './leaguePages';
-import { leagueGamesOf, leagueStore } from '../devserver/stores/leagues';
 
 /**
  * Beside the open bottom sheet's rounded top corners lies the dimmed backdrop, and no text sits in

@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
+
 import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import type { DevServer } from '../devserver/server';
-import { seedSignedInSession } from './session';
 import { setDevLocation } from '../devserver/stores/accounts';
+import { seedSignedInSession } from './session';
 
 // The league screens as the flows drive them: the kit page's dev links, a league's page opened
 // at its path, and the draft room.

@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
+
 import { REFUND_LEAGUE_ID, RIVALS_LEAGUE_ID } from '../devserver/fixtures/leaguePageSeeds';
 import { STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import type { DevServer } from '../devserver/server';
+import { setDevLocation } from '../devserver/stores/accounts';
 import { expect, type Flow } from './harness';
 import { hasText, shown } from './leaguePages';
 import { seedSignedInSession } from './session';
-import { setDevLocation } from '../devserver/stores/accounts';
 
 /** Signed in, in a state where paid play is allowed, the user opens a league's page. */
 async function openLeague(page: Page, server: DevServer, leagueId: string): Promise<Locator> {

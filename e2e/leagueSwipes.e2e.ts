@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
+
 import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { expect, type Flow } from './harness';
 import { openSignedIn } from './session';

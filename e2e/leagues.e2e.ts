@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
+
 import { LEFT_LEAGUE_ID, PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { leagueStore } from '../devserver/stores/leagues';
 import { checkAccessibility, expect, type Flow } from './harness';
 import { followDevLink, openLocated } from './leaguePages';
-import { leagueStore } from '../devserver/stores/leagues';
 
 /** The id of the league the league screen shows, once it is up. */
 async function shownLeagueId(page: Page): Promise<string> {

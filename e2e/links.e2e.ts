@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 

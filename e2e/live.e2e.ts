@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { expect, type Flow } from './harness';
+
 import { live, openLiveSignedIn } from './contestPages';
+import { expect, type Flow } from './harness';
 
 const tab = (page: Page, name: string) => live(page).getByRole('tab', { name, exact: true });
 

@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
+
 import { DEMO_EMAIL, EMAIL_USER } from '../devserver/fixtures/accounts';
-import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { devAccountsOf } from '../devserver/fixtures/accounts';
+import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { UNDER_AGE_MESSAGE } from '../devserver/routes/kycRoutes';
 import type { DevServer } from '../devserver/server';
-import { buildWebApp, startLocalServer } from '../scripts/startServer';
-import { expect, type Flow } from './harness';
-import { fillIdentity, next, step } from './accountPages';
-import { pickAndReview } from './contestPages';
-import { seedSignedInSession } from './session';
 import { creditCentsOf, setDevLocation } from '../devserver/stores/accounts';
 import { leagueStore, leagueUserRecord } from '../devserver/stores/leagues';
+import { buildWebApp, startLocalServer } from '../scripts/startServer';
+import { fillIdentity, next, step } from './accountPages';
+import { pickAndReview } from './contestPages';
+import { expect, type Flow } from './harness';
+import { seedSignedInSession } from './session';
 
 // Inside Kansas, where the local back end places a position.
 const KANSAS = { latitude: 38.5, longitude: -98.0 };

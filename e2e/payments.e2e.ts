@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
+
 import { KYC_DOCV_SURNAME, PARTNER_ORIGIN } from '../devserver/routes/kycRoutes';
 import type { DevServer } from '../devserver/server';
 import { DEV_TOKEN_HEADER } from '../devserver/server';
-import { expect, type Flow } from './harness';
 import { fillIdentity, next, step } from './accountPages';
+import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
 import { startZelvSend } from './walletPages';
 

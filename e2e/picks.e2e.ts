@@ -1,7 +1,7 @@
+import type { DevServer } from '../devserver/server';
 import { checkAccessibility, expect, type Flow } from './harness';
 import { finalize, openBoard, pick } from './picksPages';
 import { seedSignedInSession } from './session';
-import type { DevServer } from '../devserver/server';
 
 const requestsTo = (server: DevServer, path: string) =>
   server.state.requests.filter((request) => request.path === path);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
 import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
-import type { DevServer } from '../devserver/server';
 
 const KANSAS = { latitude: 38.5, longitude: -98 };
 

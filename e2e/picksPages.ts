@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
+
 import type { DevUser } from '../devserver/fixtures/users';
 import type { DevServer } from '../devserver/server';
-import { SAVED_BALANCE, seedSignedInSession } from './session';
 import type { SeededBalance } from '../devserver/stores/accounts';
+import { SAVED_BALANCE, seedSignedInSession } from './session';
 
 // The picks board as the flows drive it: opening it signed in, choosing a side, finalizing the slip.
 

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
+
 import type { DevServer } from '../devserver/server';
+import { setDevLocation } from '../devserver/stores/accounts';
 import { expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
-import { setDevLocation } from '../devserver/stores/accounts';
 
 /** A signed-in user in a state where paid play is allowed, on the home tabs. */
 async function openLocated(page: Page, server: DevServer): Promise<string> {

@@ -3,10 +3,12 @@ import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
 import type { Browser } from 'playwright-core';
+
 import { findChromium } from '../scripts/chromium';
 import { E2E_KIT_BUILD, E2E_MODE } from '../vite.config';
-import { launchBrowser, runFlow, type Flow } from './harness';
+import { type Flow, launchBrowser, runFlow } from './harness';
 
 // Builds the web app with its test hooks, the kit page beside it (whose development links open
 // that app) and the development build that holds the kit page alone, then runs every flow of

@@ -1,10 +1,11 @@
 import bs58 from 'bs58';
 import type { Page } from 'playwright-core';
 import nacl from 'tweetnacl';
-import { seedUsers, type DevUser } from '../devserver/fixtures/users';
+
+import { type DevUser, seedUsers } from '../devserver/fixtures/users';
 import type { DevServer } from '../devserver/server';
+import { DEMO_BALANCE, type SeededBalance, seedWalletBalance } from '../devserver/stores/accounts';
 import { defaultUser } from '../src/core/store/slices/userSlice';
-import { DEMO_BALANCE, seedWalletBalance, type SeededBalance } from '../devserver/stores/accounts';
 
 export interface SavedSession {
   wallet: string;

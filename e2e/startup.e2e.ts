@@ -1,5 +1,5 @@
-import { expect, type Flow } from './harness';
 import { DEMO_WALLET } from '../devserver/localEnv';
+import { expect, type Flow } from './harness';
 
 export const flows: Flow[] = [
   {

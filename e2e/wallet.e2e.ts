@@ -1,9 +1,9 @@
 import { heldAsOnChain } from '../devserver/fixtures/chainNfts';
 import { seedFanCardNfts } from '../devserver/fixtures/nfts';
 import type { DevServer } from '../devserver/server';
+import { seedWalletNfts } from '../devserver/stores/chain';
 import { checkAccessibility, expect, type Flow } from './harness';
 import { seedSignedInSession } from './session';
-import { seedWalletNfts } from '../devserver/stores/chain';
 
 // Inside Kansas, where the local back end places a position (paid play is allowed there).
 const KANSAS = { latitude: 38.5, longitude: -98.0 };

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { DEMO_WALLET } from '../devserver/fixtures/users';
 
 // The wallet screens as the flows drive them.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { inVsyncs, scrollReport } from './benchBrowser';
 
 describe('frame times in whole vsyncs', () => {

@@ -1,12 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
+
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
-import { playKeychain, UPDATES_SEEN_ENTRY, type SavedSession } from '../e2e/session';
+import { playKeychain, type SavedSession, UPDATES_SEEN_ENTRY } from '../e2e/session';
 import { E2E_MODE } from '../vite.config';
 import { findChromium } from './chromium';
 

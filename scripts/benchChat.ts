@@ -2,18 +2,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
+
 import { longRoomHistory } from '../devserver/fixtures/chat';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { createDevServer, type DevServer } from '../devserver/server';
+import { seedChatRoom } from '../devserver/stores/chat';
 import { launchBrowser } from '../e2e/harness';
 import { createSavedSession, playKeychain, UPDATES_SEEN_ENTRY, withSupportRoom } from '../e2e/session';
 import { parseChatFrame } from '../src/community/chat/chatFrames';
 import { unreadCount } from '../src/community/chat/unread';
 import { E2E_MODE } from '../vite.config';
 import { findChromium } from './chromium';
-import { seedChatRoom } from '../devserver/stores/chat';
 
 // A long chat room: its history parsed and counted in Node, then the support panel opened on it
 // and scrolled in Chromium (the production build with its test hooks).

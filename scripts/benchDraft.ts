@@ -2,13 +2,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
-import { createDevServer, type DevServer } from '../devserver/server';
-import { LOCAL_WEB_ENV } from '../devserver/localEnv';
+
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../devserver/fixtures/users';
+import { LOCAL_WEB_ENV } from '../devserver/localEnv';
+import { createDevServer, type DevServer } from '../devserver/server';
+import { draftStore, leagueStore } from '../devserver/stores/leagues';
 import { launchBrowser } from '../e2e/harness';
-import { devControl } from '../src/test/devControl';
 import {
   buildDraftRoom,
   filterDraftPlayers,
@@ -17,10 +19,10 @@ import {
   sortByDraftPosition,
 } from '../src/leagues/core/draft/draftRoom';
 import type { SeasonLongLeague } from '../src/leagues/core/types';
-import { buildWebChunks, checkInitialChunks } from './entryChunk';
+import { devControl } from '../src/test/devControl';
 import { atEnd, scrollList, scrollReport } from './benchBrowser';
 import { findChromium } from './chromium';
-import { draftStore, leagueStore } from '../devserver/stores/leagues';
+import { buildWebChunks, checkInitialChunks } from './entryChunk';
 
 // A whole 12-team draft (180 picks over 2,000 rows) played over the local back end's socket, a
 // frame every 100 ms, into the draft room on a bench page in headless Chromium (production

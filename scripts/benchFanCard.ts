@@ -1,9 +1,10 @@
 import { Keypair } from '@solana/web3.js';
+
 import { manyNfts } from '../devserver/fixtures/chainNfts';
 import { seedUsers } from '../devserver/fixtures/users';
+import { seedWalletNfts } from '../devserver/stores/chain';
 import { createSavedSession } from '../e2e/session';
 import { atEnd, openSignedIn, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
-import { seedWalletNfts } from '../devserver/stores/chain';
 
 // Another user's "Fan Card" profile over a wallet of 250 NFTs, in Chromium against the built
 // app (opened by the e2e build's development link): the time until the grid shows, and the

@@ -2,18 +2,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
+
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { createDevServer, type DevServer } from '../devserver/server';
+import { contestStoreOf } from '../devserver/stores/contests';
+import { seededGamesOf } from '../devserver/stores/games';
 import { launchBrowser } from '../e2e/harness';
 import { createSavedSession, playKeychain } from '../e2e/session';
 import { filterPool } from '../src/contests/lobby/join/pool/poolRules';
 import type { Game, PlayerProp } from '../src/domain/sports/records';
 import { E2E_MODE } from '../vite.config';
 import { findChromium } from './chromium';
-import { contestStoreOf } from '../devserver/stores/contests';
-import { seededGamesOf } from '../devserver/stores/games';
 
 // The join screen's pool: the filter over a 2,000-prop pool in Node, and in headless Chromium the
 // time from a search keystroke to the first frame drawn after the list changed.

@@ -1,6 +1,8 @@
 import { performance } from 'node:perf_hooks';
-import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
+
 import { seedLeaguePlayers } from '../devserver/fixtures/leaguePlayers';
+import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
+import { leagueStore } from '../devserver/stores/leagues';
 import { createSavedSession } from '../e2e/session';
 import {
   filterLeagueActivity,
@@ -17,7 +19,6 @@ import {
   scrollReport,
   withBuiltApp,
 } from './benchBrowser';
-import { leagueStore } from '../devserver/stores/leagues';
 
 // The league page's two long lists. The feed: one refresh (5,000 entries merged, sorted newest
 // first and put under a filter), in Node. The "Free Agents" tab: 2,500 rows scrolled to their

@@ -1,11 +1,12 @@
 import { performance } from 'node:perf_hooks';
-import { seedLeagues, PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
+
 import {
   CURRENT_NFL_WEEK,
   seedLeaguePlayers,
   seedNflWeek,
   statsRow,
 } from '../devserver/fixtures/leaguePlayers';
+import { PPR_LEAGUE_ID, seedLeagues } from '../devserver/fixtures/leagues';
 import { mergeFreeAgentRows } from '../src/leagues/core/freeAgents';
 import { filterFreeAgents, resortByStatType } from '../src/leagues/page/filters/freeAgentFilters';
 

@@ -1,10 +1,11 @@
 import { performance } from 'node:perf_hooks';
-import { seedLeagues, PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
+
 import { CURRENT_NFL_WEEK, seedNflWeek, statsRow } from '../devserver/fixtures/leaguePlayers';
-import { createDevServer } from '../devserver/server';
+import { PPR_LEAGUE_ID, seedLeagues } from '../devserver/fixtures/leagues';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../devserver/fixtures/users';
-import { getLeagueFreeAgentData, mergeFreeAgentRows } from '../src/leagues/core/freeAgents';
+import { createDevServer } from '../devserver/server';
 import { Singletons } from '../src/core/services/singletons';
+import { getLeagueFreeAgentData, mergeFreeAgentRows } from '../src/leagues/core/freeAgents';
 
 // The free-agent list read again for another week or view: 2,000 statistics rows merged into a
 // current list of 2,000 players (owners kept, points re-read, the list sorted again).

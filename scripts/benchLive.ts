@@ -1,22 +1,24 @@
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
+
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
-import { LIVE_MULTI_ID, seatWallet, type LiveEntry } from '../devserver/fixtures/liveContests';
+
+import { LIVE_MULTI_ID, type LiveEntry, seatWallet } from '../devserver/fixtures/liveContests';
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
 import { createDevServer, type DevServer } from '../devserver/server';
+import { liveStoreOf } from '../devserver/stores/liveContests';
 import { launchBrowser } from '../e2e/harness';
 import { createSavedSession, playKeychain } from '../e2e/session';
 import { leaderboardPrizes } from '../src/contests/live/leaderboard/leaderboardRules';
-import { rankParticipants, type LiveContest } from '../src/contests/live/state/liveContestRules';
+import { type LiveContest, rankParticipants } from '../src/contests/live/state/liveContestRules';
 import type { ContestParticipant } from '../src/contests/participants';
 import { E2E_MODE } from '../vite.config';
 import { atEnd, openSignedIn, scrollList, scrollReport } from './benchBrowser';
 import { findChromium } from './chromium';
-import { liveStoreOf } from '../devserver/stores/liveContests';
 
 // The live leaderboard: a large snapshot ranked with the prizes of each rank in Node, and in
 // headless Chromium the time from a poll's reply to the redrawn leaderboard, then the frames of

@@ -1,13 +1,14 @@
 import { performance } from 'node:perf_hooks';
+
 import { DEMO_USER_ID, seedMyContestRows } from '../devserver/fixtures/contests';
+import { contestStoreOf } from '../devserver/stores/contests';
 import { createSavedSession } from '../e2e/session';
 import type { ContestFilterState } from '../src/contests/lobby/filters/contestFilters';
 import { filterAndSortContests } from '../src/contests/lobby/filters/contestFilters';
-import { visibleLobbyContests, type LobbyViewer } from '../src/contests/lobby/filters/lobbyVisibility';
+import { type LobbyViewer, visibleLobbyContests } from '../src/contests/lobby/filters/lobbyVisibility';
 import { lobbyList } from '../src/contests/lobby/lists/contestLists';
 import type { Contest } from '../src/contests/lobby/model/contest';
 import { atEnd, openSignedIn, percentile, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
-import { contestStoreOf } from '../devserver/stores/contests';
 
 // The lobby's recompute (order, visibility, filters and sort) over a large list in Node, and
 // the frames of a 1,000-contest lobby scrolled to its end in headless Chromium.

@@ -1,10 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
-import { createDevServer, type DevServer } from '../devserver/server';
+
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
+import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
 import { median, percentile, scrollList } from './benchBrowser';
 import { findChromium } from './chromium';

@@ -1,11 +1,13 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { CDPSession, Page } from 'playwright-core';
+
 import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { seedUsers } from '../devserver/fixtures/users';
+import { setDevLocation } from '../devserver/stores/accounts';
 import { createSavedSession } from '../e2e/session';
 import { openSignedIn, withBuiltApp } from './benchBrowser';
-import { setDevLocation } from '../devserver/stores/accounts';
 
 // The JavaScript heap over a long session in Chromium against the built app: each round switches
 // the five home tabs and opens and closes one screen of each feature from them; the heap (after a

@@ -1,12 +1,14 @@
 import { performance } from 'node:perf_hooks';
+
 import { Connection, Keypair } from '@solana/web3.js';
+
 import { manyNfts } from '../devserver/fixtures/chainNfts';
 import { createDevServer } from '../devserver/server';
+import { seedWalletNfts } from '../devserver/stores/chain';
 import { ConnectionService } from '../src/chain/connection/ConnectionHolder';
 import { getWalletNftHoldingStatus } from '../src/chain/nft/nftLists';
 import { UserTypes } from '../src/core/store/slices/userSlice';
 import type { AppDispatch } from '../src/core/store/storeTypes';
-import { seedWalletNfts } from '../devserver/stores/chain';
 
 // A wallet of 250 NFTs loaded into the store from the local back end: token accounts, mints
 // and metadata over its RPC stand-in, then the JSON five at a time. The first five must show

@@ -1,13 +1,14 @@
 import { performance } from 'node:perf_hooks';
+
 import { NEXT_MLB_GAME_ID } from '../devserver/fixtures/games';
 import { seedPicksBoard } from '../devserver/fixtures/picks';
 import { createSavedSession } from '../e2e/session';
-import { devControl } from '../src/test/devControl';
+import { type BoardFilters, filterBoard } from '../src/picks/board/boardRules';
 import { GRID_ROW_HEIGHT } from '../src/picks/board/rows/rowSizes';
-import { median, openSignedIn, percentile, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
-import { filterBoard, type BoardFilters } from '../src/picks/board/boardRules';
 import type { PlayerProp, SlipLeg } from '../src/picks/records';
 import { addLeg, isBlockedCombination } from '../src/picks/slip/slipRules';
+import { devControl } from '../src/test/devControl';
+import { median, openSignedIn, percentile, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
 
 // The board's list under its filters for 1,000 props, with each shown row's blocked-combination
 // test against a full slip: the work a board re-render does. Then, in headless Chromium, a

@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+
 import type { Contest } from '../src/domain/contests/contest';
 import { calculatePrizesForAllContestRanks } from '../src/domain/prizes/rankPrizes';
 

@@ -1,11 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { seedPolls, type DevPoll } from '../devserver/fixtures/community';
+
+import { type DevPoll, seedPolls } from '../devserver/fixtures/community';
 import type { DevServer } from '../devserver/server';
+import { setDevLocation } from '../devserver/stores/accounts';
+import { pollsOf } from '../devserver/stores/community';
 import { createSavedSession } from '../e2e/session';
 import { devControl } from '../src/test/devControl';
 import { median, openSignedIn, percentile, withBuiltApp } from './benchBrowser';
-import { pollsOf } from '../devserver/stores/community';
-import { setDevLocation } from '../devserver/stores/accounts';
 
 // The daily spin's 5000 ms strip in headless Chromium (the frames while it runs), and the
 // Promotions tab holding 20 open polls, each counting down every second (the script the ticks

@@ -1,13 +1,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { build } from 'vite';
-import { createDevServer, type DevServer } from '../devserver/server';
+
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
+import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
-import { E2E_MODE } from '../vite.config';
 import { createSavedSession, playKeychain } from '../e2e/session';
+import { E2E_MODE } from '../vite.config';
 import { findChromium } from './chromium';
 import { buildWebChunks, checkInitialChunks, routeGroupSizes } from './entryChunk';
 

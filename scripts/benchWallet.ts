@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
+
 import { devNftMint, heldAsOnChain } from '../devserver/fixtures/chainNfts';
 import { devNft } from '../devserver/fixtures/nfts';
+import { seedWalletNfts } from '../devserver/stores/chain';
 import { createSavedSession } from '../e2e/session';
 import { atEnd, median, openSignedIn, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
-import { seedWalletNfts } from '../devserver/stores/chain';
 
 // The fan card's collectible picker over a wallet of 200 trophies, in Chromium against the built
 // app: the time from the tap on an empty trophy to the first row painted, and the frame

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import { checkPhoneBundle } from './phoneSources';
 
 // Both phones' release bundles through Metro, each compiled to Hermes bytecode with the compiler

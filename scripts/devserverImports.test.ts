@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { findCycles } from './folderCycles';
+
 import { devserverSources, importEdges, routeFaults } from './devserverImports';
+import { findCycles } from './folderCycles';
 
 const tree = (files: Record<string, string>) => importEdges(new Map(Object.entries(files)));
 

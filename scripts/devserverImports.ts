@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import ts from 'typescript';
-import { findCycles, target, type Edge } from './folderCycles';
+
+import { type Edge, findCycles, target } from './folderCycles';
 
 // The local back end's import graph, file by file: no cycle (type-only and dynamic imports
 // count), and a route file (`devserver/routes/*Routes.ts`) imports neither another route file

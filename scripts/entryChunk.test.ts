@@ -1,13 +1,15 @@
 import { randomBytes } from 'node:crypto';
+
 import { describe, expect, it } from 'vitest';
+
 import { COMPILE_HINT } from '../vite.config';
 import {
+  type BuiltChunk,
   checkFirstScreenPreload,
   checkInitialChunks,
   isScreenModule,
   routeGroupSizes,
   WEB3_MARKER,
-  type BuiltChunk,
 } from './entryChunk';
 
 const chunk = (fileName: string, extra: Partial<BuiltChunk> = {}): BuiltChunk => ({

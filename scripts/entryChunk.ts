@@ -1,8 +1,10 @@
 import { relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { build, type Rollup } from 'vite';
-import floorTable from './floors.json' with { type: 'json' };
+
 import { COMPILE_HINT } from '../vite.config';
+import floorTable from './floors.json' with { type: 'json' };
 
 // What the web build loads before its first screen: the entry chunk and every chunk it imports
 // statically. The check fails when that holds the Solana library (the chain client loads on

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { findCycles, target, unitEdges, unitOf, type Edge } from './folderCycles';
+
+import { type Edge, findCycles, target, unitEdges, unitOf } from './folderCycles';
 
 const edge = (from: string, to: string): Edge => ({ from, to, file: `${from}/x.ts`, spec: to });
 

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
+
 import ts from 'typescript';
+
 import floorTable from './floors.json' with { type: 'json' };
 
 // No import cycle between folders: each floor's folder and each feature is one node, every

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { checkPhoneBundle, SDK_PACKAGES } from './phoneSources';
 
 const root = '/build/kestroval';

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { createDevServer, type DevServer } from '../devserver/server';
+
 import { LOCAL_WEB_ENV } from '../devserver/localEnv';
+import { createDevServer, type DevServer } from '../devserver/server';
 
 /** Builds the production web app into `outDir`; false when the build failed. */
 export function buildWebApp(outDir = 'dist'): boolean {

@@ -1,15 +1,16 @@
 import { LAMPORTS_PER_SOL, SystemProgram } from '@solana/web3.js';
 import bs58 from 'bs58';
 import nacl from 'tweetnacl';
+
 import { publicRecord } from '../auth';
-import { devAccountsOf, secretKeyText, type DevAccounts } from '../fixtures/accounts';
-import { seedUsers, type DevUser } from '../fixtures/users';
+import { type DevAccounts, devAccountsOf, secretKeyText } from '../fixtures/accounts';
+import { type DevUser, seedUsers } from '../fixtures/users';
 import { LOCAL_WEB_ENV } from '../localEnv';
 import type { Router } from '../router';
-import type { DevServer } from '../types';
 import type { DevState } from '../state';
-import { DEMO_BALANCE, seedWalletBalance, devLocationOf } from '../stores/accounts';
-import { seedWalletNfts, devChainOf } from '../stores/chain';
+import { DEMO_BALANCE, devLocationOf, seedWalletBalance } from '../stores/accounts';
+import { devChainOf, seedWalletNfts } from '../stores/chain';
+import type { DevServer } from '../types';
 
 const RAW_MESSAGE = new TextEncoder().encode(LOCAL_WEB_ENV.RAW_MESSAGE);
 

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+
 import { LEAGUE_ROOM, LIVE_CONTEST_ROOM } from '../fixtures/chat';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
-import WebSocket from 'ws';
 import { chatRoomsOf, supportRoomOf } from '../stores/chat';
 import { leagueStore } from '../stores/leagues';
 

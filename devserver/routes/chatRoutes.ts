@@ -1,11 +1,11 @@
 import { currentUser, unauthorized } from '../auth';
-import { LEAGUE_ROOM, LIVE_CONTEST_ROOM, seedRoomHistory, type DevChatMessage } from '../fixtures/chat';
+import { type DevChatMessage, LEAGUE_ROOM, LIVE_CONTEST_ROOM, seedRoomHistory } from '../fixtures/chat';
 import { seedUsers } from '../fixtures/users';
 import type { Router } from '../router';
-import type { DevServer } from '../types';
 import type { DevState } from '../state';
+import { type ChatRooms, chatRoomsOf, seedChatRoom, SUPPORT_PREFIX, supportRoomOf } from '../stores/chat';
 import { leagueStore } from '../stores/leagues';
-import { type ChatRooms, SUPPORT_PREFIX, chatRoomsOf, seedChatRoom, supportRoomOf } from '../stores/chat';
+import type { DevServer } from '../types';
 
 const supportOwnerOf = (chat: ChatRooms, room: string) =>
   [...chat.supportRooms].find(([, issued]) => issued === room)?.[0];

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { devControl } from '../../src/test/devControl';
 import { seedPolls } from '../fixtures/community';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';

@@ -1,5 +1,5 @@
 import { currentUser, unauthorized } from '../auth';
-import { seedReferrals, type DevReferral } from '../fixtures/community';
+import { type DevReferral, seedReferrals } from '../fixtures/community';
 import { DEMO_USER_ID } from '../fixtures/contests';
 import type { DevUser } from '../fixtures/users';
 import type { Reply, RequestContext, Router } from '../router';

@@ -1,13 +1,14 @@
 import { Keypair, PublicKey, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { getAssociatedTokenAddressSync } from '../../src/chain/program/tokenProgram';
 import { LOCAL_ZELV_MINT } from '../fixtures/chain';
 import { seedUsers } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
-import { contestStoreOf } from '../stores/contests';
 import { seedWalletBalance } from '../stores/accounts';
 import { devChainOf } from '../stores/chain';
+import { contestStoreOf } from '../stores/contests';
 
 let server: DevServer;
 const payer = Keypair.generate();

@@ -1,4 +1,5 @@
 import { PublicKey, SystemInstruction, SystemProgram, TransactionInstruction } from '@solana/web3.js';
+
 import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
@@ -8,18 +9,18 @@ import { DRAFT_ORDER } from '../fixtures/joinContests';
 import type { DevUser } from '../fixtures/users';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
-import { seededGamesOf } from '../stores/games';
 import { takeTokens } from '../stores/accounts';
 import { devChainOf, onRelayed, programId } from '../stores/chain';
-import { leagueGamesOf } from '../stores/leagues';
 import {
   type ContestStore,
-  gameRecords,
-  serverTransaction,
-  findContest,
-  propsOf,
   contestStoreOf,
+  findContest,
+  gameRecords,
+  propsOf,
+  serverTransaction,
 } from '../stores/contests';
+import { seededGamesOf } from '../stores/games';
+import { leagueGamesOf } from '../stores/leagues';
 
 const NFL_FINAL_WEEK = 17;
 

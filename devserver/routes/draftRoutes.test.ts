@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { createDevServer, type DevServer } from '../server';
-import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
-import { STANDARD_LEAGUE_ID } from '../fixtures/leagues';
+
 import type { DraftableProjection, SeasonLongLeague } from '../../src/leagues/core/types';
 import { devControl } from '../../src/test/devControl';
+import { STANDARD_LEAGUE_ID } from '../fixtures/leagues';
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
+import { createDevServer, type DevServer } from '../server';
 import { leagueStore } from '../stores/leagues';
 
 let server: DevServer;

@@ -1,11 +1,11 @@
+import type { DraftableProjection } from '../../src/leagues/core/types';
 import { currentUser, unauthorized } from '../auth';
 import type { StoredLeague } from '../fixtures/leagues';
 import type { Reply, RequestContext, Router } from '../router';
-import type { DevServer } from '../types';
 import type { DevState } from '../state';
-import type { DraftableProjection } from '../../src/leagues/core/types';
 import { draftedEntry, leagueStore, leagueView } from '../stores/leagues';
 import { draftStore } from '../stores/leagues';
+import type { DevServer } from '../types';
 
 const ROUNDS = 15;
 const MIN_TEAMS = 4;

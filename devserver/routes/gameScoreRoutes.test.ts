@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { Game } from '../../src/domain/sports';
 import { createDevServer, type DevServer } from '../server';
-import { parseQueryInstant } from './gameScoreRoutes';
 import { setContestGames } from '../stores/games';
+import { parseQueryInstant } from './gameScoreRoutes';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { DEMO_WALLET } from '../fixtures/users';
 import type { Router } from '../router';
 import type { DevState } from '../state';
-import { seedWalletBalance, DEMO_BALANCE, creditsOf } from '../stores/accounts';
+import { creditsOf, DEMO_BALANCE, seedWalletBalance } from '../stores/accounts';
 
 /** What the home header loads: the payment service's credit balance (the contest lists have their own routes). */
 export function registerHomeRoutes(router: Router, state: DevState): void {

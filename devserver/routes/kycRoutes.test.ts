@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
 import { KYC_DOCV_SURNAME, KYC_REFUSED_ZIP, PARTNER_ORIGIN } from './kycRoutes';

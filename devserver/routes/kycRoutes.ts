@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import { currentUser, unauthorized } from '../auth';
 import type { Router } from '../router';
 import type { DevState } from '../state';

@@ -1,18 +1,19 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../server';
-import { devChainOf } from '../stores/chain';
-import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
+
+import type { LeagueTrade, SeasonLongLeague } from '../../src/leagues/core/types';
 import {
   FINAL_LEAGUE_ID,
+  liveTeams,
   OPEN_LEAGUE_ID,
   REFUND_LEAGUE_ID,
   RIVALS_LEAGUE_ID,
-  liveTeams,
 } from '../fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../fixtures/leagues';
-import type { LeagueTrade, SeasonLongLeague } from '../../src/leagues/core/types';
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
+import { createDevServer, type DevServer } from '../server';
+import { devChainOf } from '../stores/chain';
 
 let server: DevServer;
 beforeAll(async () => {

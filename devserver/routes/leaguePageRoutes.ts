@@ -1,4 +1,5 @@
 import { PublicKey, TransactionInstruction } from '@solana/web3.js';
+
 import { currentUser, unauthorized } from '../auth';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../server';
-import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
-import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../fixtures/leagues';
+
 import type { LeagueStatsRow, SeasonLongLeague, WaiverRequest } from '../../src/leagues/core/types';
 import { CURRENT_NFL_WEEK } from '../fixtures/leaguePlayers';
+import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../fixtures/leagues';
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
+import { createDevServer, type DevServer } from '../server';
 import { leagueGamesOf } from '../stores/leagues';
 
 let server: DevServer;

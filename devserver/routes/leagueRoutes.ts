@@ -1,5 +1,5 @@
+import type { LeagueParticipant, LeagueUser } from '../../src/leagues/core/types';
 import { currentUser, unauthorized } from '../auth';
-import type { DevUser } from '../fixtures/users';
 import { playerHasNews } from '../fixtures/draftPlayers';
 import { CURRENT_NFL_WEEK, statsRow } from '../fixtures/leaguePlayers';
 import {
@@ -8,10 +8,10 @@ import {
   type StoredLeague,
   type StoredTrade,
 } from '../fixtures/leagues';
+import type { DevUser } from '../fixtures/users';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
-import type { LeagueParticipant, LeagueUser } from '../../src/leagues/core/types';
-import { leagueStore, leagueGamesOf, leagueUserRecord, leagueView } from '../stores/leagues';
+import { leagueGamesOf, leagueStore, leagueUserRecord, leagueView } from '../stores/leagues';
 
 const ROSTER_LIMIT = 15;
 const SCORE_TYPES = ['standard', 'PPR'];

@@ -11,8 +11,8 @@ import { LOCAL_ZELV_MINT } from '../fixtures/chain';
 import type { ContestRecord } from '../fixtures/contests';
 import type { Reply } from '../router';
 import type { DevState } from '../state';
-import { contestStoreOf } from '../stores/contests';
 import { payTokens } from '../stores/accounts';
+import { contestStoreOf } from '../stores/contests';
 
 /** An entry of a contest as the back end holds it (changed in place), with its owner. */
 export interface HeldEntry {

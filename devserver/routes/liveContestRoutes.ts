@@ -1,17 +1,18 @@
-import { SystemProgram, PublicKey } from '@solana/web3.js';
-import { seedUnpaidWins } from '../fixtures/contestWins';
+import { PublicKey, SystemProgram } from '@solana/web3.js';
+
 import type { Game } from '../../src/domain/sports';
 import { currentUser, unauthorized } from '../auth';
 import type { ContestRecord } from '../fixtures/contests';
-import { seatWallet, type LiveEntry } from '../fixtures/liveContests';
+import { seedUnpaidWins } from '../fixtures/contestWins';
+import { type LiveEntry, seatWallet } from '../fixtures/liveContests';
 import type { DevUser } from '../fixtures/users';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
-import { advanceContest, finishContest, type HeldEntry, type LivePlay } from './liveContestProgress';
-import { earnedPoints, propsFromPool } from './liveScoring';
 import { contestStoreOf, propsOf, serverTransaction } from '../stores/contests';
 import { seededGamesOf } from '../stores/games';
-import { liveStoreOf, record, type LiveStore } from '../stores/liveContests';
+import { type LiveStore, liveStoreOf, record } from '../stores/liveContests';
+import { advanceContest, finishContest, type HeldEntry, type LivePlay } from './liveContestProgress';
+import { earnedPoints, propsFromPool } from './liveScoring';
 
 /** The live games as they stand now: the game under way adds a point at every read. */
 function readLiveGames(store: LiveStore): Game[] {

@@ -1,15 +1,17 @@
 import { Connection, Keypair, PublicKey } from '@solana/web3.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { getMetadataForFocusedNft, getWalletNftHoldingStatus } from '@/chain/nft';
+import { getAssociatedTokenAddressSync } from '@/chain/program/tokenProgram';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import type { StoreAction } from '@/core/store/types';
+
 import { DEV_NFT_COLLECTION, manyNfts } from '../fixtures/chainNfts';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
-import { getAssociatedTokenAddressSync } from '@/chain/program/tokenProgram';
-import { heldNfts, seedWalletNfts, devChainOf } from '../stores/chain';
+import { devChainOf, heldNfts, seedWalletNfts } from '../stores/chain';
 
 let server: DevServer;
 beforeAll(async () => {

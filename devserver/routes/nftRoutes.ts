@@ -1,10 +1,10 @@
-import { DEV_NFT_COLLECTION } from '../fixtures/chainNfts';
 import { EMPTY_FAN_CARD_OBJECT } from '../../src/domain/constants/fanCards';
+import { DEV_NFT_COLLECTION } from '../fixtures/chainNfts';
 import { DEMO_WALLET, seedUsers } from '../fixtures/users';
 import type { Router } from '../router';
-import type { DevServer } from '../types';
 import type { DevState } from '../state';
-import { seedWalletNfts, nftsOf } from '../stores/chain';
+import { nftsOf, seedWalletNfts } from '../stores/chain';
+import type { DevServer } from '../types';
 
 /** The off-chain JSON of the seeded NFTs, "/nft/<mint>.json"; the demo wallet holds the collection. */
 export function registerNftRoutes(router: Router, state: DevState, server: DevServer): void {

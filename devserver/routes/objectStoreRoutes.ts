@@ -1,5 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
+
 import { AwsV4Signer } from 'aws4fetch';
+
 import {
   LOCAL_IMAGE_BUCKET,
   LOCAL_IMAGE_REGION,

@@ -1,8 +1,8 @@
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import type { Router } from '../router';
-import type { DevServer } from '../types';
 import type { DevState } from '../state';
 import { addCreditCents, takeTokens } from '../stores/accounts';
+import type { DevServer } from '../types';
 
 // The payment service's pages as local stand-ins, served on a second origin of this server
 // ("localhost" beside the app's "127.0.0.1", or the other way round), so that the app's frame is a cross-origin page as

@@ -1,10 +1,10 @@
+import type { Slip } from '../../src/picks/records';
 import { currentUser, unauthorized } from '../auth';
-import { gameLogOf, populated, seedLiveSlips, seedSettledSlips } from '../fixtures/picksEntries';
 import { DEMO_USER_ID } from '../fixtures/contests';
 import { seedTodaysLines } from '../fixtures/picks';
+import { gameLogOf, populated, seedLiveSlips, seedSettledSlips } from '../fixtures/picksEntries';
 import type { Router } from '../router';
 import type { DevState } from '../state';
-import type { Slip } from '../../src/picks/records';
 import { addCreditCents } from '../stores/accounts';
 import { picksStoreOf } from '../stores/picks';
 

@@ -1,6 +1,7 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { seedPicksBoard, seedTodaysLines } from '../fixtures/picks';
 import { populated, seedLiveSlips } from '../fixtures/picksEntries';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';

@@ -1,11 +1,12 @@
 import { PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
+
 import { League } from '../../src/domain/enums/contest';
 import type { Game } from '../../src/domain/sports';
 import type { Slip, SlipLeg } from '../../src/picks/records';
 import { calculatePayoutForEntry } from '../../src/picks/rules/payoutRules';
 import { currentUser, unauthorized } from '../auth';
-import { DEV_ADMIN_KEYPAIR, blockhashBytes } from '../fixtures/chain';
+import { blockhashBytes, DEV_ADMIN_KEYPAIR } from '../fixtures/chain';
 import { manyPropsBoard, seedPicksBoard } from '../fixtures/picks';
 import type { Router } from '../router';
 import type { DevState } from '../state';

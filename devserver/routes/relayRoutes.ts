@@ -1,6 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import { Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
-import { randomUUID } from 'node:crypto';
+
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { applyCreatedAccounts, devChainOf } from '../stores/chain';

@@ -2,16 +2,18 @@ import {
   Connection,
   Keypair,
   PublicKey,
-  SYSVAR_CLOCK_PUBKEY,
-  SystemProgram,
-  Transaction,
   type Signer,
+  SystemProgram,
+  SYSVAR_CLOCK_PUBKEY,
+  Transaction,
 } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection';
-import { sendTransactionWithRetries } from '@/chain/send/sendTransactionWithRetries';
 import { getRustUnixTimestamp } from '@/chain/send/getRustUnixTimestamp';
+import { sendTransactionWithRetries } from '@/chain/send/sendTransactionWithRetries';
+
 import { DEV_ADMIN_KEYPAIR, LAMPORTS_PER_SOL } from '../fixtures/chain';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';

@@ -1,22 +1,23 @@
-import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import { PublicKey, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import type { WebSocket } from 'ws';
+
+import { TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import { currentUser, unauthorized } from '../auth';
 import {
-  DEV_ADMIN_KEYPAIR,
-  FEE_PER_SIGNATURE,
   blockhashBytes,
+  DEV_ADMIN_KEYPAIR,
   type DevChain,
   type DevChainSignature,
   type DevChainTransaction,
   type DevTokenBalance,
+  FEE_PER_SIGNATURE,
 } from '../fixtures/chain';
 import type { Router } from '../router';
-import type { DevServer } from '../types';
 import type { DevState } from '../state';
+import { devChainOf, land } from '../stores/chain';
+import type { DevServer } from '../types';
 import { tokenAccountsByOwner } from './tokenRpc';
-import { land, devChainOf } from '../stores/chain';
 
 interface RpcRequest {
   jsonrpc?: string;

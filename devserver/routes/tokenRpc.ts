@@ -1,4 +1,5 @@
 import bs58 from 'bs58';
+
 import { ACCOUNT_SIZE, TOKEN_PROGRAM_ID } from '../../src/chain/program/tokenProgram';
 import type { DevChain, DevChainAccount } from '../fixtures/chain';
 

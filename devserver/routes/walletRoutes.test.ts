@@ -1,5 +1,6 @@
 import { Keypair, PublicKey, Transaction } from '@solana/web3.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { DEV_ADMIN_KEYPAIR } from '../fixtures/chain';
 import { seedFanCardNfts } from '../fixtures/nfts';

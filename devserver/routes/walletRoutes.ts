@@ -1,17 +1,18 @@
+import { PublicKey, Transaction } from '@solana/web3.js';
+import bs58 from 'bs58';
+
+import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import {
   createAssociatedTokenAccountInstruction,
   createTransferInstruction,
   getAssociatedTokenAddressSync,
 } from '../../src/chain/program/tokenProgram';
-import { PublicKey, Transaction } from '@solana/web3.js';
-import bs58 from 'bs58';
 import { toTokenBaseUnits } from '../../src/domain/contests/entryFee';
-import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { currentUser, unauthorized } from '../auth';
-import { DEV_ADMIN_KEYPAIR, LOCAL_ZELV_MINT, blockhashBytes } from '../fixtures/chain';
+import { blockhashBytes, DEV_ADMIN_KEYPAIR, LOCAL_ZELV_MINT } from '../fixtures/chain';
 import type { Router } from '../router';
 import type { DevState } from '../state';
-import { heldNfts, devChainOf } from '../stores/chain';
+import { devChainOf, heldNfts } from '../stores/chain';
 
 const FAN_CARD_KEYS = [
   ['profilePicPublicKey', 'profile'],

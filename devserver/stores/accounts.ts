@@ -1,4 +1,5 @@
 import { PublicKey, SystemProgram } from '@solana/web3.js';
+
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import {
   encodeTokenAccount,

@@ -1,6 +1,8 @@
+import { randomBytes } from 'node:crypto';
+
 import { PublicKey, SystemInstruction, SystemProgram, type Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
-import { randomBytes } from 'node:crypto';
+
 import { PUBKEY_TABLES } from '../../src/chain/connection/pubkeys';
 import { ACCOUNT_SIZE, getAssociatedTokenAddressSync } from '../../src/chain/program/tokenProgram';
 import {
@@ -9,9 +11,9 @@ import {
   type DevChainSignature,
   type DevChainTransaction,
 } from '../fixtures/chain';
-import { devNftAccounts, DEV_NFT_COLLECTION, type DevNft } from '../fixtures/chainNfts';
-import type { DevServer } from '../types';
+import { DEV_NFT_COLLECTION, type DevNft, devNftAccounts } from '../fixtures/chainNfts';
 import type { DevState } from '../state';
+import type { DevServer } from '../types';
 
 const chains = new WeakMap<DevState, DevChain>();
 

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+
 import type { WebSocket } from 'ws';
+
 import type { DevChatMessage } from '../fixtures/chat';
 import type { DevState } from '../state';
 

@@ -1,4 +1,4 @@
-import { seedPolls, type DevPoll } from '../fixtures/community';
+import { type DevPoll, seedPolls } from '../fixtures/community';
 import type { DevState } from '../state';
 
 const polls = new WeakMap<DevState, DevPoll[]>();

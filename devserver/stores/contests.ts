@@ -1,8 +1,9 @@
 import { PublicKey, Transaction, type TransactionInstruction } from '@solana/web3.js';
 import bs58 from 'bs58';
+
 import type { Game } from '../../src/domain/sports';
 import { blockhashBytes } from '../fixtures/chain';
-import { DEMO_USER_ID, seedLobby, seedMyContestRows, type ContestRecord } from '../fixtures/contests';
+import { type ContestRecord, DEMO_USER_ID, seedLobby, seedMyContestRows } from '../fixtures/contests';
 import { seedCreationGames } from '../fixtures/creationGames';
 import {
   PROPS_CONTEST_ID,

@@ -1,4 +1,4 @@
-import { DEMO_CONTEST_GAMES, seedGames, type SeededGame } from '../fixtures/games';
+import { DEMO_CONTEST_GAMES, type SeededGame, seedGames } from '../fixtures/games';
 import type { DevState } from '../state';
 
 interface GameStore {

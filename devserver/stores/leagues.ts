@@ -1,4 +1,5 @@
 import type { WebSocket } from 'ws';
+
 import type { Game } from '../../src/domain/sports';
 import type {
   DraftableProjection,
@@ -8,7 +9,7 @@ import type {
 } from '../../src/leagues/core/types';
 import { seedDraftRows } from '../fixtures/draftPlayers';
 import { seedNflWeek } from '../fixtures/leaguePlayers';
-import { seedLeagues, type LeagueSeeds, type StoredLeague } from '../fixtures/leagues';
+import { type LeagueSeeds, seedLeagues, type StoredLeague } from '../fixtures/leagues';
 import type { DevState } from '../state';
 
 interface LeagueStore extends LeagueSeeds {

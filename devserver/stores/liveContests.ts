@@ -1,6 +1,6 @@
 import type { Game } from '../../src/domain/sports';
 import { DEMO_USER_ID } from '../fixtures/contests';
-import { seedLiveContests, seedLiveGames, type LiveEntry, type LiveSeed } from '../fixtures/liveContests';
+import { type LiveEntry, type LiveSeed, seedLiveContests, seedLiveGames } from '../fixtures/liveContests';
 import type { DevState } from '../state';
 import { contestStoreOf } from './contests';
 

@@ -8,6 +8,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRegistry, Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { ScreenOptions, TAB_OPTIONS } from '../../src/app/home/ScreenOptions';
 import { topTabOptions, topTabsInitialLayout } from '../../src/app/home/topTabOptions';
 import { registerPoppinsWebFonts } from '../../src/ui/text/poppinsWebFonts';

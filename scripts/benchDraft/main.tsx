@@ -2,12 +2,14 @@
 // Frames are timed where they arrive (a listener added before the room's own) and where the
 // room shows them (its clock panel and last-pick card), at the next animation frame.
 import '../../src/polyfills';
-import { configureStore } from '@reduxjs/toolkit';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { AppRegistry, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
 import { Singletons } from '@/core/services/singletons';
 import { Chat } from '@/core/store/slices/chatSlice';
 import { User, UserTypes } from '@/core/store/slices/userSlice';

@@ -1,13 +1,15 @@
 // The matchup view alone on a page over a fixed league-page state whose current match is rebuilt
 // on demand (`__refreshMatch`), every score of its 30 tiles changed, as the live refresh does.
 import '../../src/polyfills';
-import { configureStore } from '@reduxjs/toolkit';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { useContext, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
 import { Singletons } from '@/core/services/singletons';
 import { User, UserTypes } from '@/core/store/slices/userSlice';
 import type { FantasyPlayer } from '@/domain/sports';

@@ -1,15 +1,17 @@
 import type { AxiosResponse } from 'axios';
+
 import {
+  type AppDispatch,
   callOrEmpty,
   callOrThrow,
+  type FanCardRecord,
   getApi,
   isRecord,
+  type UserNotification,
   UserTypes,
   wholeAnswer,
-  type AppDispatch,
-  type FanCardRecord,
-  type UserNotification,
 } from '@/core';
+
 import type { ChatChannel } from './chat/chatTypes';
 
 // The community's calls to the back end, and the keys its reads are held under.

@@ -1,11 +1,13 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../devserver/server';
-import { startRecordingServer } from '@/test/httpServer';
-import { legOn, signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
+
 import { Singletons } from '@/core/services/singletons';
 import { devControl } from '@/test/devControl';
+import { startRecordingServer } from '@/test/httpServer';
+import { legOn, type PicksHarness, signedInHarness, startPicksServer } from '@/test/picksHarness';
+
+import type { DevServer } from '../../devserver/server';
 import * as api from './api';
 
 let server: DevServer;

@@ -2,12 +2,14 @@
 // and the credit redeem of the payment service. Each call makes one request on a fresh client and hands back the whole response; a
 // refusal or a network failure reaches the caller as a rejection.
 import type { Transaction } from '@solana/web3.js';
+
+import { createLogger } from '@/core/logger';
 import { getApi, getCoinflowApi } from '@/core/services/api';
 import { encodePathSegment } from '@/core/services/pathSegment';
 import { callOrEmpty } from '@/core/services/serviceCall';
-import type { PlayerPerformance, Projection } from '@/domain/sports';
-import { createLogger } from '@/core/logger';
 import { League } from '@/domain/enums';
+import type { PlayerPerformance, Projection } from '@/domain/sports';
+
 import type {
   BoardAnswer,
   MaxPayoutAnswer,

@@ -1,11 +1,12 @@
 // The Picks screens the app registers. The board, the first screen after sign-in, comes with
 // this group; the rules, the entry confirmation, the entry lists, the slip tracker and the
 // player's stats load in chunks of their own on first use.
-import { lazy, type ComponentProps } from 'react';
+import { type ComponentProps, lazy } from 'react';
+
+import type { PlayerStatScreen as StatScreen } from './playerStats/PlayerStatScreen';
 import type { PicksRulesScreen as RulesScreen } from './rules/PicksRulesScreen';
 import type { PicksSuccessScreen as SuccessScreen } from './success/PicksSuccessScreen';
 import type { SlipTrackerScreen as TrackerScreen } from './tracker/SlipTrackerScreen';
-import type { PlayerStatScreen as StatScreen } from './playerStats/PlayerStatScreen';
 
 export { PicksBoardScreen } from './board/PicksBoardScreen';
 

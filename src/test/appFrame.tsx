@@ -2,18 +2,20 @@
 // registry filled (pointed at the local back end or a URL), a phone's safe area, the store's
 // provider, the feature's own providers, and a root stack of the test's routes.
 import {
-  NavigationContainer,
   type InitialState,
+  NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { goBackRouter } from '@/core/navigation/goBackRouter';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { MagicClient } from '@/platform/magic/types';
+
 import type { DevServer } from '../../devserver/server';
 import { installSingletons } from './storeHarness';
 

@@ -2,10 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+
 import { GeolocationContext, type GeolocationState } from '@/accounts';
-import { mountWeb } from './mountWeb';
 import { ContestListContext, type ContestLists } from '@/contests/lobby/lists/ContestListContext';
 import type { Contest } from '@/contests/lobby/model/contest';
+
+import { mountWeb } from './mountWeb';
 
 /** App-wide lists as a test sets them; `getContests` resolves at once. */
 export function fakeLists(fields: Partial<ContestLists> = {}): ContestLists {

@@ -1,17 +1,19 @@
 // The draft room's views around a room state of the test's own: records, the state, the shell.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { goBackRouter } from '@/core/navigation/goBackRouter';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+
+import { goBackRouter } from '@/core/navigation/goBackRouter';
+import { FIRST_ROUND_INFO } from '@/leagues/core/draft/draftRoom';
 import {
   LeagueDraftContext,
   LeagueDraftPicksContext,
   type LeagueDraftPicksState,
   type LeagueDraftState,
 } from '@/leagues/core/draft/LeagueDraftContext';
-import { FIRST_ROUND_INFO } from '@/leagues/core/draft/draftRoom';
 import type { DraftableProjection, LeagueParticipant, SeasonLongLeague } from '@/leagues/core/types';
+
 import { appFrame } from './appFrame';
 
 export const ME = { _id: 'u-me', username: 'me', walletPubkey: 'WalletMe' };

@@ -3,6 +3,7 @@
 // prints its lines after its error, where they help. Only the app's logger is held; React's
 // and the libraries' console output (an act warning, a deprecation) still shows.
 import { setLogSink } from '@/core/logger';
+
 import type { LoggedLine } from './logCapture';
 
 const held: LoggedLine[] = [];

@@ -4,26 +4,28 @@ import { cleanup } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { ConnectionService } from '@/chain/connection';
+
 import { GeolocationContext, type GeolocationState } from '@/accounts';
-import { registerWalletBalances } from './walletBalances';
+import { ConnectionService } from '@/chain/connection';
 import { ContestListContext } from '@/contests/lobby/lists/ContestListContext';
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
-import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
-import { createLocationDouble } from '@/platform/location/locationDouble';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setLocation } from '@/platform/location/currentLocation';
-import { createShareDouble } from '@/platform/share/shareDouble';
+import { createLocationDouble } from '@/platform/location/locationDouble';
 import { setShareSheet } from '@/platform/share/currentShare';
+import { createShareDouble } from '@/platform/share/shareDouble';
+
 import { LOCAL_ZELV_MINT } from '../../devserver/fixtures/chain';
 import type { DevServer } from '../../devserver/server';
+import { seedWalletBalance } from '../../devserver/stores/accounts';
 import { fakeLists } from './contestPages';
 import { signInDemo } from './localBackEnd';
 import { localBackEndPerFile } from './localBackEndPerFile';
 import { mountWeb } from './mountWeb';
-import { seedWalletBalance } from '../../devserver/stores/accounts';
+import { registerWalletBalances } from './walletBalances';
 
 // Positions for the local back end's lookup: Austin in Texas (paid play allowed), Topeka in
 // Kansas, and Seattle, which it places nowhere (no paid play).

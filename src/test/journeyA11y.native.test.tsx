@@ -1,25 +1,27 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import type { ComponentType } from 'react';
-import { ConnectionService } from '@/chain/connection';
-import { Input1 } from '@/ui/inputs/inputs';
-import { AuthScreen } from '@/accounts/signin/AuthScreen';
+import { Pressable, Switch, Text, TextInput, View } from 'react-native';
+
 import { OnboardingScreen } from '@/accounts/onboarding/OnboardingScreen';
+import { AuthScreen } from '@/accounts/signin/AuthScreen';
+import { ConnectionService } from '@/chain/connection';
 import { ChatContext } from '@/community/chat/ChatContext';
 import { ChatScreen } from '@/community/chat/ChatScreen';
 import { DEFAULT_CHAT_STATE } from '@/community/chat/chatTypes';
 import { SupportChatScreen } from '@/community/help/SupportChatScreen';
-import { ContestListContextProvider } from '@/contests/lobby';
-import { LobbyScreen } from '@/contests/lobby/lobby/LobbyScreen';
-import { JoinContestScreen } from '@/contests/lobby/join/screen/JoinContestScreen';
 import { LiveContestScreen } from '@/contests/live/view/LiveContestScreen';
+import { ContestListContextProvider } from '@/contests/lobby';
+import { JoinContestScreen } from '@/contests/lobby/join/screen/JoinContestScreen';
+import { LobbyScreen } from '@/contests/lobby/lobby/LobbyScreen';
 import { DraftScreen } from '@/leagues/core/draft/DraftScreen';
 import { LeagueScreen } from '@/leagues/page/screen/LeagueScreen';
 import { PicksBoardScreen } from '@/picks/board/PicksBoardScreen';
 import { PicksLiveScreen, PicksResultsScreen } from '@/picks/entries/EntriesScreens';
+import { Input1 } from '@/ui/inputs/inputs';
 import { DepositScreen } from '@/wallet/payments/DepositScreen';
 import { TokenSendScreen } from '@/wallet/payments/TokenSendScreen';
 import { ProfileTab } from '@/wallet/profile/ProfileScreen';
+
 import { PROPS_CONTEST_ID } from '../../devserver/fixtures/joinContests';
 import { PPR_LEAGUE_ID, STANDARD_LEAGUE_ID } from '../../devserver/fixtures/leagues';
 import { LIVE_MULTI_ID } from '../../devserver/fixtures/liveContests';

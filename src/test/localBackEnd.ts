@@ -1,13 +1,15 @@
 import { Connection, Keypair, SystemProgram } from '@solana/web3.js';
+
 import { ConnectionService } from '@/chain/connection';
 import { createFakeWallet, type FakeWallet } from '@/chain/testing/fakeWallet';
 import { getSignedTransaction } from '@/chain/transaction/getSignedTransaction';
 import { UserTypes } from '@/core/store/slices/userSlice';
+
 import { LAMPORTS_PER_SOL } from '../../devserver/fixtures/chain';
 import { seedUsers } from '../../devserver/fixtures/users';
 import { createDevServer, type DevServer } from '../../devserver/server';
-import { installSingletons } from './storeHarness';
 import { devChainOf } from '../../devserver/stores/chain';
+import { installSingletons } from './storeHarness';
 
 /** The local back end with the app's registry pointed at it. */
 export async function startLocalBackEnd(): Promise<DevServer> {

@@ -1,6 +1,7 @@
 // One local back end for a test file (web tests): started before its tests, reset after each,
 // and closed at the end once the reads still under way have landed.
 import { afterAll, afterEach, beforeAll } from 'vitest';
+
 import type { DevServer } from '../../devserver/server';
 import { devControl } from './devControl';
 import { backEndQuiet, startLocalBackEnd } from './localBackEnd';

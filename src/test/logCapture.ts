@@ -1,4 +1,4 @@
-import { setLogSink, type LogLevel } from '@/core/logger';
+import { type LogLevel, setLogSink } from '@/core/logger';
 
 export interface LoggedLine {
   level: LogLevel;

@@ -1,6 +1,7 @@
 // A screen on the web renderer (react-native-web in jsdom) inside the app's frame.
 import { render } from '@testing-library/react';
-import { appFrame, type AppFrame, type Harness } from './appFrame';
+
+import { type AppFrame, appFrame, type Harness } from './appFrame';
 
 export { NO_BACK_END, PHONE_METRICS, type AppFrame, type FrameRoute, type Harness } from './appFrame';
 

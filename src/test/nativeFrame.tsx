@@ -1,6 +1,7 @@
 // A screen on the native renderer inside the app's frame.
 import { render } from '@testing-library/react-native';
-import { appFrame, type AppFrame, type Harness } from './appFrame';
+
+import { type AppFrame, appFrame, type Harness } from './appFrame';
 
 /** Draws the frame; gives the store, the toasts, the navigation's ref and the rendered view. */
 export function mountNativeFrame<H extends { store: Harness['store'] } = Harness>(

@@ -1,7 +1,9 @@
 // A screen on the native renderer inside the app's frame, with the region and deep links.
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
+
 import { DeepLinkHandlerContext, GeolocationContextProvider } from '@/accounts';
+
 import { mountNativeFrame } from './nativeFrame';
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{`screen:${route.name}`}</Text>;

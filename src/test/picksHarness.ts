@@ -1,8 +1,9 @@
 // A real local back end for the Picks tests, with the demo user signed in on the app's store.
-import type { DevServer } from '../../devserver/server';
-import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../devserver/fixtures/users';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { PlayerProp, SlipLeg } from '@/picks/records';
+
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../devserver/fixtures/users';
+import type { DevServer } from '../../devserver/server';
 import { startLocalBackEnd } from './localBackEnd';
 import { installSingletons } from './storeHarness';
 

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+
 import { QueryLayerProvider } from '@/core/query';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;

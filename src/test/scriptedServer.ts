@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startRecordingServer, type Recorded, type Scripted } from './httpServer';
+
+import { type Recorded, type Scripted, startRecordingServer } from './httpServer';
 
 export type Script = (req: Recorded) => Scripted;
 

@@ -1,7 +1,9 @@
+import '../polyfills';
+
 import { notifyManager } from '@tanstack/react-query';
 import { vi } from 'vitest';
-import '../polyfills';
 import { beforeEach } from 'vitest';
+
 import { clearHeldLines, holdLogLines, printHeldLines } from './heldLogs';
 
 holdLogLines();

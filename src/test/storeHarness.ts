@@ -1,8 +1,8 @@
-import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
-import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { Singletons, type Registry, type ToastService } from '@/core/services/singletons';
 import { getMobileStore } from '@/app/store/store';
+import { type Registry, Singletons, type ToastService } from '@/core/services/singletons';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { createMagicDouble } from '@/platform/magic/magicDouble';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
 
 /** The device key-value store in memory (it has the same operations as the secure one). */
 export function memoryKeyValueStore(

@@ -1,11 +1,11 @@
 import { setWalletBalances, type WalletBalances } from '@/core/wallet/walletBalances';
 import {
-  SolBalanceRow,
-  ZelvBalanceRow,
   getTokenBalance,
   loadBalance,
+  SolBalanceRow,
   useBalance,
   useReloadBalance,
+  ZelvBalanceRow,
 } from '@/wallet';
 
 /** Hands the wallet tab's balances to the features, as start-up does; `overrides` replace pieces. */

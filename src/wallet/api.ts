@@ -3,7 +3,8 @@ import { getApi } from '@/core/services/api';
 import { callOrThrow } from '@/core/services/serviceCall';
 import type { NftObject } from '@/core/store/types';
 import { getUserProfile } from '@/core/user/userApi';
-import { readOtherUser, type OtherUser } from './otherProfile/otherUser';
+
+import { type OtherUser, readOtherUser } from './otherProfile/otherUser';
 
 // The wallet tab's calls to the back end (and its reads of the chain that screens hold), and the
 // keys its reads are held under.

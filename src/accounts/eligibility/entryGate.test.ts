@@ -1,18 +1,20 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setLocation } from '@/platform/location/currentLocation';
 import { createLocationDouble } from '@/platform/location/locationDouble';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import {
   entryGateDecision,
+  type GateDecision,
+  type GateInput,
   locateForEntry,
   LOCATION_TIMEOUT_TEXT,
   LOCATION_WAIT_MS,
+  type LocationOutcome,
   passEntryGate,
   SIGNED_OUT_TEXT,
-  type GateDecision,
-  type GateInput,
-  type LocationOutcome,
 } from './entryGate';
 
 const allowed: LocationOutcome = { kind: 'placed', allowed: true };

@@ -2,6 +2,7 @@
 // decision table for every flow that gates an entry, and one location lookup that always ends.
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
+
 import { getMobileLocation, isUnknownLocation, type RegionSetters } from '../region/location';
 
 const log = createLogger('entryGate');

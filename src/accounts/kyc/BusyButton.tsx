@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+
 import { colorNeutral, colorPrimary, GradientButton3 } from '@/ui';
 
 /** The primary button, a small spinner in place of its title while `busy`. */

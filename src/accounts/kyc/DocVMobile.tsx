@@ -1,11 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
-import { colorDanger, IconBadge, OutlineButton3, Text4, Text9 } from '@/ui';
+
 import { createLogger } from '@/core/logger';
 import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
+import { colorDanger, IconBadge, OutlineButton3, Text4, Text9 } from '@/ui';
+
 import { BusyButton } from './BusyButton';
 import { KycContext } from './KycContext';
 import type { KycModalState } from './kycTypes';

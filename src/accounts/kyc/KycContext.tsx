@@ -1,9 +1,11 @@
-import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { updateUserEmailSetting } from '@/core/user/userApi';
+
+import { initialKycForm, KycFormErrors, type KycFormState, KycModalState } from './kycTypes';
 import { submitKycForm } from './submitKycForm';
-import { initialKycForm, KycFormErrors, KycModalState, type KycFormState } from './kycTypes';
 
 export interface KycContextValue {
   formState: KycFormState;

@@ -1,9 +1,11 @@
-import { useContext, useEffect, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { IconButton } from '@/ui';
-import { ALLOW_PAID_CONTEST_ON_ANDROID } from '@/domain/contests/limits';
+import { useContext, useEffect, useLayoutEffect } from 'react';
+
 import { triggerAppsFlyerKycOpen, triggerAppsFlyerKycRestricted } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
+import { ALLOW_PAID_CONTEST_ON_ANDROID } from '@/domain/contests/limits';
+import { IconButton } from '@/ui';
+
 import { GeolocationContext } from '../region/GeolocationContext';
 import { getMobileLocation } from '../region/location';
 import { usePaidContestsAllowed } from '../region/verdicts';

@@ -1,12 +1,14 @@
-import { useContext, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { getSystemAlert } from '@/platform/alert/currentAlert';
-import { colorBase, colorDanger, colorPrimary, colorWarning, Feather, ProgressBar, Text1 } from '@/ui';
+import { useContext, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
 import { triggerAppsFlyerKycSecondChance } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
 import { useUser } from '@/core/store/storeTypes';
+import { getSystemAlert } from '@/platform/alert/currentAlert';
+import { colorBase, colorDanger, colorPrimary, colorWarning, Feather, ProgressBar, Text1 } from '@/ui';
+
 import { KycContext } from './KycContext';
 import { kycStepList } from './kycSteps';
 import { NextButton } from './NextButton';

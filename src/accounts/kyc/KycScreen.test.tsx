@@ -1,13 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createAlertDouble } from '@/platform/alert/alertDouble';
 import { setSystemAlert } from '@/platform/alert/currentAlert';
 import { createAppStateDouble } from '@/platform/appState/appStateDouble';
 import { setAppState } from '@/platform/appState/currentAppState';
-import { createDatePickerDouble } from '@/platform/datePicker/datePickerDouble';
 import { setDatePicker } from '@/platform/datePicker/currentDatePicker';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
-import { renderKycApp, type KycAppOptions } from './kycTestApp';
+import { createDatePickerDouble } from '@/platform/datePicker/datePickerDouble';
+import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
+
+import { type KycAppOptions, renderKycApp } from './kycTestApp';
 
 const location = vi.hoisted(() => ({ getMobileLocation: vi.fn(async () => {}) }));
 vi.mock('../region/location', async (original) => ({

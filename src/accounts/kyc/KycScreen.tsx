@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colorBase } from '@/ui';
+
 import { triggerAppsFlyerKyc } from '@/core/analytics/appsFlyer';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import type { RootNavigationScreens } from '@/core/navigation/routes';
+import { colorBase } from '@/ui';
+
 import { KycContextProvider } from './KycContext';
 import { KycFormBase } from './KycFormBase';
 

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
 import { colorNeutral, IconButton } from '@/ui';
+
 import { BusyButton } from './BusyButton';
 
 export interface NextButtonProps {

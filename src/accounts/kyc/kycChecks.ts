@@ -1,4 +1,4 @@
-import { KycFormErrors, PLACEHOLDER_STATE, type KycFormError, type KycFormState } from './kycTypes';
+import { type KycFormError, KycFormErrors, type KycFormState, PLACEHOLDER_STATE } from './kycTypes';
 
 export type SetFormError = (error: string | null) => void;
 /** Counts one failure; the checks call it when they refuse. */

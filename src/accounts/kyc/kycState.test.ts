@@ -1,9 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+
+import { UserTypes } from '@/core/store/slices/userSlice';
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
-import { UserTypes } from '@/core/store/slices/userSlice';
+
+import { dobDigits, kycBody } from './kycBody';
 import {
+  type KycCheck,
   validate,
   validateAddress,
   validateCity,
@@ -13,11 +17,9 @@ import {
   validateSsn,
   validateState,
   validateZip,
-  type KycCheck,
 } from './kycChecks';
-import { dobDigits, kycBody } from './kycBody';
-import { submitKycForm, type KycSubmission } from './submitKycForm';
-import { initialKycForm, KycFormErrors as E, KycModalState, type KycFormState } from './kycTypes';
+import { initialKycForm, KycFormErrors as E, type KycFormState, KycModalState } from './kycTypes';
+import { type KycSubmission, submitKycForm } from './submitKycForm';
 
 const filled: KycFormState = {
   ...initialKycForm(),

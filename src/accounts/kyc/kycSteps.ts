@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import {
   triggerAppsFlyerKycCompleteStepAddress,
   triggerAppsFlyerKycCompleteStepBirthdate,
@@ -8,7 +9,9 @@ import {
   triggerAppsFlyerKycCompleteStepState,
   triggerAppsFlyerKycCompleteStepZip,
 } from '@/core/analytics/appsFlyer';
+
 import {
+  type KycCheck,
   validateAddress,
   validateCity,
   validateDob,
@@ -16,7 +19,6 @@ import {
   validatePhone,
   validateSsn,
   validateZip,
-  type KycCheck,
 } from './kycChecks';
 import { KycAddress } from './steps/KycAddress';
 import { KycDob } from './steps/KycDob';

@@ -2,7 +2,9 @@
 // given, as the identity-verification tests drive it.
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
+
 import { mountWeb } from '@/test/mountWeb';
+
 import { GeolocationContext, type GeolocationState } from '../region/GeolocationContext';
 import { KycScreen } from './KycScreen';
 

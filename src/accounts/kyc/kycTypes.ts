@@ -1,4 +1,5 @@
 import { US_STATE_PLACEHOLDER } from '@/domain/geo/usStates';
+
 import { US_COUNTRY_CODE } from '../region/regionTables';
 
 /** Which view "KYC Verification" shows; each value equals its name. */

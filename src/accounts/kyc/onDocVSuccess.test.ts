@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
-import { installSingletons } from '@/test/storeHarness';
+
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { onDocVSuccess, type DocVResult } from './onDocVSuccess';
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
+import { installSingletons } from '@/test/storeHarness';
+
+import { type DocVResult, onDocVSuccess } from './onDocVSuccess';
 
 let reply: (url: string) => Scripted = () => ({ body: {} });
 let server: Awaited<ReturnType<typeof startRecordingServer>>;

@@ -1,10 +1,11 @@
 import { createLogger } from '@/core/logger';
-import { getSignedInUser, postDocV } from '../api';
 import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { readUserRecord } from '@/core/user/userRecord';
+
+import { getSignedInUser, postDocV } from '../api';
 
 const log = createLogger('document verification');
 

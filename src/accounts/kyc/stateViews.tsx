@@ -1,5 +1,6 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
 import {
   colorBase,
   colorDanger,
@@ -11,6 +12,7 @@ import {
   Text6,
   Text9,
 } from '@/ui';
+
 import { EXTRA_COUNTRIES_FULL, PAID_CONTEST_STATE_WHITELIST } from '../region/regionTables';
 
 const NEEDS_LOCATION =

@@ -1,13 +1,14 @@
-import { KycState } from '@/domain/enums/status';
 import { createLogger } from '@/core/logger';
-import { KYC_FAIL_PATH, KYC_PATH, postKyc, postKycFail } from '../api';
 import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { validate, type OnFailure, type SetFormError } from './kycChecks';
+import { KycState } from '@/domain/enums/status';
+
+import { KYC_FAIL_PATH, KYC_PATH, postKyc, postKycFail } from '../api';
 import { kycBody } from './kycBody';
-import { KycModalState, type KycFormState } from './kycTypes';
+import { type OnFailure, type SetFormError, validate } from './kycChecks';
+import { type KycFormState, KycModalState } from './kycTypes';
 
 // Only the request's method, path, status and the back end's message are ever logged: the
 // form is a person's identity and never leaves this module but in the request itself.

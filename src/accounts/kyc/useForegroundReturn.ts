@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { getAppState } from '@/platform/appState/currentAppState';
 import type { AppStateStatus } from '@/platform/appState/types';
 

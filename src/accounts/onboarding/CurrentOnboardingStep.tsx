@@ -1,6 +1,8 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AnimatedSlideView, ProgressBar, Text1, Text9, colorBase, colorPrimary } from '@/ui';
-import { progressOf, type OnboardingPage } from './onboardingSteps';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AnimatedSlideView, colorBase, colorPrimary, ProgressBar, Text1, Text9 } from '@/ui';
+
+import { type OnboardingPage, progressOf } from './onboardingSteps';
 
 /** One page: the picture and, over its lower part, the card with the progress and the texts. */
 export function CurrentOnboardingStep({

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import LogoMain from '@/assets/LogoMain.png';
-import { Text4, Text12, colorBase } from '@/ui';
+import { colorBase, Text4, Text12 } from '@/ui';
 
 const DENIED_TEXT =
   "Due to regulations, this application is not available to residents of Belarus, the Central African Republic, the Democratic Republic of Congo, the Democratic People's Republic of Korea, Cuba, Iran, Libya, Somalia, Sudan, South Sudan, Syria, Thailand, Yemen, Zimbabwe, select regions within the US (Washington, New York) and any other jurisdiction in which accessing or using this website is prohibited.";

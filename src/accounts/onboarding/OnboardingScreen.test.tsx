@@ -2,14 +2,16 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { LoginUrlTypes } from '@/core/store/slices/loginUrlSlice';
 import { setLocation } from '@/platform/location/currentLocation';
 import { createLocationDouble } from '@/platform/location/locationDouble';
 import { localPush, setPush } from '@/platform/push/push';
 import { createPushDouble } from '@/platform/push/pushDouble';
 import { AuthorizationStatus } from '@/platform/push/types';
-import { LoginUrlTypes } from '@/core/store/slices/loginUrlSlice';
-import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
+import { scriptedServer } from '@/test/scriptedServer';
+
 import { currentRoute, mountAccountRoute } from '../testing/mountAccountRoute';
 import { OnboardingScreen } from './OnboardingScreen';
 

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
 import { colorBase } from '@/ui';
+
 import { OnboardingView } from './OnboardingView';
 
 /** The route "Onboarding". */

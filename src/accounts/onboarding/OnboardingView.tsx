@@ -2,17 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+
 import locationImage from '@/assets/onboarding/location-image.png';
 import notificationsImage from '@/assets/onboarding/notifications-image.png';
-import { getPush } from '@/platform/push/push';
-import { AuthorizationStatus } from '@/platform/push/types';
-import { GradientButton4, IconButton, colorNeutral } from '@/ui';
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { LoginUrlTypes } from '@/core/store/slices/loginUrlSlice';
+import { getPush } from '@/platform/push/push';
+import { AuthorizationStatus } from '@/platform/push/types';
+import { colorNeutral, GradientButton4, IconButton } from '@/ui';
+
 import { GeolocationContext } from '../region/GeolocationContext';
 import { getMobileLocation } from '../region/location';
-import { useDeepLinkHandler, type LinkNavigator } from '../signin/DeepLinkHandler';
+import { type LinkNavigator, useDeepLinkHandler } from '../signin/DeepLinkHandler';
 import { CurrentOnboardingStep } from './CurrentOnboardingStep';
 import type { OnboardingPage } from './onboardingSteps';
 

@@ -1,5 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 export interface OnboardingPage {
   advance(): Promise<void> | void;

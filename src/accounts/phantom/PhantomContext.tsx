@@ -1,6 +1,7 @@
 import { createContext } from 'react';
+
 import type { CommonWallet } from '../wallet/walletTypes';
-import { PhantomWalletName, phantomIconUrl, phantomWalletUrl } from './phantomConstants';
+import { phantomIconUrl, PhantomWalletName, phantomWalletUrl } from './phantomConstants';
 
 export const NOT_INITIALIZED_TEXT = 'Not initialized!';
 

@@ -1,13 +1,15 @@
 import type { Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+
 import { WalletKey } from '@/core/net/walletKey';
 import type { UrlFacility } from '@/platform/urls/types';
+
 import type { CommonWallet } from '../wallet/walletTypes';
 
 export const NOT_CONNECTED_TEXT = 'Wallet is not connected';
+import { type Cluster, phantomIconUrl, PhantomWalletName, phantomWalletUrl } from './phantomConstants';
 import { PhantomContext } from './PhantomContext';
-import { PhantomWalletName, phantomIconUrl, phantomWalletUrl, type Cluster } from './phantomConstants';
 // The protocol and its box library load with the first request.
 const protocol = () => import('./phantomProtocol');
 

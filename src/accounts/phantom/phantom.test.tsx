@@ -1,14 +1,16 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import bs58 from 'bs58';
+import { type ReactNode, useContext } from 'react';
 import nacl from 'tweetnacl';
-import { useContext, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createPhantomApp } from '@/platform/urls/phantomAppDouble';
 import { createUrlDouble } from '@/platform/urls/urlDouble';
+
+import { Cluster, isPhantomResponseLink } from './phantomConstants';
 import { PhantomContext } from './PhantomContext';
 import { PhantomContextProvider } from './PhantomContextProvider';
-import { Cluster, isPhantomResponseLink } from './phantomConstants';
 
 const user = Keypair.generate();
 let urls: ReturnType<typeof createUrlDouble>;

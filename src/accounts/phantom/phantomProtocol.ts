@@ -1,8 +1,10 @@
 import bs58 from 'bs58';
+
 import { getSetting } from '@/core/env/buildSettings';
 import { getWebOrigin } from '@/core/links/linkSettings';
 import { createLogger } from '@/core/logger';
 import type { UrlFacility } from '@/platform/urls/types';
+
 import { KestrovalProtocol, phantomWalletUrl } from './phantomConstants';
 
 const log = createLogger('phantom');

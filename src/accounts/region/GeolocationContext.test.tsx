@@ -1,8 +1,10 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { GeolocationContext, GeolocationContextProvider } from './GeolocationContext';
 
 let answer: () => Scripted | Promise<Scripted>;

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
+
 import { useQueryAnswers } from '@/core/query';
+
 import { accountsKeys, readAddressLocation } from '../api';
 import { p2eAccessAllowed, showVerificationButton } from './browserLocation';
 import { isMobile } from './isMobile';

@@ -1,14 +1,15 @@
+import { createLogger } from '@/core/logger';
 import { getLocation } from '@/platform/location/currentLocation';
 import type { DevicePosition } from '@/platform/location/types';
-import { createLogger } from '@/core/logger';
+
 import { getStateAndCountryFromLatAndLong } from './location';
+import type { GeoPermissionState } from './regionTables';
 import {
+  determineIfRegionIsOnWhitelist,
   GeoPermissionStates,
   NOT_FOUND,
   PAID_STATE_IP_WHITELIST,
-  determineIfRegionIsOnWhitelist,
 } from './regionTables';
-import type { GeoPermissionState } from './regionTables';
 
 const log = createLogger('browser location');
 

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setLocation } from '@/platform/location/currentLocation';
 import { createLocationDouble } from '@/platform/location/locationDouble';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { isRegionRestricted } from './browserLocation';
 import { getMobileLocation, isUnknownLocation, type LocationVerdict } from './location';
 

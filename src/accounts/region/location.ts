@@ -1,15 +1,17 @@
+import { Platform } from 'react-native';
+
+import { createLogger } from '@/core/logger';
+import { Singletons } from '@/core/services/singletons';
+import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
 import { getLocation } from '@/platform/location/currentLocation';
 import {
-  POSITION_PERMISSION_DENIED,
   type DevicePosition,
   type PermissionRationale,
   type PermissionResult,
+  POSITION_PERMISSION_DENIED,
 } from '@/platform/location/types';
-import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
+
 import { postExactLocation } from '../api';
-import { createLogger } from '@/core/logger';
-import { Singletons } from '@/core/services/singletons';
-import { Platform } from 'react-native';
 import { determineIfRegionIsOnWhitelist, isAndroidExpansion, isExpansionRegion } from './regionTables';
 
 const log = createLogger('location');

@@ -1,10 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { UserTypes } from '@/core/store/slices/userSlice';
 import { setLocation } from '@/platform/location/currentLocation';
 import { createLocationDouble } from '@/platform/location/locationDouble';
 import { installSingletons } from '@/test/storeHarness';
-import { UserTypes } from '@/core/store/slices/userSlice';
+
 import { GeolocationContext, type GeolocationState } from './GeolocationContext';
 import { getMobileLocation } from './location';
 import { useIsExpansionCountry, usePaidContestsAllowed } from './verdicts';

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import { p2eAccessAllowed, showVerificationButton } from './browserLocation';
 import {
+  determineIfRegionIsOnWhitelist,
   EXTRA_COUNTRIES,
   EXTRA_COUNTRIES_FULL,
+  isExpansionRegion,
   MAGIC_SMS_BLACKLIST,
+  P2E_COUNTRY_BLACKLIST,
   PAID_CONTEST_STATE_WHITELIST,
   PAID_STATE_IP_WHITELIST,
-  P2E_COUNTRY_BLACKLIST,
-  determineIfRegionIsOnWhitelist,
-  isExpansionRegion,
 } from './regionTables';
 import { expansionVerdict, paidPlayVerdict, type VerdictInput } from './verdicts';
 

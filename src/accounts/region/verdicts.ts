@@ -1,8 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { ALLOW_PAID_CONTEST_ON_ANDROID } from '@/domain/contests/limits';
-import { useUser } from '@/core/store/storeTypes';
+
 import type { UserState } from '@/core/store/slices/userSlice';
+import { useUser } from '@/core/store/storeTypes';
+import { ALLOW_PAID_CONTEST_ON_ANDROID } from '@/domain/contests/limits';
+
 import { GeolocationContext } from './GeolocationContext';
 import { determineIfRegionIsOnWhitelist, isAndroidExpansion, isExpansionRegion } from './regionTables';
 

@@ -2,12 +2,14 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { UserTypes } from '@/core/store/slices/userSlice';
 import { createMagicDouble } from '@/platform/magic/magicDouble';
 import { localPush, setPush } from '@/platform/push/push';
 import { createPushDouble } from '@/platform/push/pushDouble';
-import { UserTypes } from '@/core/store/slices/userSlice';
-import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
+import { scriptedServer } from '@/test/scriptedServer';
+
 import { currentRoute, mountAccountRoute } from '../testing/mountAccountRoute';
 import { AuthScreen } from './AuthScreen';
 

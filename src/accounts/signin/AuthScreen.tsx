@@ -1,12 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+
 import { triggerAppsFlyerFirstTimeOpen } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
 import { LoginUrlTypes } from '@/core/store/slices/loginUrlSlice';
 import type { CoreStore } from '@/core/store/storeTypes';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+
 import { afterSignIn } from './authSuccess';
-import { useDeepLinkHandler, type LinkNavigator } from './DeepLinkHandler';
+import { type LinkNavigator, useDeepLinkHandler } from './DeepLinkHandler';
 import { MagicContextProvider } from './MagicContext';
 import { MobileLoginForm } from './MobileLoginForm';
 import { isAcceptedLoginUrl } from './pendingLink';

@@ -1,9 +1,11 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { isValidPhoneNumber } from 'libphonenumber-js';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
+
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
+
 import { getMagicUser, getToken, loginUserViaEmail, loginUserViaPhone } from '../wallet/magicSteps';
 import { parseSecretKeyText } from '../wallet/secretKeyText';
 import { demoKeyText, isDemoEmail, isDemoPhone } from './demoSettings';

@@ -7,18 +7,20 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  View,
   type TextInput,
+  View,
 } from 'react-native';
 import { useStore } from 'react-redux';
+
 import LogoMain from '@/assets/LogoMain.png';
-import { Feather, Text1, Text4, Text9, colorBase, colorDanger, colorNeutral, hapticsImpactLight } from '@/ui';
 import { triggerAppsFlyerToggleToEmail } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { Singletons } from '@/core/services/singletons';
 import { AuthMethods, useRecentAuthMethod } from '@/core/store/slices/authMethodSlice';
 import type { CoreState } from '@/core/store/storeTypes';
+import { colorBase, colorDanger, colorNeutral, Feather, hapticsImpactLight, Text1, Text4, Text9 } from '@/ui';
+
 import { useCommonWallet } from '../wallet/commonWallet';
 import { PHANTOM_WALLET } from '../wallet/walletTypes';
 import { getFirebaseMessagingToken } from './deviceToken';

@@ -1,9 +1,11 @@
 import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { DividerWithText1Centered, GradientButton4 } from '@/ui';
+
 import { triggerAppsFlyerPressPhantom } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
+import { DividerWithText1Centered, GradientButton4 } from '@/ui';
+
 import { PhantomContext } from '../phantom/PhantomContext';
 import { failureText } from './loginCalls';
 

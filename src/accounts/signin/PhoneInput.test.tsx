@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { colorBase, colorPrimary } from '@/ui';
+
 import { PhoneInput } from './PhoneInput';
 
 const hex = (color: string) => color.toLowerCase();

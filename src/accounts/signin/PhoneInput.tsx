@@ -1,8 +1,9 @@
-import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { AsYouType, type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { COUNTRIES } from '@/domain/geo/countries';
-import { Feather, colorBase, colorNeutral, colorPrimary, fontWeightStyles } from '@/ui';
+import { colorBase, colorNeutral, colorPrimary, Feather, fontWeightStyles } from '@/ui';
 
 export interface PhoneInputHandle {
   /** Puts a national number into the box, as the autofill does. */

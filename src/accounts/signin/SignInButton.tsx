@@ -1,10 +1,12 @@
 import { ActivityIndicator } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { GradientButton4, colorNeutral } from '@/ui';
+
 import { triggerAppsFlyerPressSignIn } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
 import { AuthMethods } from '@/core/store/slices/authMethodSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
+import { colorNeutral, GradientButton4 } from '@/ui';
+
 import { getFirebaseMessagingToken } from './deviceToken';
 import { useMagicContext } from './MagicContext';
 import type { AuthMethod } from './methods';

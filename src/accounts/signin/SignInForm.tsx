@@ -1,17 +1,19 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+
+import { AuthMethods, useRecentAuthMethod } from '@/core/store/slices/authMethodSlice';
 import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   Feather,
+  hapticsImpactLight,
   Input2,
   Text1,
   Text3,
   TextButton1,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
-  hapticsImpactLight,
 } from '@/ui';
-import { AuthMethods, useRecentAuthMethod } from '@/core/store/slices/authMethodSlice';
+
 import { useMagicContext } from './MagicContext';
 import type { AuthMethod, MethodSetter } from './methods';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Feather, Text1, Text5, colorBase, colorNeutral, colorPrimary, hapticsImpactLight } from '@/ui';
+
 import { AuthMethods } from '@/core/store/slices/authMethodSlice';
+import { colorBase, colorNeutral, colorPrimary, Feather, hapticsImpactLight, Text1, Text5 } from '@/ui';
+
 import type { MethodSetter } from './methods';
 import { PhantomButton } from './PhantomButton';
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Feather, Text1, Text2, colorBase, colorNeutral, colorPrimary, hapticsImpactLight } from '@/ui';
+
 import { AuthMethods } from '@/core/store/slices/authMethodSlice';
+import { colorBase, colorNeutral, colorPrimary, Feather, hapticsImpactLight, Text1, Text2 } from '@/ui';
+
 import { MAGIC_SMS_BLACKLIST } from '../region/regionTables';
 import type { MethodSetter } from './methods';
 

@@ -1,9 +1,11 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
+
 import { useCommonWallet } from '../wallet/commonWallet';
-import { failureText, loginOrRegister, signMessage, signatureText } from './loginCalls';
+import { failureText, loginOrRegister, signatureText, signMessage } from './loginCalls';
 
 const log = createLogger('wallet sign in');
 

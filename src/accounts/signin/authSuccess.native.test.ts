@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
+
 import { setLocation } from '@/platform/location/currentLocation';
 import { createLocationDouble } from '@/platform/location/locationDouble';
 import { setPush } from '@/platform/push/push';
 import { createPushDouble } from '@/platform/push/pushDouble';
 import { AuthorizationStatus } from '@/platform/push/types';
+
 import { needsOnboarding } from './authSuccess';
 
 afterEach(() => {

@@ -1,16 +1,18 @@
 import { Platform } from 'react-native';
-import { getLocation } from '@/platform/location/currentLocation';
-import { POSITION_PERMISSION_DENIED } from '@/platform/location/types';
-import { getPush } from '@/platform/push/push';
-import { AuthorizationStatus } from '@/platform/push/types';
+
 import {
   triggerAppsFlyerLogin,
   triggerAppsFlyerRafRegister,
   triggerAppsFlyerRegister,
 } from '@/core/analytics/appsFlyer';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import type { CoreStore } from '@/core/store/storeTypes';
 import { LoginUrlTypes } from '@/core/store/slices/loginUrlSlice';
+import type { CoreStore } from '@/core/store/storeTypes';
+import { getLocation } from '@/platform/location/currentLocation';
+import { POSITION_PERMISSION_DENIED } from '@/platform/location/types';
+import { getPush } from '@/platform/push/push';
+import { AuthorizationStatus } from '@/platform/push/types';
+
 import { isPhantomResponseLink } from '../phantom/phantomConstants';
 import type { DeepLinkHandler, LinkNavigator } from './DeepLinkHandler';
 

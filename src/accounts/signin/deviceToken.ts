@@ -1,5 +1,5 @@
-import { getPush } from '@/platform/push/push';
 import { createLogger } from '@/core/logger';
+import { getPush } from '@/platform/push/push';
 
 const log = createLogger('push');
 

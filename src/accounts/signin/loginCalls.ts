@@ -1,7 +1,9 @@
 import bs58 from 'bs58';
+
 import { setting } from '@/core/env/buildSettings';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { noteUserRecordBrought } from '@/core/user/userRead';
+
 import { postLogin, postRegistration } from '../api';
 import type { CommonWallet } from '../wallet/walletTypes';
 

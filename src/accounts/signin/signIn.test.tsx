@@ -1,13 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
 import axios from 'axios';
 import bs58 from 'bs58';
-import nacl from 'tweetnacl';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import nacl from 'tweetnacl';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createMagicDouble } from '@/platform/magic/magicDouble';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
+import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { afterSignIn, REPLAY_CHECK_MS } from './authSuccess';
 import { loginOrRegister } from './loginCalls';
 import { MagicContextProvider, useMagicContext } from './MagicContext';

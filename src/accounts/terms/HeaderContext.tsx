@@ -1,9 +1,10 @@
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
+
 import { createLogger } from '@/core/logger';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
-import { useUser, type CoreState } from '@/core/store/storeTypes';
+import { type CoreState, useUser } from '@/core/store/storeTypes';
 import { getAndSetUser, updateUser } from '@/core/user/userApi';
 
 const log = createLogger('terms');

@@ -3,11 +3,13 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import axios from 'axios';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { endAnimations } from '@/test/animations';
-import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
+import { scriptedServer } from '@/test/scriptedServer';
+
 import { mountAccountRoute } from '../testing/mountAccountRoute';
 import HeaderContextProvider, { READY_TOAST_DELAY_MS } from './HeaderContext';
 import { TermsModal } from './TermsModal';

@@ -1,21 +1,23 @@
 import { useContext, useRef, useState } from 'react';
-import { Image, Linking, StyleSheet, Switch, View, type TextInput } from 'react-native';
+import { Image, Linking, StyleSheet, Switch, type TextInput, View } from 'react-native';
+
 import LogoMain from '@/assets/LogoMain.png';
+import { setting } from '@/core/env/buildSettings';
+import { Singletons } from '@/core/services/singletons';
+import { useUser } from '@/core/store/storeTypes';
+import { checkExistingUserInfo } from '@/core/user/userApi';
 import {
+  colorPrimary,
   GradientButton4,
+  hapticsNotificationError,
   Input2,
   PageSheet,
   Text1,
   Text2,
   Text3,
   Text9,
-  colorPrimary,
-  hapticsNotificationError,
 } from '@/ui';
-import { setting } from '@/core/env/buildSettings';
-import { Singletons } from '@/core/services/singletons';
-import { useUser } from '@/core/store/storeTypes';
-import { checkExistingUserInfo } from '@/core/user/userApi';
+
 import { usernameLengthRefusal } from '../username';
 import { HeaderContext } from './HeaderContext';
 

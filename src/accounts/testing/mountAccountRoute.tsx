@@ -1,8 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { MagicClient } from '@/platform/magic/types';
 import { mountWeb } from '@/test/mountWeb';
+
 import { GeolocationContextProvider } from '../region/GeolocationContext';
 import { DeepLinkHandlerContext } from '../signin/DeepLinkHandler';
 

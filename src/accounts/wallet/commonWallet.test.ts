@@ -2,15 +2,17 @@ import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import nacl from 'tweetnacl';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { WalletKey } from '@/core/net/walletKey';
 import { createMagicDouble } from '@/platform/magic/magicDouble';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { uninitializedPhantomWallet } from '../phantom/PhantomContext';
 import { chooseWallet } from './commonWallet';
 import { isLoggedIn } from './magicSteps';
 import { secretKeyText } from './secretKeyText';
-import { NO_PRIVATE_KEY_TEXT, magicKeyOf, makeMagicWallet, makeMockWallet } from './walletKinds';
+import { magicKeyOf, makeMagicWallet, makeMockWallet, NO_PRIVATE_KEY_TEXT } from './walletKinds';
 
 const demo = Keypair.generate();
 const magicUser = Keypair.generate();

@@ -1,8 +1,10 @@
 import { useContext, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
+
 import { getNetInForce } from '@/core/net/solanaNet';
 import type { WalletKey } from '@/core/net/walletKey';
-import { useAppDispatch, type CoreState } from '@/core/store/storeTypes';
+import { type CoreState, useAppDispatch } from '@/core/store/storeTypes';
+
 import { PhantomContext } from '../phantom/PhantomContext';
 import type { RelayDeps } from './relayedSend';
 import { EMPTY_WALLET_RECORD, magicKeyOf, makeMagicWallet, makeMockWallet } from './walletKinds';

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { Connection } from '@solana/web3.js';
+import { useEffect, useState } from 'react';
+
 import { createLogger } from '@/core/logger';
 import { getNetInForce, SolanaNet } from '@/core/net/solanaNet';
 

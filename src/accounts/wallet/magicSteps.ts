@@ -1,7 +1,9 @@
 import { isAxiosError } from 'axios';
+
 import { createLogger } from '@/core/logger';
-import { getIsLoggedIn } from '../api';
 import { Singletons } from '@/core/services/singletons';
+
+import { getIsLoggedIn } from '../api';
 
 const log = createLogger('magic');
 

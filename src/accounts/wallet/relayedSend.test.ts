@@ -1,11 +1,13 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ConnectionService } from '@/chain';
-import { FakeConnection, confirmedStatus } from '@/chain/testing/fakeConnection';
+import { confirmedStatus, FakeConnection } from '@/chain/testing/fakeConnection';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
+import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { withRelayedSend } from './commonWallet';
 import { MAX_STATUS_POLLS, STATUS_POLL_MS } from './relayedSend';
 import { secretKeyText } from './secretKeyText';

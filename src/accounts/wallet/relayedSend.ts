@@ -1,13 +1,15 @@
 import type { Connection } from '@solana/web3.js';
 import axios from 'axios';
 import bs58 from 'bs58';
+
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { setting } from '@/core/env/buildSettings';
 import { createLogger } from '@/core/logger';
 import { SolanaNet } from '@/core/net/solanaNet';
-import { getRelayedStatus, postRelayedSend } from '../api';
 import { timeLimited } from '@/core/services/timeLimit';
 import type { AppDispatch } from '@/core/store/storeTypes';
+
+import { getRelayedStatus, postRelayedSend } from '../api';
 import type { CommonWallet, RunnableTransaction } from './walletTypes';
 
 const log = createLogger('relayed send');

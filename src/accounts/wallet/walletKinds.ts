@@ -1,13 +1,15 @@
 import type { Transaction } from '@solana/web3.js';
+
 import { setting } from '@/core/env/buildSettings';
 import { createLogger } from '@/core/logger';
 import { WalletKey } from '@/core/net/walletKey';
-import { postTransactionAlert } from '../api';
 import { Singletons } from '@/core/services/singletons';
 import type { UserState } from '@/core/store/slices/userSlice';
+
+import { postTransactionAlert } from '../api';
 import { logoutUser } from './magicSteps';
 import { parseSecretKeyText } from './secretKeyText';
-import { EMPTY_WALLET, MAGIC_WALLET, MOCK_WALLET, type CommonWallet } from './walletTypes';
+import { type CommonWallet, EMPTY_WALLET, MAGIC_WALLET, MOCK_WALLET } from './walletTypes';
 
 const log = createLogger('wallet');
 

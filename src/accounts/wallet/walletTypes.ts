@@ -1,4 +1,5 @@
 import type { Transaction } from '@solana/web3.js';
+
 import type { CommonWallet as RunnerWallet, RunnableTransaction } from '@/chain/transaction/commonWallet';
 import type { WalletKey } from '@/core/net/walletKey';
 

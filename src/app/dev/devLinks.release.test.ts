@@ -1,8 +1,10 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
+
 import { E2E_KIT_BUILD } from '../../../vite.config';
 
 // What only the e2e build may carry: the kit page's group of development links, the links

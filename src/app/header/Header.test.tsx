@@ -1,22 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createIntercomDouble } from '@/platform/intercom/intercomDouble';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { UserTypes } from '@/core/store/slices/userSlice';
 import { setIntercom } from '@/platform/intercom/intercom';
+import { createIntercomDouble } from '@/platform/intercom/intercomDouble';
 import { setPush } from '@/platform/push/push';
 import { createPushDouble } from '@/platform/push/pushDouble';
 import type { PushMessage } from '@/platform/push/types';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { lazyScreen } from '../routes/lazyScreen';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { UserTypes } from '@/core/store/slices/userSlice';
 import { Header } from './Header';
 
 const WEB = 'https://play.kestroval.test';

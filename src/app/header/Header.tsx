@@ -1,7 +1,9 @@
-import { MobileHeader } from '../home/MobileHeader';
 import { lazy, Suspense, useContext } from 'react';
+
 import { HeaderContext, HeaderContextProvider } from '@/accounts';
 import { ProductUpdateModal } from '@/community';
+
+import { MobileHeader } from '../home/MobileHeader';
 import { useIncomingLinks } from './useIncomingLinks';
 import { useMessagingIdentity } from './useMessagingIdentity';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { linkOfIncomingUrl } from './incomingUrl';
 
 const DYNAMIC = 'https://go.kestroval.test';

@@ -1,4 +1,5 @@
 import { isPhantomResponseLink } from '@/accounts';
+
 import { unwrapDynamicLink } from '../links/handleDeepLink';
 
 /**

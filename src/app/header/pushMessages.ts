@@ -1,5 +1,5 @@
-import type { PushMessage } from '@/platform/push/types';
 import type { ToastService } from '@/core/services/singletons';
+import type { PushMessage } from '@/platform/push/types';
 
 export const DEPOSIT_MATCH_TITLE = 'Deposit match earned!';
 

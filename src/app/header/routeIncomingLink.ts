@@ -1,8 +1,9 @@
-import { handleDeepLink } from '../links/handleDeepLink';
 import { getNewUserReferral } from '@/core/links/referralLink';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import type { UserState } from '@/core/store/slices/userSlice';
+
+import { handleDeepLink } from '../links/handleDeepLink';
 
 const rootNavigator = { navigate };
 

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
-import { getPush } from '@/platform/push/push';
+
 import { getFirebaseUrl } from '@/core/links/linkSettings';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
+import { getPush } from '@/platform/push/push';
+
 import type { StoreState } from '../store/store';
-import { getLaunchUrl, subscribeToUrls } from './incomingUrls';
 import { linkOfIncomingUrl } from './incomingUrl';
+import { getLaunchUrl, subscribeToUrls } from './incomingUrls';
 import { linkOfMessage, showForegroundMessage } from './pushMessages';
 import { routeIncomingLink } from './routeIncomingLink';
 import { whenNavigationReady } from './whenNavigationReady';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { getIntercom } from '@/platform/intercom/intercom';
+
 import { createLogger } from '@/core/logger';
 import { useUser } from '@/core/store/storeTypes';
+import { getIntercom } from '@/platform/intercom/intercom';
 
 const log = createLogger('intercom');
 

@@ -1,11 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { HomeTabsNavigation } from '@/core/navigation/paramLists';
+import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { borderRadiusStyles, colorBase } from '@/ui';
 import { hapticsSoft } from '@/ui/feedback/haptics';
 import { CREDITS_LOGO, USDC_LOGO } from '@/ui/pictures/shippedImages';
 import { Text5 } from '@/ui/text/textVariants';
 import { useBalance } from '@/wallet';
-import type { HomeTabsNavigation } from '@/core/navigation/paramLists';
-import { HomeNavigationScreens } from '@/core/navigation/routes';
+
 import { chipText, formatDollarBalance } from './formatBalance';
 
 /**

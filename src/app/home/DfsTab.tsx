@@ -2,17 +2,19 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
-import { laterStyles } from '@/ui/styles/laterStyles';
+
+import { useContestLists } from '@/contests/lobby';
+import type { ContestsTabParamList, HomeTabScreenProps } from '@/core/navigation/paramLists';
+import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
 import { borderRadiusStyles, colorBase, colorPrimary, positionStyles, zIndexStyles } from '@/ui';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
-import { useContestLists } from '@/contests/lobby';
+import { laterStyles } from '@/ui/styles/laterStyles';
 import { NotificationsButton } from '@/wallet';
+
 import { lazyScreen } from '../routes/lazyScreen';
-import type { ContestsTabParamList, HomeTabScreenProps } from '@/core/navigation/paramLists';
-import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { topTabOptions, topTabsInitialLayout } from './topTabOptions';
 

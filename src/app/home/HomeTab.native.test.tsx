@@ -4,19 +4,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
+
+import * as accounts from '@/accounts';
+import { type CommonWallet, GeolocationContext, type GeolocationState } from '@/accounts';
+import { type Contest, ContestListContext, type ContestLists } from '@/contests/lobby';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { WalletKey } from '@/core/net/walletKey';
+import { UserTypes } from '@/core/store/slices/userSlice';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setIntercom } from '@/platform/intercom/intercom';
 import { createIntercomDouble } from '@/platform/intercom/intercomDouble';
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
-import * as accounts from '@/accounts';
-import { GeolocationContext, type CommonWallet, type GeolocationState } from '@/accounts';
-import { WalletKey } from '@/core/net/walletKey';
-import { ContestListContext, type Contest, type ContestLists } from '@/contests/lobby';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { UserTypes } from '@/core/store/slices/userSlice';
 import { colorNeutral } from '@/ui';
+
 import { HomeTab } from './HomeTab';
 
 jest.mock('@/accounts', () => ({

@@ -1,18 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useContext } from 'react';
-import { getIntercom } from '@/platform/intercom/intercom';
-import { createLogger } from '@/core/logger';
-import { hapticsImpactLight } from '@/ui/feedback/haptics';
-import { platformIsAndroid } from '@/ui/feedback/platformHelpers';
+
 import { GeolocationContext, usePaidContestsAllowed } from '@/accounts';
-import { lazyScreen } from '../routes/lazyScreen';
+import { createLogger } from '@/core/logger';
 import type { HomeTabParamList, ScreenComponent } from '@/core/navigation/paramLists';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
+import { getIntercom } from '@/platform/intercom/intercom';
+import { hapticsImpactLight } from '@/ui/feedback/haptics';
+import { platformIsAndroid } from '@/ui/feedback/platformHelpers';
+
+import { lazyScreen } from '../routes/lazyScreen';
 import { DfsTab } from './DfsTab';
 import { PicksTab, picksTabOptions } from './PicksTab';
 import { PromosTab } from './PromosTab';
 import { ScreenOptions, TAB_OPTIONS } from './ScreenOptions';
-import { visibleHomeTabs, type HomeTabName } from './tabVisibility';
+import { type HomeTabName, visibleHomeTabs } from './tabVisibility';
 import { useHomeWatch } from './useHomeWatch';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { colorPrimary } from '@/ui';
 
 /** The strip above the root stack; with nothing in it, it has no height. */

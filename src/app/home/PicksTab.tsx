@@ -1,18 +1,20 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { IconButton } from '@/ui/buttons/IconButton';
-import { lazyScreen } from '../routes/lazyScreen';
-import {
-  HomeNavigationScreens,
-  PicksNavigationScreens,
-  RootNavigationScreens,
-} from '@/core/navigation/routes';
+
 import { navigate } from '@/core/navigation/navigationRef';
 import type {
   HomeTabsNavigation,
   PicksTabParamList,
   PicksTabScreenProps,
 } from '@/core/navigation/paramLists';
+import {
+  HomeNavigationScreens,
+  PicksNavigationScreens,
+  RootNavigationScreens,
+} from '@/core/navigation/routes';
+import { IconButton } from '@/ui/buttons/IconButton';
+
+import { lazyScreen } from '../routes/lazyScreen';
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 import { TAB_OPTIONS } from './ScreenOptions';
 import { topTabOptions, topTabsInitialLayout } from './topTabOptions';

@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colorBase } from '@/ui';
+
+import { DiscountPollContextProvider, PromosScreen } from '@/community';
 import type { HomeTabScreenProps } from '@/core/navigation/paramLists';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
-import { DiscountPollContextProvider, PromosScreen } from '@/community';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
+import { colorBase } from '@/ui';
+
 import { BalanceHeaderChip } from './BalanceHeaderChip';
 
 /** The "Promos" tab: the promotions, refreshing the user record whenever it gains focus. */

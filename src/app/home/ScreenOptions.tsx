@@ -1,7 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { colorBase, colorNeutral, colorNeutralRgb } from '@/ui';
 import { fontFamilyStyles, fontSizeStyles, fontWeightStyles } from '@/ui/text/fontStyles';
-import { HomeNavigationScreens } from '@/core/navigation/routes';
+
 import { TabIcon } from './TabIcon';
 
 interface TabRoute {

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+
+import { HomeNavigationScreens } from '@/core/navigation/routes';
+import { PicksTabIcon } from '@/picks';
 import { colorNeutral, colorPrimary, marginStyles } from '@/ui';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { Text2, Text6 } from '@/ui/text/textVariants';
 import { textColorStyles } from '@/ui/theme/colorStyles';
-import { PicksTabIcon } from '@/picks';
-import { HomeNavigationScreens } from '@/core/navigation/routes';
 
 type IoniconName = 'pricetag' | 'shield' | 'wallet' | 'chatbubbles';
 

@@ -1,16 +1,18 @@
-import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { GeolocationContextProvider } from '@/accounts';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
-import type { DevServer } from '../../../devserver/server';
 import { devControl } from '@/test/devControl';
 import { signedInHarness, startPicksServer } from '@/test/picksHarness';
+
+import type { DevServer } from '../../../devserver/server';
 import { PicksTab, picksTabOptions } from './PicksTab';
 
 const WINDOW = { width: 390, height: 844 };

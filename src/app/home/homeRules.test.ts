@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { installSingletons } from '@/test/storeHarness';
+
 import { ChatTypes } from '@/core/store/slices/chatSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
+import { installSingletons } from '@/test/storeHarness';
+
 import { chipText, formatDollarBalance } from './formatBalance';
 import { signOutToAuth } from './signOut';
 import { visibleHomeTabs } from './tabVisibility';

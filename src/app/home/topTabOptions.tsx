@@ -1,5 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { Dimensions, Text, type TextStyle } from 'react-native';
+
 import { colorBase, colorNeutral } from '@/ui';
 
 const ACTIVE = colorNeutral[2];

@@ -1,11 +1,13 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { PicksNavigationScreens } from '@/core/navigation/routes';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
 import { topTabOptions } from './topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator();

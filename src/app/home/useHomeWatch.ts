@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { GeolocationContext, MAGIC_WALLET, getMobileLocation, isLoggedIn, useCommonWallet } from '@/accounts';
-import { loadBalance } from '@/wallet';
+
+import { GeolocationContext, getMobileLocation, isLoggedIn, MAGIC_WALLET, useCommonWallet } from '@/accounts';
+import { createLogger } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { createLogger } from '@/core/logger';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { loadBalance } from '@/wallet';
+
 import { signOutToAuth } from './signOut';
 
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';

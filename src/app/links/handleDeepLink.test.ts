@@ -1,15 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Linking } from 'react-native';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { matches } from '@/core/links/linkParts';
+import { getNewUserReferral } from '@/core/links/referralLink';
+import { getFireBaseLink } from '@/core/links/shareLinks';
 import { setAppsFlyerSdk } from '@/platform/appsFlyer/appsFlyer';
 import { createRecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
 import { startRecordingServer } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
-import { DELAYED_NAVIGATION_MS, handleDeepLink } from './handleDeepLink';
-import { getNewUserReferral } from '@/core/links/referralLink';
-import { getFireBaseLink } from '@/core/links/shareLinks';
-import { matches } from '@/core/links/linkParts';
+
 import { canOpenOutside as phoneCanOpenOutside } from './canOpenOutside.native';
+import { DELAYED_NAVIGATION_MS, handleDeepLink } from './handleDeepLink';
 
 const WEB = 'https://play.kestroval.test';
 const DYNAMIC = 'https://go.kestroval.test';

@@ -1,14 +1,16 @@
 import { Linking } from 'react-native';
-import { GameStyle } from '@/domain/enums';
+
 import { isPhantomResponseLink } from '@/accounts';
+import { parseLink, pathSegment, queryParam } from '@/core/links/linkParts';
+import { getWebOrigin, isDynamicLink } from '@/core/links/linkSettings';
+import { createLogger } from '@/core/logger';
 import type { AppNavigator } from '@/core/navigation/navigationRef';
 import { DfsNavigationScreens, HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
-import { createLogger } from '@/core/logger';
 import { isPathSegment } from '@/core/services/pathSegment';
 import { updateUserReferralCode } from '@/core/user/userApi';
+import { GameStyle } from '@/domain/enums';
+
 import { canOpenOutside } from './canOpenOutside';
-import { getWebOrigin, isDynamicLink } from '@/core/links/linkSettings';
-import { parseLink, pathSegment, queryParam } from '@/core/links/linkParts';
 
 /** What routes a link: `{ navigate }` of the core, or a recorder in tests. */
 export type LinkNavigator = AppNavigator;

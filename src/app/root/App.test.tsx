@@ -1,17 +1,19 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { persistStore } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { ToastError } from '@/core/services/toast';
+import { holdUntilFirstScreen, resetFirstScreenForTests } from '@/core/startup/firstScreen';
 import { createAlertDouble } from '@/platform/alert/alertDouble';
 import { setSystemAlert } from '@/platform/alert/currentAlert';
 import { createAppInfoDouble } from '@/platform/appInfo/appInfoDouble';
 import { setAppInfo } from '@/platform/appInfo/currentAppInfo';
 import { setIntercom } from '@/platform/intercom/intercom';
 import { createIntercomDouble } from '@/platform/intercom/intercomDouble';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
 import { installSingletons, memoryKeyValueStore } from '@/test/storeHarness';
-import { ToastError } from '@/core/services/toast';
-import { holdUntilFirstScreen, resetFirstScreenForTests } from '@/core/startup/firstScreen';
+
 import { getMobileStore } from '../store/store';
 import { App } from './App';
 

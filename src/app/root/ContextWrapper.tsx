@@ -1,10 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { colorBase, displayStyles } from '@/ui';
-import { getSetting } from '@/core/env/buildSettings';
+
 import {
   Cluster,
   DeepLinkHandlerContext,
@@ -12,14 +11,17 @@ import {
   PhantomContextProvider,
   phantomWalletUrl,
 } from '@/accounts';
-import { handleDeepLink } from '../links/handleDeepLink';
-import { createWalletLinking } from '@/platform/urls/walletLinking';
-import { ContestListContextProvider } from '@/contests/lobby';
 import { ChatContextProvider, SupportChatContextProvider } from '@/community';
+import { ContestListContextProvider } from '@/contests/lobby';
+import { getSetting } from '@/core/env/buildSettings';
 import { QueryLayerProvider } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
-import { earlyBoardCame } from '@/picks';
 import { markShownAfterNextPaint } from '@/core/startup/firstScreen';
+import { earlyBoardCame } from '@/picks';
+import { createWalletLinking } from '@/platform/urls/walletLinking';
+import { colorBase, displayStyles } from '@/ui';
+
+import { handleDeepLink } from '../links/handleDeepLink';
 import type { AppStore } from '../store/store';
 
 interface ContextWrapperProps {

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import type { CoreState } from '@/core/store/storeTypes';
-import { RootNavigationScreens } from '@/core/navigation/routes';
-import type { RootStackParamList, RootStackRouteName } from '@/core/navigation/paramLists';
-import { ROOT_ROUTES, type RootRouteTable } from './rootRoutes';
+
 import { goBackRouter } from '@/core/navigation/goBackRouter';
+import type { RootStackParamList, RootStackRouteName } from '@/core/navigation/paramLists';
+import { RootNavigationScreens } from '@/core/navigation/routes';
+import type { CoreState } from '@/core/store/storeTypes';
+
+import { ROOT_ROUTES, type RootRouteTable } from './rootRoutes';
 import { commonRootOptions } from './rootScreenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,14 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+
 import { goBackRouter } from '@/core/navigation/goBackRouter';
 import { navigate, navigateMerging, navigationRef } from '@/core/navigation/navigationRef';
 import { HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
-import { handleDeepLink } from '../links/handleDeepLink';
+
 import { signOutToAuth } from '../home/signOut';
+import { handleDeepLink } from '../links/handleDeepLink';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

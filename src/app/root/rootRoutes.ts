@@ -1,8 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type {
+  RootScreenProps,
+  RootStackParamList,
+  RootStackRouteName,
+  ScreenComponent,
+} from '@/core/navigation/paramLists';
+import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import { colorBase } from '@/ui';
+
 import { HomeTab } from '../home/HomeTab';
 import { lazyScreen } from '../routes/lazyScreen';
-import { HomeNavigationScreens, RootNavigationScreens as R } from '@/core/navigation/routes';
 import {
   defaultFontTitle,
   hidden,
@@ -15,12 +23,6 @@ import {
   smallTitle,
   transparent,
 } from './rootScreenOptions';
-import type {
-  RootScreenProps,
-  RootStackParamList,
-  RootStackRouteName,
-  ScreenComponent,
-} from '@/core/navigation/paramLists';
 
 const walletScreens = () => import('@/wallet/routes');
 const leagues = () => import('@/leagues/core/routes');

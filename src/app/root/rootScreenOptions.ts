@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TextStyle } from 'react-native';
+
 import { colorBase, colorNeutral } from '@/ui';
 import { fontFamilyStyles, fontSizeStyles, fontWeightStyles } from '@/ui/text/fontStyles';
 

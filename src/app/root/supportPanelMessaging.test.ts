@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { getIntercom, localIntercom, setIntercom } from '@/platform/intercom/intercom';
 import { createIntercomDouble } from '@/platform/intercom/intercomDouble';
+
 import { routeLocalMessagingToSupportPanel, setSupportPanelOpener } from './supportPanelMessaging';
 
 afterEach(() => {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createAlertDouble } from '@/platform/alert/alertDouble';
+
 import { checkAppVersion, storePageUrl } from './versionCheck';
 
 describe('version check', () => {

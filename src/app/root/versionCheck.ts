@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
-import type { SystemAlert } from '@/platform/alert/types';
+
 import { setting } from '@/core/env/buildSettings';
+import type { SystemAlert } from '@/platform/alert/types';
 
 /** The app versions that may run without updating; any other, newer ones too, is asked to. */
 export const ACCEPTED_VERSIONS: readonly string[] = ['1.6.4', '1.2.9'];

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
+import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
+
 import { Loader } from '@/ui';
 
 /** A lazily loaded screen, which can also be asked to load ahead of its first show. */

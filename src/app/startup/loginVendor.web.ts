@@ -1,4 +1,5 @@
 import type { MagicVendor } from '@/platform/magic/types';
+
 import { backEndMagicVendor } from './magicVendor';
 
 /** The web build's login stand-in sends and checks its codes through the local back end. */

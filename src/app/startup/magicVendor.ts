@@ -1,7 +1,8 @@
 import axios, { isAxiosError } from 'axios';
 import bs58 from 'bs58';
-import type { MagicVendor } from '@/platform/magic/types';
+
 import { timeLimited } from '@/core/services/timeLimit';
+import type { MagicVendor } from '@/platform/magic/types';
 
 /**
  * The login service's side for the local stand-in: the local back end sends and checks the

@@ -1,33 +1,35 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { createMagic } from '@/platform/magic/createMagic';
-import type { MagicClient } from '@/platform/magic/types';
+
+import { setupAppsFlyer } from '@/core/analytics/appsFlyer';
+import { setting } from '@/core/env/buildSettings';
+import { getBuildNet, getEnv } from '@/core/env/envConfig';
+import { createLogger } from '@/core/logger';
+import { Singletons } from '@/core/services/singletons';
+import { toastService } from '@/core/services/toast';
+import { holdUntilFirstScreen } from '@/core/startup/firstScreen';
+import type { CoreStore } from '@/core/store/storeTypes';
+import { setWalletBalances } from '@/core/wallet/walletBalances';
+import { prefetchBoard } from '@/picks';
 import { getCodePush } from '@/platform/codePush/codePush';
 import { CheckFrequency } from '@/platform/codePush/types';
-import appRecord from '../../../app.json';
-import { setSheetTransactionModal } from '@/ui';
+import { createMagic } from '@/platform/magic/createMagic';
+import type { MagicClient } from '@/platform/magic/types';
 import { TransactionModal } from '@/transactions';
-import { setWalletBalances } from '@/core/wallet/walletBalances';
+import { setSheetTransactionModal } from '@/ui';
 import {
-  SolBalanceRow,
-  ZelvBalanceRow,
   getTokenBalance,
   loadBalance,
+  SolBalanceRow,
   useBalance,
   useReloadBalance,
+  ZelvBalanceRow,
 } from '@/wallet';
+
+import appRecord from '../../../app.json';
 import { PicksBoardScreen } from '../home/PicksTab';
 import { App } from '../root/App';
 import { routeLocalMessagingToSupportPanel } from '../root/supportPanelMessaging';
 import { getAppStore } from '../store';
-import { setupAppsFlyer } from '@/core/analytics/appsFlyer';
-import { setting } from '@/core/env/buildSettings';
-import { getBuildNet, getEnv } from '@/core/env/envConfig';
-import { Singletons } from '@/core/services/singletons';
-import { toastService } from '@/core/services/toast';
-import { createLogger } from '@/core/logger';
-import { holdUntilFirstScreen } from '@/core/startup/firstScreen';
-import type { CoreStore } from '@/core/store/storeTypes';
-import { prefetchBoard } from '@/picks';
 import { initializeConnections } from './initializeConnections';
 import { loginVendor } from './loginVendor';
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { ConnectionService, NftStoreConnectionService } from '@/chain/connection/ConnectionHolder';
 import { getEnv } from '@/core/env/envConfig';
+
 import { initializeConnections } from './initializeConnections';
 
 const SETTINGS = {

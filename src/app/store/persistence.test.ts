@@ -1,14 +1,16 @@
-import { describe, expect, it } from 'vitest';
 import { persistStore } from 'redux-persist';
-import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
-import { memoryKeyValueStore } from '@/test/storeHarness';
-import { secureEntryName } from './secureSplitStorage';
-import { createGetStoredState } from './restore';
-import { getMobileStore } from './store';
-import savedRecordV1 from './fixtures/savedRecordV1.json';
+import { describe, expect, it } from 'vitest';
+
 import { ChatTypes } from '@/core/store/slices/chatSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
+import { memoryKeyValueStore } from '@/test/storeHarness';
+
+import savedRecordV1 from './fixtures/savedRecordV1.json';
+import { createGetStoredState } from './restore';
+import { secureEntryName } from './secureSplitStorage';
+import { getMobileStore } from './store';
 
 type Plain = ReturnType<typeof memoryKeyValueStore>;
 type Secure = ReturnType<typeof createMemorySecureStorage>;

@@ -4,6 +4,7 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
+
 import { createLogger } from '@/core/logger';
 import { defaultAuthMethod } from '@/core/store/slices/authMethodSlice';
 import { defaultChat } from '@/core/store/slices/chatSlice';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { rootReducer } from '@/app/store/store';
 import { AuthMethod, selectRecentAuthMethod } from '@/core/store/slices/authMethodSlice';
 import { Chat, ChatTypes } from '@/core/store/slices/chatSlice';

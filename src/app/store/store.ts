@@ -1,9 +1,17 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+
 import { Transaction } from '@/chain/transaction/transactionSlice';
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { AuthMethod } from '@/core/store/slices/authMethodSlice';
+import { Chat } from '@/core/store/slices/chatSlice';
+import { LoginUrl } from '@/core/store/slices/loginUrlSlice';
+import { Roster } from '@/core/store/slices/rosterSlice';
+import { User } from '@/core/store/slices/userSlice';
+import { Wallet } from '@/core/store/slices/walletSlice';
+import { type KeyValueStore, keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+
 import {
   createGetStoredState,
   migrateRecord,
@@ -12,12 +20,6 @@ import {
   SAVED_SLICES,
 } from './restore';
 import { createSecureSplitStorage } from './secureSplitStorage';
-import { AuthMethod } from '@/core/store/slices/authMethodSlice';
-import { Chat } from '@/core/store/slices/chatSlice';
-import { LoginUrl } from '@/core/store/slices/loginUrlSlice';
-import { Roster } from '@/core/store/slices/rosterSlice';
-import { User } from '@/core/store/slices/userSlice';
-import { Wallet } from '@/core/store/slices/walletSlice';
 
 export const persistWhitelist: string[] = SAVED_SLICES;
 export const PERSIST_KEY = 'root';

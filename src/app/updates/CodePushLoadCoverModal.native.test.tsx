@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
+
 import { CodePushLoadCoverModal } from './CodePushLoadCoverModal';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Image, Modal, Platform, View, useColorScheme } from 'react-native';
-import { laterStyles } from '@/ui/styles/laterStyles';
+import { ActivityIndicator, Image, Modal, Platform, useColorScheme, View } from 'react-native';
+
 import { backgroundColorStyles, colorNeutral, colorPrimary, displayStyles, positionStyles } from '@/ui';
-import { ProgressBar } from '@/ui/styles/ProgressBar';
-import { textColorStyles } from '@/ui/theme/colorStyles';
-import { Text2 } from '@/ui/text/textVariants';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
+import { laterStyles } from '@/ui/styles/laterStyles';
+import { ProgressBar } from '@/ui/styles/ProgressBar';
+import { Text2 } from '@/ui/text/textVariants';
+import { textColorStyles } from '@/ui/theme/colorStyles';
 
 export interface CodePushLoadCoverModalProps {
   open: boolean;

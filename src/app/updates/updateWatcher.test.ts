@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createCodePushDouble } from '@/platform/codePush/codePushDouble';
 import { InstallMode, SyncStatus } from '@/platform/codePush/types';
-import { COVER_LINGER_MS, createUpdateWatcher, type UpdateView } from './updateWatcher';
+
 import { progressPercent } from './codePushStatusText';
+import { COVER_LINGER_MS, createUpdateWatcher, type UpdateView } from './updateWatcher';
 
 const KEYS = { androidKey: 'android-key', iosKey: 'ios-key', publicKey: 'signing-public-key' };
 

@@ -1,6 +1,7 @@
+import { createLogger } from '@/core/logger';
 import type { CodePushClient, SyncStatus as SyncStatusType } from '@/platform/codePush/types';
 import { InstallMode, SyncStatus } from '@/platform/codePush/types';
-import { createLogger } from '@/core/logger';
+
 import { CODEPUSH_STATUS_TEXT, progressPercent } from './codePushStatusText';
 
 export interface UpdateView {

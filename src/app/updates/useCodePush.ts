@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
-import { getCodePush } from '@/platform/codePush/codePush';
+
 import { setting } from '@/core/env/buildSettings';
+import { getCodePush } from '@/platform/codePush/codePush';
+
 import { createUpdateWatcher, type UpdateView } from './updateWatcher';
 
 /** The over-the-air update watcher of the app root: what the update cover shows. */

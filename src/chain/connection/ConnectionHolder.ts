@@ -1,6 +1,8 @@
 import type { Connection, ConnectionConfig } from '@solana/web3.js';
-import { DevNetConfig, LocalNetConfig, MainNetConfig, type NetConfig } from './netConfig';
+
 import { getNetInForce, isSolanaNet, setNetInForce, type SolanaNet } from '@/core/net/solanaNet';
+
+import { DevNetConfig, LocalNetConfig, MainNetConfig, type NetConfig } from './netConfig';
 
 type ConnectionFactory = (url: string, settings?: ConnectionConfig) => Connection;
 

@@ -1,4 +1,5 @@
 import { Connection } from '@solana/web3.js';
+
 import { registerConnectionFactory } from './ConnectionHolder';
 
 registerConnectionFactory((url, settings) => new Connection(url, settings));

@@ -1,4 +1,5 @@
 import type { Commitment, ConnectionConfig } from '@solana/web3.js';
+
 import { setting } from '@/core/env/buildSettings';
 
 /** A net's RPC endpoint and commitment. */

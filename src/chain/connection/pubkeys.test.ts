@@ -1,5 +1,15 @@
 import { PublicKey } from '@solana/web3.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { SOLEND_TABLES, SolendKeys } from '@/chain/program/solendKeys';
+import {
+  applyFixtureSettings,
+  FIXTURE_ADMIN,
+  FIXTURE_SZELV_MINT_LOCALNET,
+  FIXTURE_ZELV_MINT,
+  key,
+} from '@/chain/program/testing/programFixtures';
+
 import { ConnectionService } from './ConnectionHolder';
 import {
   ChainConfigError,
@@ -8,14 +18,6 @@ import {
   PUBKEY_TABLES,
   Pubkeys,
 } from './pubkeys';
-import { SolendKeys, SOLEND_TABLES } from '@/chain/program/solendKeys';
-import {
-  FIXTURE_ADMIN,
-  FIXTURE_SZELV_MINT_LOCALNET,
-  FIXTURE_ZELV_MINT,
-  key,
-  applyFixtureSettings,
-} from '@/chain/program/testing/programFixtures';
 
 const MAINNET_ADMIN = 'N5soKqDOzRUuEXqkpIRpdNFJkcB3yO5A4LLkoXM4Pwgn';
 const DEVNET_ADMIN = '735Qr5oWo5Lmfw5gXeQ4mHgmHy2yJ5M8o7df90TQWBv';

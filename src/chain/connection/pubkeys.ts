@@ -1,9 +1,11 @@
 import { PublicKey } from '@solana/web3.js';
 import { Buffer } from 'buffer';
+
 import { getSetting, type SettingName } from '@/core/env/buildSettings';
-import { ConnectionService } from './ConnectionHolder';
 import { netEntry, type NetTable, type SolanaNet } from '@/core/net/solanaNet';
 import { MINT_TABLES, usdcMintText, zelvMintSetting, zelvMintText } from '@/domain/contests/mints';
+
+import { ConnectionService } from './ConnectionHolder';
 
 /** The key of the current net's entry; fails with "Invalid Solana Net" outside the three nets. */
 export function getIdByNet(table: NetTable): PublicKey {

@@ -1,12 +1,14 @@
 import { PublicKey } from '@solana/web3.js';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { createLogger } from '@/core/logger';
-import { UserTypes, type UserState } from '@/core/store/slices/userSlice';
+import { type UserState, UserTypes } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import type { NftObject } from '@/core/store/types';
-import { Metadata } from './tokenMetadata/metadataRecords';
-import { getMetadata, inGroups, pullMetadata, toPublicKey } from './tokenMetadata/metadataAccounts';
+
 import { getNftObjectWithArweaveData, loadNftGroup, NFT_GROUP_SIZE } from './nftObjects';
+import { getMetadata, inGroups, pullMetadata, toPublicKey } from './tokenMetadata/metadataAccounts';
+import { Metadata } from './tokenMetadata/metadataRecords';
 import { getNftMetadata } from './walletNfts';
 
 const log = createLogger('nft');

@@ -1,6 +1,8 @@
-import { isRecord } from '@/core/records/recordReader';
 import axios from 'axios';
+
+import { isRecord } from '@/core/records/recordReader';
 import type { NftObject } from '@/core/store/types';
+
 import type { Creator, Metadata } from './tokenMetadata/metadataRecords';
 
 /** How long an NFT's JSON host may take before the NFT is left out. */

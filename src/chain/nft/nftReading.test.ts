@@ -1,15 +1,16 @@
 import { PublicKey } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
-import { encodeMint, TOKEN_PROGRAM_ID } from '@/chain/program/tokenProgram';
 import { key } from '@/chain/program/testing/programFixtures';
+import { encodeMint, TOKEN_PROGRAM_ID } from '@/chain/program/tokenProgram';
 import { FakeConnection } from '@/chain/testing/fakeConnection';
 import { UserTypes } from '@/core/store/slices/userSlice';
+import type { AppDispatch } from '@/core/store/storeTypes';
 import type { StoreAction } from '@/core/store/types';
+import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
-import { nftAccounts, type NftSeed } from './testing/nftAccounts';
-import { getNftsInWallet } from './walletNfts';
+
 import {
   getMetadataForFocusedNft,
   getMultipleNftMetadata,
@@ -17,7 +18,8 @@ import {
   getWalletNftHoldingStatus,
   removeNftFromUserState,
 } from './nftLists';
-import type { AppDispatch } from '@/core/store/storeTypes';
+import { nftAccounts, type NftSeed } from './testing/nftAccounts';
+import { getNftsInWallet } from './walletNfts';
 
 const WALLET = key(40);
 let json: Map<string, Scripted>;

@@ -1,15 +1,16 @@
-import { PublicKey, type Connection } from '@solana/web3.js';
+import { type Connection, PublicKey } from '@solana/web3.js';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { extendBorsh } from '@/chain/program/borsh/keyFields';
 import {
   decodeMint,
   decodeTokenAccountRecord,
-  TOKEN_PROGRAM_ID,
   type MintRecord,
+  TOKEN_PROGRAM_ID,
   type TokenAccountRecord,
 } from '@/chain/program/tokenProgram';
 import { createLogger } from '@/core/logger';
-import { Metadata } from './tokenMetadata/metadataRecords';
+
 import {
   getMetadata,
   inGroups,
@@ -17,6 +18,7 @@ import {
   pullMetadata,
   toPublicKey,
 } from './tokenMetadata/metadataAccounts';
+import { Metadata } from './tokenMetadata/metadataRecords';
 
 const log = createLogger('nft');
 

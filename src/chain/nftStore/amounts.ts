@@ -1,5 +1,7 @@
 import type BN from 'bn.js';
+
 import { toTokenBaseUnits } from '@/domain/contests/entryFee';
+
 import { Constants } from './constants';
 
 // Prices go to the chain as whole base units worked on their decimal digits (2.01 ZELV is

@@ -1,13 +1,15 @@
-import BN from 'bn.js';
 import { Keypair, PublicKey, type Transaction } from '@solana/web3.js';
+import BN from 'bn.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { getEdition, getMetadata } from '@/chain/nft/tokenMetadata/metadataAccounts';
 import { accountsOf, FIXTURE_ZELV_MINT } from '@/chain/program/testing/programFixtures';
 import {
   encodeTokenAccount,
   getAssociatedTokenAddressSync,
   TOKEN_PROGRAM_ID,
 } from '@/chain/program/tokenProgram';
-import { getEdition, getMetadata } from '@/chain/nft/tokenMetadata/metadataAccounts';
+
 import {
   buyEditionTx,
   buyNftTx,

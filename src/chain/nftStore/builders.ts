@@ -1,12 +1,14 @@
-import BN from 'bn.js';
 import {
-  TransactionInstruction,
   type AccountMeta,
   type Keypair,
   type PublicKey,
   type Transaction,
+  TransactionInstruction,
 } from '@solana/web3.js';
+import BN from 'bn.js';
+
 import { encodeLayout, type Layout } from '@/chain/program/borsh/layout';
+
 import { uiAmountToRawUsdc } from './amounts';
 import {
   getEditionSignerPda,

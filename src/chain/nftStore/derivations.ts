@@ -1,8 +1,10 @@
 import { PublicKey } from '@solana/web3.js';
 import { Buffer } from 'buffer';
+
 import { NftStoreConnectionService } from '@/chain/connection/ConnectionHolder';
-import { decodeTokenAccount } from '@/chain/program/tokenProgram';
 import { getMetadata } from '@/chain/nft/tokenMetadata/metadataAccounts';
+import { decodeTokenAccount } from '@/chain/program/tokenProgram';
+
 import { Constants } from './constants';
 import { Pubkeys } from './pubkeys';
 

@@ -1,8 +1,10 @@
-import BN from 'bn.js';
 import { PublicKey } from '@solana/web3.js';
+import BN from 'bn.js';
+
 import { NftStoreConnectionService } from '@/chain/connection/ConnectionHolder';
 import { decodeEdition, decodeMasterEdition } from '@/chain/nft/tokenMetadata/metadataRecords';
 import { EDITION, METADATA_PREFIX } from '@/chain/nft/tokenMetadata/programIds';
+
 import { findProgramAddress } from './derivations';
 import { Pubkeys } from './pubkeys';
 

@@ -1,10 +1,13 @@
-import BN from 'bn.js';
 import { ComputeBudgetInstruction, PublicKey, SystemProgram } from '@solana/web3.js';
+import BN from 'bn.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { NftStoreConnectionService } from '@/chain/connection/ConnectionHolder';
 import { registerConnectionFactory } from '@/chain/connection/ConnectionHolder';
 import { FIXTURE_ZELV_MINT } from '@/chain/program/testing/programFixtures';
+import { encodeTokenAccount, TOKEN_PROGRAM_ID } from '@/chain/program/tokenProgram';
 import { captureLogs } from '@/test/logCapture';
+
 import {
   EditionSellOrderDataV1,
   EditionSellOrderDataV2,
@@ -30,7 +33,6 @@ import {
   sellOrderV1,
   sellOrderV2,
 } from './testing/nftStoreFixtures';
-import { encodeTokenAccount, TOKEN_PROGRAM_ID } from '@/chain/program/tokenProgram';
 
 const fx = new NftStoreFixture();
 beforeEach(() => fx.setUp());

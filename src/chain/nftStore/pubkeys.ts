@@ -1,9 +1,11 @@
 import { PublicKey } from '@solana/web3.js';
+
 import { NftStoreConnectionService } from '@/chain/connection/ConnectionHolder';
 import { PUBKEY_TABLES } from '@/chain/connection/pubkeys';
-import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '@/chain/program/tokenProgram';
 import { METADATA_PROGRAM_ID } from '@/chain/nft/tokenMetadata/programIds';
+import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '@/chain/program/tokenProgram';
 import { MINT_TABLES, zelvMintSetting } from '@/domain/contests/mints';
+
 import { isNftStoreNet, type SolanaNet } from './solanaNet';
 
 export type NftStoreNetTable = Record<SolanaNet, string>;

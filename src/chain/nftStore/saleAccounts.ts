@@ -1,8 +1,10 @@
-import type BN from 'bn.js';
 import { PublicKey } from '@solana/web3.js';
+import type BN from 'bn.js';
 import { Buffer } from 'buffer';
+
 import { NftStoreConnectionService } from '@/chain/connection/ConnectionHolder';
-import { decodeLayout, layoutSize, type Layout } from '@/chain/program/borsh/layout';
+import { decodeLayout, type Layout, layoutSize } from '@/chain/program/borsh/layout';
+
 import { rawZelvToUiAmount } from './amounts';
 import { Constants } from './constants';
 import { getAtaAddress } from './derivations';

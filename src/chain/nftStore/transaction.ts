@@ -1,4 +1,5 @@
 import type { PublicKey, Signer, Transaction, TransactionInstruction } from '@solana/web3.js';
+
 import { NftStoreConnectionService } from '@/chain/connection/ConnectionHolder';
 import { readRecentBlockhash } from '@/chain/send/addBlockhash';
 import { assembleTransaction } from '@/chain/send/getTx';

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { captureLogs } from '@/test/logCapture';
+
 import { reportChainSettings } from './chainSettingsCheck';
 import { applyFixtureSettings } from './testing/programFixtures';
 

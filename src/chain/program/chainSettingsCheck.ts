@@ -1,4 +1,4 @@
-import { checkChainSettings, type ChainConfigError } from '@/chain/connection/pubkeys';
+import { type ChainConfigError, checkChainSettings } from '@/chain/connection/pubkeys';
 import { createLogger } from '@/core/logger';
 
 const log = createLogger('chain configuration');

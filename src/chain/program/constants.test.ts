@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Constants, Winners } from './constants';
 import { ContestType, KestrovalInstructions, League, numToContestLeagueEnum } from './enums';
 

@@ -1,4 +1,5 @@
 import type { PublicKey } from '@solana/web3.js';
+
 import { getIdByNet } from '@/chain/connection/pubkeys';
 
 // Addresses of the Solend lending protocol; a local chain uses the devnet ones.

@@ -1,7 +1,8 @@
-import BN from 'bn.js';
 import { PublicKey, SystemProgram, SYSVAR_RENT_PUBKEY, TransactionInstruction } from '@solana/web3.js';
+import BN from 'bn.js';
 import { Buffer } from 'buffer';
-import { decodeLayout, encodeLayout, layoutSize, type Layout } from './borsh/layout';
+
+import { decodeLayout, encodeLayout, type Layout, layoutSize } from './borsh/layout';
 
 // The few parts of the token programs the app uses, written against their published interfaces.
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { toBaseUnits } from './units';
 
 describe('toBaseUnits', () => {

@@ -1,4 +1,5 @@
 import BN from 'bn.js';
+
 import { toTokenBaseUnits } from '@/domain/contests/entryFee';
 
 /**

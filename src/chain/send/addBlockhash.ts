@@ -1,6 +1,8 @@
 import type { Connection, Transaction } from '@solana/web3.js';
-import { ConnectionService } from '../connection';
+
 import { createLogger, type Logger } from '@/core/logger';
+
+import { ConnectionService } from '../connection';
 import { TxNotConfirmedError } from './errors';
 
 const BLOCKHASH_TRIES = 5;

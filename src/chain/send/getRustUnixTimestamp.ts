@@ -1,5 +1,7 @@
 import { SYSVAR_CLOCK_PUBKEY } from '@solana/web3.js';
+
 import { createLogger } from '@/core/logger';
+
 import { ConnectionService } from '../connection';
 
 // The Clock sysvar: slot, epoch start, epoch, leader schedule epoch, then the Unix timestamp.

@@ -2,18 +2,20 @@ import {
   ComputeBudgetInstruction,
   ComputeBudgetProgram,
   Keypair,
-  SYSVAR_CLOCK_PUBKEY,
   SystemProgram,
+  SYSVAR_CLOCK_PUBKEY,
   Transaction,
 } from '@solana/web3.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { captureLogs } from '@/test/logCapture';
+
 import { ConnectionService } from '../connection';
 import { FakeConnection } from '../testing/fakeConnection';
-import { getRustUnixTimestamp } from './getRustUnixTimestamp';
-import { getTx } from './getTx';
 import { addBlockhash } from './addBlockhash';
 import { TxNotConfirmedError } from './errors';
+import { getRustUnixTimestamp } from './getRustUnixTimestamp';
+import { getTx } from './getTx';
 
 let fake: FakeConnection;
 let logs: ReturnType<typeof captureLogs>;

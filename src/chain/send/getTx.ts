@@ -1,10 +1,11 @@
 import {
   ComputeBudgetProgram,
-  Transaction,
   type PublicKey,
   type Signer,
+  Transaction,
   type TransactionInstruction,
 } from '@solana/web3.js';
+
 import { addBlockhash } from './addBlockhash';
 import { COMPUTE_UNITS_MAX } from './sendConstants';
 

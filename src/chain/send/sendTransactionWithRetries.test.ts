@@ -1,8 +1,10 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { captureLogs } from '@/test/logCapture';
+
 import { ConnectionService } from '../connection';
-import { FakeConnection, confirmedStatus, signatureOf } from '../testing/fakeConnection';
+import { confirmedStatus, FakeConnection, signatureOf } from '../testing/fakeConnection';
 import {
   NotEnoughSolError,
   TxFailedOnChainError,

@@ -1,14 +1,16 @@
-import { Transaction, type Commitment, type Connection, type Signer } from '@solana/web3.js';
+import { type Commitment, type Connection, type Signer, Transaction } from '@solana/web3.js';
+
+import { createLogger } from '@/core/logger';
 import { describeError } from '@/core/services/log';
 import { sleep } from '@/core/time/sleep';
-import { createLogger } from '@/core/logger';
+
 import { ConnectionService } from '../connection';
 import {
+  errText,
   NotEnoughSolError,
   TxFailedOnChainError,
   TxNotConfirmedError,
   TxSimulationFailedError,
-  errText,
 } from './errors';
 import { AllFailedError, firstSuccess } from './firstSuccess';
 import { CONFIRMATION_RETRY_WAIT_PERIODS_SECONDS, DEFAULT_NUM_TX_RETRIES } from './sendConstants';

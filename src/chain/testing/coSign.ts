@@ -1,4 +1,4 @@
-import { Transaction, type Keypair } from '@solana/web3.js';
+import { type Keypair, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 /** The back end's answer to a co-sign request: the transaction signed by `admin`, in base58. */

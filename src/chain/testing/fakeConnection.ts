@@ -1,18 +1,19 @@
 import {
-  PublicKey,
-  Transaction,
   type AccountInfo,
-  type ConfirmedSignatureInfo,
-  type ParsedTransactionWithMeta,
-  type TokenAccountBalancePair,
   type Commitment,
+  type ConfirmedSignatureInfo,
   type Connection,
+  type ParsedTransactionWithMeta,
+  PublicKey,
   type SignatureStatus,
   type Signer,
   type SimulatedTransactionResponse,
+  type TokenAccountBalancePair,
+  Transaction,
   type TransactionError,
 } from '@solana/web3.js';
 import bs58 from 'bs58';
+
 import { ConnectionService } from '../connection';
 
 /** One request the fake answered, with the time (fake timers' clock) it came in. */

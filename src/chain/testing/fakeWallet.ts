@@ -1,5 +1,6 @@
 import { Keypair, type PublicKey, type Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
+
 import type { CommonWallet, RunnableTransaction } from '../transaction/commonWallet';
 import { getSignedTransaction } from '../transaction/getSignedTransaction';
 

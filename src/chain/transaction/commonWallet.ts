@@ -1,4 +1,5 @@
 import type { Signer, Transaction } from '@solana/web3.js';
+
 import type { WalletPublicKey } from '@/core/net/walletKey';
 
 /** A transaction with key pairs made on the device that must sign after the wallet. */

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+
 import { NotEnoughSolError, TxSimulationFailedError } from '../send/errors';
 import { errorFields, errorRecord } from './errorRecord';
 

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import { type AxiosError, isAxiosError } from 'axios';
+
 import { redactRecord } from '@/core/logger';
 
 /**

@@ -1,7 +1,9 @@
-import { Keypair, SystemProgram, Transaction, TransactionInstruction, type PublicKey } from '@solana/web3.js';
+import { Keypair, type PublicKey, SystemProgram, Transaction, TransactionInstruction } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { coSign } from '../testing/coSign';
 import { createFakeWallet, type FakeWallet } from '../testing/fakeWallet';
 import { until } from '../testing/until';

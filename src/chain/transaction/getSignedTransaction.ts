@@ -1,9 +1,11 @@
-import { PublicKey, Transaction, type Signer } from '@solana/web3.js';
+import { PublicKey, type Signer, Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { Buffer } from 'buffer';
+
 import { getApi } from '@/core/services/api';
+
 import { getPlatformAdminKeyTexts } from '../connection/pubkeys';
-import { isTransactionWithSigners, type CommonWallet, type RunnableTransaction } from './commonWallet';
+import { type CommonWallet, isTransactionWithSigners, type RunnableTransaction } from './commonWallet';
 
 function walletKeyText(wallet: CommonWallet): string | undefined {
   return wallet.publicKey?.toBase58();

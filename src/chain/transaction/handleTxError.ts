@@ -1,6 +1,8 @@
 import { isAxiosError } from 'axios';
+
 import { createLogger } from '@/core/logger';
 import { describeError } from '@/core/services/log';
+
 import { NotEnoughSolError, TxNotConfirmedError, TxSimulationFailedError } from '../send/errors';
 import {
   TX_CONFIRMATION_FAILED_TEXT,
@@ -9,12 +11,12 @@ import {
   ZERO_SOL_TEXT,
 } from './runnerTexts';
 import {
-  TransactionActionTypes,
-  noopRetry,
   type FailurePayload,
+  noopRetry,
   type OnTransactionSuccess,
   type RunTransactionType,
   type TransactionAction,
+  TransactionActionTypes,
   type TransactionRetryFunc,
 } from './transactionSlice';
 

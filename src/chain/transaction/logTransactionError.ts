@@ -1,4 +1,5 @@
 import { getApi } from '@/core/services/api';
+
 import { errorRecord } from './errorRecord';
 
 /** Reports a failed run to the back end's error log; callers ignore the outcome. */

@@ -1,7 +1,7 @@
 import type { CommonWallet } from './commonWallet';
 import { runAsyncTransactions, runSyncTransactions } from './runListTransactions';
-import { INVALID_RETRY_TEXT } from './runnerTexts';
 import type { RunnerThunk, TransactionListSource, TransactionSource } from './runnerSteps';
+import { INVALID_RETRY_TEXT } from './runnerTexts';
 import { runTransaction } from './runTransaction';
 import { RunTransactionType, type TransactionSliceState } from './transactionSlice';
 

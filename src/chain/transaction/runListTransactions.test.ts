@@ -1,8 +1,10 @@
-import { Keypair, SystemProgram, Transaction, type PublicKey } from '@solana/web3.js';
+import { Keypair, type PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '@/test/logCapture';
+
 import { startRecordingServer } from '@/test/httpServer';
+import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
+
 import { ConnectionService } from '../connection';
 import { FakeConnection, signatureOf } from '../testing/fakeConnection';
 import { createFakeWallet, type FakeWallet } from '../testing/fakeWallet';

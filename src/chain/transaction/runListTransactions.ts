@@ -1,17 +1,18 @@
 import type { Transaction } from '@solana/web3.js';
+
 import { sendTransactionWithRetries } from '../send/sendTransactionWithRetries';
 import type { CommonWallet } from './commonWallet';
 import { getSignedTransaction } from './getSignedTransaction';
-import { NO_TRANSACTIONS_TEXT } from './runnerTexts';
 import {
+  type ErrorCallback,
   failRun,
   lockOrRefuse,
-  type ErrorCallback,
   type RunnerThunk,
   type TransactionListSource,
   TransactionOutcomes,
 } from './runnerSteps';
-import { RunTransactionType, TransactionActionTypes, type OnTransactionSuccess } from './transactionSlice';
+import { NO_TRANSACTIONS_TEXT } from './runnerTexts';
+import { type OnTransactionSuccess, RunTransactionType, TransactionActionTypes } from './transactionSlice';
 
 type SendList = (transactions: Transaction[], wallet: CommonWallet) => Promise<string[]>;
 

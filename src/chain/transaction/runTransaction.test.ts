@@ -1,24 +1,26 @@
-import { Keypair, SystemProgram, Transaction, type PublicKey } from '@solana/web3.js';
+import { Keypair, type PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '@/test/logCapture';
+
 import { getApi } from '@/core/services/api';
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { startRecordingServer, type Recorded } from '@/test/httpServer';
+import { type Recorded, startRecordingServer } from '@/test/httpServer';
+import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
+
 import { ConnectionService } from '../connection';
 import { NotEnoughSolError, TxNotConfirmedError, TxSimulationFailedError } from '../send/errors';
-import { FakeConnection } from '../testing/fakeConnection';
 import { coSign } from '../testing/coSign';
+import { FakeConnection } from '../testing/fakeConnection';
 import { createFakeWallet, type FakeWallet } from '../testing/fakeWallet';
 import { until } from '../testing/until';
 import { retryTransaction } from './retryTransaction';
-import { runTransaction } from './runTransaction';
 import {
   TX_CONFIRMATION_FAILED_TEXT,
   TX_PENDING_TEXT,
   TX_PENDING_TOAST_TITLE,
   ZERO_SOL_TEXT,
 } from './runnerTexts';
+import { runTransaction } from './runTransaction';
 import { TransactionActionTypes as T } from './transactionSlice';
 
 const admin = Keypair.generate();

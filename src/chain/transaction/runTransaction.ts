@@ -1,18 +1,20 @@
 import { PublicKey, type Transaction } from '@solana/web3.js';
+
 import { createLogger } from '@/core/logger';
+
 import { ConnectionService } from '../connection';
 import { Pubkeys } from '../connection/pubkeys';
-import { isTransactionWithSigners, type CommonWallet, type RunnableTransaction } from './commonWallet';
-import { ZERO_SOL_TEXT } from './runnerTexts';
+import { type CommonWallet, isTransactionWithSigners, type RunnableTransaction } from './commonWallet';
 import {
+  type ErrorCallback,
   failRun,
   lockOrRefuse,
-  type ErrorCallback,
   type RunnerThunk,
-  type TransactionSource,
   TransactionOutcomes,
+  type TransactionSource,
 } from './runnerSteps';
-import { RunTransactionType, TransactionActionTypes, type OnTransactionSuccess } from './transactionSlice';
+import { ZERO_SOL_TEXT } from './runnerTexts';
+import { type OnTransactionSuccess, RunTransactionType, TransactionActionTypes } from './transactionSlice';
 
 const log = createLogger('transaction');
 

@@ -1,15 +1,17 @@
 import type { Transaction } from '@solana/web3.js';
-import type { AppDispatch } from '@/core/store/storeTypes';
+
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
+import type { AppDispatch } from '@/core/store/storeTypes';
+
 import type { RunnableTransaction } from './commonWallet';
 import { handleTxError } from './handleTxError';
 import { logTransactionError } from './logTransactionError';
 import { TX_PENDING_TEXT, TX_PENDING_TOAST_TITLE } from './runnerTexts';
 import {
-  TransactionActionTypes,
   type OnTransactionSuccess,
   type RunTransactionType,
+  TransactionActionTypes,
   type TransactionRetryFunc,
   type TransactionSliceState,
 } from './transactionSlice';

@@ -2,6 +2,7 @@
 // that a malformed answer stops before anything is signed.
 import { PublicKey, type Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
+
 import { getSerializedTx } from '@/domain/format/chainFormat';
 
 function isByteList(value: unknown): value is number[] {

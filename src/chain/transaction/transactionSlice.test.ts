@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { initialTransactionState, Transaction, TransactionActionTypes as T } from './transactionSlice';
 
 const failurePayload = {

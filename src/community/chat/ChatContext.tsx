@@ -1,5 +1,6 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -8,25 +9,26 @@ import {
   useReducer,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { useSelector } from 'react-redux';
+
 import { createLogger } from '@/core/logger';
 import { errorText } from '@/core/services/log';
 import { ChatTypes } from '@/core/store/actions';
-import { useAppDispatch, useUser, type CoreState } from '@/core/store/storeTypes';
+import { type CoreState, useAppDispatch, useUser } from '@/core/store/storeTypes';
+
 import { postChatMessage } from '../api';
-import { loadOnUse } from './onUse';
-import type { RoomSocketProps } from './RoomSocket';
-import { unreadCount } from './unread';
 import {
-  CLOSE_COMMAND,
-  DEFAULT_CHAT_STATE,
-  UNSENT_MESSAGE_ID,
   type ChatChannel,
   type ChatMessage,
   type ChatState,
+  CLOSE_COMMAND,
+  DEFAULT_CHAT_STATE,
+  UNSENT_MESSAGE_ID,
 } from './chatTypes';
+import { loadOnUse } from './onUse';
+import type { RoomSocketProps } from './RoomSocket';
+import { unreadCount } from './unread';
 
 const log = createLogger('chat');
 

@@ -1,4 +1,5 @@
 import { View, type ViewStyle } from 'react-native';
+
 import {
   colorPrimary,
   displayStyles,
@@ -8,6 +9,7 @@ import {
   marginStyles,
   paddingStyles,
 } from '@/ui';
+
 import type { ChatState } from './chatTypes';
 
 /** The message field and the send button; the text lives in the chat state, so it outlasts the panel. */

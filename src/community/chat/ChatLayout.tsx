@@ -1,6 +1,8 @@
-import { useCallback, useContext, useRef, type Context } from 'react';
-import { FlatList, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { type Context, useCallback, useContext, useRef } from 'react';
+import { FlatList, type ListRenderItem, View, type ViewStyle } from 'react-native';
+
 import { displayStyles, IconButton, Loader, LoadFailedView, outlineStyles, paddingStyles, Text8 } from '@/ui';
+
 import { ChatEmptyState } from '../help/ChatEmptyState';
 import { ChatContext } from './ChatContext';
 import { ChatInput } from './ChatInput';

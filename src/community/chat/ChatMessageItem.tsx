@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Image, Linking, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, Linking, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import { useUser } from '@/core/store/storeTypes';
 import {
@@ -16,9 +17,10 @@ import {
   Text1,
   Text4,
 } from '@/ui';
-import { isWrittenBy } from './unread';
+
 import type { ChatMessage } from './chatTypes';
 import { formatMessageWithLinks } from './messageLinks';
+import { isWrittenBy } from './unread';
 
 const log = createLogger('chatLinks');
 

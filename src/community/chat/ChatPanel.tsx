@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import type { ChatScreenProps } from './ChatScreen';
 import { loadOnUse } from './onUse';
 

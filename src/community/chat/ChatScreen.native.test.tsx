@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Modal, Platform } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { installSingletons } from '@/test/storeHarness';
+
 import { ChatContext } from './ChatContext';
 import { ChatScreen } from './ChatScreen';
 import { DEFAULT_CHAT_STATE } from './chatTypes';

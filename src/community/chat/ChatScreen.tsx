@@ -1,6 +1,8 @@
 import { KeyboardAvoidingView, Modal, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { backgroundColorStyles, displayStyles, platformIsIos } from '@/ui';
+
 import { ChatContext } from './ChatContext';
 import { ChatLayout } from './ChatLayout';
 import { SupportChatContext } from './SupportChatContext';

@@ -1,8 +1,10 @@
 // The package's entry re-exports the hook through a getter that the web bundler's interop misses.
 import { useWebSocket } from 'react-use-websocket/dist/lib/use-websocket';
+
 import { createLogger } from '@/core/logger';
-import { parseChatFrame } from './chatFrames';
 import { Singletons } from '@/core/services/singletons';
+
+import { parseChatFrame } from './chatFrames';
 import { chatSocketUrl, reconnectPause } from './chatSocketUrl';
 import type { ChatChannel, ChatMessage } from './chatTypes';
 

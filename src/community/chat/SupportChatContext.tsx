@@ -1,20 +1,22 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { useSelector } from 'react-redux';
+
 import { createLogger } from '@/core/logger';
 import { ChatTypes } from '@/core/store/actions';
-import { useAppDispatch, type CoreState } from '@/core/store/storeTypes';
+import { type CoreState, useAppDispatch } from '@/core/store/storeTypes';
+
 import { fetchSupportChannel } from '../api';
 import { ChatContext } from './ChatContext';
-import { DEFAULT_CHAT_STATE, type ChatChannel, type ChatState } from './chatTypes';
+import { type ChatChannel, type ChatState, DEFAULT_CHAT_STATE } from './chatTypes';
 
 const log = createLogger('supportChat');
 

@@ -1,4 +1,5 @@
 import { Pressable, type ViewStyle } from 'react-native';
+
 import {
   Badge,
   colorNeutral,
@@ -11,6 +12,7 @@ import {
   positionStyles,
   Text1,
 } from '@/ui';
+
 import { usePreloadChatPanel } from './ChatPanel';
 import { useSupportChat } from './SupportChatContext';
 

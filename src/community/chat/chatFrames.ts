@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/records/recordReader';
+
 import type { ChatAuthor, ChatMessage } from './chatTypes';
 
 export type ChatFrame =

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { parseChatFrame } from './chatFrames';
-import { unreadCount } from './unread';
 import { chatSocketUrl, reconnectPause } from './chatSocketUrl';
 import type { ChatMessage } from './chatTypes';
 import { formatMessageWithLinks, linkTarget } from './messageLinks';
+import { unreadCount } from './unread';
 
 const message = (id: string, username = 'other'): ChatMessage => ({
   id,

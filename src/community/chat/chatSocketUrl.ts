@@ -1,4 +1,5 @@
 import { backendSocketUrl } from '@/core/services/socketUrl';
+
 import type { ChatChannel } from './chatTypes';
 
 /**

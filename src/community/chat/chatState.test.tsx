@@ -1,19 +1,22 @@
-import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { createRequire } from 'node:module';
-import { useContext, type Context } from 'react';
+
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { type Context, useContext } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer, type DevServer } from '../../../devserver/server';
-import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
-import type { DevChatMessage } from '../../../devserver/fixtures/chat';
-import { setLogSink, type LogLevel } from '@/core/logger';
+
+import { type LogLevel, setLogSink } from '@/core/logger';
 import { ChatTypes, UserTypes } from '@/core/store/actions';
 import { devControl } from '@/test/devControl';
 import { installSingletons } from '@/test/storeHarness';
+
+import type { DevChatMessage } from '../../../devserver/fixtures/chat';
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
+import { createDevServer, type DevServer } from '../../../devserver/server';
+import { chatRoomsOf, seedChatRoom, supportRoomOf } from '../../../devserver/stores/chat';
 import { ChatContext, ChatContextProvider } from './ChatContext';
 import type { ChatState } from './chatTypes';
 import { SupportChatContext, SupportChatContextProvider } from './SupportChatContext';
-import { chatRoomsOf, seedChatRoom, supportRoomOf } from '../../../devserver/stores/chat';
 
 // The browser build of `ws` only throws; the socket tests talk to a real server through Node's.
 const { WebSocket: NodeWebSocket } = createRequire(import.meta.url)('ws') as typeof import('ws');

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { endAnimations, recordHaptics, renderInApp } from '../testing/renderInApp';
 import { ChatContext } from './ChatContext';
 import { ChatLayout } from './ChatLayout';
-import { DEFAULT_CHAT_STATE, type ChatMessage, type ChatState } from './chatTypes';
+import { type ChatMessage, type ChatState, DEFAULT_CHAT_STATE } from './chatTypes';
 import { ChatButton, ChatButtonSmall, ChatFab, ChatFabButton } from './launchers';
 import { SupportChatContext } from './SupportChatContext';
 import { SupportChatHeaderIcon } from './SupportChatHeaderIcon';

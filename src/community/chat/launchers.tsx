@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
+
 import {
   backgroundColorStyles,
   borderRadiusStyles,
@@ -12,6 +13,7 @@ import {
   positionStyles,
   zIndexStyles,
 } from '@/ui';
+
 import { ChatContextProvider, useChat } from './ChatContext';
 import { ChatPanel, usePreloadChatPanel } from './ChatPanel';
 import type { ChatChannel } from './chatTypes';

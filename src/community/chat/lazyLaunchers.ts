@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { ChatLauncherProps } from './launchers';
 import { loadOnUse } from './onUse';
 

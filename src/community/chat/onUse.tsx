@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
+
 import { createLogger } from '@/core/logger';
 
 const log = createLogger('community');

@@ -1,4 +1,5 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
+
 import { IconButton } from '@/ui';
 
 interface HeaderNavigation {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { Linking, View, type ViewStyle } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { DISCORD_LINK } from '@/domain';
@@ -8,6 +9,7 @@ import {
   backgroundColorStyles,
   borderRadiusStyles,
   displayStyles,
+  type FeatherIconName,
   heightStyles,
   HorizontalDivider,
   ListButton,
@@ -16,12 +18,12 @@ import {
   Text4,
   Text8,
   textColorStyles,
-  type FeatherIconName,
 } from '@/ui';
 import { CurrencyHelpModal } from '@/ui/widgets/CurrencyHelpModal';
+
 import { AnnouncementListItem } from '../promos/AnnouncementListItem';
 import { EmptyChatPicture } from './EmptyChatPicture';
-import { NEW_SPORTS_ANSWER, PAID_STATES_ANSWER, WITHDRAW_ANSWER, type HelpAnswer } from './helpAnswers';
+import { type HelpAnswer, NEW_SPORTS_ANSWER, PAID_STATES_ANSWER, WITHDRAW_ANSWER } from './helpAnswers';
 import { InfoModal } from './InfoModal';
 
 const log = createLogger('help');

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
 import { colorBase, colorNeutral, colorPrimary } from '@/ui';
 
 /** Two quiet speech bubbles on a square tile: an empty room. */

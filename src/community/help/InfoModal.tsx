@@ -1,8 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
+
 import {
   AlertModal,
-  borderRadiusStyles,
   backgroundColorStyles,
+  borderRadiusStyles,
   displayStyles,
   HorizontalDivider,
   IconButton,

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View, type ViewStyle } from 'react-native';
-import { getIntercom } from '@/platform/intercom/intercom';
+
 import { createLogger } from '@/core/logger';
+import { getIntercom } from '@/platform/intercom/intercom';
 import {
   backgroundColorStyles,
   borderRadiusStyles,
@@ -16,6 +17,7 @@ import {
   Text5,
   textColorStyles,
 } from '@/ui';
+
 import { ChatEmptyState } from './ChatEmptyState';
 
 const log = createLogger('help');

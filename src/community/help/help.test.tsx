@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setIntercom } from '@/platform/intercom/intercom';
 import { createIntercomDouble } from '@/platform/intercom/intercomDouble';
+
 import { endAnimations, renderInApp, stackRoutes } from '../testing/renderInApp';
 import { PAID_STATES } from './helpAnswers';
 import { SupportChatScreen, unreadFooter } from './SupportChatScreen';

@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { HomeNavigationScreens, navigate, RootNavigationScreens, useUser } from '@/core';
 import { colorBase, colorNeutral, EmptySpaceContainer, hapticsImpactLight, Text1, Text5, Text8 } from '@/ui';
-import { availableRewards, readLoyalty, rewardTexts, type AvailableReward } from './loyalty';
+
+import { type AvailableReward, availableRewards, readLoyalty, rewardTexts } from './loyalty';
 
 function RewardCard({ reward }: { reward: AvailableReward }) {
   const { icon, title, text } = rewardTexts(reward);

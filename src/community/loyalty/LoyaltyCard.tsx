@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core';
 import {
   colorBase,
@@ -13,7 +14,8 @@ import {
   Text8,
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
-import { filledSegments, loyaltySlots, matchAmount, readLoyalty, type LoyaltySlot } from './loyalty';
+
+import { filledSegments, type LoyaltySlot, loyaltySlots, matchAmount, readLoyalty } from './loyalty';
 
 function Slot({ slot }: { slot: LoyaltySlot }) {
   return (

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   availableRewards,
   filledSegments,
+  type LoyaltyRecord,
   loyaltySlots,
   matchAmount,
   readLoyalty,
   rewardTexts,
-  type LoyaltyRecord,
 } from './loyalty';
 
 const punches = (...amounts: number[]) => amounts.map((entry_amount) => ({ entry_amount }));

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { UserNotification } from '@/core';
 import { getTimeAgoString } from '@/domain';
 import { colorBase, colorDanger, colorNeutral, Feather, Text1, Text4, Text5 } from '@/ui';

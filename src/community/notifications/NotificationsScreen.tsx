@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { RootNavigationScreens, type RootScreenProps } from '@/core';
 import { colorBase, colorDanger, Text5, withTapHaptic } from '@/ui';
-import { useOwnHeader } from '../header/useOwnHeader';
+
 import { clearNotifications } from '../api';
-import { useNotificationWrite } from './useNotificationWrite';
+import { useOwnHeader } from '../header/useOwnHeader';
 import { NotificationsView } from './NotificationsView';
+import { useNotificationWrite } from './useNotificationWrite';
 
 /** "Notification": the list, a way back and "Clear". */
 export function NotificationsScreen({

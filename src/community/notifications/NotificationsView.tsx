@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { DeepLinkHandlerContext, type LinkNavigator } from '@/accounts';
 import {
   getAndSetUser,
   HomeNavigationScreens,
   useAppDispatch,
+  type UserNotification,
   useUser,
   useUserReadState,
-  type UserNotification,
 } from '@/core';
 import {
   colorNeutralRgb,
@@ -20,8 +21,9 @@ import {
   LoadFailedView,
   VerticalRefreshableList,
 } from '@/ui';
-import { notificationTarget } from './notificationLink';
+
 import { updateNotification } from '../api';
+import { notificationTarget } from './notificationLink';
 import { NotificationListItem } from './NotificationListItem';
 import { useNotificationWrite } from './useNotificationWrite';
 

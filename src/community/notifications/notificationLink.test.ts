@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { notificationTarget } from './notificationLink';
 
 const ORIGIN = 'https://play.kestroval.test';

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { getAndSetUser, resetUserReadState } from '@/core';
+import { UserTypes } from '@/core/store/actions';
+
 import { DEMO_AUTH_TOKEN, DEMO_WALLET, seedUsers } from '../../../devserver/fixtures/users';
 import { createDevServer, type DevServer } from '../../../devserver/server';
-import { UserTypes } from '@/core/store/actions';
-import { getAndSetUser, resetUserReadState } from '@/core';
 import type { ForcedFailure } from '../../../devserver/state';
-import { recordHaptics, renderInApp, stackRoutes } from '../testing/renderInApp';
 import { deleteNotification } from '../api';
+import { recordHaptics, renderInApp, stackRoutes } from '../testing/renderInApp';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const ORIGIN = 'https://play.kestroval.test';

@@ -1,6 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
+
 import { noteUserRecordBrought, useAppDispatch } from '@/core';
-import { setNotifications, type NotificationAnswer } from '../api';
+
+import { type NotificationAnswer, setNotifications } from '../api';
 
 /**
  * A notification call as a write of the query layer: its reply's list replaces the store's;

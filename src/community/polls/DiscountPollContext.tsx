@@ -1,6 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+
 import { backendMessage, createLogger, Singletons } from '@/core';
+
 import { communityKeys, getActivePolls, voteOnPoll } from '../api';
 import type { DiscountPoll } from './pollTypes';
 

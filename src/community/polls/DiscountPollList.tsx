@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
 import { EmptySpaceContainer, Loader } from '@/ui';
+
 import { usePollsContext } from './DiscountPollContext';
 import { DiscountPollListItem } from './DiscountPollListItem';
 

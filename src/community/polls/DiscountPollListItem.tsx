@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core';
 import { PollStatus } from '@/domain';
 import { colorBase, colorNeutral, ContestTimer, hapticsImpactLight, Loader, Text1, Text4, Text6 } from '@/ui';
+
 import { usePollsContext } from './DiscountPollContext';
 import { PollPlayerItem } from './PollPlayerItem';
 import { isTilted, resultsVisible, userVote } from './pollRules';

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { PollPlayerStatus } from '@/domain';
 import {
   colorBase,
@@ -11,6 +12,7 @@ import {
   Text3,
   Text5,
 } from '@/ui';
+
 import { barWidth, isVotedOption, optionShare, sharePercent } from './pollRules';
 import type { PollOption, PollVote } from './pollTypes';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { barWidth, isVotedOption, optionShare, resultsVisible, sharePercent, userVote } from './pollRules';
 
 describe('poll shares', () => {

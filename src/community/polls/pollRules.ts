@@ -1,4 +1,5 @@
 import { PollStatus } from '@/domain';
+
 import type { DiscountPoll, PollOption, PollVote } from './pollTypes';
 
 const idText = (id: unknown) => String(id ?? '');

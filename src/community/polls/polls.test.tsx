@@ -2,15 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { AxiosResponse } from 'axios';
 import { useEffect } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seedPolls, type DevPoll } from '../../../devserver/fixtures/community';
+
+import { startRecordingServer } from '@/test/httpServer';
+
+import { type DevPoll, seedPolls } from '../../../devserver/fixtures/community';
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
 import { createDevServer, type DevServer } from '../../../devserver/server';
-import { startRecordingServer } from '@/test/httpServer';
+import { pollsOf } from '../../../devserver/stores/community';
 import { getActivePolls } from '../api';
 import { recordHaptics, renderInApp } from '../testing/renderInApp';
 import { DiscountPollContextProvider, usePollsContext } from './DiscountPollContext';
 import { DiscountPollList } from './DiscountPollList';
-import { pollsOf } from '../../../devserver/stores/community';
 
 vi.mock('../api', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../api')>();

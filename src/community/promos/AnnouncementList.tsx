@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Children, useMemo, type ReactNode } from 'react';
+import { Children, type ReactNode, useMemo } from 'react';
 import { ScrollView, useWindowDimensions, type ViewStyle } from 'react-native';
+
 import { usePaidContestsAllowed } from '@/accounts';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useFirstScreenShown } from '@/core/startup/firstScreen';
 import { overflowStyles, paddingStyles } from '@/ui';
-import { AnnouncementListItem, type AnnouncementCard } from './AnnouncementListItem';
+
+import { type AnnouncementCard, AnnouncementListItem } from './AnnouncementListItem';
 
 interface Navigator {
   navigate(name: string): void;

@@ -1,4 +1,5 @@
-import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
 import {
   backgroundColorStyles,
   borderRadiusStyles,

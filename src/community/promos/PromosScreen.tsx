@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { navigate, RootNavigationScreens } from '@/core';
 import { colorPrimary, hapticsSoft, ListButton, Text1, Text6, VerticalRefreshableScrollView } from '@/ui';
+
 import { InfoModal } from '../help/InfoModal';
 import { AvailableRewardsList } from '../loyalty/AvailableRewardsList';
 import { LoyaltyCard } from '../loyalty/LoyaltyCard';
 import { usePollsContext } from '../polls/DiscountPollContext';
 import { DiscountPollList } from '../polls/DiscountPollList';
-import { LOYALTY_INFO, POLLS_INFO, REWARDS_INFO, type InfoContent } from './promoTexts';
+import { type InfoContent, LOYALTY_INFO, POLLS_INFO, REWARDS_INFO } from './promoTexts';
 
 function SectionHeader({ title, link, onPress }: { title: string; link: string; onPress: () => void }) {
   return (

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { GeolocationContext } from '@/accounts';
 import {
   holdUntilFirstScreen,
   markFirstScreenShown,
   resetFirstScreenForTests,
 } from '@/core/startup/firstScreen';
+
 import { recordHaptics, renderInApp, stackRoutes } from '../testing/renderInApp';
 import { AnnouncementList, snapInterval } from './AnnouncementList';
 import { AnnouncementListItem, cardWidth } from './AnnouncementListItem';
-import { GeolocationContext } from '@/accounts';
 
 const haptics = recordHaptics();
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { DiscountPollContextProvider } from '../polls/DiscountPollContext';
-import { PromosScreen } from './PromosScreen';
 import { endAnimations, recordHaptics, renderInApp, stackRoutes, topParams } from '../testing/renderInApp';
+import { PromosScreen } from './PromosScreen';
 
 let server: DevServer;
 beforeAll(async () => {

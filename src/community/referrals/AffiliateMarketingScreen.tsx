@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useUser, RootNavigationScreens, type RootScreenProps } from '@/core';
+
+import { RootNavigationScreens, type RootScreenProps, useUser } from '@/core';
 import { colorBase, IconButton } from '@/ui';
+
 import { useOwnHeader } from '../header/useOwnHeader';
 import { copyReferralCode, referralShareContent, shareInvitation } from './referralShare';
 import { ReferralView } from './ReferralView';

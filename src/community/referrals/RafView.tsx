@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core';
 import {
   colorNeutral,
   colorPrimary,
   Feather,
+  type FeatherIconName,
   GradientButton4,
   HorizontalDivider,
   Text4,
   Text6,
-  type FeatherIconName,
 } from '@/ui';
+
 import type { ReferredUser } from '../api';
 
 /** "$" and the earnings exactly as the back end sends them; "$0.00" before it sets any. */

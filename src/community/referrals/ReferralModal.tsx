@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core';
 import {
   colorBase,
@@ -15,6 +16,7 @@ import {
   Text5,
   Text8,
 } from '@/ui';
+
 import type { ReferredUser } from '../api';
 import { copyReferralCode, inviteShareContent, shareInvitation } from './referralShare';
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { createLogger, navigate, RootNavigationScreens, useUser } from '@/core';
 import { loggedRead } from '@/core/query';
 import {
@@ -15,9 +16,10 @@ import {
   Text4,
   Text8,
 } from '@/ui';
+
+import { communityKeys, getReferrals, type ReferredUser } from '../api';
 import { RafView } from './RafView';
 import { ReferralModal } from './ReferralModal';
-import { communityKeys, getReferrals, type ReferredUser } from '../api';
 
 const log = createLogger('referrals');
 

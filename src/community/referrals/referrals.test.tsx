@@ -1,19 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { seedReferrals } from '../../../devserver/fixtures/community';
-import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
-import { createDevServer, type DevServer } from '../../../devserver/server';
-import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
+
 import { setAppsFlyerSdk } from '@/platform/appsFlyer/appsFlyer';
+import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
 import { createClipboardDouble } from '@/platform/clipboard/clipboardDouble';
 import { setClipboard } from '@/platform/clipboard/currentClipboard';
 import { setShareSheet } from '@/platform/share/currentShare';
 import { createShareDouble } from '@/platform/share/shareDouble';
 import { startRecordingServer } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
+
+import { seedReferrals } from '../../../devserver/fixtures/community';
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
+import { createDevServer, type DevServer } from '../../../devserver/server';
+import { getAffiliateReferrals, getReferralLeaderBoard } from '../api';
 import { recordHaptics, renderInApp, stackRoutes, topParams } from '../testing/renderInApp';
 import { AffiliateMarketingScreen } from './AffiliateMarketingScreen';
-import { getAffiliateReferrals, getReferralLeaderBoard } from '../api';
 
 const ORIGIN = 'https://play.kestroval.test';
 const LINK = `https://link.kestroval.test/?apn=com.kestroval.mobile&ibi=com.kestroval.ios&link=${ORIGIN}`;

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { navigate, RootNavigationScreens, useUser } from '@/core';
 import { backgroundColorStyles, colorBase, colorNeutral, GradientButton4, Text4, Text9 } from '@/ui';
 

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import {
   AlertModal,
   colorBase,
@@ -13,7 +14,8 @@ import {
   Text9,
 } from '@/ui';
 import { CREDITS_LOGO, LOGO_MAIN } from '@/ui/pictures/shippedImages';
-import { isWinning, PrizeTypes, type Prize } from './spinRules';
+
+import { isWinning, type Prize, PrizeTypes } from './spinRules';
 
 export interface PrizeModalProps {
   open: boolean;

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import {
   createLogger,
+  type DailyReward,
   produceDailyRewardJob,
   Singletons,
   useAppDispatch,
   UserTypes,
   useUser,
-  type DailyReward,
 } from '@/core';
 import {
   colorBase,
@@ -21,20 +22,21 @@ import {
   Text4,
   Text9,
 } from '@/ui';
+
 import { DepositCover } from './DepositCover';
 import { PrizeModal } from './PrizeModal';
-import { SpinPointer, SpinStrip } from './SpinStrip';
 import {
   isWinning,
   landingTile,
   nextSpinDate,
+  type Prize,
   RESULT_SHEET_DELAY_MS,
   sendSpinEvent,
   shiftFor,
   SPIN_MS,
   START_SHIFT,
-  type Prize,
 } from './spinRules';
+import { SpinPointer, SpinStrip } from './SpinStrip';
 
 const log = createLogger('dailySpin');
 

@@ -1,7 +1,9 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
+
 import { colorBase, colorNeutral, Feather, Text9 } from '@/ui';
 import { CREDITS_LOGO, LOGO_MAIN } from '@/ui/pictures/shippedImages';
-import { PrizeTypes, SPIN_STRIP, TILE_GAP, tileSide, type SpinPrizeTile } from './spinRules';
+
+import { PrizeTypes, SPIN_STRIP, type SpinPrizeTile, TILE_GAP, tileSide } from './spinRules';
 
 function TilePicture({ type }: { type: SpinPrizeTile['type'] }) {
   if (type === PrizeTypes.CREDITS) return <Image source={CREDITS_LOGO} style={styles.picture} />;

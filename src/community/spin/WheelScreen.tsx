@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import { useUser, RootNavigationScreens, type RootScreenProps } from '@/core';
-import { colorBase, colorNeutral, Text12, Text4 } from '@/ui';
+
+import { RootNavigationScreens, type RootScreenProps, useUser } from '@/core';
+import { colorBase, colorNeutral, Text4, Text12 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
+
 import { useOwnHeader } from '../header/useOwnHeader';
 import { RandomSelector } from './RandomSelector';
 import { canSpinAt } from './spinRules';

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+
 import { produceDailyRewardJob } from '@/core';
 import { mountNativeFrame } from '@/test/nativeFrame';
+
 import { RandomSelector } from './RandomSelector';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), produceDailyRewardJob: jest.fn() }));

@@ -8,14 +8,16 @@ import {
   describe,
   expect,
   it,
-  vi,
   type MockInstance,
+  vi,
 } from 'vitest';
-import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
-import { createDevServer, type DevServer } from '../../../devserver/server';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { devControl } from '@/test/devControl';
 import { startRecordingServer } from '@/test/httpServer';
+
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
+import { createDevServer, type DevServer } from '../../../devserver/server';
 import { recordHaptics, renderInApp, stackRoutes, topParams } from '../testing/renderInApp';
 import { shiftFor } from './spinRules';
 import { WheelScreen } from './WheelScreen';

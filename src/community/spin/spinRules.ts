@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
+
 import {
+  type DailyReward,
   triggerAppsFlyerWheelSpin,
   triggerAppsFlyerWheelSpinDollar,
   triggerAppsFlyerWheelSpinZelv,
-  type DailyReward,
 } from '@/core';
 
 /** The prize kinds, as the back end sends them. */

@@ -1,11 +1,12 @@
 import { cleanup } from '@testing-library/react';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach } from 'vitest';
+
+import { type DeepLinkHandler, DeepLinkHandlerContext } from '@/accounts';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import type { ComponentType, ReactElement } from 'react';
-import { DeepLinkHandlerContext, type DeepLinkHandler } from '@/accounts';
-import { Text } from 'react-native';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { mountWeb } from '@/test/mountWeb';
 
 function Named({ route }: { route: { name: string } }) {

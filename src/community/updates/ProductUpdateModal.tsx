@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
+
 import { loadOnUse } from '../chat/onUse';
 import type { ProductUpdateSheetProps } from './ProductUpdateSheet';
-import { markUpdatesSeen, updatesUnseen, UPDATES_SHEET_DELAY_MS } from './updateFlag';
+import { markUpdatesSeen, UPDATES_SHEET_DELAY_MS, updatesUnseen } from './updateFlag';
 
 // The sheet's body loads when it first opens, not with the app.
 const Sheet = loadOnUse<ProductUpdateSheetProps>(

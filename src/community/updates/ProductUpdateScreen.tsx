@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { HomeNavigationScreens, RootNavigationScreens, type RootScreenProps } from '@/core';
 import {
   colorBase,
@@ -13,8 +14,9 @@ import {
   withTapHaptic,
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
+
 import { useOwnHeader } from '../header/useOwnHeader';
-import { DEPOSIT_CARD, PLAYOFFS_CARD, SIDE_CHALLENGE_CARD, type FeedCard } from './feedCards';
+import { DEPOSIT_CARD, type FeedCard, PLAYOFFS_CARD, SIDE_CHALLENGE_CARD } from './feedCards';
 import { openSideChallengeDocs } from './outsideLinks';
 import { SideChallengeBanner } from './SideChallengeBanner';
 

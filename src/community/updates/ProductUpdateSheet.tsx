@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { NEW_FEATURES, type NewFeature } from '@/domain';
 import {
   colorBase,
@@ -16,6 +17,7 @@ import {
   Text8,
   withTapHaptic,
 } from '@/ui';
+
 import { openDiscord, openSocialProfile } from './outsideLinks';
 
 export interface ProductUpdateSheetProps {

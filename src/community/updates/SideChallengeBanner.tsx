@@ -1,5 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ComponentType, PropsWithChildren } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, {
   Circle,
   Defs as DrawingDefs,
@@ -9,6 +9,7 @@ import Svg, {
   Stop,
   Text as SvgText,
 } from 'react-native-svg';
+
 import { colorBase, colorPrimary, colorSuccess, colorWarning } from '@/ui';
 
 const HEIGHT = 140;

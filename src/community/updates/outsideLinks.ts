@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { createLogger, getSocialProfileUrl } from '@/core';
 import { DISCORD_LINK, DOCS_SIDE_CHALLENGE } from '@/domain';
 

@@ -9,9 +9,11 @@ import {
 } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setKeyValueStore } from '@/platform/keyValueStore/currentKeyValueStore';
 import { captureLogs } from '@/test/logCapture';
 import { memoryKeyValueStore } from '@/test/storeHarness';
+
 import { renderInApp, stackRoutes } from '../testing/renderInApp';
 import { ProductUpdateModal } from './ProductUpdateModal';
 import { ProductUpdateScreen } from './ProductUpdateScreen';

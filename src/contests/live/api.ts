@@ -1,23 +1,25 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+
 import type { CommonWallet } from '@/chain/transaction/commonWallet';
-import { createLogger } from '@/core/logger';
-import { getApi } from '@/core/services/api';
-import { encodePathSegment } from '@/core/services/pathSegment';
-import type { AppDispatch } from '@/core/store/storeTypes';
 import { decodeServerTransactionLater, getGamesByContestId, getJoinedContest } from '@/contests/lobby';
 import {
   getParticipantById,
   getParticipantContestWins,
   getParticipantOnChainStatus,
   getParticipantScoreData,
+  type JoinedContestSnapshot,
   readJoinedContestSnapshot,
   readParticipant,
-  type JoinedContestSnapshot,
 } from '@/contests/participants';
-import { getGameScoreTopPerformers, getGamesInContest, type Game, type GameTopPerformers } from '@/domain';
+import { createLogger } from '@/core/logger';
+import { getApi } from '@/core/services/api';
+import { encodePathSegment } from '@/core/services/pathSegment';
+import type { AppDispatch } from '@/core/store/storeTypes';
+import { type Game, type GameTopPerformers, getGameScoreTopPerformers, getGamesInContest } from '@/domain';
 import { getPrizeFromPayoutTx } from '@/wallet';
-import { toOpponentLineup, type LiveContest, type OpponentLineup } from './state/liveContestRules';
+
+import { type LiveContest, type OpponentLineup, toOpponentLineup } from './state/liveContestRules';
 
 const log = createLogger('liveContest');
 

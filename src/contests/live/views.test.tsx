@@ -1,14 +1,16 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import type { Contest, Game } from '@/domain';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
-import { GameScoreScroller, prepareGames } from './games/GameScoreScroller';
+
 import { bettingLines } from './games/GameScoreModal';
+import { GameScoreScroller, prepareGames } from './games/GameScoreScroller';
 import { LiveContestPrizePool, prizeTableRows } from './prizes/PrizeViews';
+import { ResizingChartModal } from './prizes/ResizingChartModal';
 import { DfsScoringRules, RulesModal } from './rules/ContestRules';
 import { ContestPrizeTable } from './view/ContestPrizeTable';
-import { ResizingChartModal } from './prizes/ResizingChartModal';
 
 afterEach(cleanup);
 

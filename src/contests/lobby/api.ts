@@ -1,14 +1,16 @@
-import { useMutation } from '@tanstack/react-query';
 import type { Transaction } from '@solana/web3.js';
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { useMutation } from '@tanstack/react-query';
+import { type AxiosResponse, isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+
 import { createLogger } from '@/core/logger';
 import { getApi } from '@/core/services/api';
 import { callOrEmpty } from '@/core/services/serviceCall';
 import { GameStatus } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
-import { readContestList, readContestsField, type Contest } from './model/contest';
+
+import { type Contest, readContestList, readContestsField } from './model/contest';
 import {
   buildDfsRosterWithPositionSlots,
   type EntryPick,

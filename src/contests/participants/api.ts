@@ -1,8 +1,10 @@
 import type { AxiosResponse } from 'axios';
+
 import { getApi } from '@/core/services/api';
 import { encodePathSegment } from '@/core/services/pathSegment';
 import { callOrThrow, wholeAnswer } from '@/core/services/serviceCall';
-import { readParticipant, type ContestParticipant } from './participantRecords';
+
+import { type ContestParticipant, readParticipant } from './participantRecords';
 
 // The entry calls. Neither catches a failed request: each caller decides what to show.
 
@@ -79,7 +81,6 @@ export async function checkParticipantOnChainStatus(
   );
   return Boolean(walletKey) && live.some((record) => record.participantPublicKey === walletKey);
 }
-
 
 /** A player's contest record: contests entered, points and wins (any may be missing). */
 export interface ParticipantStatSummary {

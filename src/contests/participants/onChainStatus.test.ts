@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { ConnectionService, Pubkeys } from '@/chain';
 import {
   contestAccountData,
@@ -6,6 +7,7 @@ import {
   installChain,
   key,
 } from '@/chain/program/testing/programFixtures';
+
 import { checkParticipantOnChainStatus } from './api';
 
 afterEach(() => ConnectionService.reset());

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { getParticipantContestStatSummary } from './api';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;

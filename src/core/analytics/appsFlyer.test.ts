@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '@/test/logCapture';
-import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
+
 import { setAppsFlyerSdk } from '@/platform/appsFlyer/appsFlyer';
+import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
+import { captureLogs } from '@/test/logCapture';
+
 import * as af from './appsFlyer';
 
 let sdk: RecordingAppsFlyer;

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
+
 import { getAppsFlyerSdk } from '@/platform/appsFlyer/appsFlyer';
 import type { AppsFlyerValues } from '@/platform/appsFlyer/types';
+
 import { setting } from '../env/buildSettings';
 import { createLogger } from '../logger/logger';
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import inlinedNames from './settingNames.json';
+
 import { getSetting, settingNames } from './buildSettings';
+import inlinedNames from './settingNames.json';
 
 describe('build settings', () => {
   afterEach(() => {

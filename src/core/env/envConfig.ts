@@ -1,4 +1,4 @@
-import { setting, getSetting } from './buildSettings';
+import { getSetting, setting } from './buildSettings';
 
 export interface EnvConfig {
   /** Back end's REST base URL (scheme and host, no trailing path). */

@@ -1,4 +1,5 @@
 import { getClipboard } from '@/platform/clipboard/currentClipboard';
+
 import { getFireBaseLink } from './shareLinks';
 
 /** Puts the dynamic link of `url` on the clipboard; the caller tells the user. */

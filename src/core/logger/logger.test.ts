@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { captureLogs } from '@/test/logCapture';
+
 import { createLogger, redact, redactRecord, setLogSink } from './logger';
 
 const SECRET_KEY_BASE58 =

@@ -1,10 +1,11 @@
 import {
   CommonActions,
   StackActions,
-  StackRouter,
   type StackNavigationState,
+  StackRouter,
 } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
+
 import { goBackRouter } from './goBackRouter';
 
 type State = StackNavigationState<Record<string, object | undefined>>;

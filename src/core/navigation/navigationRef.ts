@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
 import type { AppParamList, AppRouteName, BoardParams, ParamsArg, RootStackParamList } from './paramLists';
 import { HomeNavigationScreens, PicksNavigationScreens, RootNavigationScreens } from './routes';
 

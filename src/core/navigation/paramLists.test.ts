@@ -1,4 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+
 import { navigate, navigationRef } from './navigationRef';
 import type {
   ContestsTabParamList,
@@ -10,10 +11,10 @@ import type {
 import {
   DfsNavigationScreens,
   HomeNavigationScreens,
+  type HomeRouteName,
   LeaguesNavigationScreens,
   PicksNavigationScreens,
   RootNavigationScreens,
-  type HomeRouteName,
   type RootRouteName,
 } from './routes';
 

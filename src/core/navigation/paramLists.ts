@@ -7,6 +7,8 @@ import type {
   RouteConfigComponent,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { FanCardRecord, NftObject } from '../store/types';
 import {
   DfsNavigationScreens as D,
   HomeNavigationScreens as H,
@@ -15,7 +17,6 @@ import {
   RootNavigationScreens as R,
   type RootRouteName,
 } from './routes';
-import type { FanCardRecord, NftObject } from '../store/types';
 
 type ValuesOf<T> = T[keyof T];
 

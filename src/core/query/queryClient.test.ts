@@ -1,5 +1,6 @@
-import { QueryObserver, onlineManager } from '@tanstack/react-query';
+import { onlineManager, QueryObserver } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createQueryClient } from './queryClient';
 
 afterEach(() => onlineManager.setOnline(true));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isRecord, isRecordOrList, readRecord } from './recordReader';
 
 const bad: [string, unknown][] = [

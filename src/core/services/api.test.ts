@@ -1,8 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setNetInForce } from '../net/solanaNet';
+
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
+import { setNetInForce } from '../net/solanaNet';
 import { UserTypes } from '../store/slices/userSlice';
 import { coinflowApiOrigin, getApi, getCoinflowApi } from './api';
 

@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
 import { setting } from '../env/buildSettings';
 import { getNetInForce } from '../net/solanaNet';
 import { CREDENTIALED_ADAPTERS } from './credentialedAdapters';

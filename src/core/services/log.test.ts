@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { startRecordingServer } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
+
 import { UserTypes } from '../store/slices/userSlice';
 import { getApi } from './api';
 import { callOrEmpty } from './serviceCall';

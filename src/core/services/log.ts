@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+
 import { isTimedOut, TIMED_OUT_MESSAGE } from './timeLimit';
 
 /**

@@ -1,7 +1,9 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
+
 import { callOrEmpty, callOrThrow, callOrToast, type Request } from './serviceCall';
 
 const answer =

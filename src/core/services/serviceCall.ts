@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+
 import { createLogger } from '../logger/logger';
 import { errorText } from './log';
 import { Singletons } from './singletons';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { installSingletons } from '@/test/storeHarness';
+
 import { Singletons } from './singletons';
 
 describe('the registry before and after start-up', () => {

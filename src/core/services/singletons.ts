@@ -1,4 +1,5 @@
 import type { MagicClient } from '@/platform/magic/types';
+
 import type { CoreStore } from '../store/storeTypes';
 
 export interface ToastService {

@@ -1,16 +1,19 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { installSingletons } from '@/test/storeHarness';
+
 import { UserTypes } from '../store/slices/userSlice';
 import { getApi, getCoinflowApi } from './api';
 import { backendMessage, describeError } from './log';
 import { callOrToast } from './serviceCall';
 import {
   DEFAULT_REQUEST_TIME_LIMIT_MS,
-  TIMED_OUT_MESSAGE,
   isTimedOut,
   requestTimeLimitMs,
+  TIMED_OUT_MESSAGE,
 } from './timeLimit';
 
 // "/silent" is held open and never answered; "/broken" answers 500 with the back end's message.

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { type AxiosRequestConfig, isAxiosError } from 'axios';
+
 import { getSetting } from '../env/buildSettings';
 
 /** How long a back-end or payment-service call may go unanswered before it fails. */

@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+
 import type { ToastService } from './singletons';
 
 export const TOAST_VISIBILITY_MS = 3000;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import {
-  FIRST_SCREEN_HOLD_MS,
   afterFirstScreen,
+  FIRST_SCREEN_HOLD_MS,
   holdUntilFirstScreen,
   isFirstScreenShown,
   markFirstScreenShown,

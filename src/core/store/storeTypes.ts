@@ -1,5 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+
 import type { AuthMethodState } from './slices/authMethodSlice';
 import type { ChatState } from './slices/chatSlice';
 import type { LoginUrlState } from './slices/loginUrlSlice';

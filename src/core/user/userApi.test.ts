@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
+
 import { defaultUser, UserTypes } from '../store/slices/userSlice';
 import * as api from './userApi';
 

@@ -1,13 +1,14 @@
 import type { AxiosResponse } from 'axios';
+
 import { createLogger } from '../logger/logger';
 import { getApi } from '../services/api';
+import { encodePathSegment } from '../services/pathSegment';
 import { callOrEmpty, callOrThrow, callOrToast, wholeAnswer } from '../services/serviceCall';
 import { Singletons } from '../services/singletons';
-import { UserTypes, type UserState } from '../store/slices/userSlice';
+import { type UserState, UserTypes } from '../store/slices/userSlice';
 import type { AppDispatch } from '../store/storeTypes';
-import { isRecord, readUserRecord, type UserRecord } from './userRecord';
 import { noteUserRead } from './userRead';
-import { encodePathSegment } from '../services/pathSegment';
+import { isRecord, readUserRecord, type UserRecord } from './userRecord';
 
 type UserChanges = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readSignInAnswer, readUserRecord } from './userRecord';
 
 describe('the user record where it arrives', () => {

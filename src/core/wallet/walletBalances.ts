@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { BalanceRead } from '@/core/store/slices/walletSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AMOUNT_DECIMALS, readAmount } from './amountText';
 
 describe('readAmount', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, readableFill, READABLE_CONTRAST } from './contrast';
+
+import { contrastRatio, READABLE_CONTRAST, readableFill } from './contrast';
 import { colorDanger, colorPrimary, colorSuccess } from './palette';
 
 describe('readable fills', () => {

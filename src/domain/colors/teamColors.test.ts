@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   CFB_TEAM_COLORS,
   EPL_TEAM_COLORS,
@@ -6,8 +7,8 @@ import {
   NBA_TEAM_COLORS,
   NFL_TEAM_COLORS,
   NHL_TEAM_COLORS,
-  WNBA_TEAM_COLORS,
   type TeamColorTable,
+  WNBA_TEAM_COLORS,
 } from '.';
 
 const BY_LEAGUE: Record<string, TeamColorTable> = {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameStatus } from '@/domain/enums';
+
 import { BADGE_SCALES } from '@/domain/colors';
+import { GameStatus } from '@/domain/enums';
+
 import {
   CONTEST_SORTING_OPTIONS,
   CONTEST_SORTING_VALUES,

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
+
 import { describe, expect, it } from 'vitest';
+
 import * as colors from '@/domain/colors';
 import * as faq from '@/domain/faq';
 import { COUNTRIES, US_STATES } from '@/domain/geo';

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { setNetInForce } from '@/core/net/solanaNet';
-import { MINT_TABLES as PUBKEY_TABLES } from './mints';
+
 import { PropKey } from '../enums';
 import {
-  getContestTypeOptionsByGameStyle,
   gameStyleOptionsByLeague,
+  getContestTypeOptionsByGameStyle,
   getPropKeyOptions,
 } from './contestOptions';
 import { getCurrencyOptions } from './currencyOptions';
+import { MINT_TABLES as PUBKEY_TABLES } from './mints';
 
 const ZELV = 'AULWjKYNVXirfUMDi2Z9M8P6eaycjDdW8rVajsQkVGDg';
 

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { setNetInForce } from '@/core/net/solanaNet';
-import { MINT_TABLES as PUBKEY_TABLES } from './mints';
+
 import { getEntryFeeToken, toTokenBaseUnits } from './entryFee';
+import { MINT_TABLES as PUBKEY_TABLES } from './mints';
 
 describe('toTokenBaseUnits', () => {
   it.each([

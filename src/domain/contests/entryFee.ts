@@ -1,4 +1,4 @@
-import { getCurrencyOptions, type CurrencyOption } from './currencyOptions';
+import { type CurrencyOption, getCurrencyOptions } from './currencyOptions';
 
 // Plain or exponent notation, as Number#toString and form fields give it.
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;

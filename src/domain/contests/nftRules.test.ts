@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { findNftFromSameCreators, isNftGatedContest, isNftPrizeContest } from './nftRules';
 
 const creators = (...addresses: string[]) =>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   KESTROVAL_PICKS_FAQ_RULES,
   NEW_FEATURES,

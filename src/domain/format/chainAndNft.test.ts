@@ -1,5 +1,6 @@
 import { Keypair, PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 import { describe, expect, it } from 'vitest';
+
 import { getSerializedTx, lamportsToSol, shortenPublicKey, stringToPubkey } from './chainFormat';
 import { nftIsBg, nftIsCommon, nftIsKestbot, nftIsLegendary, nftIsRare, nftIsVanity } from './nftKinds';
 

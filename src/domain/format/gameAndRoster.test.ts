@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { FantasyPlayer, Game, SlotRosterSpot } from '@/domain/sports';
+
 import {
   gameIsFinal,
   playerGameFinal,

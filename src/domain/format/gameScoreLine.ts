@@ -1,5 +1,6 @@
 import type { Game, GameTeam } from '@/domain/sports';
 import { statNumber } from '@/domain/stats/statValue';
+
 import { playerGameScheduled } from './gameStatus';
 
 /**

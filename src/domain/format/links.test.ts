@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { addHttpPrefix, getStandardContestImageLink, getUrlRegex } from './links';
 
 describe('getStandardContestImageLink', () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { PickRosterSpot, PlayerPerformance, SlotRosterSpot } from '@/domain/sports';
+
 import {
   calculateAvgFantasyPointsFromGameLog,
   getFantasyPointsForScoreType,

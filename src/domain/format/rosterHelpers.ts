@@ -1,6 +1,7 @@
-import { GameStyle, GameStatus } from '@/domain/enums';
 import type { Contest } from '@/domain/contests/contest';
-import { PlayerInjuryStatus, type FantasyPlayer, type SlotRosterSpot } from '@/domain/sports';
+import { GameStatus, GameStyle } from '@/domain/enums';
+import { type FantasyPlayer, PlayerInjuryStatus, type SlotRosterSpot } from '@/domain/sports';
+
 import { playerGameFinal, playerGameInProgress, playerGameScheduled } from './gameStatus';
 
 type Roster = readonly SlotRosterSpot[] | null | undefined;

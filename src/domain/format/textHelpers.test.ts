@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { Game } from '@/domain/sports';
-import { EPL_STAT_ABBREVIATIONS, NFL_STAT_ABBREVIATIONS_DST, NBA_STAT_ABBREVIATIONS } from '@/domain/stats';
+import { EPL_STAT_ABBREVIATIONS, NBA_STAT_ABBREVIATIONS, NFL_STAT_ABBREVIATIONS_DST } from '@/domain/stats';
+
 import { formatGameScoreForPlayer } from './gameScoreLine';
 import { getStatAbbreviations, getTimeAgoString, groupThousands, sortPlayerNews } from './textHelpers';
 

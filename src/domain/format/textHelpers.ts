@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
+
 import { League } from '@/domain/enums';
 import type { PlayerNews } from '@/domain/sports';
 import {

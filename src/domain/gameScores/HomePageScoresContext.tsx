@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
 import { GameStatus } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
+
 import { getGameScoresByDate } from './api';
 
 export interface HomePageScoresValue {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+
 import { getApi } from '@/core/services/api';
 import type { FantasyPlayer, Game } from '@/domain/sports';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Game, GameScore } from '@/domain/sports';
+
 import {
   formatGameMinutes,
   formatQuarterWithTimeLeft,

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { GameStatus, League } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
 

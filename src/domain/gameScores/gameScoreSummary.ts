@@ -1,5 +1,6 @@
 import { GameStatus } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
+
 import { GameQuarterOptions } from './gameClock';
 
 export interface QuarterSummaryRow {

@@ -2,24 +2,27 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { act, cleanup, render } from '@testing-library/react';
 import axios from 'axios';
 import dayjs from 'dayjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Game } from '@/domain/sports';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
+import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
-import { getGameScoreTime, getGameScoreUiStatus } from './gameClock';
+
 import {
   getGameScoreByGameId,
   getGameScoresByDate,
   getGameScoreTopPerformers,
   getGamesInContest,
 } from './api';
+import { getGameScoreTime, getGameScoreUiStatus } from './gameClock';
 import {
   HomePageScoresContextProvider,
-  useTodaysScores,
   type HomePageScoresValue,
+  useTodaysScores,
 } from './HomePageScoresContext';
 
 // A device five hours behind UTC in winter, with a daylight-saving change on 10 March 2024.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { COUNTRIES } from './countries';
 import { US_STATE_PLACEHOLDER, US_STATES } from './usStates';
 

@@ -1,10 +1,10 @@
-import { contestHasStarted } from '../contests/contestRules';
 import type { Contest } from '../contests/contest';
+import { contestHasStarted } from '../contests/contestRules';
 import { ContestType } from '../enums/contest';
 import {
   calculateAllInTheMoneyPrize,
-  calculatePaidItmPrizes,
   calculateP2EFiftyFiftyPrize,
+  calculatePaidItmPrizes,
   calculateWinnerTakesAllPrize,
   contestFee,
   contestIsFreeToPlay,

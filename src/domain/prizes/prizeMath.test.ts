@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   calculateAllInTheMoneyPrize,
-  calculatePaidItmPrizes,
   calculateP2EFiftyFiftyPrize,
+  calculatePaidItmPrizes,
   calculateWinnerTakesAllPrize,
   contestIsFreeToPlay,
   r2,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Contest } from '../contests/contest';
 import {
   calculateContestPrize,

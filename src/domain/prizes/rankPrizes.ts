@@ -2,8 +2,8 @@ import type { Contest } from '../contests/contest';
 import { ContestType } from '../enums/contest';
 import {
   calculateAllInTheMoneyPrize,
-  calculatePaidItmPrizes,
   calculateP2EFiftyFiftyPrize,
+  calculatePaidItmPrizes,
   calculateWinnerTakesAllPrize,
   contestFee,
   resizeInTheMoneyWinners,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { PropKey } from '@/domain/enums';
+
 import { getPropKeyShortName, getPropKeyUiName, PROP_KEY_LABELS } from './propKeyLabels';
 
 const UNLABELLED = [PropKey.YARDS, PropKey.PASSES_ATTEMPTED, PropKey.SHOTS_ATTEMPTED, PropKey.CLEARANCES];

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { FantasyPlayer, SlotRosterSpot } from '../sports/records';
 import { getRosterCompletionStatus } from './completion';
 import {

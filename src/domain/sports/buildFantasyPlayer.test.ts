@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildFantasyPlayerFromData, getPlayerShortName } from './buildFantasyPlayer';
 import type { Game, Player } from './records';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { PlayerPerformance } from '@/domain/sports';
+
 import { getNflPlayerGameHighlights, getPlayerStatHighlights } from './statHighlights';
 
 const played = (stats: Record<string, unknown>): PlayerPerformance => ({

@@ -2,6 +2,7 @@ import { League } from '@/domain/enums';
 import { lookupTable } from '@/domain/format/lookupTable';
 import { isMlbPitcher } from '@/domain/roster/layouts';
 import type { PlayerPerformance } from '@/domain/sports';
+
 import { firstStat, statText, type StatValues } from './statValue';
 
 /** A further item of a line: a stat and its label, or a rule that gives the item or nothing. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import * as lists from './importantStatValues';
 import {
   EPL_STAT_ABBREVIATIONS,

@@ -1,5 +1,5 @@
-import { ContestType } from '../enums/contest';
 import type { Contest } from '../contests/contest';
+import { ContestType } from '../enums/contest';
 import { contestIsResized, getPrizePoolForParticipants } from '../prizes/contestPrizes';
 import { contestFee, toCount } from '../prizes/prizeMath';
 import { getContestStyleUiName } from './contestTypeTexts';

@@ -1,5 +1,5 @@
-import { ContestType, GameStyle } from '../enums/contest';
 import { ContestShortNames } from '../contests/limits';
+import { ContestType, GameStyle } from '../enums/contest';
 
 const displayNames = new Map<string, string>([
   [ContestType.MULTIPLAYER, 'Winner Takes All'],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatEntryAndCurrencyString, formatPrizeString } from './moneyTexts';
 
 describe('formatPrizeString', () => {

@@ -1,6 +1,6 @@
-import { Currencies } from '../enums/contest';
-import { PrizeType } from '../contests/limits';
 import type { Contest } from '../contests/contest';
+import { PrizeType } from '../contests/limits';
+import { Currencies } from '../enums/contest';
 import { contestFee } from '../prizes/prizeMath';
 
 /** A number from a number or a numeric text; absent when neither. */

@@ -1,22 +1,24 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import type { AxiosResponse } from 'axios';
+import { useCallback } from 'react';
+
 import { getApi } from '@/core/services/api';
-import { encodePathSegment } from '@/core/services/pathSegment';
 import { backendMessage } from '@/core/services/log';
+import { encodePathSegment } from '@/core/services/pathSegment';
 import { Singletons } from '@/core/services/singletons';
 import type { Game, PlayerNews } from '@/domain/sports';
+
 import { CURRENT_LEAGUE_SEASON } from './constants';
+import { readDraftableRows } from './draft/draftRoom';
+import { recordsOf } from './records';
 import type {
   DraftableProjection,
   LeagueStatsRow,
   LeagueTrade,
+  LeagueUser,
   SeasonLongLeague,
   WaiverRequest,
-  LeagueUser,
 } from './types';
-import { readDraftableRows } from './draft/draftRoom';
-import { recordsOf } from './records';
 
 // The league back-end client. Each call makes one request through `getApi` and hands back the
 // client's response; a failed request fails unchanged, for the caller to show. Only league

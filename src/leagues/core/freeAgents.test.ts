@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { getLeagueFreeAgentData, initializeLeagueFreeAgents, mergeFreeAgentRows } from './freeAgents';
 import {
   calculateBenchPerformanceTotal,

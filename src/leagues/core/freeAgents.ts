@@ -1,4 +1,5 @@
 import { ScoreType } from '@/domain/enums';
+
 import { getPlayerStats } from './api';
 import { statsRowsOf } from './records';
 import { ownersByPlayer } from './rosterTotals';

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import * as api from './api';
 
 let answer: (url: string) => Scripted = () => ({ body: {} });

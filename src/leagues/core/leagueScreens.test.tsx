@@ -1,20 +1,22 @@
-import axios from 'axios';
-import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import axios from 'axios';
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { GeolocationContext, type GeolocationState } from '@/accounts';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
 import { appFrame } from '@/test/appFrame';
+import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
 import { mountWeb } from '@/test/mountWeb';
-import { setLobbyDevHooks } from './lobby/lobbyDevHooks';
+
 import {
   LeaguesLobbyContextProvider,
-  useLeaguesLobby,
   type LeaguesLobbyState,
+  useLeaguesLobby,
 } from './lobby/LeaguesLobbyContext';
 import { LeaguesLobbyScreen } from './lobby/LeaguesLobbyScreen';
+import { setLobbyDevHooks } from './lobby/lobbyDevHooks';
 import { LeaguesTab } from './myLeagues/LeaguesTab';
 import type { SeasonLongLeague } from './types';
 

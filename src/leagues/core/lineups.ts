@@ -1,7 +1,8 @@
 import { NflPositions } from '@/domain/enums';
 import type { Player } from '@/domain/sports';
+
+import { changeBench, type ChangeBenchReply, getPopulatedTeamRoster, type PlayerEntry } from './api';
 import { NFL_SEASON_LONG_ROSTER_BENCH_SPOTS, NFL_SEASON_LONG_ROSTER_STARTERS } from './constants';
-import { changeBench, getPopulatedTeamRoster, type ChangeBenchReply, type PlayerEntry } from './api';
 import { findParticipant, recordsOf, storedRosterOf } from './records';
 import { getRosterStarterIndexesForPosition } from './rules';
 import type { LeagueRosterSlots, PopulatedRosterEntry, SeasonLongLeague, SlotEntry } from './types';

@@ -1,15 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
-import { installSingletons } from '@/test/storeHarness';
+
 import type { Game } from '@/domain/sports';
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
+import { installSingletons } from '@/test/storeHarness';
+
 import {
   buildHistoricalMatchupWithStarters,
   buildPopulatedMatchForOtherTeams,
   calculateOpponentAfterByeWeek,
   getMatchPreviewDataObject,
   getWinningsOdds,
-  populateLeagueMatchWithPlayers,
   populateLeagueMatchups,
+  populateLeagueMatchWithPlayers,
   populateScheduleForOneUser,
 } from './matchups';
 import type { SeasonLongLeague } from './types';

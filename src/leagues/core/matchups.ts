@@ -1,10 +1,11 @@
 import { getTeamGameStatusObject } from '@/domain/format/rosterHelpers';
-import { buildFantasyPlayerFromData } from '@/domain/sports';
 import type { FantasyPlayer, Game } from '@/domain/sports';
+import { buildFantasyPlayerFromData } from '@/domain/sports';
+
 import { getCurrentMatchData, getStarterStats } from './api';
 import { populateLeagueParticipantRoster, sortLeagueRosterStarters } from './lineups';
-import { findParticipant, isRecord, scheduleOf, statsRowsOf, storedRosterOf, userIdOf } from './records';
 import { getProjectedPointsForPlayer } from './projection';
+import { findParticipant, isRecord, scheduleOf, statsRowsOf, storedRosterOf, userIdOf } from './records';
 import type {
   LeagueParticipant,
   LeagueRosterSlots,

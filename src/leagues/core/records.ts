@@ -1,10 +1,11 @@
 // Reading league records defensively: a field of the wrong kind counts as absent.
 import { isRecord } from '@/core/records/recordReader';
+
 import type {
-  LeagueStatsRow,
   LeagueParticipant,
   LeagueRosterEntry,
   LeagueScheduleEntry,
+  LeagueStatsRow,
   LeagueUser,
   LeagueWaiverEntry,
   SeasonLongLeague,

@@ -1,5 +1,6 @@
 import { GameStatus } from '@/domain/enums';
 import type { Game, PlayerPerformance, Projection } from '@/domain/sports';
+
 import { participantsOf, storedRosterOf } from './records';
 import type { LeagueParticipant, LeagueStatsRow, SeasonLongLeague } from './types';
 

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { getLiveProjectedPropForPlayer, getProjectedPointsForPlayer } from './projection';
 import {
   calculateLeagueDraftTime,
   draftIsStartable,
@@ -13,7 +15,6 @@ import {
   swapDraftPicks,
   tradeDeadlinePassed,
 } from './rules';
-import { getLiveProjectedPropForPlayer, getProjectedPointsForPlayer } from './projection';
 import type { SeasonLongLeague } from './types';
 
 const NOW = new Date('2031-09-10T12:00:00.000Z');

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+
 import { DraftState, GameStatus, NflPositions, TradeDecision, WaiverState } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
+
 import { START_DRAFT_MIN_PARTICIPANTS } from './constants';
 import { participantsOf, scheduleOf, waiversOf } from './records';
 import type {

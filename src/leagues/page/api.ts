@@ -1,20 +1,21 @@
 import { getApi } from '@/core/services/api';
+import { sortPlayerNews } from '@/domain/format/textHelpers';
+import type { Game, PlayerNews } from '@/domain/sports';
 import {
   getAllWaiverRequests,
   getCurrentNflWeekGameScores,
   getJoinedLeague,
-  getNewsForPlayers,
-  recordsOf,
   getLeagueActivityTransactions,
+  getNewsForPlayers,
   getTradeHistory,
   getWaiverRequests,
-  waiverIsPending,
   type LeagueTrade,
+  recordsOf,
+  waiverIsPending,
   type WaiverRequest,
 } from '@/leagues/core';
-import type { Game, PlayerNews } from '@/domain/sports';
-import { sortPlayerNews } from '@/domain/format/textHelpers';
-import { readJoinedLeague, recordsWithId, type LoadedLeague } from './records';
+
+import { type LoadedLeague, readJoinedLeague, recordsWithId } from './records';
 
 // The league page's own calls to the back end, the keys its reads are held under and its
 // refresh times. The league's records and rules come from the league core.

@@ -1,8 +1,8 @@
 import {
   isRecord,
+  type JoinedLeagueReply,
   numberOf,
   readLeague,
-  type JoinedLeagueReply,
   type SeasonLongLeague,
 } from '@/leagues/core';
 

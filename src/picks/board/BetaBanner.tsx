@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { AnnouncementList, AnnouncementListItem } from '@/community';
 import { navigate, navigateToBoard } from '@/core/navigation/navigationRef';
 import { HomeNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
-import { FormSheet, GradientButton3, colorPrimary, IconButton, Ionicons, Text4, Text6 } from '@/ui';
+import { colorPrimary, FormSheet, GradientButton3, IconButton, Ionicons, Text4, Text6 } from '@/ui';
+
 import { PicksArrow } from '../icons/PicksArrow';
 import { BOOSTED_COLOR } from './rows/FireSaleChip';
 

@@ -1,7 +1,9 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { PickSide } from '@/core/navigation/paramLists';
 import { colorNeutral, colorPrimary, Text4, Text9 } from '@/ui';
+
 import { PicksArrow } from '../icons/PicksArrow';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 import { BoardAvailableList } from './BoardAvailableList';

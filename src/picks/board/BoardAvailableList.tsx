@@ -1,19 +1,21 @@
 import { getDefaultHeaderHeight, HeaderHeightContext } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { PlayerStatType } from '@/domain/constants/games';
 import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
   type LayoutChangeEvent,
   type SectionList,
   type SectionListRenderItem,
+  StyleSheet,
+  useWindowDimensions,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getAndSetUser } from '@/core/user/userApi';
+
 import { useAppDispatch } from '@/core/store/storeTypes';
-import { EmptySpaceContainer, Loader, LoadFailedView, RefreshableSectionList, type ListSection } from '@/ui';
+import { getAndSetUser } from '@/core/user/userApi';
+import { PlayerStatType } from '@/domain/constants/games';
+import { EmptySpaceContainer, type ListSection, Loader, LoadFailedView, RefreshableSectionList } from '@/ui';
+
 import type { PlayerProp, SlipLeg } from '../records';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 import { isBlockedCombination } from '../slip/slipRules';

@@ -1,8 +1,10 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { legOn, type PicksHarness, signedInHarness, startPicksServer } from '@/test/picksHarness';
+
 import type { DevServer } from '../../../devserver/server';
-import { legOn, signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
 import { getBoardForLeague } from '../api';
 import { PicksBoardContextProvider, usePicksBoard } from './PicksBoardContext';
 

@@ -1,20 +1,22 @@
 // The board of one league and the filters set on it, with the list they leave and the checks
 // the slip sheet makes of its legs against it.
 import { useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
 import { League } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
+
 import { picksKeys } from '../api';
 import type { PlayerProp, SlipLeg } from '../records';
+import { FIRST_LEAGUE, readBoard, takeEarlyBoard } from './boardRequests';
 import {
+  type ChangedOrRemoved,
   filterBoard,
   findChangedOrRemovedProps as compareLegs,
   findProp,
-  propKeysOf,
-  type ChangedOrRemoved,
   type LoadedBoard,
+  propKeysOf,
 } from './boardRules';
-import { FIRST_LEAGUE, readBoard, takeEarlyBoard } from './boardRequests';
 
 export interface PicksBoardContext {
   /** Nothing while loading; empty when the league offers nothing. */

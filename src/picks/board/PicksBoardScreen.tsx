@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { PicksTabScreenProps } from '@/core/navigation/paramLists';
 import { PicksNavigationScreens } from '@/core/navigation/routes';
+
 import { SlipBuilderContextProvider } from '../slip/SlipBuilderContext';
 import { BoardAvailableComponent } from './BoardAvailableComponent';
 import { PicksBoardContextProvider } from './PicksBoardContext';

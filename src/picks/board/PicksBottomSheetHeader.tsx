@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import {
   colorBase,
@@ -11,6 +12,7 @@ import {
   Text1,
   Text6,
 } from '@/ui';
+
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 import { usePicksBoard } from './PicksBoardContext';
 import { slipHeaderSubtitle, slipHeaderTitle } from './slipHeader';

@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
+
 import type { Game, Player } from '@/domain/sports';
 import { Text0, Text1, textColorStyles } from '@/ui';
+
 import { INVALID_PLAYER, playerGameLine, TRADED_PLAYER } from './playerGameLine';
 
 export interface PicksFormattedPlayerGameProps {

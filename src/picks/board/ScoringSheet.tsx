@@ -3,12 +3,12 @@
 import {
   createContext,
   lazy,
+  type ReactNode,
   Suspense,
   useCallback,
   useContext,
   useMemo,
   useState,
-  type ReactNode,
 } from 'react';
 
 const FantasyScoringModal = lazy(async () => ({

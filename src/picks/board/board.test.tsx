@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../../devserver/server';
+
 import { startPicksServer } from '@/test/picksHarness';
+
+import type { DevServer } from '../../../devserver/server';
+import { picksStoreOf } from '../../../devserver/stores/picks';
 import { opened, press, renderBoardApp, restoreFacilities, row, topRoute } from '../testing/boardApp';
 import { compactBoardLayout } from './BoardAvailableList';
 import { GRID_ROW_HEIGHT } from './rows/rowSizes';
-import { picksStoreOf } from '../../../devserver/stores/picks';
 
 let server: DevServer;
 beforeAll(async () => {

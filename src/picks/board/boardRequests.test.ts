@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../../devserver/server';
+
 import { signedInHarness, startPicksServer } from '@/test/picksHarness';
+
+import type { DevServer } from '../../../devserver/server';
 import { earlyBoardCame, prefetchBoard, takeEarlyBoard } from './boardRequests';
 
 let server: DevServer;

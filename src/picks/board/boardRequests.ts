@@ -2,8 +2,9 @@
 // opens on its first league, and that answer is ready (or on its way) when the board mounts.
 import { createLogger } from '@/core/logger';
 import { League } from '@/domain/enums';
+
 import { getBoardForLeague } from '../api';
-import { readBoardAnswer, type LoadedBoard } from './boardRules';
+import { type LoadedBoard, readBoardAnswer } from './boardRules';
 
 const log = /* @__PURE__ */ createLogger('picksBoard');
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import { seedPicksBoard } from '../../../devserver/fixtures/picks';
 import type { PlayerProp, SlipLeg } from '../records';
 import {
+  type BoardFilters,
   filterBoard,
   findChangedOrRemovedProps,
   propKeysOf,
   readBoardAnswer,
-  type BoardFilters,
 } from './boardRules';
 
 const seeded = seedPicksBoard();

@@ -3,6 +3,7 @@
 import { isRecordOrList } from '@/core/records/recordReader';
 import { PropBonusType, PropKey } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
+
 import type { PlayerProp, SlipLeg } from '../records';
 import { calculateBoostedValue } from '../rules/payoutRules';
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Game } from '@/domain/sports';
-import { leagueOptionsFor, LEAGUE_OPTIONS } from './filters/leagueOptions';
+
+import { LEAGUE_OPTIONS, leagueOptionsFor } from './filters/leagueOptions';
 import { positionLine } from './positionLine';
 import { slipHeaderSubtitle, slipHeaderTitle } from './slipHeader';
 

@@ -1,8 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { Game } from '@/domain/sports';
-import { getGameOpponentAndHomeTeam, playerGameLine } from './playerGameLine';
+
 import { PicksFormattedPlayerGame } from './PicksFormattedPlayerGame';
+import { getGameOpponentAndHomeTeam, playerGameLine } from './playerGameLine';
 
 afterEach(cleanup);
 

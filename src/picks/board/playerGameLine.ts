@@ -1,5 +1,6 @@
 // Who a player meets in a game, and the line the Picks rows draw under him. Pure.
 import dayjs from 'dayjs';
+
 import type { Game, GameTeam, Player } from '@/domain/sports';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import { PropBonusType, PropDecision } from '@/domain/enums';
 import { getPropKeyShortName } from '@/domain/props/propKeyLabels';
 import {
@@ -15,11 +16,12 @@ import {
   Text5,
   textColorStyles,
 } from '@/ui';
-import { PicksArrow } from '../icons/PicksArrow';
+
 import { PicksFormattedPlayerGame } from '../board/PicksFormattedPlayerGame';
 import { positionLine } from '../board/positionLine';
-import { TapButton } from '../board/TapButton';
 import { BOOST_COLOR, BOOSTED_COLOR } from '../board/rows/FireSaleChip';
+import { TapButton } from '../board/TapButton';
+import { PicksArrow } from '../icons/PicksArrow';
 import type { SlipLeg } from '../records';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 

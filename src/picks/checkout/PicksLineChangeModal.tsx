@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import { League } from '@/domain/enums';
 import { getPropKeyShortName } from '@/domain/props/propKeyLabels';
 import {
@@ -15,6 +16,7 @@ import {
   Text5,
   Text6,
 } from '@/ui';
+
 import { usePicksBoard } from '../board/PicksBoardContext';
 import { positionLine } from '../board/positionLine';
 import type { PlayerProp } from '../records';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { ZELV_BOOST_COST } from '@/domain/constants/money';
 import {
   AlertModal,

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Switch, View } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
-import { groupThousands } from '@/domain/format/textHelpers';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import { ZELV_BOOST_COST } from '@/domain/constants/money';
+import { groupThousands } from '@/domain/format/textHelpers';
 import {
   colorBase,
   colorDanger,
@@ -21,11 +23,11 @@ import {
   textColorStyles,
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
-import { PicksArrow } from '../icons/PicksArrow';
+
 import { BOOSTED_COLOR } from '../board/rows/FireSaleChip';
+import { PicksArrow } from '../icons/PicksArrow';
 import { toFixedHalfUp } from '../rules/payoutRules';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
-import { walletBalances } from '@/core/wallet/walletBalances';
 import { checkoutView, ENTRY_PRESETS, readEntryAmount } from './checkoutValues';
 import { EntryInput } from './EntryInput';
 import { BoostRulesModal, InsuranceRulesModal } from './RulesModals';

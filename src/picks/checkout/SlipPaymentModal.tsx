@@ -1,4 +1,5 @@
 import { PageSheet } from '@/ui';
+
 import { PicksBottomSheetHeader } from '../board/PicksBottomSheetHeader';
 import { BoardMyPicksList } from './BoardMyPicksList';
 import { PicksLineChangeModal } from './PicksLineChangeModal';

@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { Transaction } from '@solana/web3.js';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { opened, press, renderBoardApp, topRoute } from '../testing/boardApp';
-import { click, form, openSheet, postedTo, runs, TWO, withCheckoutServer } from '../testing/checkoutHarness';
+
 import { setDevLocation } from '../../../devserver/stores/accounts';
 import { picksStoreOf } from '../../../devserver/stores/picks';
+import { opened, press, renderBoardApp, topRoute } from '../testing/boardApp';
+import { click, form, openSheet, postedTo, runs, TWO, withCheckoutServer } from '../testing/checkoutHarness';
 
 vi.mock('@/chain', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/chain')>();

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import { legOn } from '@/test/picksHarness';
+
 import type { PlayerProp } from '../records';
 import {
   acceptsAmountText,
+  type CheckoutInput,
   checkoutView,
   creditPart,
   readEntryAmount,
-  type CheckoutInput,
 } from './checkoutValues';
 
 const prop = (id: string, bonus = 1): PlayerProp => ({

@@ -4,6 +4,7 @@ import type { BalanceRead } from '@/core/store/slices/walletSlice';
 import { AMOUNT_DECIMALS, readAmount } from '@/domain';
 import { ZELV_BOOST_COST } from '@/domain/constants/money';
 import { PropBonusType } from '@/domain/enums';
+
 import type { SlipLeg } from '../records';
 import { InsuranceType } from '../records';
 import {

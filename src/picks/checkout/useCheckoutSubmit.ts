@@ -2,26 +2,28 @@
 // entry the balances cover, an entry handed to the payment screen), each ending on "Picks Success".
 import type { Transaction } from '@solana/web3.js';
 import { useCallback, useContext, useRef } from 'react';
+
 import {
+  type CommonWallet,
   GeolocationContext,
   passEntryGate,
   useCommonWallet,
   useIsExpansionCountry,
-  type CommonWallet,
 } from '@/accounts';
 import { createLogger } from '@/core/logger';
 import { navigate, navigateMerging, navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { UserTypes } from '@/core/store/slices/userSlice';
 import type { UserState } from '@/core/store/slices/userSlice';
-import { useAppDispatch, useUser, type AppDispatch } from '@/core/store/storeTypes';
+import { UserTypes } from '@/core/store/slices/userSlice';
+import { type AppDispatch, useAppDispatch, useUser } from '@/core/store/storeTypes';
+import { walletBalances } from '@/core/wallet/walletBalances';
+
 import { runCoinflowRedeemTransaction } from '../api';
 import type { SlipLeg } from '../records';
 import { InsuranceType } from '../records';
 import { entryAmountValue } from '../rules/payoutRules';
 import { useSlipBuilder } from '../slip/SlipBuilderContext';
 import { getSlipFromNewEntryLegs } from '../slip/slipRules';
-import { walletBalances } from '@/core/wallet/walletBalances';
 import { coversEntry, creditPart, qualifiesForFreePlay } from './checkoutValues';
 
 const log = /* @__PURE__ */ createLogger('picksCheckout');

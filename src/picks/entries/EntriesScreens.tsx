@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
 import { colorBase, colorNeutral, Text0, Text9 } from '@/ui';
+
 import { LiveSlipsContextProvider, useLiveSlips } from './LiveSlipsContext';
 import { SettledSlipsContextProvider, useSettledSlips, type Winnings } from './SettledSlipsContext';
 import { SlipList } from './SlipList';

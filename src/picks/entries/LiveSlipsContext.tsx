@@ -1,7 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
 import { createLogger } from '@/core/logger';
 import { loggedRead, useQueryAnswers } from '@/core/query';
+
 import { picksKeys, readLiveSlips } from '../api';
 import type { Slip, SlipListAnswer } from '../records';
 

@@ -1,7 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
 import { createLogger } from '@/core/logger';
 import { loggedRead, useQueryAnswers } from '@/core/query';
+
 import { picksKeys, readSettledPage, readWinnings } from '../api';
 import type { Slip, SlipListAnswer, WinningsAnswer } from '../records';
 import type { SelectedSlip } from './LiveSlipsContext';

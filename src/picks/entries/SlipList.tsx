@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { navigate } from '@/core/navigation/navigationRef';
 import { PicksNavigationScreens } from '@/core/navigation/routes';
 import {
@@ -11,6 +12,7 @@ import {
   Text5,
   VerticalRefreshableList,
 } from '@/ui';
+
 import { PicksArrow } from '../icons/PicksArrow';
 import type { Slip } from '../records';
 import { SlipListItem } from '../slips/SlipListItem';

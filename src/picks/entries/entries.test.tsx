@@ -1,18 +1,20 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../../devserver/server';
-import type { ForcedFailure } from '../../../devserver/state';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { devControl } from '@/test/devControl';
 import { signedInHarness, startPicksServer } from '@/test/picksHarness';
-import { Provider } from 'react-redux';
+
+import type { DevServer } from '../../../devserver/server';
+import type { ForcedFailure } from '../../../devserver/state';
 import { renderEntriesApp, restoreEntriesFacilities } from '../testing/entriesApp';
 import { WinningsSummary } from './EntriesScreens';
 import {
   NO_WINNINGS,
+  type SettledSlipsContext,
   SettledSlipsContextProvider,
   useSettledSlips,
-  type SettledSlipsContext,
 } from './SettledSlipsContext';
 
 let server: DevServer;

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import { colorBase } from '@/ui/theme/palette';
+
 import { PicksBonusArrow } from './PicksBonusArrow';
 import { PlainArrow } from './PlainArrow';
 

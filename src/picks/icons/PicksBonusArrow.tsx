@@ -1,7 +1,8 @@
 import { useId } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { BOLT_BAND, boltPath, BONUS_BOX, BONUS_DOT_RADIUS, bonusArrowDots, dotsPath } from './arrowGeometry';
 import { Defs, G, Mask, Path, Rect, Svg } from './svgElements';
-import { BOLT_BAND, BONUS_BOX, BONUS_DOT_RADIUS, boltPath, bonusArrowDots, dotsPath } from './arrowGeometry';
 
 let paths: { whole: string; cut: string; bolt: string } | undefined;
 /** The whole dots, the cut dots and the bolt, each one path. */

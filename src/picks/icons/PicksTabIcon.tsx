@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { PlainArrow } from './PlainArrow';
 
 const down = { transform: [{ rotate: '180deg' }] };

@@ -1,6 +1,7 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Path, Svg } from './svgElements';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { ARROW_BOX, plainArrowPath } from './arrowGeometry';
+import { Path, Svg } from './svgElements';
 
 /** The arrow without its bolt; the tab bar draws only this form, so the first chunk holds only it. */
 export function PlainArrow({

@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { colorBase } from '@/ui/theme/palette';
+
 import { bonusArrowDots, distanceFromBolt, plainArrowDots } from './arrowGeometry';
 import { PicksArrow } from './PicksArrow';
 import { PicksTabIcon } from './PicksTabIcon';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import type { PlayerNews } from '@/domain/sports';
-import { Text1, Text3, Text4, colorBase, colorNeutral, colorPrimary } from '@/ui';
+import { colorBase, colorNeutral, colorPrimary, Text1, Text3, Text4 } from '@/ui';
 
 export interface PlayerNewsItemProps {
   news: PlayerNews & { title?: unknown; content?: unknown };

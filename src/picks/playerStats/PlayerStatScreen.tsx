@@ -1,6 +1,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { Fragment, useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+
 import { navigateMerging, navigateToBoard } from '@/core/navigation/navigationRef';
 import type { AppRouteName, RootScreenProps } from '@/core/navigation/paramLists';
 import { PicksNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
@@ -24,16 +25,17 @@ import {
   Text6,
   Text9,
 } from '@/ui';
-import { PropsSmallDecisionButton } from '../board/rows/DecisionButtons';
+
 import { getGameOpponentAndHomeTeam } from '../board/playerGameLine';
+import { PropsSmallDecisionButton } from '../board/rows/DecisionButtons';
 import type { PlayerProp } from '../records';
-import { screenTiles, type ProjectedMap } from './statFigures';
+import { type ProjectedMap, screenTiles } from './statFigures';
 import {
   PlayerGameLogComponent,
   PlayerPointChart,
+  type PlayerStatScrollerProps,
   StatTabs,
   StatTilePress,
-  type PlayerStatScrollerProps,
 } from './statViews';
 import { useFocusedPlayerInfo } from './useFocusedPlayerInfo';
 

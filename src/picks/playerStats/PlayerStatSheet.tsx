@@ -1,15 +1,16 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   LayoutAnimation,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
+
 import { League, PropKey } from '@/domain/enums';
 import { calculateAvgFantasyPointsFromGameLog } from '@/domain/format/points';
 import type { Game, Player, PlayerNews, PlayerPerformance } from '@/domain/sports';
@@ -25,20 +26,21 @@ import {
   PositionBadge,
   Text0,
   Text1,
-  Text11,
   Text3,
   Text5,
   Text6,
   Text9,
+  Text11,
 } from '@/ui';
+
 import { PlayerNewsItem } from '../news/PlayerNewsItem';
 import { sheetTiles } from './statFigures';
 import {
   PlayerGameLogComponent,
   PlayerPointChart,
+  type PlayerStatScrollerProps,
   StatTabs,
   StatTilePress,
-  type PlayerStatScrollerProps,
 } from './statViews';
 import { useFocusedPlayerInfo } from './useFocusedPlayerInfo';
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setNetInForce } from '@/core/net/solanaNet';
+
 import {
   checkBalanceIsEnoughForPaidContest,
   getTeamsInMatchPool,

@@ -1,8 +1,8 @@
-import { getCurrencyOptions } from '@/domain/contests/currencyOptions';
-import type { Contest } from '@/domain/contests/contest';
 import { EntryCurrencies } from '@/domain/constants/contestLists';
+import type { Contest } from '@/domain/contests/contest';
+import { getCurrencyOptions } from '@/domain/contests/currencyOptions';
 import { GameStyle } from '@/domain/enums/contest';
-import { PlayerInjuryStatus, type Game, type GameTeam, type Player } from '@/domain/sports/records';
+import { type Game, type GameTeam, type Player, PlayerInjuryStatus } from '@/domain/sports/records';
 
 // Rules the daily-contest join flow shares with the player views: the token balance of a paid
 // entry, the teams of a contest's games, the match filter's toggle and the injured-roster test.

@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../../devserver/server';
+
 import { PropKey } from '@/domain/enums';
 import type { PlayerPerformance } from '@/domain/sports';
-import { signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
-import { getFormattedGameLog } from './gameLogTables';
+import { type PicksHarness, signedInHarness, startPicksServer } from '@/test/picksHarness';
+
+import type { DevServer } from '../../../devserver/server';
 import { getGameLog, getPlayerProjectedValues, getPlayerProjections, getTopContestPerformers } from '../api';
+import { getFormattedGameLog } from './gameLogTables';
 import { setupPlayerModal, validateRosterHasPlayersFromAtLeastTwoTeams } from './playerRules';
 import { chartOf, screenTiles, sheetTiles } from './statFigures';
 

@@ -1,5 +1,6 @@
 // Two roster rules kept for the contest views; nothing calls them yet.
 import type { FantasyPlayer, Player } from '@/domain/sports';
+
 import { getPlayerProjections } from '../api';
 
 /**

@@ -1,17 +1,19 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Provider } from 'react-redux';
-import type { DevServer } from '../../../devserver/server';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { Game, Player, PlayerPerformance } from '@/domain/sports';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
+import { type PicksHarness, signedInHarness, startPicksServer } from '@/test/picksHarness';
+
+import type { DevServer } from '../../../devserver/server';
+import { picksStoreOf } from '../../../devserver/stores/picks';
 import { renderEntriesApp, restoreEntriesFacilities } from '../testing/entriesApp';
 import { PlayerStatModal } from './PlayerStatSheet';
 import { PlayerGameLogComponent } from './statViews';
 import { useFocusedPlayerInfo } from './useFocusedPlayerInfo';
-import { picksStoreOf } from '../../../devserver/stores/picks';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -1,9 +1,11 @@
 // The stats views' figures over a player's game log: the stat tiles' averages and the chart's
 // bars. A logged game without a stat block is left out of both. Pure.
 import dayjs from 'dayjs';
+
 import { PropKey } from '@/domain/enums';
 import { getPropKeyUiName } from '@/domain/props/propKeyLabels';
 import type { PlayerPerformance } from '@/domain/sports';
+
 import { getPropPerformanceStatus } from '../rules/propResult';
 
 export type ProjectedMap = Record<string, number | string | null | undefined>;

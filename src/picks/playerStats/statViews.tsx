@@ -1,9 +1,10 @@
 // The views the stats sheet and the "Player Stats" screen share: the tab button, the bar
 // chart and the game-log cards.
 import dayjs from 'dayjs';
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { LayoutAnimation, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { League } from '@/domain/enums';
 import type { Player, PlayerPerformance } from '@/domain/sports';
 import {
@@ -18,6 +19,7 @@ import {
   Text5,
   Text6,
 } from '@/ui';
+
 import { getFormattedGameLog } from './gameLogTables';
 import { chartOf, type ProjectedMap } from './statFigures';
 

@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+
 import { createLogger } from '@/core/logger';
 import { loggedRead } from '@/core/query';
 import { playerGameScheduled } from '@/domain/format/gameStatus';
 import { getGameScoreByGameId } from '@/domain/gameScores/api';
 import type { Game, Player, PlayerPerformance } from '@/domain/sports';
-import type { PlayerProp } from '../records';
+
 import { getGameLog, getPlayerProjectedValues, picksKeys, type ProjectedValues } from '../api';
+import type { PlayerProp } from '../records';
 
 const log = createLogger('useFocusedPlayerInfo');
 const logFailure = (message: string, error: unknown) => log.error(message, error);

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
 import { FormSheet, HorizontalDivider, IconButton, Text6 } from '@/ui';
+
 import { PicksFantasyPointsScoringComponent } from './PicksFantasyPointsScoringComponent';
 
 export interface FantasyScoringModalProps {

@@ -1,5 +1,7 @@
-import { Fragment, useState, type ComponentProps } from 'react';
+import { type ComponentProps, Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { League } from '@/domain/enums';
 import {
   colorBase,
   colorNeutral,
@@ -11,7 +13,7 @@ import {
   Text6,
   textColorStyles,
 } from '@/ui';
-import { League } from '@/domain/enums';
+
 import { FANTASY_SCORING_BY_SPORT, type FantasyScoringSport } from './ruleTexts';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];

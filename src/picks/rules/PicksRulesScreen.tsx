@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { KESTROVAL_PICKS_FAQ_RULES } from '@/domain/faq';
 import type { PickResult } from '@/domain/enums';
+import { KESTROVAL_PICKS_FAQ_RULES } from '@/domain/faq';
 import {
   colorBase,
   colorPrimary,
@@ -16,12 +17,13 @@ import {
   textColorStyles,
   useChevronBack,
 } from '@/ui';
+
 import { PicksArrow } from '../icons/PicksArrow';
 import { PicksFantasyPointsScoringComponent } from './PicksFantasyPointsScoringComponent';
 import {
-  RULE_SECTIONS,
   type MultiplierRow,
   type Paragraph,
+  RULE_SECTIONS,
   type RuleBadge,
   type RuleBlock,
 } from './rulesContent';

@@ -1,8 +1,9 @@
 // Pricing of a Picks entry: multipliers from the legs' bonus types, insurance and the token
 // boost, the payout, the share that boosted picks add, the "Fire Sale" line and the refund rule.
 // Pure: no state, no requests.
-import { PickPayouts, PropBonusType, PropDecision } from '@/domain/enums';
 import { AMOUNT_DECIMALS, readAmount } from '@/domain';
+import { PickPayouts, PropBonusType, PropDecision } from '@/domain/enums';
+
 import type { PlayerProp, Slip, SlipLeg } from '../records';
 
 export const MIN_SLIP_LEGS = 2;

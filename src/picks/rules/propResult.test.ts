@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { PropKey } from '@/domain/enums';
 import type { PlayerPerformance } from '@/domain/sports';
+
 import { getFinalPropResult, getPropPerformanceStatus } from './propResult';
 
 const perf = (stats: Record<string, unknown>, extra: Partial<PlayerPerformance> = {}): PlayerPerformance => ({

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { colorDanger, colorSuccess } from '@/ui';
+
 import { FantasyScoringModal } from './FantasyScoringModal';
 import { PicksFantasyPointsScoringComponent } from './PicksFantasyPointsScoringComponent';
-
 import { PicksRulesScreen } from './PicksRulesScreen';
 
 const navigation = { setOptions: vi.fn(), goBack: vi.fn(), canGoBack: vi.fn(() => true), navigate: vi.fn() };

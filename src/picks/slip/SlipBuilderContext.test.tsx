@@ -1,17 +1,19 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { Transaction } from '@solana/web3.js';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DevServer } from '../../../devserver/server';
+
 import { setLogSink } from '@/core/logger';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
-import { signedInHarness, startPicksServer, type PicksHarness } from '@/test/picksHarness';
+import { type PicksHarness, signedInHarness, startPicksServer } from '@/test/picksHarness';
+
+import type { DevServer } from '../../../devserver/server';
+import { picksStoreOf } from '../../../devserver/stores/picks';
 import { createNewSlip } from '../api';
 import type { PlayerProp } from '../records';
 import { SlipBuilderContextProvider, useSlipBuilder } from './SlipBuilderContext';
-import { picksStoreOf } from '../../../devserver/stores/picks';
 
 // The real calls, with one entry answer replaceable by a test.
 vi.mock('../api', async (importOriginal) => {

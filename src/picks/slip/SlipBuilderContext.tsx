@@ -2,13 +2,15 @@
 // day's payout limit, and the operations that change, check and submit it.
 import type { Transaction } from '@solana/web3.js';
 import { useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
 import { createLogger } from '@/core/logger';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import type { PropDecision } from '@/domain/enums';
+
 import { createFreePlay, createNewSlip, picksKeys, readMaxPayout } from '../api';
 import type { PlayerProp, SlipLeg } from '../records';
 import { entryToSend, MIN_SLIP_LEGS } from '../rules/payoutRules';

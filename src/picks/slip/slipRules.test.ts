@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { PlayerProp, SlipLeg } from '../records';
 import {
   addLeg,

@@ -1,7 +1,8 @@
 // The rules of a slip in progress: its limits, the combinations a slip refuses, the checks an
 // entry passes before it is sent, and the pure changes the slip builder makes to its legs.
-import { League, PropBonusType, PropKey, type PropDecision } from '@/domain/enums';
+import { League, PropBonusType, type PropDecision, PropKey } from '@/domain/enums';
 import { isMlbPitcher } from '@/domain/roster';
+
 import type { PlayerProp, Slip, SlipLeg } from '../records';
 import {
   calculateBoostedValue,

@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import { PickResult, PropBonusType, PropDecision } from '@/domain/enums';
 import { getPropKeyShortName } from '@/domain/props/propKeyLabels';
 import { colorBase, colorNeutral, Ionicons, Text0, Text1, Text2, Text5, VerticalDivider } from '@/ui';
-import type { SlipLeg } from '../records';
+
 import { positionLine } from '../board/positionLine';
+import type { SlipLeg } from '../records';
 import { PickResultIcon, PicksDecisionIndicator } from './resultMarks';
 
 /** One line of a leg: the player, the line taken and its direction. */

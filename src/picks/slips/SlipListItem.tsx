@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import {
@@ -14,12 +15,13 @@ import {
   Text6,
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
+
 import type { Slip } from '../records';
 import { slipIsRefundable } from '../rules/payoutRules';
 import { LiveLegSummary } from './LiveLegSummary';
 import { PickResultIcon, TONE_SCALES } from './resultMarks';
-import { SlipResultIndicator } from './SlipResultIndicator';
 import { createdLine, insuranceShown, payoutFigure, stakeLine } from './slipCard';
+import { SlipResultIndicator } from './SlipResultIndicator';
 
 const DASHES = 13;
 

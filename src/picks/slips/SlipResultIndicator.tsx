@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Feather, Text3 } from '@/ui';
+
 import type { Slip } from '../records';
 import { TONE_SCALES } from './resultMarks';
 import { resultBand } from './slipCard';

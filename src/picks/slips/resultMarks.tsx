@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { PickResult } from '@/domain/enums';
 import {
   colorBase,
@@ -8,11 +9,12 @@ import {
   colorSuccess,
   colorWarning,
   Feather,
-  Text0,
   type FeatherIconName,
+  Text0,
 } from '@/ui';
+
 import { PicksArrow } from '../icons/PicksArrow';
-import { resultTone, type ResultTone } from './slipCard';
+import { type ResultTone, resultTone } from './slipCard';
 
 /** Each role's deep tint, main shade and light shade; the pending greys of the base scale. */
 export const TONE_SCALES: Readonly<Record<ResultTone, readonly [string, string, string]>> = {

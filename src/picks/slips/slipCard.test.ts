@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Slip } from '../records';
 import { insuranceShown, payoutFigure, resultBand, stakeLine } from './slipCard';
 

@@ -1,10 +1,12 @@
 // What a slip card states of a slip: the colour role of a result, the stake and payout lines,
 // the outcome band and whether the insurance still holds. Pure.
 import dayjs from 'dayjs';
+
 import { PickResult } from '@/domain/enums';
+
 import type { Slip } from '../records';
-import { toFixedHalfUp } from '../rules/payoutRules';
 import { InsuranceType } from '../records';
+import { toFixedHalfUp } from '../rules/payoutRules';
 
 /** A palette role: success, danger, primary, neutral, or the base greys of a pending result. */
 export type ResultTone = 'success' | 'danger' | 'primary' | 'neutral' | 'base';

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { navigateToBoard } from '@/core/navigation/navigationRef';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
@@ -14,6 +15,7 @@ import {
   Text5,
   Text11,
 } from '@/ui';
+
 import type { Slip } from '../records';
 import { SlipListItem } from '../slips/SlipListItem';
 import { sharePicksInvite } from './shareInvite';

@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { navigateMerging, navigateToBoard } from '@/core/navigation/navigationRef';
-import type { DevServer } from '../../../devserver/server';
 import { legOn, startPicksServer } from '@/test/picksHarness';
-import { press, renderBoardApp, restoreFacilities, row, topRoute } from '../testing/boardApp';
+
+import type { DevServer } from '../../../devserver/server';
 import type { PlayerProp } from '../records';
 import { getSlipFromNewEntryLegs } from '../slip/slipRules';
+import { press, renderBoardApp, restoreFacilities, row, topRoute } from '../testing/boardApp';
 
 let server: DevServer;
 beforeAll(async () => {

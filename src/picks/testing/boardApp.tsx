@@ -3,26 +3,28 @@
 // its params. Location, haptics and the share sheet are doubles; the back end is a real local one.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { goBackRouter } from '@/core/navigation/goBackRouter';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useContext, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
+
 import { GeolocationContext, GeolocationContextProvider } from '@/accounts';
+import { goBackRouter } from '@/core/navigation/goBackRouter';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
 import type { WalletBalances } from '@/core/wallet/walletBalances';
-import { registerWalletBalances } from '@/test/walletBalances';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setLocation } from '@/platform/location/currentLocation';
 import { createLocationDouble } from '@/platform/location/locationDouble';
 import { setShareSheet } from '@/platform/share/currentShare';
 import { createShareDouble } from '@/platform/share/shareDouble';
-import type { DevServer } from '../../../devserver/server';
-import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
-import { signedInHarness } from '@/test/picksHarness';
 import { mountWeb } from '@/test/mountWeb';
+import { signedInHarness } from '@/test/picksHarness';
+import { registerWalletBalances } from '@/test/walletBalances';
+
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
+import type { DevServer } from '../../../devserver/server';
 import { PicksBoardScreen } from '../board/PicksBoardScreen';
 import { PicksSuccessScreen } from '../success/PicksSuccessScreen';
 

@@ -2,12 +2,14 @@
 // end reset before each test, fake timers for the entry's steps, and the sheet's helpers.
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+
+import { startPicksServer } from '@/test/picksHarness';
+
 import { seedPicksBoard } from '../../../devserver/fixtures/picks';
 import type { DevServer } from '../../../devserver/server';
-import { startPicksServer } from '@/test/picksHarness';
-import { press, restoreFacilities } from './boardApp';
 import { setDevLocation } from '../../../devserver/stores/accounts';
 import { picksStoreOf } from '../../../devserver/stores/picks';
+import { press, restoreFacilities } from './boardApp';
 
 /** What the runner double saw: the transaction each source gave. */
 export const runs = { sources: [] as unknown[] };

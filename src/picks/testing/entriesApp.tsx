@@ -2,18 +2,20 @@
 // the app's navigation against a local back end, signed in as the demo user.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { goBackRouter } from '@/core/navigation/goBackRouter';
 import { UserTypes } from '@/core/store/slices/userSlice';
+import type { WalletBalances } from '@/core/wallet/walletBalances';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setShareSheet } from '@/platform/share/currentShare';
 import { createShareDouble } from '@/platform/share/shareDouble';
-import type { DevServer } from '../../../devserver/server';
-import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
-import type { WalletBalances } from '@/core/wallet/walletBalances';
+import { mountWeb } from '@/test/mountWeb';
 import { signedInHarness } from '@/test/picksHarness';
 import { registerWalletBalances } from '@/test/walletBalances';
-import { mountWeb } from '@/test/mountWeb';
+
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
+import type { DevServer } from '../../../devserver/server';
 import { PicksLiveScreen, PicksResultsScreen } from '../entries/EntriesScreens';
 import { PlayerStatScreen } from '../playerStats/PlayerStatScreen';
 import { SlipTrackerScreen } from '../tracker/SlipTrackerScreen';

@@ -1,12 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useCommonWallet } from '@/accounts';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import { walletBalances } from '@/core/wallet/walletBalances';
-import { useCommonWallet } from '@/accounts';
 import { colorBase, colorWarning, GradientButton1, Text1 } from '@/ui';
+
 import { refundSlip } from '../api';
 import type { Slip } from '../records';
 import { slipIsRefundable } from '../rules/payoutRules';

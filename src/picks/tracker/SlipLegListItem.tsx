@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet, View, type DimensionValue } from 'react-native';
+import { ActivityIndicator, type DimensionValue, Image, StyleSheet, View } from 'react-native';
+
 import { PropBonusType, PropDecision } from '@/domain/enums';
 import { getPropKeyShortName } from '@/domain/props/propKeyLabels';
 import { getPlayerStatHighlights } from '@/domain/stats/statHighlights';
@@ -12,11 +13,12 @@ import {
   ProgressBar,
   Text0,
   Text1,
-  Text12,
   Text3,
   Text5,
   Text6,
+  Text12,
 } from '@/ui';
+
 import { PicksFormattedPlayerGame } from '../board/PicksFormattedPlayerGame';
 import { PropKeyLabel } from '../board/rows/PropKeyLabel';
 import type { SlipLeg } from '../records';

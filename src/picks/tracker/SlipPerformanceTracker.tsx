@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Fragment, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import { loggedRead } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
@@ -19,8 +20,9 @@ import {
   VerticalRefreshableScrollView,
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
-import { PicksArrow } from '../icons/PicksArrow';
+
 import { picksKeys, populateSlipWithPerformanceData } from '../api';
+import { PicksArrow } from '../icons/PicksArrow';
 import type { Slip } from '../records';
 import { TONE_SCALES } from '../slips/resultMarks';
 import { createdLine, dollars, insuranceShown, payoutFigure } from '../slips/slipCard';

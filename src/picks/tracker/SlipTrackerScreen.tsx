@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import { IconButton, Loader, Text6 } from '@/ui';
+
 import { ScoringSheetProvider } from '../board/ScoringSheet';
+import type { Slip } from '../records';
 import { PickResultIcon } from '../slips/resultMarks';
 import { readSlipParam } from '../success/PicksSuccessScreen';
 import { sharePicksInvite } from '../success/shareInvite';
-import type { Slip } from '../records';
 import { SlipPerformanceTracker } from './SlipPerformanceTracker';
 
 type Props = RootScreenProps<typeof RootNavigationScreens.SLIP>;

@@ -1,8 +1,9 @@
 // How far a leg's stat has come towards its line: the bar's share, the marker's place and the
 // colour of the outcome. Pure.
 import { gameIsFinal } from '@/domain/format/gameStatus';
-import { getFinalPropResult, getPropPerformanceStatus } from '../rules/propResult';
+
 import type { SlipLeg } from '../records';
+import { getFinalPropResult, getPropPerformanceStatus } from '../rules/propResult';
 
 export type LegTone = 'success' | 'danger' | 'primary';
 

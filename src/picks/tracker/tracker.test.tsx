@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DevServer } from '../../../devserver/server';
-import { seedLiveSlips } from '../../../devserver/fixtures/picksEntries';
-import { seedTodaysLines } from '../../../devserver/fixtures/picks';
+
 import { startPicksServer } from '@/test/picksHarness';
+
+import { seedTodaysLines } from '../../../devserver/fixtures/picks';
+import { seedLiveSlips } from '../../../devserver/fixtures/picksEntries';
+import type { DevServer } from '../../../devserver/server';
 import { renderEntriesApp, restoreEntriesFacilities } from '../testing/entriesApp';
 import { BALANCE_RELOAD_MS } from './RefundBanner';
 

@@ -1,6 +1,7 @@
 // The tracker's figures of a slip. Some come from the slip as the list held it (the route's),
 // the rest from the slip as last loaded. Pure.
 import { PickResult } from '@/domain/enums';
+
 import { InsuranceType, type Slip } from '../records';
 import { getBoostedIncrease, getPicksMultiplier } from '../rules/payoutRules';
 import { dollars } from '../slips/slipCard';

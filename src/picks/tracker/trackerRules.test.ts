@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { PlayerProp, Slip, SlipLeg } from '../records';
 import { hundredths, legProgress, progressRatio } from './legProgress';
 import { receiptText, trackerIncrease, trackerMultiplier } from './trackerFigures';

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { platformAlert } from './alert';
 import { AlertHost } from './AlertHost';
 import { createAlertQueue } from './webAlerts';

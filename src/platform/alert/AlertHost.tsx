@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { AlertHostProps } from './types';
 import { webAlerts } from './webAlerts';
 

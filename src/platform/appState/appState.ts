@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+
 import type { AppLifecycle, AppStateStatus } from './types';
 
 /** The platform's app state (on the web, the page's visibility). */

@@ -1,4 +1,5 @@
 import appsFlyer from 'react-native-appsflyer';
+
 import { appsFlyerSdk } from './appsFlyer';
 
 describe('attribution SDK on the phones', () => {

@@ -1,4 +1,5 @@
 import appsFlyer from 'react-native-appsflyer';
+
 import type { AppsFlyerSdk } from './types';
 
 // The vendor's SDK; the app's analytics module sends events from release builds only.

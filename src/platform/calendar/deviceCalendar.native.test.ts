@@ -1,4 +1,5 @@
 import RNCalendarEvents from 'react-native-calendar-events';
+
 import { platformCalendar } from './deviceCalendar.native';
 
 jest.mock('react-native-calendar-events', () => ({

@@ -1,4 +1,5 @@
 import RNCalendarEvents from 'react-native-calendar-events';
+
 import type { DeviceCalendar } from './types';
 
 /** The phone's calendar through the calendar-events module. */

@@ -1,4 +1,5 @@
 import NativeClipboard from '@react-native-clipboard/clipboard';
+
 import { platformClipboard } from './clipboard.native';
 
 jest.mock('@react-native-clipboard/clipboard', () => ({

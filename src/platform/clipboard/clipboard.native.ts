@@ -1,4 +1,5 @@
 import NativeClipboard from '@react-native-clipboard/clipboard';
+
 import type { Clipboard } from './types';
 
 /** The phone's clipboard; the library's call is synchronous. */

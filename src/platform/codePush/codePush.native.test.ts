@@ -1,4 +1,5 @@
 import codePush from '@code-push-next/react-native-code-push';
+
 import { codePushClient } from './codePush';
 import { CheckFrequency, InstallMode, SyncStatus } from './types';
 

@@ -1,4 +1,5 @@
 import codePush from '@code-push-next/react-native-code-push';
+
 import type { CodePushClient } from './types';
 import { SyncStatus } from './types';
 

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { ModalDatePickerProps } from './types';
 
 interface PickerModalFrameProps extends ModalDatePickerProps {

@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
 import { datePicker } from './datePicker';
 
 // The native pickers are not here: the component records its props, the Android dialogs their calls.

@@ -1,7 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
+
 import { PickerModalFrame } from './PickerModalFrame';
 import type { DatePickerFacility, InlineDatePickerProps, ModalDatePickerProps } from './types';
 

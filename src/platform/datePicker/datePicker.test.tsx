@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { fromDateTimeInput, withDay, withTime } from './dateParts';
 import { datePicker } from './datePicker';
 

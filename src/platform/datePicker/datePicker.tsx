@@ -1,5 +1,6 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { View } from 'react-native';
+
 import { fromDateTimeInput, toDateInput, toDateTimeInput, toTimeInput, withDay, withTime } from './dateParts';
 import { PickerModalFrame } from './PickerModalFrame';
 import type { DatePickerFacility, InlineDatePickerProps, ModalDatePickerProps } from './types';

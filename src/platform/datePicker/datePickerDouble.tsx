@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import type { DatePickerFacility, InlineDatePickerProps, ModalDatePickerProps } from './types';
 
 /** Date pickers a test drives: it reads what the kit passed and plays the user's choices. */

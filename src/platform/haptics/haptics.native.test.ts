@@ -1,4 +1,5 @@
 import HapticFeedback from 'react-native-haptic-feedback';
+
 import { platformHaptics } from './haptics';
 import type { HapticKind } from './types';
 

@@ -1,4 +1,5 @@
 import type HapticFeedbackModule from 'react-native-haptic-feedback';
+
 import type { Haptics } from './types';
 
 type Engine = typeof HapticFeedbackModule;

@@ -1,4 +1,5 @@
 import { Image } from 'react-native-compressor';
+
 import { platformImageCompressor } from './imageCompressor.native';
 
 jest.mock('react-native-compressor', () => ({ Image: { compress: jest.fn() } }));

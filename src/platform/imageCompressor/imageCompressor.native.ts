@@ -1,5 +1,6 @@
 import { Image } from 'react-native-compressor';
-import { dataAddress, type CompressedPicture, type ImageCompressor } from './types';
+
+import { type CompressedPicture, dataAddress, type ImageCompressor } from './types';
 
 // Each pass lowers the quality until the picture meets the size target (or the last pass).
 const QUALITY_STEPS = [1, 0.8, 0.6, 0.4, 0.2];

@@ -1,4 +1,5 @@
 import imageCompression from 'browser-image-compression';
+
 import { dataAddress, type ImageCompressor } from './types';
 
 const BASE64_AT = ';base64,';

@@ -1,4 +1,5 @@
 import { launchImageLibrary } from 'react-native-image-picker';
+
 import { platformImagePicker } from './imagePicker.native';
 
 jest.mock('react-native-image-picker', () => ({ launchImageLibrary: jest.fn() }));

@@ -1,4 +1,5 @@
 import { launchImageLibrary } from 'react-native-image-picker';
+
 import type { ImagePicker } from './types';
 
 /** The phone's photo library (react-native-image-picker), one picture at a time. */

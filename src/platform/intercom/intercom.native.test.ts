@@ -1,4 +1,5 @@
 import Intercom, { Space } from '@intercom/intercom-react-native';
+
 import { localIntercom } from './intercom';
 
 const sdk = jest.mocked(Intercom);

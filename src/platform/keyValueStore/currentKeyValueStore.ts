@@ -1,4 +1,4 @@
-import { keyValueStore, type KeyValueStore } from './keyValueStore';
+import { type KeyValueStore, keyValueStore } from './keyValueStore';
 
 let current: KeyValueStore = keyValueStore;
 

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { otpRequests } from './otpDialog';
 
 /** Where the code is on a local run: nothing is mailed or texted. */

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+
 import { otpRequests } from './otpDialog';
 
 const OtpDialog = lazy(() => import('./OtpDialog').then((module) => ({ default: module.OtpDialog })));

@@ -8,6 +8,7 @@ import {
 } from '@solana/web3.js';
 import { Buffer } from 'buffer';
 import nacl from 'tweetnacl';
+
 import { createMagic } from './createMagic';
 
 interface MockSdk {

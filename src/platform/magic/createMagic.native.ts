@@ -2,6 +2,7 @@ import { SolanaExtension } from '@magic-ext/solana';
 import { Magic } from '@magic-sdk/react-native-bare';
 import { Transaction, VersionedTransaction } from '@solana/web3.js';
 import { Buffer } from 'buffer';
+
 import type { MagicClient, MagicStartOptions } from './types';
 
 /**

@@ -1,6 +1,7 @@
 import bs58 from 'bs58';
 import nacl from 'tweetnacl';
 import { describe, expect, it } from 'vitest';
+
 import { createLazyLocalMagic } from './lazyLocalMagic';
 
 const options = { publishableKey: 'pk_test', rpcUrl: 'http://127.0.0.1:8899' };

@@ -1,5 +1,5 @@
-import { OtpRelayer } from './OtpRelayer';
 import { dialogOtpPrompt } from './otpDialog';
+import { OtpRelayer } from './OtpRelayer';
 import type { MagicClient, MagicOptions, OtpPrompt } from './types';
 
 type LocalMagic = ReturnType<typeof import('./localMagic').createLocalMagic>;

@@ -1,5 +1,6 @@
-import nacl from 'tweetnacl';
 import bs58 from 'bs58';
+import nacl from 'tweetnacl';
+
 import { signWireTransaction } from '../urls/wireSigning';
 import type { MagicClient, MagicOptions, MagicUserInfo, MagicVendor, OtpPrompt } from './types';
 

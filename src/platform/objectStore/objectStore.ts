@@ -1,4 +1,5 @@
 import { AwsV4Signer } from 'aws4fetch';
+
 import { objectAddress, type ObjectStoreFactory } from './types';
 
 /**

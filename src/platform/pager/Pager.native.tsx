@@ -1,6 +1,7 @@
 import { Children, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
+
 import type { PagerProps } from './types';
 
 /** The phone's own pager: pages side by side, turned by a swipe or by `setPage`. */

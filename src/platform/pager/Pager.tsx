@@ -1,12 +1,13 @@
 import { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
 } from 'react-native';
+
 import type { PagerProps } from './types';
 
 /**

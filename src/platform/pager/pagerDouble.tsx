@@ -1,5 +1,6 @@
 import { Children, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
+
 import type { PagerProps } from './types';
 
 /**

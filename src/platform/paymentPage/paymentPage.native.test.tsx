@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+
 import { getPaymentPage } from './currentPaymentPage';
 
 type ViewProps = Record<string, (...args: unknown[]) => unknown> & { originWhitelist?: string[] };

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
 import { originOf, relayMessage } from './pageOrigin';
 import type { PaymentPageFacility, PaymentPageProps } from './types';
 

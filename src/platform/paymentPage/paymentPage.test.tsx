@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { getPaymentPage } from './currentPaymentPage';
 
 afterEach(cleanup);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
 import { originOf, relayMessage } from './pageOrigin';
 import type { PaymentPageFacility, PaymentPageProps } from './types';
 

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import type { PaymentPageFacility, PaymentPageProps } from './types';
 
 /** A page the test plays: it reads what the app opened and sends the page's messages. */

@@ -1,5 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { Linking, Platform } from 'react-native';
+
 import { localPush } from './push';
 import { AuthorizationStatus, type PushMessage } from './types';
 

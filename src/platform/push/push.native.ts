@@ -8,6 +8,7 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 import { Linking, Platform } from 'react-native';
+
 import { AuthorizationStatus, type DynamicLinks, type PushMessage, type PushServices } from './types';
 
 const messaging = () => getMessaging();

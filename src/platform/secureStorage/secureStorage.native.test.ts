@@ -1,4 +1,5 @@
 import * as Keychain from 'react-native-keychain';
+
 import { secureStorage } from './secureStorage';
 
 jest.mock('react-native-keychain', () => {

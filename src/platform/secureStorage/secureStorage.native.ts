@@ -1,4 +1,5 @@
 import * as Keychain from 'react-native-keychain';
+
 import type { SecureStorage } from './types';
 
 const service = (key: string) => `kestroval.${key}`;

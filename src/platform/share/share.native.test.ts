@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+
 import { platformShareSheet } from './share.native';
 
 describe('native share sheet', () => {

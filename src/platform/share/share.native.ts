@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+
 import type { ShareSheet } from './types';
 
 /** The phone's share sheet; Android reports every close as shared, as the system does. */

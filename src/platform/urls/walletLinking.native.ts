@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import type { UrlFacility } from './types';
 
 /** On the phone the wallet app answers by opening the app's own scheme. */

@@ -1,19 +1,21 @@
 import { useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
+
 import {
   colorDanger,
   colorNeutral,
   Feather,
   GradientButton3,
-  IconBadge,
   Header1,
+  IconBadge,
   OutlineButton2,
   SolidButton3,
   Text1,
 } from '@/ui';
+
+import { shownLog } from './errorLogText';
 import { ModalCard, modalStyles } from './modalParts';
 import { FAILED_TEXT } from './modalTexts';
-import { shownLog } from './errorLogText';
 
 export interface ErrorContentProps {
   errorLog: unknown;

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { TransactionActionTypes as T } from '@/chain/transaction/transactionSlice';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { TransactionActionTypes as T } from '@/chain/transaction/transactionSlice';
 import { installSingletons } from '@/test/storeHarness';
+
 import { TransactionModal } from './TransactionModal';
 
 jest.useFakeTimers();

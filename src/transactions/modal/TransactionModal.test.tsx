@@ -1,24 +1,25 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ContextType, ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createClipboardDouble } from '@/platform/clipboard/clipboardDouble';
-import { setClipboard } from '@/platform/clipboard/currentClipboard';
-import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { setHaptics } from '@/platform/haptics/currentHaptics';
+
 import {
   TransactionActionTypes as T,
   type TransactionSliceState,
 } from '@/chain/transaction/transactionSlice';
+import { DEFAULT_CHAT_STATE, SupportChatContext } from '@/community';
+import { createClipboardDouble } from '@/platform/clipboard/clipboardDouble';
+import { setClipboard } from '@/platform/clipboard/currentClipboard';
+import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { installSingletons } from '@/test/storeHarness';
 import { PageSheet, setSheetTransactionModal } from '@/ui';
-import { DEFAULT_CHAT_STATE, SupportChatContext } from '@/community';
 
 type SupportChatState = ContextType<typeof SupportChatContext>;
-import { TransactionModal } from './TransactionModal';
 import { NO_LOGS_SUPPORT_REQUEST } from './modalTexts';
+import { TransactionModal } from './TransactionModal';
 
 const chain = vi.hoisted(() => ({
   retryTransaction: vi.fn(),

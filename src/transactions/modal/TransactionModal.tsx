@@ -1,27 +1,29 @@
-import { useCallback, useContext, useEffect } from 'react';
 import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  AlertModal,
-  hapticsNotificationError,
-  hapticsNotificationSuccess,
-  hapticsNotificationWarning,
-} from '@/ui';
-import { getClipboard } from '@/platform/clipboard/currentClipboard';
+
+import { type CommonWallet, useCommonWallet } from '@/accounts';
 import {
   selectIsTransactionPending,
   TransactionActionTypes as T,
   type TransactionSliceState,
   type TransactionState,
 } from '@/chain/transaction/transactionSlice';
+import { SupportChatContext } from '@/community';
 import { createLogger } from '@/core/logger';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch } from '@/core/store/storeTypes';
-import { useCommonWallet, type CommonWallet } from '@/accounts';
-import { SupportChatContext } from '@/community';
+import { getClipboard } from '@/platform/clipboard/currentClipboard';
+import {
+  AlertModal,
+  hapticsNotificationError,
+  hapticsNotificationSuccess,
+  hapticsNotificationWarning,
+} from '@/ui';
+
 import { ErrorContent } from './ErrorContent';
 import { errorLogOf, explorerSignature, supportRequest } from './errorLogText';
 import { focusedContestId } from './focusedContest';

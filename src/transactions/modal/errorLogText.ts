@@ -1,4 +1,5 @@
 import type { TransactionSignature } from '@/chain/transaction/transactionSlice';
+
 import { NO_LOGS_SUPPORT_REQUEST, NO_LOGS_TEXT } from './modalTexts';
 
 /** The slice's error text when it is a non-empty text; anything else is no text. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { laterStyles } from '@/ui/styles/laterStyles';
+
 import { colorBase } from '@/ui';
+import { laterStyles } from '@/ui/styles/laterStyles';
 
 /** The card every view of the modal stands in, at the bottom of the veil. */
 export function ModalCard({ children, testID }: { children: ReactNode; testID?: string }) {

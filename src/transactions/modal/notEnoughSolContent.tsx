@@ -1,4 +1,10 @@
-import { Linking, View, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import type { CommonWallet } from '@/accounts';
+import { createLogger } from '@/core/logger';
+import { FUND_WALLET_HELP_LINK } from '@/domain/constants/links';
+import { TRANSACTION_LOW_SOL_MESSAGE } from '@/domain/faq/transactionMessages';
+import { shortenPublicKey } from '@/domain/format/keyAndSol';
 import { getClipboard } from '@/platform/clipboard/currentClipboard';
 import {
   colorNeutral,
@@ -11,15 +17,11 @@ import {
   Text1,
   Text4,
 } from '@/ui';
-import { TRANSACTION_LOW_SOL_MESSAGE } from '@/domain/faq/transactionMessages';
-import { FUND_WALLET_HELP_LINK } from '@/domain/constants/links';
-import { shortenPublicKey } from '@/domain/format/keyAndSol';
-import { createLogger } from '@/core/logger';
-import type { CommonWallet } from '@/accounts';
+
+import { errorLogOf } from './errorLogText';
 import { ModalCard, modalStyles } from './modalParts';
 import { LOW_SOL_HEADER } from './modalTexts';
 import { SolLogo } from './SolLogo';
-import { errorLogOf } from './errorLogText';
 
 const log = createLogger('transaction modal');
 

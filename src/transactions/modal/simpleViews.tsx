@@ -1,4 +1,6 @@
 import { ActivityIndicator } from 'react-native';
+
+import { TRANSACTION_DUPLICATE_MESSAGE, TRANSACTION_WARNING_MESSAGE } from '@/domain/faq/transactionMessages';
 import {
   colorDanger,
   colorNeutral,
@@ -7,14 +9,14 @@ import {
   ExplorerLink,
   Feather,
   GradientButton3,
-  IconBadge,
   Header1,
+  IconBadge,
   SolidButton3,
   Text1,
   Text4,
   Text5,
 } from '@/ui';
-import { TRANSACTION_DUPLICATE_MESSAGE, TRANSACTION_WARNING_MESSAGE } from '@/domain/faq/transactionMessages';
+
 import { ModalCard, modalStyles } from './modalParts';
 import {
   DO_NOT_RESTART_TEXT,

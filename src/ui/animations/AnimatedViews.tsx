@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
 import { getFadeAnimationObject, getSlideAnimationObject } from './animationObjects';
 
 export const ENTRANCE_OFFSET = 200;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Feather } from '@/ui/icons/Feather';
+
 import { withTapHaptic } from '@/ui/feedback/haptics';
+import { Feather } from '@/ui/icons/Feather';
 import { displayStyles, opacityStyles } from '@/ui/styles/displayStyles';
 import { marginStyles } from '@/ui/styles/spacingStyles';
 import { ViewRow } from '@/ui/styles/ViewRows';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
 import { hapticsNotificationError, withTapHaptic } from '@/ui/feedback/haptics';
 import { displayStyles, opacityStyles } from '@/ui/styles/displayStyles';
 

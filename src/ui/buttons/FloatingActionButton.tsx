@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import { positionStyles } from '@/ui/styles/positionStyles';
+
 import { GradientButton3, type GradientButton3Props } from './buttonGrid';
 
 export type FloatingActionButtonProps = Omit<GradientButton3Props, 'disabled'>;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type ColorValue, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { withTapHaptic } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
 import type { FeatherIconName } from '@/ui/icons/iconNames';

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { withTapHaptic } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
 import type { FeatherIconName } from '@/ui/icons/iconNames';
 import { displayStyles, opacityStyles } from '@/ui/styles/displayStyles';
-import { marginStyles, paddingStyles } from '@/ui/styles/spacingStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles } from '@/ui/styles/sizeStyles';
+import { marginStyles, paddingStyles } from '@/ui/styles/spacingStyles';
 import { Text2 } from '@/ui/text/textVariants';
 import { colorNeutral } from '@/ui/theme/palette';
+
 import { TOUCH_SLOP } from './IconButton';
 
 export interface IconTextButtonProps {

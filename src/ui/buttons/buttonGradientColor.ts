@@ -6,6 +6,7 @@ import {
   colorWarning,
   type PaletteScale,
 } from '@/ui/theme/palette';
+
 import type { ButtonColor } from './buttonLooks';
 
 const GRADIENT_MATCH = new Map<PaletteScale, string>([

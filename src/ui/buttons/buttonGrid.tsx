@@ -1,24 +1,26 @@
 import type { ComponentType, ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { positionStyles } from '@/ui/styles/positionStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles, widthStyles } from '@/ui/styles/sizeStyles';
 import { zIndexStyles } from '@/ui/styles/zIndexStyles';
-import type { TextProps } from '@/ui/text/TextWithCustomFont';
 import { Text1, Text2, Text5, Text8 } from '@/ui/text/textVariants';
+import type { TextProps } from '@/ui/text/TextWithCustomFont';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
 import { colorNeutral } from '@/ui/theme/palette';
+
 import {
+  type ButtonColor,
   buttonSizes,
+  type ButtonToken,
   getButtonColor,
   getButtonTextStyles,
   getButtonTitleStyles,
   outlineButtonStyles,
   solidButtonStyles,
   textButtonStyles,
-  type ButtonColor,
-  type ButtonToken,
 } from './buttonLooks';
 import { CommonButton } from './CommonButton';
 

@@ -1,11 +1,12 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+
 import { displayStyles } from '@/ui/styles/displayStyles';
-import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { borderRadiusStyles, castShadow } from '@/ui/styles/shapeStyles';
 import { heightStyles } from '@/ui/styles/sizeStyles';
+import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { textTransformStyles } from '@/ui/text/fontStyles';
-import { colorBase, colorNeutral } from '@/ui/theme/palette';
 import type { PaletteScale } from '@/ui/theme/palette';
+import { colorBase, colorNeutral } from '@/ui/theme/palette';
 
 /** What a button is told its colour is: a scale of the palette, or nothing. */
 export type ButtonColor = PaletteScale | false | null | undefined;

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
+import { type PressableStateCallbackType, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { colorPrimary } from '@/ui/theme/palette';
-import { IconButton } from './IconButton';
+
 import { SolidButton3 } from './buttonGrid';
+import { IconButton } from './IconButton';
 
 jest.useFakeTimers();
 

@@ -2,8 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import {
   colorBase,
   colorDanger,
@@ -13,11 +14,12 @@ import {
   colorWarning,
   type PaletteScale,
 } from '@/ui/theme/palette';
-import * as grid from './buttonGrid';
-import type { ButtonProps } from './buttonGrid';
+
 import { ArrowButton } from './ArrowButton';
-import { FloatingActionButton } from './FloatingActionButton';
 import { getButtonGradientColorMatch } from './buttonGradientColor';
+import type { ButtonProps } from './buttonGrid';
+import * as grid from './buttonGrid';
+import { FloatingActionButton } from './FloatingActionButton';
 
 const haptics = createHapticsDouble();
 beforeEach(() => {

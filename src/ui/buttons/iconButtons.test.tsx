@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import glyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { IconHeader } from '@/ui/headers/headers';
+
 import { IconButton } from './IconButton';
 import { IconTextButton } from './IconTextButton';
 

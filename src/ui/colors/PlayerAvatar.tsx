@@ -1,4 +1,5 @@
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { NFL_TEAM_COLORS } from '@/domain/colors';
 import { NflPositions } from '@/domain/enums';
 import type { FantasyPlayer, Player } from '@/domain/sports/records';
@@ -6,6 +7,7 @@ import { displayStyles, overflowStyles } from '@/ui/styles/displayStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles, widthStyles } from '@/ui/styles/sizeStyles';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
+
 import { lookUpTeamColor } from './teamColors';
 
 type AvatarPlayer = Pick<Player, 'position' | 'photo' | 'team'>;

@@ -1,6 +1,8 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { marginStyles } from '@/ui/styles/spacingStyles';
+
 import { getPositionBackgroundColor } from './positionColors';
 
 export interface PositionBadgeProps {

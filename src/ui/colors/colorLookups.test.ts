@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getInjuryColor } from './injuryColor';
 import { getPositionBackgroundColor } from './positionColors';
 import { getTeamColorBackground, getTeamColorHex } from './teamColors';

@@ -1,5 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+
 import { PlayerInjuryStatus } from '@/domain/sports/records';
+
 import { colorDanger, colorSuccess, colorWarning } from '../theme/palette';
 
 type InjuryScale = 'success' | 'warning' | 'danger';

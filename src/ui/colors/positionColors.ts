@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import { BADGE_SCALES } from '@/domain/colors/colorScales';
 
 const primary = BADGE_SCALES.primary[500]!;

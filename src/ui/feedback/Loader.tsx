@@ -1,14 +1,15 @@
 import {
   ActivityIndicator,
-  View,
   type ActivityIndicatorProps,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { displayStyles } from '@/ui/styles/displayStyles';
-import { marginStyles, paddingStyles } from '@/ui/styles/spacingStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { widthStyles } from '@/ui/styles/sizeStyles';
+import { marginStyles, paddingStyles } from '@/ui/styles/spacingStyles';
 import { Text5 } from '@/ui/text/textVariants';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
 import { colorNeutral } from '@/ui/theme/palette';

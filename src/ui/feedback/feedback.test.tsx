@@ -2,10 +2,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { logAfEvent as appLogAfEvent } from '@/core/analytics/appsFlyer';
+import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { platformHaptics } from '@/platform/haptics/haptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { setHaptics } from '@/platform/haptics/currentHaptics';
+
 import * as haptics from './haptics';
 import { logAfEvent, platformIsAndroid, platformIsIos, sleep } from './platformHelpers';
 import { toastConfig } from './toastConfig';

@@ -1,4 +1,5 @@
-import { BaseToast, ErrorToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
+import { BaseToast, type BaseToastProps, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+
 import { colorBase, colorDanger, colorNeutral, colorSuccess } from '@/ui/theme/palette';
 
 /** How long every toast host of the app shows a message. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
 import { Feather } from '@/ui/icons/Feather';
 import type { FeatherIconName } from '@/ui/icons/iconNames';
 import { marginStyles } from '@/ui/styles/spacingStyles';
@@ -11,8 +12,8 @@ import {
   letterSpacingStyles,
   textTransformStyles,
 } from '@/ui/text/fontStyles';
-import { TextWithCustomFont } from '@/ui/text/TextWithCustomFont';
 import { Text1 } from '@/ui/text/textVariants';
+import { TextWithCustomFont } from '@/ui/text/TextWithCustomFont';
 import { textColorStyles } from '@/ui/theme/colorStyles';
 import { colorNeutral } from '@/ui/theme/palette';
 

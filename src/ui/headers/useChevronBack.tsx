@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { IconButton } from '@/ui/buttons/IconButton';
 

@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
 import { createIconSet } from '@react-native-vector-icons/common';
+import type { ComponentProps } from 'react';
 
 const registered = new Set<string>();
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { colorDanger } from '@/ui/theme/palette';
+
 import { Text1 } from '@/ui/text/textVariants';
+import { colorDanger } from '@/ui/theme/palette';
 
 /** Why a field's text is refused, on the line under it; nothing while there is no reason. */
 export function FieldError({ text, testID }: { text: string | undefined; testID?: string }) {

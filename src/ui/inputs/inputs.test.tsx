@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, type ComponentType } from 'react';
+import { type ComponentType, createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Input1, Input2, Input3, type Input1Props } from './inputs';
+
+import { Input1, type Input1Props, Input2, Input3 } from './inputs';
 
 afterEach(cleanup);
 

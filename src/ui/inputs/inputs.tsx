@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
-import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { backgroundColorStyles, outlineStyles, textColorStyles } from '@/ui/theme/colorStyles';
-import { colorNeutral, colorPrimary } from '@/ui/theme/palette';
-import { paddingStyles } from '@/ui/styles/spacingStyles';
+import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles } from '@/ui/styles/sizeStyles';
+import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { fontSizeStyles, fontWeightStyles } from '@/ui/text/fontStyles';
+import { backgroundColorStyles, outlineStyles, textColorStyles } from '@/ui/theme/colorStyles';
+import { colorNeutral, colorPrimary } from '@/ui/theme/palette';
 
 const DEFAULT_PLACEHOLDER = 'Type here';
 

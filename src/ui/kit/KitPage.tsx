@@ -1,11 +1,13 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+
 import { TOAST_DISPLAY_MS, toastConfig } from '@/ui/feedback/toastConfig';
 import { Header3 } from '@/ui/headers/headers';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
+
 import { AnimationsSection } from './sections/AnimationsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ColorsSection } from './sections/ColorsSection';

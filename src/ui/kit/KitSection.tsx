@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { DividerWithText1 } from '@/ui/layout/Dividers';
 import { HeadingSpacerSm } from '@/ui/layout/Spacers';
 import { displayStyles } from '@/ui/styles/displayStyles';

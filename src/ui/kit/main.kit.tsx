@@ -1,5 +1,7 @@
 import '@/polyfills';
+
 import { AppRegistry } from 'react-native';
+
 import { KitPage } from './KitPage';
 
 // The kit page is built only into development bundles (see the "development" build of the web

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { marginStyles } from '@/ui/styles/spacingStyles';
+
 import { DividerWithText1, HorizontalDivider } from './Dividers';
 
 afterEach(cleanup);

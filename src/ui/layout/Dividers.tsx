@@ -1,5 +1,6 @@
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { Feather } from '@/ui/icons/Feather';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { heightStyles } from '@/ui/styles/sizeStyles';
 import { marginStyles } from '@/ui/styles/spacingStyles';

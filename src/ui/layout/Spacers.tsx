@@ -1,4 +1,5 @@
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { heightStyles, widthStyles } from '@/ui/styles/sizeStyles';
 
 /** Takes the free room of its row, pushing what follows to the far end. */

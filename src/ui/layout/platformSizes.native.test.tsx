@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { ControlPanel } from '@/ui/widgets/ControlPanel';
+
 import { paddingStyles } from '@/ui/styles/spacingStyles';
+import { ControlPanel } from '@/ui/widgets/ControlPanel';
+
 import { ModalPaddingSpacer, ModalPaddingSpacerAboveCloseButton } from './Spacers';
 
 jest.useFakeTimers();

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import bs58 from 'bs58';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import bs58 from 'bs58';
 import { Linking, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
+
 import { ExplorerAccountLink, ExplorerLink, ExplorerMintLink } from './ExplorerLinks';
 
 const signature = bs58.encode(Uint8Array.from({ length: 64 }, (_, i) => 255 - i));

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Linking, Pressable, TouchableOpacity } from 'react-native';
+
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { opacityStyles } from '@/ui/styles/displayStyles';
+
 import { getExplorerAccountUrl, getExplorerNftUrl, getExplorerTxUrl } from './explorerUrls';
 
 /** Hands the page to the system; the caller does not wait, and a refusal shows nothing. */

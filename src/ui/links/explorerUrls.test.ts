@@ -1,5 +1,6 @@
 import bs58 from 'bs58';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { getExplorerAccountUrl, getExplorerNftUrl, getExplorerTxUrl } from './explorerUrls';
 
 const signature = bs58.encode(Uint8Array.from({ length: 64 }, (_, i) => i + 1));

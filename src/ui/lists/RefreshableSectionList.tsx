@@ -6,7 +6,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { paddingStyles } from '@/ui/styles/spacingStyles';
+
 import { usePullToRefresh } from './usePullToRefresh';
 
 export interface ListSection<T> {

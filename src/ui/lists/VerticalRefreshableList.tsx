@@ -7,7 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { paddingStyles } from '@/ui/styles/spacingStyles';
+
 import { usePullToRefresh } from './usePullToRefresh';
 
 type ListView = ComponentType | ReactElement | null;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   Animated,
-  ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { usePullToRefresh } from './usePullToRefresh';
 
 export interface VerticalRefreshableScrollViewProps {

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text, type RefreshControlProps } from 'react-native';
+import { type RefreshControlProps, Text } from 'react-native';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { colorNeutral } from '@/ui/theme/palette';
+
 import { RefreshableSectionList } from './RefreshableSectionList';
 import { VerticalRefreshableList } from './VerticalRefreshableList';
 import { VerticalRefreshableScrollView } from './VerticalRefreshableScrollView';

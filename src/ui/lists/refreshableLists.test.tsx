@@ -2,9 +2,11 @@
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
-import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+import { paddingStyles } from '@/ui/styles/spacingStyles';
+
 import { RefreshableSectionList } from './RefreshableSectionList';
 import { usePullToRefresh } from './usePullToRefresh';
 import { VerticalRefreshableList } from './VerticalRefreshableList';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
+
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { colorNeutral } from '@/ui/theme/palette';
 

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { PagerHandle } from '@/platform/pager/types';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { Text3 } from '@/ui/text/textVariants';

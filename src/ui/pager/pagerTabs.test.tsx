@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { createPagerDouble } from '@/platform/pager/pagerDouble';
 import type { PagerHandle } from '@/platform/pager/types';
+
 import { PagerViewTab } from './PagerViewTab';
 
 afterEach(() => {

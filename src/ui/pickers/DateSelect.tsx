@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
+
 import { getDatePicker } from '@/platform/datePicker/currentDatePicker';
 import type { ModalPickerMode } from '@/platform/datePicker/types';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';

@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import type { StyleProp, TextStyle } from 'react-native';
+
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { fontFamilyStyles, fontSizeStyles, fontWeightStyles } from '@/ui/text/fontStyles';

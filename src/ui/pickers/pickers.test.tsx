@@ -2,10 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setDatePicker } from '@/platform/datePicker/currentDatePicker';
 import { createDatePickerDouble, type DatePickerDouble } from '@/platform/datePicker/datePickerDouble';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { colorDanger, colorNeutral } from '@/ui/theme/palette';
+
 import { DateSelect, DateSelectPopup, TimeSelectPopup } from './DateSelect';
 import { Select1, Select2, Select3 } from './OptionSelects';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { getImageSourceForToken, getStandardContestImage, NO_IMAGE } from './contestImages';
 
 const shipped = (source: unknown) => String(source).replace(/^.*kestroval-contest-images-/, '');

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import type { Contest } from '@/domain/contests/contest';
 import { Currencies, League } from '@/domain/enums';
 import { getStandardContestImageLink } from '@/domain/format/links';
+
 import {
   CONTEST_IMAGES_LG,
   CONTEST_IMAGES_MD,

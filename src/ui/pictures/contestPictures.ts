@@ -1,6 +1,8 @@
 // Tests reach this module from outside the app's program, so the picture types come along here.
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="./images.d.ts" />
+import type { ImageSourcePropType } from 'react-native';
+
 import eplLg from '@/assets/kestroval-contest-images-lg/1-epl.png';
 import nflLg from '@/assets/kestroval-contest-images-lg/2-nfl.png';
 import nbaLg from '@/assets/kestroval-contest-images-lg/3-nba.png';
@@ -16,7 +18,6 @@ import nflSm from '@/assets/kestroval-contest-images-sm/2-nfl.png';
 import nbaSm from '@/assets/kestroval-contest-images-sm/3-nba.png';
 import mlbSm from '@/assets/kestroval-contest-images-sm/4-mlb.png';
 import nhlSm from '@/assets/kestroval-contest-images-sm/5-nhl.png';
-import type { ImageSourcePropType } from 'react-native';
 
 // Apart from the logos, so that the pictures load with the screens that show contests.
 /** The contest pictures of one size, one per league in the order EPL, NFL, NBA, MLB, NHL. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, View, type ViewStyle } from 'react-native';
+
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { paddingStyles } from '@/ui/styles/spacingStyles';
 

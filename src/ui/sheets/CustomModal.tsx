@@ -1,17 +1,18 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  type DimensionValue,
   KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
-  View,
-  type DimensionValue,
   type ScrollViewProps,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { withTapHaptic } from '@/ui/feedback/haptics';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';

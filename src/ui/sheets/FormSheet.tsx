@@ -1,12 +1,14 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, View, type ViewStyle } from 'react-native';
+
 import { withTapHaptic } from '@/ui/feedback/haptics';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { widthStyles } from '@/ui/styles/sizeStyles';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
-import { sheetShadow } from './sheetShadow';
+
 import { createFormSheetDrag, formSheetGesture } from './formSheetGesture';
+import { sheetShadow } from './sheetShadow';
 
 export interface FormSheetProps {
   /** What assistive tech calls the sheet (its title). */

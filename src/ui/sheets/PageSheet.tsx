@@ -1,28 +1,30 @@
-import { useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
+
 import { replayToastShownSince } from '@/core/services/toast';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { withTapHaptic } from '@/ui/feedback/haptics';
 import { Loader } from '@/ui/feedback/Loader';
 import { TOAST_DISPLAY_MS, toastConfig } from '@/ui/feedback/toastConfig';
 import { displayStyles } from '@/ui/styles/displayStyles';
-import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { widthStyles } from '@/ui/styles/sizeStyles';
+import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
-import { sheetShadow } from './sheetShadow';
+
 import { createAtTopFlag, createDownSwipeResponder } from './pageSheetDrag';
+import { sheetShadow } from './sheetShadow';
 import { SheetTransactionModal } from './sheetTransactionModal';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;

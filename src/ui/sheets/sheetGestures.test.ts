@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+
 import { createFormSheetDrag, formSheetGesture } from './formSheetGesture';
 import { isDownSwipe, pageSheetDragEnd } from './pageSheetDrag';
 

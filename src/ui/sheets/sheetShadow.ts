@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import { castShadow } from '@/ui/styles/shapeStyles';
 
 /** The shadow that bottom sheets cast upward over the screen behind them. */

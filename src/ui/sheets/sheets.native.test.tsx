@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+
 import { CustomModal, type CustomModalHandle } from './CustomModal';
 import { FormSheet } from './FormSheet';
 import { PageSheet, type PageSheetProps } from './PageSheet';

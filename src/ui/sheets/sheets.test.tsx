@@ -3,9 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { Loader } from '@/ui/feedback/Loader';
+
 import { AlertModal } from './AlertModal';
 import { CustomModal, type CustomModalHandle } from './CustomModal';
 import { FormSheet } from './FormSheet';

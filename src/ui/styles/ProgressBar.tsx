@@ -1,9 +1,11 @@
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import type { PaletteScale } from '@/ui/theme/palette';
-import { borderRadiusStyles } from './shapeStyles';
-import { heightStyles, widthStyles } from './sizeStyles';
+
 import { overflowStyles } from './displayStyles';
 import { positionStyles } from './positionStyles';
+import { borderRadiusStyles } from './shapeStyles';
+import { heightStyles, widthStyles } from './sizeStyles';
 
 export interface ProgressBarProps {
   /** The filled share in per cent; not clamped, the track clips anything past 100. */

@@ -5,6 +5,7 @@ import {
   letterSpacingStyles,
   textTransformStyles,
 } from '@/ui/text/fontStyles';
+
 import { displayStyles, imageStyles, lineHeightStyles, opacityStyles, overflowStyles } from './displayStyles';
 import { positionStyles } from './positionStyles';
 import { borderRadiusStyles, boxShadowStyles } from './shapeStyles';

@@ -1,4 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+
 import { stepSet } from './scaleSteps';
 
 const flexbox = (style: ViewStyle): ViewStyle => ({ display: 'flex', ...style });

@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import {
   holdUntilFirstScreen,
   markFirstScreenShown,
   resetFirstScreenForTests,
 } from '@/core/startup/firstScreen';
+
 import { laterStyles } from './laterStyles';
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 
 /**

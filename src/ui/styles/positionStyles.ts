@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import { OFFSET_STEPS, stepSet } from './scaleSteps';
 
 type Side = 'top' | 'bottom' | 'left' | 'right';

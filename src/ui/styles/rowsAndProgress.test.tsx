@@ -2,7 +2,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { colorPrimary, colorSuccess } from '@/ui/theme/palette';
+
 import { ProgressBar } from './ProgressBar';
 import { ViewRow, ViewRowBase, ViewRowGrow, ViewRowStart } from './ViewRows';
 

@@ -1,4 +1,5 @@
 import { Platform, type ViewStyle } from 'react-native';
+
 import { colorBase, colorPrimary, colorSuccess, isDarkTheme } from '@/ui/theme/palette';
 
 const RADII = { Xs: 4, Sm: 8, Md: 12, Lg: 16, XL: 24, XXL: 32 } as const;

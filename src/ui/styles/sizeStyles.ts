@@ -1,4 +1,5 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
+
 import { SIZE_STEPS, stepSet } from './scaleSteps';
 
 const SIZE_KEYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] as const;

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
 import { colorBase } from '@/ui/theme/palette';
+
 import { displayStyles, imageStyles, lineHeightStyles, opacityStyles, overflowStyles } from './displayStyles';
 import { positionStyles } from './positionStyles';
 import { borderRadiusStyles, boxShadowStyles } from './shapeStyles';

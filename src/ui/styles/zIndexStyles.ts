@@ -1,4 +1,5 @@
 import { Platform, type ViewStyle } from 'react-native';
+
 import { stepSet } from './scaleSteps';
 
 /** Android orders views by elevation; two levels share their neighbour's depth. */

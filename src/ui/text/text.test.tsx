@@ -2,10 +2,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { TextProps } from './TextWithCustomFont';
-import { TextWithCustomFont } from './TextWithCustomFont';
+
 import { createFontSizeStyles, fontSizeStyles } from './fontStyles';
 import * as variants from './textVariants';
+import type { TextProps } from './TextWithCustomFont';
+import { TextWithCustomFont } from './TextWithCustomFont';
 
 afterEach(cleanup);
 

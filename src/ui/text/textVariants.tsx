@@ -1,7 +1,9 @@
 import type { TextStyle } from 'react-native';
+
 import { textColorStyles } from '@/ui/theme/colorStyles';
+
 import { fontSizeStyles, fontWeightStyles } from './fontStyles';
-import { TextWithCustomFont, type TextProps } from './TextWithCustomFont';
+import { type TextProps, TextWithCustomFont } from './TextWithCustomFont';
 
 type SizeKey = keyof typeof fontSizeStyles;
 type WeightKey = keyof typeof fontWeightStyles;

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
-import { colorBase, colorDanger, colorNeutral, colorPrimary, colorSuccess, colorWarning } from './palette';
+
 import type { PaletteScale } from './palette';
+import { colorBase, colorDanger, colorNeutral, colorPrimary, colorSuccess, colorWarning } from './palette';
 
 /**
  * Styles of one scale, reached by shade. The shades are hidden from enumeration, so the whole

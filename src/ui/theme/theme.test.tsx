@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { backgroundColorStyles, outlineStyles, textColorStyles } from './colorStyles';
-import { getInjuryBackgroundColor, getInjurySolidColor, getInjuryTextColor } from '../colors/injuryColor';
+
 import * as domainColors from '@/domain/colors';
+
+import { getInjuryBackgroundColor, getInjurySolidColor, getInjuryTextColor } from '../colors/injuryColor';
+import { backgroundColorStyles, outlineStyles, textColorStyles } from './colorStyles';
 import { colorBase, colorNeutral, colorPrimary, isDarkTheme } from './palette';
 
 const keys = (set: object) => Object.keys(set).sort();

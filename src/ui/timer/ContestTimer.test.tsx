@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ContestTimer } from './ContestTimer';
 
 const NOW = new Date('2024-06-01T12:00:00Z').getTime();

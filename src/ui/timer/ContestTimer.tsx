@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles } from '@/ui/styles/sizeStyles';
 import { marginStyles } from '@/ui/styles/spacingStyles';
-import { Text0, Text1, Text12, Text2, Text5 } from '@/ui/text/textVariants';
+import { Text0, Text1, Text2, Text5, Text12 } from '@/ui/text/textVariants';
 import { backgroundColorStyles, textColorStyles } from '@/ui/theme/colorStyles';
+
 import { formatTileNumber, formatTimeLeft, getTimeLeft, type StartDate, type TimeLeft } from './timeLeft';
 
 export const TIMER_TICK_MS = 1000;

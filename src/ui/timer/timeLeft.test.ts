@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatTileNumber, formatTimeLeft, getTimeLeft } from './timeLeft';
 
 const NOW = Date.UTC(2024, 5, 1, 12, 0, 0);

@@ -1,10 +1,12 @@
 import { getDefaultHeaderHeight, HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { backgroundColorStyles, outlineStyles } from '@/ui/theme/colorStyles';
+
 import { pinnedTop } from './pinned';
 
 export const DEFAULT_HEADER_FADE_RANGE: readonly [number, number] = [120, 200];

@@ -1,6 +1,8 @@
-import { StyleSheet, View, type Animated } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
+
 import { PlayerAvatar, type PlayerAvatarProps } from '@/ui/colors/PlayerAvatar';
 import { Text5 } from '@/ui/text/textVariants';
+
 import { AnimatedHeader, DEFAULT_HEADER_FADE_RANGE } from './AnimatedHeader';
 
 /** A fading bar for a player: the small avatar and the name; nothing without a player. */

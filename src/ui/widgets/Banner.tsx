@@ -1,4 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { Text1, Text5 } from '@/ui/text/textVariants';

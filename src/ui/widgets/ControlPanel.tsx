@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { AnimatedExpandView } from '@/ui/animations/AnimatedViews';
 import { platformIsIos } from '@/ui/feedback/platformHelpers';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { heightStyles } from '@/ui/styles/sizeStyles';
 import { paddingStyles } from '@/ui/styles/spacingStyles';
+
 import { pinnedBottom } from './pinned';
 
 export interface ControlPanelProps {

@@ -1,6 +1,7 @@
 // Reached by its own path, not the kit's barrel, so that the first chunk does not carry it.
 import { useState } from 'react';
-import { Image, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, View, type ViewStyle } from 'react-native';
+
 import { ArrowButton } from '@/ui/buttons/ArrowButton';
 import { SolidButton3 } from '@/ui/buttons/buttonGrid';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -12,6 +13,7 @@ import { marginStyles, paddingStyles } from '@/ui/styles/spacingStyles';
 import { Text1, Text5, Text8 } from '@/ui/text/textVariants';
 import { textColorStyles } from '@/ui/theme/colorStyles';
 import { colorBase } from '@/ui/theme/palette';
+
 import { ListButton } from './ListButton';
 
 interface Coin {

@@ -1,4 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles, widthStyles } from '@/ui/styles/sizeStyles';
 import { colorDanger } from '@/ui/theme/palette';

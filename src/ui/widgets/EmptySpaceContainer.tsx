@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { OutlineButton2 } from '@/ui/buttons/buttonGrid';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { marginStyles, paddingStyles } from '@/ui/styles/spacingStyles';
 import { Text4, Text9 } from '@/ui/text/textVariants';
 import { textColorStyles } from '@/ui/theme/colorStyles';
-import { OutlineButton2 } from '@/ui/buttons/buttonGrid';
 
 export interface EmptySpaceContainerProps {
   /** As a rule one emoji. */

@@ -3,11 +3,12 @@ import {
   Image,
   ImageBackground,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Feather } from '../icons/Feather';
 import type { FeatherIconName } from '../icons/iconNames';
 import { Text1 } from '../text/textVariants';

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Feather } from '@/ui/icons/Feather';
 import type { FeatherIconName } from '@/ui/icons/iconNames';
 import { colorBase, colorNeutral, type PaletteScale } from '@/ui/theme/palette';

@@ -1,8 +1,9 @@
-import { Feather } from '@/ui/icons/Feather';
-import type { FeatherIconName } from '@/ui/icons/iconNames';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
+import { Feather } from '@/ui/icons/Feather';
+import type { FeatherIconName } from '@/ui/icons/iconNames';
 import { displayStyles, opacityStyles } from '@/ui/styles/displayStyles';
 import { widthStyles } from '@/ui/styles/sizeStyles';
 import { marginStyles, paddingStyles } from '@/ui/styles/spacingStyles';

@@ -1,7 +1,8 @@
-import { Feather } from '@/ui/icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
+import { Feather } from '@/ui/icons/Feather';
 import { displayStyles, opacityStyles } from '@/ui/styles/displayStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { marginStyles, paddingStyles } from '@/ui/styles/spacingStyles';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { LOGO_MAIN } from '../pictures/shippedImages';
 import { SIZE_STEPS } from '../styles/scaleSteps';
 import { colorBase } from '../theme/palette';

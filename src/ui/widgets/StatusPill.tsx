@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
 import { Text0 } from '../text/textVariants';
 import type { PaletteScale } from '../theme/palette';
 

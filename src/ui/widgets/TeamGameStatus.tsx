@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Text0, Text5 } from '../text/textVariants';
 import { colorBase, colorNeutral } from '../theme/palette';
 

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import { positionStyles } from '@/ui/styles/positionStyles';
 import { zIndexStyles } from '@/ui/styles/zIndexStyles';
 

@@ -3,8 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Animated, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { colorDanger, colorPrimary } from '@/ui/theme/palette';
+
 import { AnimatedHeader } from './AnimatedHeader';
 import { Banner } from './Banner';
 import { Badge } from './Dots';

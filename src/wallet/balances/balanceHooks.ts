@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
+
 import { useCommonWallet } from '@/accounts';
 import { createLogger } from '@/core/logger';
-import { lamportsToSol } from '@/domain/format/keyAndSol';
-import { useAppDispatch, type CoreState } from '@/core/store/storeTypes';
 import type { BalanceRead, WalletState } from '@/core/store/slices/walletSlice';
+import { type CoreState, useAppDispatch } from '@/core/store/storeTypes';
+import { lamportsToSol } from '@/domain/format/keyAndSol';
+
 import { loadBalance } from './loadBalance';
 
 const log = createLogger('balances');

@@ -1,7 +1,8 @@
 // The chain half of the balances; loaded on first use so that the chain library stays out of
 // the first chunk.
 import { PublicKey } from '@solana/web3.js';
-import { ConnectionService, Pubkeys, findAssociatedTokenAddress } from '@/chain';
+
+import { ConnectionService, findAssociatedTokenAddress, Pubkeys } from '@/chain';
 import { createLogger } from '@/core/logger';
 
 const log = createLogger('balances');

@@ -1,15 +1,17 @@
-import { TOKEN_PROGRAM_ID, getAssociatedTokenAddressSync } from '@/chain/program/tokenProgram';
 import { Keypair, type PublicKey } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection';
 import { Pubkeys } from '@/chain/connection/pubkeys';
 import { applyFixtureSettings, installChain } from '@/chain/program/testing/programFixtures';
+import { getAssociatedTokenAddressSync, TOKEN_PROGRAM_ID } from '@/chain/program/tokenProgram';
 import type { FakeConnection } from '@/chain/testing/fakeConnection';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { defaultWallet, WalletTypes } from '@/core/store/slices/walletSlice';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
+
 import { seedTokenAccount } from '../testing/tokenAccounts';
 import { balancesOf } from './balanceHooks';
 import { getTokenBalance, loadBalance } from './loadBalance';

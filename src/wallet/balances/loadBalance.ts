@@ -6,6 +6,7 @@ import { Singletons } from '@/core/services/singletons';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { isRecord } from '@/core/user/userRecord';
+
 import type { KeyInput } from './chainBalances';
 
 const log = createLogger('loadBalance');

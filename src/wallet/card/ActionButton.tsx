@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Singletons } from '@/core/services/singletons';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { hapticsImpactLight, hapticsNotificationError } from '@/ui/feedback/haptics';

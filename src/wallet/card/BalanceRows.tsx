@@ -1,26 +1,28 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { isValidElement, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
-  View,
   type ImageSourcePropType,
+  Pressable,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { laterStyles } from '@/ui/styles/laterStyles';
-import { useNavigation, StackActions } from '@react-navigation/native';
+
 import { createLogger } from '@/core/logger';
-import { loggedRead } from '@/core/query';
 import { RootNavigationScreens } from '@/core/navigation/routes';
+import { loggedRead } from '@/core/query';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
 import { HorizontalDivider } from '@/ui/layout/Dividers';
 import { CREDITS_LOGO, LOGO_MAIN, USDC_LOGO } from '@/ui/pictures/shippedImages';
+import { laterStyles } from '@/ui/styles/laterStyles';
 import { Text1, Text5, Text8 } from '@/ui/text/textVariants';
 import { colorNeutral } from '@/ui/theme/palette';
-import { figureText, useBalance, type Balances } from '../balances/balanceHooks';
+
 import { walletKeys } from '../api';
+import { type Balances, figureText, useBalance } from '../balances/balanceHooks';
 import { getSolanaPriceData } from '../transfers/prices';
 import { SolGlyph } from './SolGlyph';
 

@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import {
   GeolocationContext,
   getMobileLocation,
+  type LocationVerdict,
   useIsExpansionCountry,
   usePaidContestsAllowed,
-  type LocationVerdict,
 } from '@/accounts';
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
@@ -15,12 +16,13 @@ import type { BalanceRead } from '@/core/store/slices/walletSlice';
 import { useUser } from '@/core/store/storeTypes';
 import { getClipboard } from '@/platform/clipboard/currentClipboard';
 import { TextButton2 } from '@/ui/buttons/buttonGrid';
-import { Feather } from '@/ui/icons/Feather';
-import { TextWithCustomFont } from '@/ui/text/TextWithCustomFont';
-import { Text1, Text5 } from '@/ui/text/textVariants';
-import { colorBase, colorDanger, colorNeutral } from '@/ui/theme/palette';
 import { Loader } from '@/ui/feedback/Loader';
+import { Feather } from '@/ui/icons/Feather';
+import { Text1, Text5 } from '@/ui/text/textVariants';
+import { TextWithCustomFont } from '@/ui/text/TextWithCustomFont';
+import { colorBase, colorDanger, colorNeutral } from '@/ui/theme/palette';
 import { LoadFailedView } from '@/ui/widgets/EmptySpaceContainer';
+
 import { useBalance, useReloadBalance } from '../balances/balanceHooks';
 import { ActionButton } from './ActionButton';
 import { depositStep } from './depositGate';

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { OutlineButton3 } from '@/ui/buttons/buttonGrid';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -9,6 +10,7 @@ import { Feather } from '@/ui/icons/Feather';
 import { FormSheet } from '@/ui/sheets/FormSheet';
 import { Text1, Text5, Text6 } from '@/ui/text/textVariants';
 import { colorNeutral } from '@/ui/theme/palette';
+
 import { figureText, useBalance } from '../balances/balanceHooks';
 
 function Entry({ title, line, onPress }: { title: string; line: string; onPress: () => void }) {

@@ -1,20 +1,22 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { LocationVerdict } from '@/accounts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
-import { setClipboard } from '@/platform/clipboard/currentClipboard';
 import { createClipboardDouble } from '@/platform/clipboard/clipboardDouble';
+import { setClipboard } from '@/platform/clipboard/currentClipboard';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import {
+  BalanceDisplay,
   CreditsBalanceRow,
   SolBalanceRow,
   UsdcBalanceRow,
   ZelvBalanceRow,
-  BalanceDisplay,
 } from './BalanceRows';
 import { depositStep } from './depositGate';
 import { UsdBalanceActions } from './UsdBalanceActions';

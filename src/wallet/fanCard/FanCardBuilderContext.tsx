@@ -1,19 +1,21 @@
 import { useMutation } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { EMPTY_FAN_CARD_OBJECT } from '@/domain/constants/fanCards';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import type { FanCardRecord } from '@/core/store/types';
+import { EMPTY_FAN_CARD_OBJECT } from '@/domain/constants/fanCards';
+
 import {
   builderNfts,
   completeFanCard,
   dropOnCard,
+  type DropPoint,
+  type FanCardNft,
   removeBG as clearBackground,
   removePFP as clearProfile,
   removeVanity as clearTrophy,
-  type DropPoint,
-  type FanCardNft,
 } from './fanCardRules';
-import { saveFanCard as save, type Notify } from './saveFanCard';
+import { type Notify, saveFanCard as save } from './saveFanCard';
 
 export interface FanCardBuilder {
   removeVanity(index: number): void;

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { OutlineButton3, SolidButton3 } from '@/ui/buttons/buttonGrid';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { Text6 } from '@/ui/text/textVariants';

@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { FanCardType } from '@/domain/constants/fanCards';
+
 import type { FanCardRecord } from '@/core/store/types';
+import type { FanCardType } from '@/domain/constants/fanCards';
 import { Feather } from '@/ui/icons/Feather';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
-import { completeFanCard, mintFieldOf, SLOT_TYPES, type FanCardSlot } from './fanCardRules';
+
+import { completeFanCard, type FanCardSlot, mintFieldOf, SLOT_TYPES } from './fanCardRules';
 
 /** The slot action of the own profile: a slot name, that slot's mint and its kind. */
 export type HandleImageClick = (slot: FanCardSlot, mint: string, type: FanCardType) => void;

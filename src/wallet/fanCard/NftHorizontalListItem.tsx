@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
 import { Text1, Text5 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
+
 import type { FanCardNft } from './fanCardRules';
 
 /** The height of one row, so that a long list is laid out without measuring. */

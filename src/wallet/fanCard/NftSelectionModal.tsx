@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import { PageSheet } from '@/ui/sheets/PageSheet';
 import { EmptySpaceContainer } from '@/ui/widgets/EmptySpaceContainer';
+
+import { type FanCardNft, type FanCardSlot, pickerCandidates } from './fanCardRules';
 import { FanCardSheetFooter, FanCardSheetHeader } from './FanCardSheetParts';
-import { pickerCandidates, type FanCardNft, type FanCardSlot } from './fanCardRules';
 import { NFT_ROW_HEIGHT, NftHorizontalListItem } from './NftHorizontalListItem';
 import { useSwapFanCardNft } from './useSwapFanCardNft';
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { shortenPublicKey } from '@/domain/format/keyAndSol';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { Text1, Text8 } from '@/ui/text/textVariants';

@@ -3,13 +3,15 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EMPTY_FAN_CARD_OBJECT } from '@/domain/constants/fanCards';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { EMPTY_FAN_CARD_OBJECT } from '@/domain/constants/fanCards';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
+import { scriptedServer } from '@/test/scriptedServer';
 import { FanCard } from '@/ui/widgets/FanCard';
+
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import { FanCardBuilderContextProvider, useFanCardBuilder } from './FanCardBuilderContext';
 import type { FanCardNft, FanCardSlot } from './fanCardRules';

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
+
 import { EMPTY_FAN_CARD_OBJECT } from '@/domain/constants/fanCards';
+
 import {
   BG_DROP_ERROR,
-  PFP_DROP_ERROR,
   builderNfts,
   completeFanCard,
   dropOnCard,
+  type FanCardNft,
   fanCardSaveBody,
+  PFP_DROP_ERROR,
   pickerCandidates,
   removeVanity,
   withNftInSlot,
-  type FanCardNft,
 } from './fanCardRules';
 
 const nft = (mint: string, name?: string, family?: string): FanCardNft => ({

@@ -1,13 +1,13 @@
+import type { FanCardRecord, NftObject } from '@/core/store/types';
 import {
   EMPTY_FAN_CARD_OBJECT,
   FAN_CARD_BG_COLLECTIONS,
   FAN_CARD_PFP_COLLECTIONS,
   FAN_CARD_TYPES,
-  KESTROVAL_FAMILY,
   type FanCardType,
+  KESTROVAL_FAMILY,
 } from '@/domain/constants/fanCards';
 import { nftIsBg, nftIsKestbot, nftIsVanity, type NftWithCollection } from '@/domain/format/nftKinds';
-import type { FanCardRecord, NftObject } from '@/core/store/types';
 
 /** The NFTs the fan card reads: an `NftObject` with its collection. */
 export type FanCardNft = NftObject & NftWithCollection;

@@ -3,6 +3,7 @@ import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import type { FanCardRecord } from '@/core/store/types';
+
 import { postFanCard } from '../api';
 import { fanCardSaveBody } from './fanCardRules';
 

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
+
 import type { NftObject } from '@/core/store/types';
+
 import { useFanCardBuilder } from './FanCardBuilderContext';
-import { withNftInSlot, type FanCardSlot } from './fanCardRules';
+import { type FanCardSlot, withNftInSlot } from './fanCardRules';
 import type { Notify } from './saveFanCard';
 
 /**

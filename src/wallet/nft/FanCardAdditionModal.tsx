@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { nftIsBg, nftIsKestbot, nftIsVanity } from '@/domain/format/nftKinds';
+
 import type { NftObject } from '@/core/store/types';
+import { nftIsBg, nftIsKestbot, nftIsVanity } from '@/domain/format/nftKinds';
 import { hapticsImpactLight, hapticsNotificationError } from '@/ui/feedback/haptics';
 import { Feather } from '@/ui/icons/Feather';
 import { PlayerSwapDivider } from '@/ui/layout/Dividers';
 import { PageSheet } from '@/ui/sheets/PageSheet';
 import { Text2 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
+
 import { useFanCardBuilder } from '../fanCard/FanCardBuilderContext';
-import { FanCardSheetFooter, FanCardSheetHeader } from '../fanCard/FanCardSheetParts';
 import type { FanCardNft, FanCardSlot } from '../fanCard/fanCardRules';
+import { FanCardSheetFooter, FanCardSheetHeader } from '../fanCard/FanCardSheetParts';
 import { useSwapFanCardNft } from '../fanCard/useSwapFanCardNft';
 import { shownText } from './nftInfoRules';
 

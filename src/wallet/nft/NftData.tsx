@@ -1,15 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { shortenPublicKey } from '@/domain/format/chainFormat';
+
 import { useUser } from '@/core/store/storeTypes';
 import type { NftObject } from '@/core/store/types';
+import { shortenPublicKey } from '@/domain/format/chainFormat';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { Feather } from '@/ui/icons/Feather';
 import { Ionicons } from '@/ui/icons/Ionicons';
+import { castShadow } from '@/ui/styles/shapeStyles';
 import { Text0, Text1, Text2, Text4, Text5, Text12 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral, colorPrimary, colorSuccess } from '@/ui/theme/palette';
-import { castShadow } from '@/ui/styles/shapeStyles';
-import { isOnCard, type FanCardNft } from '../fanCard/fanCardRules';
-import { nftSlotChip, readAttributes, shownText, type NftAttribute, type NftOwner } from './nftInfoRules';
+
+import { type FanCardNft, isOnCard } from '../fanCard/fanCardRules';
+import { type NftAttribute, type NftOwner, nftSlotChip, readAttributes, shownText } from './nftInfoRules';
 
 /** The NFT's fan-card slot type as a small pill; nothing when it fits no slot. */
 export function TypeChip({ nft }: { nft: NftObject }) {

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { KESTROVAL_FAMILY } from '@/domain/constants/fanCards';
+
 import { useUser } from '@/core/store/storeTypes';
 import type { NftObject } from '@/core/store/types';
+import { KESTROVAL_FAMILY } from '@/domain/constants/fanCards';
 import { GradientButton3 } from '@/ui/buttons/buttonGrid';
 import { colorPrimary } from '@/ui/theme/palette';
 import { ControlPanel } from '@/ui/widgets/ControlPanel';
+
 import { FanCardBuilderContextProvider } from '../fanCard/FanCardBuilderContext';
-import { isOnCard, type FanCardNft } from '../fanCard/fanCardRules';
+import { type FanCardNft, isOnCard } from '../fanCard/fanCardRules';
 import { FanCardAdditionModal } from './FanCardAdditionModal';
 
 /** True while the NFT may still go onto the signed-in user's card: one of the maker's, not on it yet. */

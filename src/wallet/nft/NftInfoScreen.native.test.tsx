@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform } from 'react-native';
+
 import { mountNativeFrame } from '@/test/nativeFrame';
+
 import { NftInfoScreen } from './NftInfoScreen';
 
 const mockNft = {

@@ -1,15 +1,17 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CommonActions } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { FakeConnection } from '@/chain/testing/fakeConnection';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { NftObject } from '@/core/store/types';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { captureLogs } from '@/test/logCapture';
 import { scriptedServer } from '@/test/scriptedServer';
-import { navigationRef } from '@/core/navigation/navigationRef';
+
 import { mountWallet } from '../testing/walletHarness';
 import { NftInfoScreen } from './NftInfoScreen';
 

@@ -1,16 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import type { RootNavigationScreens } from '@/core/navigation/routes';
 import { loggedRead } from '@/core/query';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { Loader } from '@/ui/feedback/Loader';
-import { LoadFailedView } from '@/ui/widgets/EmptySpaceContainer';
 import { Feather } from '@/ui/icons/Feather';
 import { ExplorerMintLink } from '@/ui/links/ExplorerLinks';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
+import { LoadFailedView } from '@/ui/widgets/EmptySpaceContainer';
+
 import { readFocusedNft, walletKeys } from '../api';
 import { NftInfoView } from './NftInfoView';
 

@@ -8,13 +8,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
-import { castShadow } from '@/ui/styles/shapeStyles';
 import type { NftObject } from '@/core/store/types';
+import { castShadow } from '@/ui/styles/shapeStyles';
+
 import { NftHeader } from '../profile/NftHeader';
 import { NftData } from './NftData';
 import { NftFanCardActions } from './NftFanCardActions';
-import { ownsNft, shownText, type NftOwner } from './nftInfoRules';
+import { type NftOwner, ownsNft, shownText } from './nftInfoRules';
 import { NftSendForm } from './NftSendForm';
 
 const PICTURE_BAND = 512;

@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
 import { useCommonWallet } from '@/accounts';
-import { shortenPublicKey } from '@/domain/format/chainFormat';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import type { NftObject } from '@/core/store/types';
+import { shortenPublicKey } from '@/domain/format/chainFormat';
 import { GradientButton3, OutlineButton3 } from '@/ui/buttons/buttonGrid';
 import { Feather } from '@/ui/icons/Feather';
 import { Input2 } from '@/ui/inputs/inputs';
 import { Text2 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral, colorPrimary } from '@/ui/theme/palette';
+
 import { shownText } from './nftInfoRules';
 
 const log = createLogger('nft send');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { nftSlotChip, ownsNft, readAttributes } from './nftInfoRules';
 
 const nft = (name: string, family = 'Kestroval') => ({ collection: { name, family } });

@@ -1,5 +1,5 @@
-import { nftIsBg, nftIsKestbot, nftIsVanity, type NftWithCollection } from '@/domain/format/nftKinds';
 import type { NftHolderRecord } from '@/core/navigation/paramLists';
+import { nftIsBg, nftIsKestbot, nftIsVanity, type NftWithCollection } from '@/domain/format/nftKinds';
 import type { FeatherIconName } from '@/ui/icons/iconNames';
 
 /** The holder an NFT's screen is opened with: a user record. */

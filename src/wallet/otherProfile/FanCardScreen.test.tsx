@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { NftObject } from '@/core/store/types';
 import type { Recorded } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
 import { scriptedServer } from '@/test/scriptedServer';
 import { FanCard } from '@/ui/widgets/FanCard';
+
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import { FanCardScreen } from './FanCardScreen';
 

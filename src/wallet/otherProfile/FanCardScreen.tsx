@@ -1,17 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import type { RootNavigationScreens } from '@/core/navigation/routes';
 import { loggedRead } from '@/core/query';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { Loader } from '@/ui/feedback/Loader';
-import { LoadFailedView } from '@/ui/widgets/EmptySpaceContainer';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
 import { colorBase } from '@/ui/theme/palette';
-import { OtherUserProfileView } from './OtherUserProfileView';
+import { LoadFailedView } from '@/ui/widgets/EmptySpaceContainer';
+
 import { readOtherUserNfts, readOtherUserProfile, walletKeys } from '../api';
+import { OtherUserProfileView } from './OtherUserProfileView';
 
 const log = createLogger('fan card');
 

@@ -1,6 +1,7 @@
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import type { NftObject } from '@/core/store/types';
@@ -9,8 +10,9 @@ import { Feather } from '@/ui/icons/Feather';
 import { VerticalRefreshableList } from '@/ui/lists/VerticalRefreshableList';
 import { Text4 } from '@/ui/text/textVariants';
 import { colorNeutral, colorNeutralRgb } from '@/ui/theme/palette';
-import type { OtherUser } from './otherUser';
+
 import { NftSquareListItem } from './NftSquareListItem';
+import type { OtherUser } from './otherUser';
 
 // Random `key`s of the NFT records repeat; the mint names one NFT.
 const keyOf = (nft: NftObject, index: number) =>

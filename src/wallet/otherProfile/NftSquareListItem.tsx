@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+
 import type { NftObject } from '@/core/store/types';
 import { hapticsImpactLight } from '@/ui/feedback/haptics';
 import { colorBase } from '@/ui/theme/palette';
+
 import { shownText } from '../nft/nftInfoRules';
 
 /** The side of a grid tile: two to a row with the list's margins and gap. */

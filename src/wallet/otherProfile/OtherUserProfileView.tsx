@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import type { NftObject } from '@/core/store/types';
 import { colorBase } from '@/ui/theme/palette';
+
 import { NftHeader } from '../profile/NftHeader';
 import { ProfileCover } from '../profile/ProfileCover';
 import { NftColumnList } from './NftColumnList';

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { colorBase } from '@/ui/theme/palette';
+
 import { NftDisplay } from '../fanCard/NftDisplay';
 import { UsernameComponent } from '../fanCard/UsernameComponent';
 import { COVER_HEIGHT } from '../profile/ProfileCover';

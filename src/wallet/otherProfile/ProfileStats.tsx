@@ -1,10 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import { loggedRead } from '@/core/query';
 import { Text1, Text8 } from '@/ui/text/textVariants';
 import { colorNeutral, colorNeutralRgb } from '@/ui/theme/palette';
+
 import { readParticipantStats, walletKeys } from '../api';
 
 const log = createLogger('profile stats');

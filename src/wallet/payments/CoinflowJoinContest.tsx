@@ -1,10 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Loader, LoadFailedView } from '@/ui';
-import { createJoinContestTx, type Contest } from '@/contests/lobby';
+
+import { type Contest, createJoinContestTx } from '@/contests/lobby';
 import { createLogger } from '@/core/logger';
 import { loggedRead } from '@/core/query';
+import { Loader, LoadFailedView } from '@/ui';
+
 import { walletKeys } from '../api';
 import { CoinflowPage } from './CoinflowPage';
 import { contestCheckout } from './coinflowParams';

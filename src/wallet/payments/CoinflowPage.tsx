@@ -1,10 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import { getPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
 import { originOf } from '@/platform/paymentPage/pageOrigin';
+
 import { answerPageMessage, createPageLedger } from './coinflowBridge';
 import type { CoinflowCheckoutParams } from './coinflowParams';
-import { coinflowPageUrl, type CoinflowPage as PageKind } from './coinflowUrls';
+import { type CoinflowPage as PageKind, coinflowPageUrl } from './coinflowUrls';
 
 export interface CoinflowPageProps {
   page: PageKind;

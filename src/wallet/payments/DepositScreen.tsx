@@ -1,10 +1,12 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colorBase } from '@/ui';
-import { ContestListContext, type Contest } from '@/contests/lobby';
+
+import { type Contest, ContestListContext } from '@/contests/lobby';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
+import { colorBase } from '@/ui';
+
 import { CoinflowJoinContest } from './CoinflowJoinContest';
 import { CoinflowPage } from './CoinflowPage';
 import { depositCheckout } from './coinflowParams';

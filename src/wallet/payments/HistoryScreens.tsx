@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { colorBase } from '@/ui';
+
 import { SupportChatHeaderIcon } from '@/community';
+import { colorBase } from '@/ui';
+
 import { CoinflowPage } from './CoinflowPage';
 import type { CoinflowPage as PageKind } from './coinflowUrls';
 import { usePageHeader } from './PageHeader';

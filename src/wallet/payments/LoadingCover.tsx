@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { colorBase, colorNeutral, Text1, Text6 } from '@/ui';
 
 /** Over the payment page until it has loaded. */

@@ -1,5 +1,6 @@
-import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
 import { IconButton } from '@/ui';
 
 /** Puts a back chevron (and the title, when given) into the screen's header. */

@@ -1,11 +1,13 @@
+import type { Transaction } from '@solana/web3.js';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Transaction } from '@solana/web3.js';
-import { colorBase, Loader } from '@/ui';
-import type { SlipLeg } from '@/picks';
+
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import type { RootNavigationScreens } from '@/core/navigation/routes';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
+import type { SlipLeg } from '@/picks';
+import { colorBase, Loader } from '@/ui';
+
 import { CoinflowPage } from './CoinflowPage';
 import { picksCheckout } from './coinflowParams';
 import { LoadingCover } from './LoadingCover';

@@ -1,11 +1,13 @@
-import { useRef, useState, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type TextInput } from 'react-native';
-import { colorDanger, colorPrimary, FieldError, GradientButton4, Input2, OutlineButton3 } from '@/ui';
-import type { Currencies } from '@/domain/enums';
+import { type RefObject, useRef, useState } from 'react';
+import { Platform, StyleSheet, type TextInput, View } from 'react-native';
+
+import { useCommonWallet } from '@/accounts';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch } from '@/core/store/storeTypes';
-import { useCommonWallet } from '@/accounts';
+import type { Currencies } from '@/domain/enums';
+import { colorDanger, colorPrimary, FieldError, GradientButton4, Input2, OutlineButton3 } from '@/ui';
+
 import { loadBalance } from '../balances/loadBalance';
 import { isOverBalance, maxAmountText, sendableAmount, sendLabel, sendRefusal } from './tokenSendRules';
 

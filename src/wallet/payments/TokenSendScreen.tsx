@@ -1,6 +1,16 @@
+import { useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { useCommonWallet } from '@/accounts';
+import { createLogger } from '@/core/logger';
+import { navigate } from '@/core/navigation/navigationRef';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
+import { useAppDispatch, useUser } from '@/core/store/storeTypes';
+import { getAndSetUser } from '@/core/user/userApi';
 import {
   colorBase,
+  colorNeutral,
   colorPrimary,
   Feather,
   GradientButton3,
@@ -10,16 +20,8 @@ import {
   Text9,
   TextButton2,
   VerticalRefreshableScrollView,
-  colorNeutral,
 } from '@/ui';
-import { navigate } from '@/core/navigation/navigationRef';
-import { HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
-import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { useAppDispatch, useUser } from '@/core/store/storeTypes';
-import { getAndSetUser } from '@/core/user/userApi';
-import { createLogger } from '@/core/logger';
-import { useCommonWallet } from '@/accounts';
-import { useLayoutEffect } from 'react';
+
 import { useBalance } from '../balances/balanceHooks';
 import { loadBalance } from '../balances/loadBalance';
 import { TokenSendView } from './TokenSendView';

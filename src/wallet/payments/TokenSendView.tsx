@@ -1,9 +1,11 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View, type TextInput } from 'react-native';
-import { colorNeutral, colorWarning, LoadFailedView, Loader, Text1, Text4, TextWithCustomFont } from '@/ui';
+import { Image, StyleSheet, type TextInput, View } from 'react-native';
+
 import type { BalanceRead } from '@/core/store/slices/walletSlice';
+import { colorNeutral, colorWarning, Loader, LoadFailedView, Text1, Text4, TextWithCustomFont } from '@/ui';
 import { LOGO_MAIN, USDC_LOGO } from '@/ui/pictures/shippedImages';
-import { TokenSendForm, type SendableToken } from './TokenSendForm';
+
+import { type SendableToken, TokenSendForm } from './TokenSendForm';
 
 export interface TokenSendViewProps {
   token: SendableToken;

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { colorBase } from '@/ui';
+
 import { useCommonWallet, useConnection, useSolanaNet } from '@/accounts';
-import { getFireBaseLink } from '@/core/links/shareLinks';
 import { getWebOrigin } from '@/core/links/linkSettings';
+import { getFireBaseLink } from '@/core/links/shareLinks';
 import { RootNavigationScreens } from '@/core/navigation/routes';
+import { colorBase } from '@/ui';
+
 import { CoinflowPage } from './CoinflowPage';
 import {
   accountPagesEnv,
@@ -12,8 +14,8 @@ import {
   COINFLOW_MERCHANT_ID,
   type CoinflowCheckoutParams,
 } from './coinflowParams';
-import { usePageHeader } from './PageHeader';
 import { navigateMerged } from './navigateMerged';
+import { usePageHeader } from './PageHeader';
 
 /** After a withdraw, before the home tabs (whose focus reloads the balances). */
 export const WITHDRAW_SUCCESS_DELAY_MS = 2000;

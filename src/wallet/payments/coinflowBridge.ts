@@ -1,8 +1,10 @@
 import type { Transaction } from '@solana/web3.js';
 import bs58 from 'bs58';
-import { createLogger } from '@/core/logger';
+
 import type { CommonWallet } from '@/accounts';
-import { isSuccessMessage, readPageMessage, type PageMessage } from './pageMessage';
+import { createLogger } from '@/core/logger';
+
+import { isSuccessMessage, type PageMessage, readPageMessage } from './pageMessage';
 import { signatureOfMessage } from './successSignature';
 
 export { isSuccessMessage, readPageMessage, type PageMessage };

@@ -2,7 +2,9 @@ import { Keypair, PublicKey, SystemProgram, Transaction } from '@solana/web3.js'
 import bs58 from 'bs58';
 import { Buffer } from 'buffer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { CommonWallet } from '@/accounts';
+
 import { answerPageMessage, createPageLedger, readPageMessage } from './coinflowBridge';
 import {
   accountPagesEnv,

@@ -1,6 +1,7 @@
 import type { Connection, Transaction } from '@solana/web3.js';
-import { SolanaNet } from '@/core/net/solanaNet';
+
 import type { CommonWallet } from '@/accounts';
+import { SolanaNet } from '@/core/net/solanaNet';
 
 export const COINFLOW_BLOCKCHAIN = 'solana';
 export const COINFLOW_MERCHANT_ID = 'kestroval';

@@ -1,6 +1,8 @@
 import bs58 from 'bs58';
 import { Buffer } from 'buffer';
+
 import { coinflowEnvironment } from '@/chain/program/coinflow/coinflowEnvironments';
+
 import type { CoinflowCheckoutParams } from './coinflowParams';
 
 export type CoinflowPage = 'purchase' | 'withdraw' | 'history/purchase' | 'history/withdraw';

@@ -1,12 +1,14 @@
-import { configure, cleanup, render, screen } from '@testing-library/react';
 import { Keypair } from '@solana/web3.js';
+import { cleanup, configure, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPaymentPageDouble } from '@/platform/paymentPage/paymentPageDouble';
-import { setPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
+
+import { DEFAULT_CHAT_STATE, SupportChatContext } from '@/community';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setNetInForce } from '@/core/net/solanaNet';
-import { DEFAULT_CHAT_STATE, SupportChatContext } from '@/community';
+import { setPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
+import { createPaymentPageDouble } from '@/platform/paymentPage/paymentPageDouble';
+
 import { mountWallet } from '../testing/walletHarness';
 import { DepositHistoryScreen, WithdrawHistoryScreen } from './HistoryScreens';
 

@@ -7,9 +7,10 @@ import {
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { ROSTER_EPOCH, RosterTypes } from '@/core/store/slices/rosterSlice';
-import { UserTypes, type UserState } from '@/core/store/slices/userSlice';
+import { type UserState, UserTypes } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { getSlipFromNewEntryLegs, InsuranceType, type SlipLeg } from '@/picks';
+
 import { loadBalance } from '../balances/loadBalance';
 import { navigateMerged } from './navigateMerged';
 import { signatureFromSuccess } from './successSignature';

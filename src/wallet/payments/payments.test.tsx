@@ -1,20 +1,22 @@
-import { configure, act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Keypair, PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import bs58 from 'bs58';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { setHaptics } from '@/platform/haptics/currentHaptics';
-import { createNsureDouble } from '@/platform/nsure/nsureDouble';
-import { setNsure } from '@/platform/nsure/currentNsure';
-import { createPaymentPageDouble } from '@/platform/paymentPage/paymentPageDouble';
-import { setPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setNetInForce } from '@/core/net/solanaNet';
+import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+import { setNsure } from '@/platform/nsure/currentNsure';
+import { createNsureDouble } from '@/platform/nsure/nsureDouble';
+import { setPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
+import { createPaymentPageDouble } from '@/platform/paymentPage/paymentPageDouble';
+
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import { DepositScreen } from './DepositScreen';
+import { DEPOSIT_SUCCESS_DELAY_MS, PICKS_SUCCESS_DELAY_MS } from './paymentSuccess';
 import { PicksPaymentScreen } from './PicksPaymentScreen';
 import { WITHDRAW_SUCCESS_DELAY_MS, WithdrawScreen } from './WithdrawScreen';
-import { DEPOSIT_SUCCESS_DELAY_MS, PICKS_SUCCESS_DELAY_MS } from './paymentSuccess';
 
 // These screens mount a whole stack; under a busy run they take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

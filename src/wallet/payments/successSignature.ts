@@ -1,5 +1,6 @@
 import bs58 from 'bs58';
-import { readPageMessage, type PageMessage } from './pageMessage';
+
+import { type PageMessage, readPageMessage } from './pageMessage';
 
 const SIGNATURE_BYTES = 64;
 

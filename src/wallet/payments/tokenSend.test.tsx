@@ -1,11 +1,13 @@
-import { configure, act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { setHaptics } from '@/platform/haptics/currentHaptics';
+
 import { WalletTypes } from '@/core/store/slices/walletSlice';
+import { setHaptics } from '@/platform/haptics/currentHaptics';
+import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+
 import { mountWallet, openedWith } from '../testing/walletHarness';
-import { TokenSendScreen } from './TokenSendScreen';
 import { isOverBalance, maxAmountText, sendableAmount, sendLabel, sendRefusal } from './tokenSendRules';
+import { TokenSendScreen } from './TokenSendScreen';
 
 // These screens mount a whole stack; under a busy run they take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

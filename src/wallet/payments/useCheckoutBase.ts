@@ -1,4 +1,5 @@
 import { useCommonWallet, useConnection, useSolanaNet } from '@/accounts';
+
 import type { CheckoutBase } from './coinflowParams';
 import { useNsure } from './useNsure';
 

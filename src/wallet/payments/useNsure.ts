@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { getNsure } from '@/platform/nsure/currentNsure';
+
 import { createLogger } from '@/core/logger';
+import { getNsure } from '@/platform/nsure/currentNsure';
 
 const log = createLogger('nsure');
 export const NSURE_APP_ID = 'kestroval';

@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { usePaidContestsAllowed } from '@/accounts';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
@@ -7,6 +8,7 @@ import { getAndSetUser } from '@/core/user/userApi';
 import { hapticsSoft } from '@/ui/feedback/haptics';
 import { Text1, Text3, Text5 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral, colorPrimary } from '@/ui/theme/palette';
+
 import { TicketDivider } from './TicketDivider';
 
 /** After verification the user record is read again, once the verification screen is gone. */

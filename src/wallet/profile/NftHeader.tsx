@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type Animated } from 'react-native';
+import { type Animated, Image, StyleSheet, View } from 'react-native';
+
 import { Feather } from '@/ui/icons/Feather';
 import { Text5 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';

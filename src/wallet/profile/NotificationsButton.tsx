@@ -1,9 +1,10 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { laterStyles } from '@/ui/styles/laterStyles';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import { IconButton } from '@/ui/buttons/IconButton';
+import { laterStyles } from '@/ui/styles/laterStyles';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
 import { Badge } from '@/ui/widgets/Dots';
 

@@ -1,4 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
 import { colorBase } from '@/ui/theme/palette';
 
 export const COVER_HEIGHT = 150;

@@ -1,16 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { AnnouncementList, AnnouncementListItem } from '@/community';
-import { FAN_CARD_TYPES } from '@/domain/constants/fanCards';
 import { navigate } from '@/core/navigation/navigationRef';
 import { HomeNavigationScreens, PicksNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
+import { FAN_CARD_TYPES } from '@/domain/constants/fanCards';
 import { Text1 } from '@/ui/text/textVariants';
-import { CurrencyHelpModal } from '@/ui/widgets/CurrencyHelpModal';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
+import { CurrencyHelpModal } from '@/ui/widgets/CurrencyHelpModal';
+
 import { BalanceDisplay } from '../card/BalanceRows';
 import { UsdBalanceActions } from '../card/UsdBalanceActions';
 import { completeFanCard } from '../fanCard/fanCardRules';
-import { NftDisplay, type HandleImageClick } from '../fanCard/NftDisplay';
+import { type HandleImageClick, NftDisplay } from '../fanCard/NftDisplay';
 import { UsernameComponent } from '../fanCard/UsernameComponent';
 import { FreePlayTicket } from './FreePlayTicket';
 import { ProfileOptionsList } from './ProfileOptionsList';

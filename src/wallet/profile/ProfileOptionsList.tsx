@@ -1,20 +1,22 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
+
 import { MAGIC_WALLET, useCommonWallet } from '@/accounts';
-import { DISCORD_LINK, MAGIC_WALLET_DOCS_LINK } from '@/domain/constants/links';
 import { setting } from '@/core/env/buildSettings';
 import { createLogger } from '@/core/logger';
 import { navigate, resetToAuth } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/storeTypes';
+import { DISCORD_LINK, MAGIC_WALLET_DOCS_LINK } from '@/domain/constants/links';
 import type { FeatherIconName } from '@/ui/icons/iconNames';
 import { HorizontalDivider } from '@/ui/layout/Dividers';
-import { getExplorerAccountUrl } from '@/ui/links/explorerUrls';
 import { openExplorerUrl } from '@/ui/links/ExplorerLinks';
+import { getExplorerAccountUrl } from '@/ui/links/explorerUrls';
 import { Text1 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 import { ListButton } from '@/ui/widgets/ListButton';
+
 import { signOutOfApp } from './signOut';
 
 const log = createLogger('profileOptions');

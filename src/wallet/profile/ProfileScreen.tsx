@@ -1,9 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { HomeTabScreenProps } from '@/core/navigation/paramLists';
 import { HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
+
 import { NotificationsButton } from './NotificationsButton';
 import { ProfileView } from './ProfileView';
 

@@ -1,15 +1,17 @@
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { useCommonWallet } from '@/accounts';
-import type { FanCardType } from '@/domain/constants/fanCards';
 import { createLogger } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
+import type { FanCardType } from '@/domain/constants/fanCards';
 import { floatingButtonRoom } from '@/ui/lists/floatingButtonRoom';
 import { VerticalRefreshableScrollView } from '@/ui/lists/VerticalRefreshableScrollView';
 import { colorBase } from '@/ui/theme/palette';
+
 import { loadBalance } from '../balances/loadBalance';
 import { FanCardBuilderContextProvider } from '../fanCard/FanCardBuilderContext';
 import { completeFanCard, type FanCardSlot, type SlotRequest } from '../fanCard/fanCardRules';

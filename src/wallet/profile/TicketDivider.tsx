@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 
 const DASHES = Array.from({ length: 14 }, (_, index) => index);

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { usePaidContestsAllowed } from '@/accounts';
 import { navigate } from '@/core/navigation/navigationRef';
 import { RootNavigationScreens } from '@/core/navigation/routes';
@@ -9,6 +10,7 @@ import { Text1, Text5 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 import { ContestTimer } from '@/ui/timer/ContestTimer';
 import { Badge } from '@/ui/widgets/Dots';
+
 import { nextSpinAt, spinAvailable } from './spinClock';
 import { SpinWheelGlyph } from './SpinWheelGlyph';
 

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
+import { scriptedServer } from '@/test/scriptedServer';
+
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import { NotificationsButton } from './NotificationsButton';
 import { ProfileView } from './ProfileView';

@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMagicDouble } from '@/platform/magic/magicDouble';
+
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
+import { createMagicDouble } from '@/platform/magic/magicDouble';
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
+
 import {
   selectStakedAmount,
   selectStakedRewards,
   selectStakedZelvBalance,
   selectWallet,
 } from '../balances/balanceHooks';
-import { SignOut, doRedirectOrHome, getRedirectPath } from './signOut';
+import { doRedirectOrHome, getRedirectPath, SignOut } from './signOut';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {

@@ -4,6 +4,7 @@ import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
+
 import { clearDeviceId } from '../api';
 
 const log = createLogger('signOut');

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
+
 import { useCommonWallet } from '@/accounts';
 import { resetToAuth } from '@/core/navigation/navigationRef';
-import { useAppDispatch, type AppDispatch } from '@/core/store/storeTypes';
+import { type AppDispatch, useAppDispatch } from '@/core/store/storeTypes';
 import { blockUser } from '@/core/user/userApi';
 import { OutlineButton3, SolidButton3 } from '@/ui/buttons/buttonGrid';
 import { Feather } from '@/ui/icons/Feather';
 import { PageSheet } from '@/ui/sheets/PageSheet';
 import { Text4, Text9 } from '@/ui/text/textVariants';
 import { colorDanger, colorNeutral } from '@/ui/theme/palette';
+
 import { signOutOfApp } from '../profile/signOut';
 
 export const DELETE_WARNING =

@@ -1,4 +1,5 @@
 import { StyleSheet, Switch, View } from 'react-native';
+
 import { Text1, Text5 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral, colorPrimary } from '@/ui/theme/palette';
 

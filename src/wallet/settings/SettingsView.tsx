@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { updateUserAndNotify } from '@/core/user/userApi';
@@ -11,6 +12,7 @@ import type { FeatherIconName } from '@/ui/icons/iconNames';
 import { HorizontalDivider } from '@/ui/layout/Dividers';
 import { Text3 } from '@/ui/text/textVariants';
 import { colorDanger, colorNeutral } from '@/ui/theme/palette';
+
 import { BlockUserModal } from './BlockUserModal';
 import { NotificationPreferenceSettings } from './NotificationPreferenceSettings';
 import { settingsBody, settingsRefusal } from './settingsBody';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Input2 } from '@/ui/inputs/inputs';
 import { Text1, Text2 } from '@/ui/text/textVariants';
 import { colorNeutral } from '@/ui/theme/palette';
+
 import { normalizeReferralCode } from './settingsBody';
 
 export interface UsernameSettingsProps {

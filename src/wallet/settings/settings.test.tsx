@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
+import { scriptedServer } from '@/test/scriptedServer';
+
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import { settingsBody } from './settingsBody';
 import { SettingsView } from './SettingsView';

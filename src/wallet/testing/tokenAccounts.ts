@@ -1,8 +1,9 @@
 import type { PublicKey } from '@solana/web3.js';
+
 import {
-  TOKEN_PROGRAM_ID,
   encodeTokenAccount,
   getAssociatedTokenAddressSync,
+  TOKEN_PROGRAM_ID,
 } from '@/chain/program/tokenProgram';
 import type { FakeConnection } from '@/chain/testing/fakeConnection';
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+
 import { GeolocationContext, type GeolocationState } from '@/accounts';
 import { mountWeb } from '@/test/mountWeb';
 

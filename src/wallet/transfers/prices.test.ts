@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { scriptedServer } from '@/test/scriptedServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import {
   calculateValueTrend,
   getCoinGeckoPriceDollarValue,

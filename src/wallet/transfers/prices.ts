@@ -1,4 +1,5 @@
 import axios from 'axios';
+
 import { setting } from '@/core/env/buildSettings';
 import { timeLimited } from '@/core/services/timeLimit';
 

@@ -1,14 +1,16 @@
 import { Keypair, type ParsedTransactionWithMeta, type TokenBalance } from '@solana/web3.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection';
 import { PUBKEY_TABLES, Pubkeys } from '@/chain/connection/pubkeys';
 import {
-  FIXTURE_ZELV_MINT,
   applyFixtureSettings,
+  FIXTURE_ZELV_MINT,
   installChain,
 } from '@/chain/program/testing/programFixtures';
 import type { FakeConnection } from '@/chain/testing/fakeConnection';
-import { KestrovalTxType, getPrizeFromPayoutTx, getTokenTransactionsByWallet } from './tokenHistory';
+
+import { getPrizeFromPayoutTx, getTokenTransactionsByWallet, KestrovalTxType } from './tokenHistory';
 
 let fake: FakeConnection;
 let restoreSettings: () => void;

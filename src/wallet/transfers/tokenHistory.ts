@@ -1,10 +1,11 @@
 // The wallet's token history and a payout's prize, read from the chain. Loaded on first use.
 import {
-  PublicKey,
   type ParsedTransactionMeta,
   type ParsedTransactionWithMeta,
+  PublicKey,
   type TokenBalance,
 } from '@solana/web3.js';
+
 import { ConnectionService, Pubkeys } from '@/chain';
 import { Currencies } from '@/domain/enums';
 

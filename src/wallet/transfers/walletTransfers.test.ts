@@ -1,22 +1,24 @@
-import {
-  ASSOCIATED_TOKEN_PROGRAM_ID,
-  TOKEN_PROGRAM_ID,
-  getAssociatedTokenAddressSync,
-} from '@/chain/program/tokenProgram';
-import { Keypair, SystemInstruction, SystemProgram, Transaction, type PublicKey } from '@solana/web3.js';
+import { Keypair, type PublicKey, SystemInstruction, SystemProgram, Transaction } from '@solana/web3.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection';
 import { applyFixtureSettings, installChain } from '@/chain/program/testing/programFixtures';
+import {
+  ASSOCIATED_TOKEN_PROGRAM_ID,
+  getAssociatedTokenAddressSync,
+  TOKEN_PROGRAM_ID,
+} from '@/chain/program/tokenProgram';
 import type { FakeConnection } from '@/chain/testing/fakeConnection';
 import { createFakeWallet, type FakeWallet } from '@/chain/testing/fakeWallet';
 import { until } from '@/chain/testing/until';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { scriptedServer } from '@/test/scriptedServer';
 import { captureLogs } from '@/test/logCapture';
+import { scriptedServer } from '@/test/scriptedServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { tokenAccountData } from '../testing/tokenAccounts';
-import { INVALID_TOKEN_ACCOUNT, getSendNftIxs, sendNft, sendSol, sendToken } from './walletTransfers';
+import { getSendNftIxs, INVALID_TOKEN_ACCOUNT, sendNft, sendSol, sendToken } from './walletTransfers';
 
 const server = scriptedServer();
 

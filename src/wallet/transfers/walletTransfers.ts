@@ -1,20 +1,22 @@
 // Sends out of the user's wallet, each handed to the transaction runner. Loaded on first use.
 import { PublicKey, SystemProgram, Transaction, type TransactionInstruction } from '@solana/web3.js';
+
 import {
   addBlockhash,
+  type CommonWallet,
   ConnectionService,
   createAtaWithPayer,
   createCloseAccountInstruction,
   createTransferInstruction,
   findAssociatedTokenAddress,
   runTransaction,
-  type CommonWallet,
 } from '@/chain';
-import type { Currencies } from '@/domain/enums';
-import { toTokenBaseUnits } from '@/domain/contests/entryFee';
-import { getSerializedTx } from '@/domain/format/chainFormat';
-import { isRecord } from '@/core/user/userRecord';
 import type { AppDispatch } from '@/core/store/storeTypes';
+import { isRecord } from '@/core/user/userRecord';
+import { toTokenBaseUnits } from '@/domain/contests/entryFee';
+import type { Currencies } from '@/domain/enums';
+import { getSerializedTx } from '@/domain/format/chainFormat';
+
 import { requestSendToken } from '../api';
 
 export const INVALID_TOKEN_ACCOUNT = 'Invalid Token Account';

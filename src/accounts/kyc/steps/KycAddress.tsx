@@ -1,5 +1,5 @@
 import { KycFormErrors } from '../kycTypes';
-import { TwoFieldStep, type StepProps } from './stepParts';
+import { type StepProps, TwoFieldStep } from './stepParts';
 
 export function KycAddress({ updateCurrentStep }: StepProps) {
   return (

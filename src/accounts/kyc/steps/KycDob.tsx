@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { DateSelect } from '@/ui';
-import { StepTitle, stepStyles, useFormField } from './stepParts';
+
+import { stepStyles, StepTitle, useFormField } from './stepParts';
 
 const ADULT_YEARS = 18;
 

@@ -1,10 +1,12 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
+
 import { KycContext } from '../KycContext';
 import { KycFormErrors } from '../kycTypes';
 import { ParticipantEmailForm } from './ParticipantEmailForm';
-import { StepTitle, stepStyles, useFormField, type StepProps } from './stepParts';
+import { type StepProps, stepStyles, StepTitle, useFormField } from './stepParts';
 
 /** The last step: the e-mail while the record has none (it may gain one on the way). */
 export function KycEmail({ updateCurrentStep }: StepProps) {

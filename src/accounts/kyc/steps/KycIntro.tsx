@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
 import { colorBase, colorPrimary, colorSuccess, Feather, Text1, Text4, Text5, Text9 } from '@/ui';
+
 import { KycPicture } from './KycPicture';
 import { stepStyles } from './stepParts';
 

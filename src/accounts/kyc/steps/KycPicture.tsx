@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
 import { colorBase, colorNeutral, colorPrimary, colorSuccess } from '@/ui';
 
 /** The introduction's picture: an identity card beside a shield, the whole width. */

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Input2, Text1, Text4, Text9 } from '@/ui';
+
 import { createLogger } from '@/core/logger';
 import { errorText } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { addUserReferral } from '@/core/user/userApi';
+import { Input2, Text1, Text4, Text9 } from '@/ui';
+
 import { BusyButton } from '../BusyButton';
 import { stepStyles } from './stepParts';
 

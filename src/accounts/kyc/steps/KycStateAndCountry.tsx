@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colorBase, colorPrimary, hapticsImpactLight, Text5 } from '@/ui';
+
 import { US_STATES } from '@/domain/geo/usStates';
-import { StepTitle, stepStyles, useFormField } from './stepParts';
+import { colorBase, colorPrimary, hapticsImpactLight, Text5 } from '@/ui';
+
+import { stepStyles, StepTitle, useFormField } from './stepParts';
 
 /** One row per state, the placeholder "--" first; there is no country control. */
 export function KycStateAndCountry() {

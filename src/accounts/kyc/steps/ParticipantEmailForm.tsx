@@ -1,16 +1,17 @@
 import type { Ref } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Switch,
-  View,
-  type StyleProp,
   type TextInput,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { colorBase, colorPrimary, HomeSectionHeader, Input2, Text1 } from '@/ui';
+
 import { setting } from '@/core/env/buildSettings';
+import { colorBase, colorPrimary, HomeSectionHeader, Input2, Text1 } from '@/ui';
 
 export const OPT_OUT_TEXT =
   'I wish to opt out of email and push notifications. I acknowledge that by opting out, I risk missing important information related to contest results & resizing';

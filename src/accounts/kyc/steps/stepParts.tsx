@@ -1,6 +1,8 @@
-import { useContext, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
+import { type ReactNode, type Ref, useContext, useRef } from 'react';
+import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
+
 import { colorNeutral, Input2, Text0, Text9 } from '@/ui';
+
 import { KycContext } from '../KycContext';
 import type { KycFormState } from '../kycTypes';
 

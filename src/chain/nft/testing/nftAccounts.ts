@@ -1,13 +1,15 @@
 import { PublicKey } from '@solana/web3.js';
 import type { Buffer } from 'buffer';
+
 import {
   encodeMint,
   encodeTokenAccount,
   getAssociatedTokenAddressSync,
   TOKEN_PROGRAM_ID,
 } from '@/chain/program/tokenProgram';
-import { Creator, Data, encodeMetadata, Metadata } from '../tokenMetadata/metadataRecords';
+
 import { getMetadata } from '../tokenMetadata/metadataAccounts';
+import { Creator, Data, encodeMetadata, Metadata } from '../tokenMetadata/metadataRecords';
 import { METADATA_PROGRAM_ID } from '../tokenMetadata/programIds';
 
 /** One NFT as a wallet holds it on chain. */

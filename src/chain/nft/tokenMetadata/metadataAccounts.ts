@@ -1,17 +1,19 @@
-import { PublicKey, type AccountInfo, type Connection } from '@solana/web3.js';
+import { type AccountInfo, type Connection, PublicKey } from '@solana/web3.js';
 import { Buffer } from 'buffer';
+
 import { extendBorsh } from '@/chain/program/borsh/keyFields';
-import { EDITION, METADATA_PREFIX, METADATA_PROGRAM_ID } from './programIds';
+
 import {
   decodeEdition,
   decodeMasterEdition,
   decodeMetadata,
-  MetadataKey,
   type Edition,
   type MasterEditionV1,
   type MasterEditionV2,
   type Metadata,
+  MetadataKey,
 } from './metadataRecords';
+import { EDITION, METADATA_PREFIX, METADATA_PROGRAM_ID } from './programIds';
 
 extendBorsh();
 

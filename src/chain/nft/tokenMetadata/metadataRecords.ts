@@ -1,4 +1,5 @@
 import type BN from 'bn.js';
+
 import {
   decodeRecord,
   encodeRecord,

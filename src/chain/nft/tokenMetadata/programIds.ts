@@ -1,4 +1,5 @@
 import { PublicKey, SystemProgram } from '@solana/web3.js';
+
 import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '@/chain/program/tokenProgram';
 
 // The programs an NFT's accounts are known by. Only the Token Metadata id takes part in any

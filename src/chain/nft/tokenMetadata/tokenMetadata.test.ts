@@ -1,9 +1,12 @@
-import BN from 'bn.js';
 import { PublicKey } from '@solana/web3.js';
+import BN from 'bn.js';
 import { Buffer } from 'buffer';
 import { describe, expect, it } from 'vitest';
-import { FakeConnection } from '@/chain/testing/fakeConnection';
+
 import { key } from '@/chain/program/testing/programFixtures';
+import { FakeConnection } from '@/chain/testing/fakeConnection';
+
+import { getEdition, getMetadata, processMetaData, pullMetadata, toPublicKey } from './metadataAccounts';
 import {
   decodeEdition,
   decodeMasterEdition,
@@ -13,7 +16,6 @@ import {
   MasterEditionV2,
   Metadata,
 } from './metadataRecords';
-import { getEdition, getMetadata, processMetaData, pullMetadata, toPublicKey } from './metadataAccounts';
 import { METADATA_PROGRAM_ID } from './programIds';
 
 // Account bytes written out by hand from the published layouts.

@@ -1,5 +1,6 @@
 import { PublicKey } from '@solana/web3.js';
 import { Buffer } from 'buffer';
+
 import { NftStoreConnectionService } from '@/chain/connection/ConnectionHolder';
 import { applyFixtureSettings, key } from '@/chain/program/testing/programFixtures';
 import { FakeConnection } from '@/chain/testing/fakeConnection';

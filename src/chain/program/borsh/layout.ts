@@ -1,6 +1,7 @@
 import BN from 'bn.js';
-import { deserialize, serialize, type Schema } from 'borsh';
+import { deserialize, type Schema, serialize } from 'borsh';
 import { Buffer } from 'buffer';
+
 import { decodeKey, encodeKey, type KeyKind } from './keyFields';
 
 export type IntKind = 'u8' | 'u16' | 'u32' | 'u64';

@@ -1,4 +1,3 @@
-import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import {
   SystemInstruction,
   SYSVAR_RENT_PUBKEY,
@@ -6,11 +5,14 @@ import {
   type TransactionInstruction,
 } from '@solana/web3.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
-import { GameType, League } from '../enums';
+
 import { InitContestAccountInfo } from '../contest/InitContestAccountInfo';
 import { getNftSignerPda } from '../derivations/programAddresses';
-import { accountsOf, key, keypair, programId, publishedAta, ChainFixture } from '../testing/programFixtures';
+import { GameType, League } from '../enums';
+import { accountsOf, ChainFixture, key, keypair, programId, publishedAta } from '../testing/programFixtures';
+import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import {
   createInitP2eContestAccountTx,
   createInitPaidContestAccountTx,

@@ -1,18 +1,20 @@
-import { ACCOUNT_SIZE, createInitializeAccountInstruction, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import {
-  SystemProgram,
   type Keypair,
   type PublicKey,
+  SystemProgram,
   type Transaction,
   type TransactionInstruction,
 } from '@solana/web3.js';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { Pubkeys } from '@/chain/connection/pubkeys';
 import { getTx } from '@/chain/send';
-import { ContestType, GameType } from '../enums';
+
 import type { InitContestAccountInfo } from '../contest/InitContestAccountInfo';
-import { createAta, findAssociatedTokenAddress } from '../derivations/tokenAccounts';
 import { getNftSignerPda } from '../derivations/programAddresses';
+import { createAta, findAssociatedTokenAddress } from '../derivations/tokenAccounts';
+import { ContestType, GameType } from '../enums';
+import { ACCOUNT_SIZE, createInitializeAccountInstruction, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { account, programInstruction } from './programInstruction';
 
 async function rentExempt(size: number): Promise<number> {

@@ -1,18 +1,20 @@
-import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
-import { ContestType } from '../enums';
+
 import { getNftSignerPda, getPaidContestSignerPda } from '../derivations/programAddresses';
+import { ContestType } from '../enums';
 import {
   accountsOf,
+  ChainFixture,
   contestAccountData,
   contestHeader,
   FIXTURE_ADMIN,
   key,
-  publishedAta,
   programId,
-  ChainFixture,
+  publishedAta,
 } from '../testing/programFixtures';
+import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import {
   createCloseContestAccountTransaction,
   createInsertParticipantTransaction,

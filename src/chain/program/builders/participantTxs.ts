@@ -1,11 +1,13 @@
-import { TOKEN_PROGRAM_ID } from '../tokenProgram';
 import type { PublicKey, Transaction, TransactionInstruction } from '@solana/web3.js';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
 import { getTx } from '@/chain/send';
-import { ContestType, KestrovalInstructions } from '../enums';
+
 import { ContestOnChainDataFactory } from '../contest/ContestOnChainDataFactory';
-import { createAta, findAssociatedTokenAddress } from '../derivations/tokenAccounts';
 import { getNftSignerPda, getPaidContestSignerPda } from '../derivations/programAddresses';
+import { createAta, findAssociatedTokenAddress } from '../derivations/tokenAccounts';
+import { ContestType, KestrovalInstructions } from '../enums';
+import { TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { account, instructionData, programInstruction } from './programInstruction';
 
 /** A participant's entry into a contest account; a paid entry moves its fee into the vault. */

@@ -1,6 +1,8 @@
-import { TransactionInstruction, type AccountMeta, type PublicKey } from '@solana/web3.js';
+import { type AccountMeta, type PublicKey, TransactionInstruction } from '@solana/web3.js';
 import { Buffer } from 'buffer';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
+
 import type { KestrovalInstructions } from '../enums';
 
 /** Account flags as the instruction tables write them: S signer, W writable, '-' neither. */

@@ -1,20 +1,22 @@
-import { TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { Transaction, TransactionInstruction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
 import { startRecordingServer } from '@/test/httpServer';
-import { ContestType } from '../enums';
+
 import { getPaidContestSignerPda } from '../derivations/programAddresses';
+import { ContestType } from '../enums';
 import {
   accountsOf,
+  ChainFixture,
   contestAccountData,
   contestHeader,
   FIXTURE_ZELV_MINT,
   key,
   publishedAta,
-  ChainFixture,
 } from '../testing/programFixtures';
+import { TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { createContestIndividualRefundTx, createDfsContestCoinflowRefund } from './refundTxs';
 
 const contestAccount = key(120);

@@ -1,15 +1,17 @@
-import { TOKEN_PROGRAM_ID } from '../tokenProgram';
 import type { PublicKey, Transaction, TransactionInstruction } from '@solana/web3.js';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
 import { getTx } from '@/chain/send';
-import { KestrovalInstructions } from '../enums';
+
+import { CoinflowUtils } from '../coinflow/CoinflowUtils';
 import {
   ContestOnChainDataFactory,
   ParticipantOnChainInfoFactory,
 } from '../contest/ContestOnChainDataFactory';
-import { createAta, findAssociatedTokenAddress } from '../derivations/tokenAccounts';
 import { getPaidContestSignerPda } from '../derivations/programAddresses';
-import { CoinflowUtils } from '../coinflow/CoinflowUtils';
+import { createAta, findAssociatedTokenAddress } from '../derivations/tokenAccounts';
+import { KestrovalInstructions } from '../enums';
+import { TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { account, instructionData, programInstruction, u16Bytes } from './programInstruction';
 
 export interface RefundRequest {

@@ -1,8 +1,10 @@
-import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
+
 import { getStakeVaultSignerPda, getSZelvSignerPda } from '../derivations/programAddresses';
-import { accountsOf, key, publishedAta, ChainFixture } from '../testing/programFixtures';
+import { accountsOf, ChainFixture, key, publishedAta } from '../testing/programFixtures';
+import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { createStakeZelvTx, createUnstakeZelvTx } from './stakingTxs';
 
 const wallet = key(110);

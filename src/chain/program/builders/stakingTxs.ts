@@ -1,13 +1,15 @@
-import { TOKEN_PROGRAM_ID } from '../tokenProgram';
 import type { PublicKey, Transaction, TransactionInstruction } from '@solana/web3.js';
 import { Buffer } from 'buffer';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
 import { getTx } from '@/chain/send';
+
 import { Constants } from '../constants';
-import { KestrovalInstructions } from '../enums';
-import { toBaseUnits } from '../units';
-import { accountExists, createAta, findAssociatedTokenAddress } from '../derivations/tokenAccounts';
 import { getStakeVaultSignerPda, getSZelvSignerPda } from '../derivations/programAddresses';
+import { accountExists, createAta, findAssociatedTokenAddress } from '../derivations/tokenAccounts';
+import { KestrovalInstructions } from '../enums';
+import { TOKEN_PROGRAM_ID } from '../tokenProgram';
+import { toBaseUnits } from '../units';
 import { account, instructionData, programInstruction } from './programInstruction';
 
 function zelvAmountBytes(amount: number): Buffer {

@@ -1,18 +1,20 @@
-import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
-import { ContestType } from '../enums';
+
 import { getP2eSignerPda, getPaidContestSignerPda } from '../derivations/programAddresses';
+import { ContestType } from '../enums';
 import {
   accountsOf,
+  ChainFixture,
   FIXTURE_ADMIN,
   FIXTURE_ZELV_MINT,
   key,
   publishedAta,
   winnersAccountData,
   winnersHeader,
-  ChainFixture,
 } from '../testing/programFixtures';
+import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { createClaimPrizeTransactions, createCloseWinnersAccountTransaction } from './winnersTxs';
 
 const winnersAccount = key(100);

@@ -1,12 +1,14 @@
-import { TOKEN_PROGRAM_ID } from '../tokenProgram';
 import type { AccountMeta, PublicKey, Transaction, TransactionInstruction } from '@solana/web3.js';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
 import { getTx } from '@/chain/send';
+
+import { getP2eSignerPda, getPaidContestSignerPda } from '../derivations/programAddresses';
+import { createAta, findAssociatedTokenAddress } from '../derivations/tokenAccounts';
 import { ContestType, KestrovalInstructions } from '../enums';
+import { TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { ContestWinnerFactory } from '../winners/ContestWinnerFactory';
 import { WinnersHeaderOnChainData } from '../winners/WinnersHeaderOnChainData';
-import { createAta, findAssociatedTokenAddress } from '../derivations/tokenAccounts';
-import { getP2eSignerPda, getPaidContestSignerPda } from '../derivations/programAddresses';
 import { account, instructionData, programInstruction, u16Bytes } from './programInstruction';
 
 async function claimAccounts(

@@ -1,8 +1,10 @@
 import { Transaction, TransactionInstruction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { startRecordingServer } from '@/test/httpServer';
-import { key, applyFixtureSettings } from '../testing/programFixtures';
+
+import { applyFixtureSettings, key } from '../testing/programFixtures';
 import { CoinflowUtils } from './CoinflowUtils';
 
 const wallet = key(140);

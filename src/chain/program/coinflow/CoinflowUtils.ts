@@ -1,7 +1,9 @@
 import { PublicKey, Transaction, type TransactionVersion } from '@solana/web3.js';
 import axios from 'axios';
-import { timeLimited } from '@/core/services/timeLimit';
 import bs58 from 'bs58';
+
+import { timeLimited } from '@/core/services/timeLimit';
+
 import { coinflowEnvironment } from './coinflowEnvironments';
 
 /** What a page URL needs of the wallet: its key and the transaction versions its adapter takes. */

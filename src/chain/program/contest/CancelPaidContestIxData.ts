@@ -1,6 +1,7 @@
 import { Buffer } from 'buffer';
-import { KestrovalInstructions } from '../enums';
+
 import { encodeLayout, type Layout } from '../borsh/layout';
+import { KestrovalInstructions } from '../enums';
 
 /** Data of the paid-contest cancel: record positions (u16 each), then token-account bumps. */
 export class CancelPaidContestIxData {

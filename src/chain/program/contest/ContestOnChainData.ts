@@ -1,13 +1,15 @@
 import { PublicKey } from '@solana/web3.js';
 import type BN from 'bn.js';
 import type { Buffer } from 'buffer';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
+
+import { decodeLayout, encodeLayout } from '../borsh/layout';
 import { Constants } from '../constants';
 import { ContestType, isContestType } from '../enums';
-import { decodeLayout, encodeLayout } from '../borsh/layout';
-import { getContestOnChainSchema, readContestAccountType } from './contestLayouts';
 import { INVALID_CONTEST_TYPE } from './contestErrors';
-import { InitContestAccountInfo, type InitContestAccountFields } from './InitContestAccountInfo';
+import { getContestOnChainSchema, readContestAccountType } from './contestLayouts';
+import { type InitContestAccountFields, InitContestAccountInfo } from './InitContestAccountInfo';
 
 export interface ContestOnChainFields extends InitContestAccountFields {
   accountType: number;

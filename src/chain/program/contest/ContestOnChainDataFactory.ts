@@ -1,7 +1,9 @@
 import type { PublicKey } from '@solana/web3.js';
 import type { Buffer } from 'buffer';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
-import { ContestType, type AccountType } from '../enums';
+
+import { type AccountType, ContestType } from '../enums';
 import { contestHeaderLength, participantRecordSize, readContestAccountType } from './contestLayouts';
 import { ContestOnChainData } from './ContestOnChainData';
 import { ParticipantOnChainInfo } from './ParticipantOnChainInfo';

@@ -1,13 +1,14 @@
 import type BN from 'bn.js';
 import { Buffer } from 'buffer';
-import { ContestType, isContestLeague, isContestType, isGameType, KestrovalInstructions } from '../enums';
+
 import { encodeLayout, toU64 } from '../borsh/layout';
+import { ContestType, isContestLeague, isContestType, isGameType, KestrovalInstructions } from '../enums';
+import { INVALID_CONTEST_TYPE } from './contestErrors';
 import {
   CONTEST_INFO_HEADER_V4_DATA_BYTES,
   getParticipantDataSizeV4,
   INIT_CONTEST_ACCOUNT_SCHEMA,
 } from './contestLayouts';
-import { INVALID_CONTEST_TYPE } from './contestErrors';
 
 export interface InitContestAccountFields {
   maxNumPlayers: number;

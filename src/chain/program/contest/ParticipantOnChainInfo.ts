@@ -1,4 +1,5 @@
 import { Pubkeys } from '@/chain/connection/pubkeys';
+
 import { decodeLayout } from '../borsh/layout';
 import { PARTICIPANT_ON_CHAIN_DATA_V4 } from './contestLayouts';
 

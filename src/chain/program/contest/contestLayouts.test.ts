@@ -1,21 +1,23 @@
 import BN from 'bn.js';
 import { Buffer } from 'buffer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { Pubkeys } from '@/chain/connection/pubkeys';
+
 import { ContestType, GameType, League } from '../enums';
 import {
+  ChainFixture,
   contestAccountData,
   contestHeader,
   FIXTURE_ZELV_MINT,
   key,
   participantRecord,
-  ChainFixture,
 } from '../testing/programFixtures';
 import { CancelPaidContestIxData } from './CancelPaidContestIxData';
+import { CONTEST_INFO_HEADER_V4_DATA_BYTES, getParticipantDataSizeV4 } from './contestLayouts';
 import { ContestOnChainData } from './ContestOnChainData';
 import { ContestOnChainDataFactory, ParticipantOnChainInfoFactory } from './ContestOnChainDataFactory';
-import { CONTEST_INFO_HEADER_V4_DATA_BYTES, getParticipantDataSizeV4 } from './contestLayouts';
 import { InitContestAccountInfo } from './InitContestAccountInfo';
 
 const init = (fields: Partial<ConstructorParameters<typeof InitContestAccountInfo>[0]> = {}) =>

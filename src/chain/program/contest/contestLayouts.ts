@@ -1,5 +1,5 @@
+import { type Layout, layoutSize } from '../borsh/layout';
 import { AccountType, isAccountType } from '../enums';
-import { layoutSize, type Layout } from '../borsh/layout';
 import { InvalidContestAccountType } from './contestErrors';
 
 /** The contest program's create payload (20 bytes). */

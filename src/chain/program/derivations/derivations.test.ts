@@ -1,9 +1,11 @@
-import { ASSOCIATED_TOKEN_PROGRAM_ID } from '../tokenProgram';
 import { PublicKey, type TransactionInstruction } from '@solana/web3.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { Pubkeys } from '@/chain/connection/pubkeys';
-import { accountsOf, key, publishedAta, ChainFixture } from '../testing/programFixtures';
+
+import { accountsOf, ChainFixture, key, publishedAta } from '../testing/programFixtures';
+import { ASSOCIATED_TOKEN_PROGRAM_ID } from '../tokenProgram';
 import * as pdas from './programAddresses';
 import {
   createAndReturnAta,

@@ -1,5 +1,7 @@
 import type { PublicKey } from '@solana/web3.js';
+
 import { findKestrovalAddress, Pubkeys } from '@/chain/connection/pubkeys';
+
 import { Constants } from '../constants';
 
 // Signer and vault addresses of the contest program, each found from its seeds.

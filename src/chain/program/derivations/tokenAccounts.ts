@@ -1,10 +1,12 @@
+import { PublicKey, type TransactionInstruction } from '@solana/web3.js';
+
+import { ConnectionService } from '@/chain/connection/ConnectionHolder';
+
 import {
   ASSOCIATED_TOKEN_PROGRAM_ID,
   createAssociatedTokenAccountInstruction,
   TOKEN_PROGRAM_ID,
 } from '../tokenProgram';
-import { PublicKey, type TransactionInstruction } from '@solana/web3.js';
-import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 
 /** The owner's associated token account for the mint, with the bump the search settled on. */
 export async function findAssociatedTokenAddressWithNonce(

@@ -1,13 +1,15 @@
-import { getAssociatedTokenAddressSync } from '../tokenProgram';
 import { Keypair, PublicKey, type TransactionInstruction } from '@solana/web3.js';
 import { Buffer } from 'buffer';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { Pubkeys } from '@/chain/connection/pubkeys';
-import type { SolanaNet } from '@/core/net/solanaNet';
 import { FakeConnection } from '@/chain/testing/fakeConnection';
-import { AccountType, ContestType, GameType, League } from '../enums';
+import type { SolanaNet } from '@/core/net/solanaNet';
+
 import { ContestOnChainData, type ContestOnChainFields } from '../contest/ContestOnChainData';
-import { WinnersHeaderOnChainData, type WinnersHeaderFields } from '../winners/WinnersHeaderOnChainData';
+import { AccountType, ContestType, GameType, League } from '../enums';
+import { getAssociatedTokenAddressSync } from '../tokenProgram';
+import { type WinnersHeaderFields, WinnersHeaderOnChainData } from '../winners/WinnersHeaderOnChainData';
 
 /** A key made from one repeated byte: stable across runs, easy to tell apart. */
 export const key = (byte: number): PublicKey => new PublicKey(new Uint8Array(32).fill(byte));

@@ -1,6 +1,8 @@
 import type { PublicKey } from '@solana/web3.js';
-import type { AccountType } from '../enums';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
+
+import type { AccountType } from '../enums';
 import { ContestWinnerOnChainData } from './ContestWinnerOnChainData';
 import { readWinnersAccountType, WINNER_RECORD_BYTES, winnersHeaderLength } from './winnersLayouts';
 

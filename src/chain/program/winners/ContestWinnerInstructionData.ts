@@ -1,7 +1,8 @@
 import { Buffer } from 'buffer';
+
+import { encodeLayout, type Layout } from '../borsh/layout';
 import { Constants } from '../constants';
 import { KestrovalInstructions } from '../enums';
-import { encodeLayout, type Layout } from '../borsh/layout';
 
 /** Data of the create-winners instruction: the first position written, then one index per record. */
 export class ContestWinnerInstructionData {

@@ -1,8 +1,9 @@
 import { PublicKey } from '@solana/web3.js';
 import type BN from 'bn.js';
+
+import { decodeLayout, toU64 } from '../borsh/layout';
 import { Constants } from '../constants';
 import { ContestType } from '../enums';
-import { decodeLayout, toU64 } from '../borsh/layout';
 import { CONTEST_WINNER_SCHEMA } from './winnersLayouts';
 
 /** Share of a paid contest's prize that reaches the winner. */

@@ -1,10 +1,12 @@
 import { PublicKey } from '@solana/web3.js';
 import type { Buffer } from 'buffer';
+
 import { ConnectionService } from '@/chain/connection/ConnectionHolder';
 import { Pubkeys } from '@/chain/connection/pubkeys';
-import { ContestType, isContestType } from '../enums';
+
 import { decodeLayout, encodeLayout } from '../borsh/layout';
 import { INVALID_CONTEST_TYPE } from '../contest/contestErrors';
+import { ContestType, isContestType } from '../enums';
 import { getWinnersHeaderSchema, readWinnersAccountType } from './winnersLayouts';
 
 export interface WinnersHeaderFields {

@@ -1,9 +1,12 @@
 import BN from 'bn.js';
 import { Buffer } from 'buffer';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Pubkeys } from '@/chain/connection/pubkeys';
+
 import { ContestType } from '../enums';
 import {
+  ChainFixture,
   contestAccountData,
   contestHeader,
   FIXTURE_ADMIN,
@@ -11,7 +14,6 @@ import {
   winnerRecord,
   winnersAccountData,
   winnersHeader,
-  ChainFixture,
 } from '../testing/programFixtures';
 import { ContestWinnerFactory } from './ContestWinnerFactory';
 import { ContestWinnerInstructionData } from './ContestWinnerInstructionData';

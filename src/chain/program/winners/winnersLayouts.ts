@@ -1,5 +1,5 @@
+import { type Layout, layoutSize } from '../borsh/layout';
 import { AccountType, isAccountType } from '../enums';
-import { layoutSize, type Layout } from '../borsh/layout';
 
 export class InvalidWinnersAccountType extends Error {
   constructor() {

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GameStatus, getGameScoreTime, type Game } from '@/domain';
+
+import { type Game, GameStatus, getGameScoreTime } from '@/domain';
 import {
-  Text0,
-  Text1,
-  Text3,
-  ViewRow,
   colorBase,
   colorNeutral,
   colorSuccess,
   getTeamColorHex,
   hapticsImpactLight,
+  Text0,
+  Text1,
+  Text3,
+  ViewRow,
 } from '@/ui';
 
 export interface GameScoreItemProps {

@@ -1,16 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import { loggedRead } from '@/core/query';
-import { StyleSheet, View } from 'react-native';
 import {
-  GameStatus,
-  getGameScoreQuarterSummary,
-  getGameScoreTime,
   type FantasyPlayer,
   type Game,
+  GameStatus,
   type GameTopPerformers,
+  getGameScoreQuarterSummary,
+  getGameScoreTime,
 } from '@/domain';
 import {
+  colorNeutral,
+  colorSuccess,
   Loader,
   PageSheet,
   Text0,
@@ -19,9 +22,8 @@ import {
   Text4,
   Text9,
   ViewRow,
-  colorNeutral,
-  colorSuccess,
 } from '@/ui';
+
 import { liveContestKeys, readGameLeaders } from '../api';
 import { teamDotColor } from './GameScoreCards';
 import { TopPerformerCard } from './TopPerformerCard';

@@ -1,7 +1,9 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { sortGameScoresByLive, type Game } from '@/domain';
+import { type ReactElement, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { type Game, sortGameScoresByLive } from '@/domain';
 import { AnimatedSlideLeftView, EmptySpaceContainer, Loader, VerticalRefreshableList } from '@/ui';
+
 import { GameScoreListItem, GameScoreRowListItem } from './GameScoreCards';
 import { GameScoreModal } from './GameScoreModal';
 

@@ -1,6 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getStatAbbreviations, type FantasyPlayer } from '@/domain';
-import { PlayerAvatar, PositionBadge, Text0, Text1, Text5, Text6, ViewRow, colorNeutral } from '@/ui';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { type FantasyPlayer, getStatAbbreviations } from '@/domain';
+import { colorNeutral, PlayerAvatar, PositionBadge, Text0, Text1, Text5, Text6, ViewRow } from '@/ui';
+
 import getImportantStats from './getImportantStats';
 
 export interface TopPerformerCardProps {

@@ -1,30 +1,31 @@
-import { StackActions } from '@react-navigation/native';
 import { useHeaderHeight } from '@react-navigation/elements';
-import dayjs from 'dayjs';
+import { StackActions } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { createLogger } from '@/core/logger';
+import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import {
   Animated,
   Platform,
   Pressable,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
 } from 'react-native';
+
+import { type Contest, isContestRecord, JoinContestHeader, shareContest } from '@/contests/lobby';
+import { createLogger } from '@/core/logger';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { contestHasStarted } from '@/domain/contests/contestRules';
-import { GameStyle, ContestType } from '@/domain/enums/contest';
-import { calculatePrizesForAllContestRanks } from '@/domain/prizes/rankPrizes';
+import { ContestType, GameStyle } from '@/domain/enums/contest';
 import { contestIsResized } from '@/domain/prizes/contestPrizes';
 import { toCount } from '@/domain/prizes/prizeMath';
+import { calculatePrizesForAllContestRanks } from '@/domain/prizes/rankPrizes';
+import type { Game } from '@/domain/sports/records';
 import { writeContestSummary } from '@/domain/texts/contestSummary';
 import { getContestStyleUiName, getContestTypeDisplayName } from '@/domain/texts/contestTypeTexts';
 import { formatPrizeString } from '@/domain/texts/moneyTexts';
-import type { Game } from '@/domain/sports/records';
-import { isContestRecord, JoinContestHeader, shareContest, type Contest } from '@/contests/lobby';
 import { getContestTypeDescription, getTieBreakerDesc } from '@/picks';
 import {
   AnimatedHeader,
@@ -44,10 +45,11 @@ import {
   Text9,
   Text11,
 } from '@/ui';
+
 import { liveContestKeys, readContestGames } from '../api';
 import { GameScoreScroller } from '../games/GameScoreScroller';
-import { ResizingChartModal } from '../prizes/ResizingChartModal';
 import { LiveContestPrizePool } from '../prizes/PrizeViews';
+import { ResizingChartModal } from '../prizes/ResizingChartModal';
 import { DfsScoringRules } from '../rules/ContestRules';
 import { ContestPrizeTable } from '../view/ContestPrizeTable';
 import { ContestStatusTextChips } from '../view/ContestStatusTextChips';

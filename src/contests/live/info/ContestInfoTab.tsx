@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { contestFee, writeContestSummary } from '@/domain';
 import { getTieBreakerDesc } from '@/picks';
 import { IconHeader, Text4 } from '@/ui';
+
 import { LiveContestPrizePool } from '../prizes/PrizeViews';
 import { DfsScoringRules } from '../rules/ContestRules';
 import { useLiveContest } from '../state/LiveContestContext';

@@ -1,8 +1,10 @@
 import { Suspense, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { LobbyTableListItem } from '@/contests/lobby';
-import { GameStatus, GameStyle, type FantasyPlayer, type Game } from '@/domain';
-import { EmptySpaceContainer, IconHeader, Text1, ViewRow, colorNeutral, hapticsImpactLight } from '@/ui';
+import { type FantasyPlayer, type Game, GameStatus, GameStyle } from '@/domain';
+import { colorNeutral, EmptySpaceContainer, hapticsImpactLight, IconHeader, Text1, ViewRow } from '@/ui';
+
 import { GameScoreScroller } from '../games/GameScoreScroller';
 import { TopPerformerCard } from '../games/TopPerformerCard';
 import { useLiveContest } from '../state/LiveContestContext';

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '@/test/logCapture';
+
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
+import { captureLogs } from '@/test/logCapture';
+
 import { AnimatedHero, ContestInfoScreen } from './ContestInfoScreen';
 
 const backEnd = withJoinBackEnd();

@@ -1,42 +1,44 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { contestJoinLink } from '@/contests/lobby';
+import type { ContestParticipant } from '@/contests/participants';
 import { copyLink } from '@/core/links/copyLink';
 import { createLogger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
-import { contestJoinLink } from '@/contests/lobby';
-import type { ContestParticipant } from '@/contests/participants';
 import { GameStyle, getMaxContestPoints } from '@/domain';
 import {
   Badge,
+  colorBase,
+  colorNeutral,
+  colorSuccess,
   FanCard,
+  type FanCardProps,
   Feather,
+  hapticsImpactLight,
   IconHeader,
   IconTextButton,
   OutlineButton1,
   SmallTeamImage,
+  type SmallTeamImageProps,
   Text1,
   Text3,
   Text4,
-  ViewRow,
   VerticalRefreshableList,
   VerticalRefreshableScrollView,
-  colorBase,
-  colorNeutral,
-  colorSuccess,
-  hapticsImpactLight,
-  type FanCardProps,
-  type SmallTeamImageProps,
+  ViewRow,
 } from '@/ui';
+
 import { TeamPropsListV2 } from '../lineup/PropRows';
 import { useLiveContest } from '../state/LiveContestContext';
 import { ContestLoading } from '../view/ContestLoading';
+import { leaderboardPrizes, rankOfEntry } from './leaderboardRules';
 import { LiveContestHeader } from './ResultBanners';
 import { ScoreBox } from './ScoreBox';
-import { leaderboardPrizes, rankOfEntry } from './leaderboardRules';
 
 const log = createLogger('leaderboard');
 

@@ -1,26 +1,28 @@
 import { useQuery } from '@tanstack/react-query';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import { loggedRead } from '@/core/query';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPrizeString } from '@/domain';
 import {
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
+  colorSuccess,
   Feather,
+  type FeatherIconName,
+  getExplorerTxUrl,
+  hapticsImpactLight,
   IconHeader,
+  openExplorerUrl,
+  type PaletteScale,
   SolidButton1,
   Text1,
   Text4,
   Text6,
   ViewRow,
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
-  colorSuccess,
-  getExplorerTxUrl,
-  hapticsImpactLight,
-  openExplorerUrl,
-  type FeatherIconName,
-  type PaletteScale,
 } from '@/ui';
+
 import { liveContestKeys, readPayoutPrize } from '../api';
 import { RulesModal } from '../rules/ContestRules';
 import { useLiveContest } from '../state/LiveContestContext';

@@ -1,6 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { formatPrizeString } from '@/domain';
-import { Text1, Text3, Text6, colorSuccess } from '@/ui';
+import { colorSuccess, Text1, Text3, Text6 } from '@/ui';
+
 import { prizeLine } from './leaderboardRules';
 
 export interface ScoreBoxProps {

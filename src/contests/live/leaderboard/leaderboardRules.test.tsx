@@ -1,7 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { ContestParticipant } from '@/contests/participants';
 import { formatPrizeString } from '@/domain';
+
 import type { LiveContest } from '../state/liveContestRules';
 import {
   contestIsTied,

@@ -1,3 +1,4 @@
+import type { ContestParticipant } from '@/contests/participants';
 import {
   calculatePrizesForAllContestRanks,
   checkWtaForTies,
@@ -5,7 +6,7 @@ import {
   contestIsResized,
   type ContestRankPrizes,
 } from '@/domain';
-import type { ContestParticipant } from '@/contests/participants';
+
 import type { LiveContest } from '../state/liveContestRules';
 
 /** Free contests pay from this many ranked entries on. */

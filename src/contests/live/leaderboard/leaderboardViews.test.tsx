@@ -1,12 +1,14 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { ContestParticipant } from '@/contests/participants';
 import { setClipboard } from '@/platform/clipboard/currentClipboard';
-import { colorSuccess } from '@/ui/theme/palette';
 import { mountWeb } from '@/test/mountWeb';
+import { colorSuccess } from '@/ui/theme/palette';
+
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
-import { liveState } from '../testing/liveState';
 import type { LiveContest } from '../state/liveContestRules';
+import { liveState } from '../testing/liveState';
 import { ContestLeaderboardList, LiveContestLineupSheetHeader } from './ContestLeaderboardList';
 import { ContestResultBanner } from './ResultBanners';
 

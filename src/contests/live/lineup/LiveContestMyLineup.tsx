@@ -1,16 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import {
-  GameStyle,
   formatGameScoreForPlayer,
+  type Game,
+  GameStyle,
   getFantasyPointsForScoreType,
   getGameScoreUiStatus,
   getPlayerStatHighlights,
   rosterHasInjuredPlayers,
   rosterHasPostponedPlayers,
-  type Game,
 } from '@/domain';
 import {
+  colorDanger,
+  colorNeutral,
   Feather,
+  floatingButtonRoom,
+  hapticsImpactLight,
   PlayerAvatar,
   PositionBadge,
   Text0,
@@ -19,17 +24,14 @@ import {
   Text6,
   VerticalRefreshableScrollView,
   ViewRow,
-  colorDanger,
-  colorNeutral,
-  hapticsImpactLight,
-  floatingButtonRoom,
 } from '@/ui';
+
 import { LiveContestLineupSheetHeader } from '../leaderboard/ContestLeaderboardList';
 import { useLiveContest } from '../state/LiveContestContext';
-import { ContestLoading } from '../view/ContestLoading';
 import type { RosterSpot } from '../state/liveContestRules';
+import { ContestLoading } from '../view/ContestLoading';
 import { TeamPropsList, TeamPropsListV2 } from './PropRows';
-import { TeamRookieList, type Rookie } from './RookieViews';
+import { type Rookie, TeamRookieList } from './RookieViews';
 import { SpotList } from './SpotList';
 
 /** The first 10 characters of a team text, with "..." when longer. */

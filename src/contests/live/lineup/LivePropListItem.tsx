@@ -1,19 +1,28 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import {
-  GameStatus,
-  PropDecision,
   formatGameScoreForPlayer,
+  type Game,
+  GameStatus,
   getGameScoreUiStatus,
   getPlayerStatHighlights,
   getPropKeyShortName,
-  type Game,
   type PickResult,
   type PlayerProp,
+  PropDecision,
 } from '@/domain';
+import { getLiveProjectedPropForPlayer } from '@/leagues/core';
 import {
+  colorBase,
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
+  colorSuccess,
   Feather,
+  hapticsImpactLight,
   Ionicons,
+  type PaletteScale,
   PlayerAvatar,
   PositionBadge,
   ProgressBar,
@@ -22,15 +31,8 @@ import {
   Text2,
   Text3,
   ViewRow,
-  type PaletteScale,
-  colorBase,
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
-  colorSuccess,
-  hapticsImpactLight,
 } from '@/ui';
-import { getLiveProjectedPropForPlayer } from '@/leagues/core';
+
 import { useLiveContest } from '../state/LiveContestContext';
 import type { RosterSpot } from '../state/liveContestRules';
 import { livePropValue, propPickResult, propProgress, shownPropValue } from './propResult';

@@ -1,8 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PropBonusType, PropDecision, type PlayerPerformance, type PlayerProp } from '@/domain';
+
+import { type PlayerPerformance, type PlayerProp, PropBonusType, PropDecision } from '@/domain';
+import { type SlipLeg, SlipLegListItem } from '@/picks';
 import { HorizontalDivider, Loader } from '@/ui';
-import { SlipLegListItem, type SlipLeg } from '@/picks';
+
 import type { PropsPick } from '../state/liveContestRules';
 import { LivePropListItem } from './LivePropListItem';
 import { propPickResult } from './propResult';

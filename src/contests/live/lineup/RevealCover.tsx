@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Text1, Text3 } from '@/ui';
 
 /** The start of a game as a cover names it ("Tue 8:15 pm"); now when the game has no date. */

@@ -1,8 +1,10 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { NFL_DRAFT_UTC } from '@/domain';
+
 import { RookieInfoContent } from '@/contests/lobby';
-import { HorizontalDivider, Loader, Text0, Text3, Text6, ViewRow, colorNeutral } from '@/ui';
+import { NFL_DRAFT_UTC } from '@/domain';
+import { colorNeutral, HorizontalDivider, Loader, Text0, Text3, Text6, ViewRow } from '@/ui';
+
 import { RevealCover } from './RevealCover';
 
 /**

@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { Game } from '@/domain';
 import { HorizontalDivider } from '@/ui';
+
 import { useLiveContest } from '../state/LiveContestContext';
 import type { RosterSpot } from '../state/liveContestRules';
 

@@ -1,8 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { COLLEGE_TEAM_COLOR_ROWS, TeamRookieListItem, getCollegeColor, rookiePoints } from './RookieViews';
-import { livePropValue, propPickResult, propProgress, shownPropValue } from './propResult';
+
 import { cutTeam } from './LiveContestMyLineup';
+import { livePropValue, propPickResult, propProgress, shownPropValue } from './propResult';
+import { COLLEGE_TEAM_COLOR_ROWS, getCollegeColor, rookiePoints, TeamRookieListItem } from './RookieViews';
 
 const final = { status: 'Final' };
 const active = (points: number) => ({ player_active: true, fantasy_points: points });

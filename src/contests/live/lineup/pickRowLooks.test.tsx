@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { LiveContestContext } from '../state/LiveContestContext';
-import { liveState } from '../testing/liveState';
 import type { PropsPick, RosterSpot } from '../state/liveContestRules';
+import { liveState } from '../testing/liveState';
 import { DfsMatchupSide } from '../view/DfsMatchupSide';
 import { TeamPropsListV2 } from './PropRows';
 

@@ -1,4 +1,4 @@
-import { GameStatus, PickResult, type Game, type PlayerPerformance } from '@/domain';
+import { type Game, GameStatus, PickResult, type PlayerPerformance } from '@/domain';
 import { getFinalPropResult, getPropPerformanceStatus } from '@/picks';
 
 /** Who a pick is about, for the stat rule: its league and the player's position. */

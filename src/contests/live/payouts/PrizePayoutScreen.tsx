@@ -1,17 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { createLogger } from '@/core/logger';
-import { loggedRead } from '@/core/query';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+
+import { type Contest, isContestRecord } from '@/contests/lobby';
+import { createLogger } from '@/core/logger';
 import type { AppNavigator } from '@/core/navigation/navigationRef';
 import type { RootScreenProps, RootStackParamList } from '@/core/navigation/paramLists';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
+import { loggedRead } from '@/core/query';
 import { useUser } from '@/core/store/storeTypes';
 import { standardizeContestName } from '@/domain/texts/contestSummary';
-import { isContestRecord, type Contest } from '@/contests/lobby';
-import { liveContestKeys, readContestWins, type ParticipantWin } from '../api';
+
+import { liveContestKeys, type ParticipantWin, readContestWins } from '../api';
 
 const log = createLogger('prizePayouts');
 import {
@@ -30,8 +32,8 @@ import {
   openExplorerUrl,
   Text2,
   TextButton1,
-  VerticalRefreshableList,
   useChevronBack,
+  VerticalRefreshableList,
 } from '@/ui';
 
 /** The payout signature of a won contest's own entry, when the prize has been paid. */

@@ -2,9 +2,11 @@ import { Keypair } from '@solana/web3.js';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Linking, Pressable } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { captureLogs } from '@/test/logCapture';
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
+import { captureLogs } from '@/test/logCapture';
+
 import { PAYOUT_SIGNATURE } from '../../../../devserver/fixtures/contestWins';
 import { PrizePayoutScreen } from './PrizePayoutScreen';
 

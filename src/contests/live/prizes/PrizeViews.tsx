@@ -1,13 +1,14 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import {
   calculatePrizesForAllContestRanks,
+  type Contest,
   contestFee,
   formatPrizeString,
   getContestMaxPrizePool,
   isDollarCurrency,
-  type Contest,
 } from '@/domain';
-import { IconHeader, Text0, Text1, Text4, Text6, ViewRow, colorDanger, colorNeutral } from '@/ui';
+import { colorDanger, colorNeutral, IconHeader, Text0, Text1, Text4, Text6, ViewRow } from '@/ui';
 
 export interface StatContainerProps {
   label: string;

@@ -1,15 +1,18 @@
 import dayjs from 'dayjs';
 import { Linking, StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import {
+  type Contest,
   DOCS_RESIZING,
   formatPrizeString,
   getContestTypeDisplayName,
   getPrizePoolForParticipants,
-  type Contest,
 } from '@/domain';
 import {
   Banner,
+  colorDanger,
+  colorPrimary,
   OutlineButton3,
   PageSheet,
   Text1,
@@ -18,9 +21,8 @@ import {
   Text9,
   Text10,
   ViewRow,
-  colorDanger,
-  colorPrimary,
 } from '@/ui';
+
 import { PrizeDistributionTable, StatContainer } from './PrizeViews';
 
 const log = createLogger('ResizingChartModal');

@@ -1,27 +1,28 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GameStyle, League, type Contest } from '@/domain';
+
+import { type Contest, GameStyle, League } from '@/domain';
 import {
+  FIFTY_FIFTY_CONTEST_DESC,
   H2H_CONTEST_DESC,
   HIGHER_LOWER_CONTEST_DESC,
   ITM_CONTEST_DESC,
   PLAYER_POOL_DESC,
   SALARY_CAP_CONTEST_DESC,
-  FIFTY_FIFTY_CONTEST_DESC,
   WTA_CONTEST_DESC,
 } from '@/picks';
 import {
   ArrowButton,
+  colorDanger,
+  colorNeutral,
   IconButton,
   IconHeader,
   PageSheet,
   Text1,
-  Text10,
   Text4,
   Text9,
+  Text10,
   ViewRow,
-  colorDanger,
-  colorNeutral,
 } from '@/ui';
 
 interface RulesProps {

@@ -1,7 +1,9 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DevServer } from '../../../../devserver/server';
+
 import { startLocalBackEnd } from '@/test/localBackEnd';
+
+import type { DevServer } from '../../../../devserver/server';
 import { mountLiveState } from '../testing/mountLiveState';
 
 const SNAPSHOT = '/api/contest/singleJoinedContest/c-live-multi';

@@ -1,46 +1,48 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
+
 import { useCommonWallet } from '@/accounts';
+import { type Contest, useContestLists, useLobbyList } from '@/contests/lobby';
+import type { ContestParticipant, JoinedContestSnapshot } from '@/contests/participants';
 import { createLogger } from '@/core/logger';
 import { loggedRead, useNewestOnly, useQueryAnswers } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
-import { useContestLists, useLobbyList, type Contest } from '@/contests/lobby';
-import type { ContestParticipant, JoinedContestSnapshot } from '@/contests/participants';
-import { GameStyle, type FantasyPlayer, type Game } from '@/domain';
+import { type FantasyPlayer, type Game, GameStyle } from '@/domain';
+
 import {
-  LIVE_POLL_MS,
-  RETRY_DELAY_MS,
   executeLiveContestRefund,
   getNewParticipantData,
   getPlayerProjections,
+  LIVE_POLL_MS,
   liveContestKeys,
   readJoinedContest,
   readLiveGameScores,
   readTopPerformers,
+  RETRY_DELAY_MS,
 } from '../api';
 import {
   canEditLineup,
   findGameForPlayer,
   findSimilarPaidContests,
   isPolling,
-  rankParticipants,
-  retriesFrom,
-  toPropsPick,
-  toRosterSpot,
   type LiveContest,
   type OpponentLineup,
   type PropsPick,
+  rankParticipants,
+  retriesFrom,
   type RosterSpot,
+  toPropsPick,
+  toRosterSpot,
 } from './liveContestRules';
 
 const log = createLogger('liveContest');

@@ -1,10 +1,12 @@
 import { act, cleanup, waitFor } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { DevServer } from '../../../../devserver/server';
+
 import { getJoinedContest } from '@/contests/lobby';
 import { getParticipantScoreData } from '@/contests/participants';
 import { startLocalBackEnd } from '@/test/localBackEnd';
+
+import type { DevServer } from '../../../../devserver/server';
 import { mountLiveState } from '../testing/mountLiveState';
 
 vi.mock('@/contests/lobby', async (importOriginal) => {

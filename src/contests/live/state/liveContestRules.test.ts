@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Contest } from '@/contests/lobby';
 import type { ContestParticipant } from '@/contests/participants';
 import type { Game } from '@/domain';
+
 import {
   aggregateCurrentParticipantsEntries,
   canEditLineup,

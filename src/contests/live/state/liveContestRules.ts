@@ -1,6 +1,6 @@
-import { contestHasStarted, GameStatus, GameStyle, type FantasyPlayer, type Game } from '@/domain';
 import type { Contest } from '@/contests/lobby';
 import type { ContestParticipant } from '@/contests/participants';
+import { contestHasStarted, type FantasyPlayer, type Game, GameStatus, GameStyle } from '@/domain';
 
 /** A pick in slot form, as the live views show it. */
 export interface RosterSpot {

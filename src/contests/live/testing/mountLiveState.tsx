@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { DevServer } from '../../../../devserver/server';
+
 import { signInDemo } from '@/test/localBackEnd';
+
+import type { DevServer } from '../../../../devserver/server';
 import {
   LiveContestContextProvider,
-  useLiveContest,
   type LiveContestContextValue,
+  useLiveContest,
 } from '../state/LiveContestContext';
 
 /** The live state of `contestId` for the demo user, its value held as it was last drawn. */

@@ -1,4 +1,5 @@
 import { Loader, LoadFailedView } from '@/ui';
+
 import { useLiveContest } from '../state/LiveContestContext';
 
 /** What a tab shows while the contest is not there: the loader, or the failure and a retry. */

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { contestIsFreeToPlay, type Contest } from '@/domain';
-import { ArrowButton, Banner, IconHeader, ViewRow, colorPrimary } from '@/ui';
+
+import { type Contest, contestIsFreeToPlay } from '@/domain';
+import { ArrowButton, Banner, colorPrimary, IconHeader, ViewRow } from '@/ui';
+
 import { PrizeDistributionTable } from '../prizes/PrizeViews';
 import { ResizingChartModal } from '../prizes/ResizingChartModal';
 

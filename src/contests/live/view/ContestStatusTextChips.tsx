@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { ContestLiveChip, ContestPrivateChip, type Contest } from '@/contests/lobby';
+
+import { type Contest, ContestLiveChip, ContestPrivateChip } from '@/contests/lobby';
 import { ViewRow } from '@/ui';
 
 /** The private and live chips of a contest, small and with their texts. */

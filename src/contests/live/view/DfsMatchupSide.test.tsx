@@ -1,9 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { colorDanger, colorNeutral, colorSuccess } from '@/ui';
+
 import { LiveContestContext } from '../state/LiveContestContext';
 import { liveState } from '../testing/liveState';
-import { DfsMatchupSide, PlayerColumnListItem, opponentRankColor } from './DfsMatchupSide';
+import { DfsMatchupSide, opponentRankColor, PlayerColumnListItem } from './DfsMatchupSide';
 
 afterEach(cleanup);
 

@@ -1,16 +1,22 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import {
+  type FantasyPlayer,
+  formatGameScoreForPlayer,
+  type Game,
   GameStatus,
   GameStyle,
-  formatGameScoreForPlayer,
   getFantasyPointsForScoreType,
   getGameScoreUiStatus,
   getPlayerStatHighlights,
-  type FantasyPlayer,
-  type Game,
 } from '@/domain';
 import {
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
+  colorSuccess,
+  hapticsImpactLight,
   HorizontalDivider,
   PlayerAvatar,
   PositionBadge,
@@ -20,15 +26,11 @@ import {
   Text3,
   Text6,
   ViewRow,
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
-  colorSuccess,
-  hapticsImpactLight,
 } from '@/ui';
+
 import { LivePropListItem } from '../lineup/PropRows';
 import { RevealCover, revealTime } from '../lineup/RevealCover';
-import { TeamRookieListItem, type Rookie } from '../lineup/RookieViews';
+import { type Rookie, TeamRookieListItem } from '../lineup/RookieViews';
 import { useLiveContest } from '../state/LiveContestContext';
 import type { RosterSpot } from '../state/liveContestRules';
 

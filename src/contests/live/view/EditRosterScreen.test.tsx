@@ -1,13 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DevServer } from '../../../../devserver/server';
+
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
-import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { EditRosterJoinProps } from '@/contests/lobby';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import { mountWeb } from '@/test/mountWeb';
+
+import type { DevServer } from '../../../../devserver/server';
 import { EDIT_RETURN_MS, EditRosterScreen } from './EditRosterScreen';
 
 const paid = vi.hoisted(() => ({ allowed: true, listeners: new Set<() => void>() }));

@@ -1,17 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
-import { createLogger } from '@/core/logger';
-import { loggedRead } from '@/core/query';
 import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+
 import { usePaidContestsAllowed } from '@/accounts';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
+import { EditRosterJoin, type EditRosterJoinProps } from '@/contests/lobby';
+import { createLogger } from '@/core/logger';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
+import { loggedRead } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
-import { EditRosterJoin, type EditRosterJoinProps } from '@/contests/lobby';
 import { contestFee } from '@/domain';
 import { Loader } from '@/ui';
+
 import { liveContestKeys, readStoredPicks } from '../api';
 
 const log = createLogger('EditRosterScreen');

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
+
+import { LobbyListContextProvider } from '@/contests/lobby';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
-import { LobbyListContextProvider } from '@/contests/lobby';
+
 import { LiveContestContextProvider } from '../state/LiveContestContext';
 import { LiveContestView } from './LiveContestView';
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Image, StyleSheet, View } from 'react-native';
+
 import {
   calculatePrizesForAllContestRanks,
   contestHasStarted,
@@ -8,17 +9,18 @@ import {
   getContestTypeDisplayName,
 } from '@/domain';
 import {
+  colorNeutral,
+  colorPrimary,
   ContestTimer,
   Feather,
+  getStandardContestImage,
   Text0,
   Text1,
   Text3,
   Text9,
   ViewRow,
-  colorNeutral,
-  colorPrimary,
-  getStandardContestImage,
 } from '@/ui';
+
 import { useLiveContest } from '../state/LiveContestContext';
 
 /** The contest card under the header: image, name, league and type, status, and the top prize. */

@@ -1,12 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StackActions, useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, StackActions, useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { ChatFab } from '@/community';
+import { JoinContestHeader, shareContest } from '@/contests/lobby';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
-import { JoinContestHeader, shareContest } from '@/contests/lobby';
-import { IconButton, colorBase, colorNeutral, colorPrimary } from '@/ui';
+import { colorBase, colorNeutral, colorPrimary, IconButton } from '@/ui';
+
 import { ContestInfoTab } from '../info/ContestInfoTab';
 import { ContestLeaderboardList } from '../leaderboard/ContestLeaderboardList';
 import { LiveContestMyLineup } from '../lineup/LiveContestMyLineup';

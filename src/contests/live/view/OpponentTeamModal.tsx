@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+
 import { GameStyle, getMaxContestPoints } from '@/domain';
-import { FanCard, PageSheet, Text1, Text11, ViewRow, colorNeutral, type FanCardProps } from '@/ui';
+import { colorNeutral, FanCard, type FanCardProps, PageSheet, Text1, Text11, ViewRow } from '@/ui';
+
 import { TeamPropsListV2 } from '../lineup/PropRows';
-import { TeamRookieList, type Rookie } from '../lineup/RookieViews';
+import { type Rookie, TeamRookieList } from '../lineup/RookieViews';
 import { useLiveContest } from '../state/LiveContestContext';
 import type { PropsPick } from '../state/liveContestRules';
 

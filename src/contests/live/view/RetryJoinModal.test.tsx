@@ -2,14 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USER_ID, seedMyContestRows } from '../../../../devserver/fixtures/contests';
-import type { DevServer } from '../../../../devserver/server';
+
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import { mountWeb } from '@/test/mountWeb';
+
+import { DEMO_USER_ID, seedMyContestRows } from '../../../../devserver/fixtures/contests';
+import type { DevServer } from '../../../../devserver/server';
+import { contestStoreOf } from '../../../../devserver/stores/contests';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
 import type { LiveContest } from '../state/liveContestRules';
-import { RETRY_CHECK_MS, RetryJoinModal, confirmEntryLabel } from './RetryJoinModal';
-import { contestStoreOf } from '../../../../devserver/stores/contests';
+import { confirmEntryLabel, RETRY_CHECK_MS, RetryJoinModal } from './RetryJoinModal';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -1,24 +1,26 @@
 import {
+  type NavigationProp,
+  type RouteProp,
   useIsFocused,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useCommonWallet } from '@/accounts';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
+import { createJoinContestTx, useContestLists } from '@/contests/lobby';
+import { checkParticipantOnChainStatus, deleteParticipantById } from '@/contests/participants';
 import { createLogger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch } from '@/core/store/storeTypes';
-import { createJoinContestTx, useContestLists } from '@/contests/lobby';
-import { checkParticipantOnChainStatus, deleteParticipantById } from '@/contests/participants';
 import { contestFee } from '@/domain';
-import { Feather, GradientButton3, PageSheet, Text4, Text9, TextButton1, colorDanger } from '@/ui';
+import { colorDanger, Feather, GradientButton3, PageSheet, Text4, Text9, TextButton1 } from '@/ui';
+
 import { liveContestKeys, readOnChainStatus } from '../api';
 import { useLiveContest } from '../state/LiveContestContext';
 import type { LiveContest } from '../state/liveContestRules';

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
+
 import { liveContestBack } from './LiveContestView';
 
 function navigation(routes: string[], canGoBack = routes.length > 1) {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Image, StyleSheet, View } from 'react-native';
+
 import { kestrovalCreators } from '@/domain/constants/contestLists';
 import { contestHasStarted } from '@/domain/contests/contestRules';
 import { calculateContestPrize } from '@/domain/prizes/contestPrizes';
@@ -7,6 +8,9 @@ import { standardizeContestName } from '@/domain/texts/contestSummary';
 import { getContestTypeDisplayName } from '@/domain/texts/contestTypeTexts';
 import { formatEntryAndCurrencyString, formatPrizeString } from '@/domain/texts/moneyTexts';
 import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   Feather,
   HorizontalDivider,
   ProgressBar,
@@ -14,15 +18,13 @@ import {
   Text1,
   Text2,
   Text5,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
 } from '@/ui';
-import { getStandardContestImage } from '@/ui/pictures/contestImages';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
+import { getStandardContestImage } from '@/ui/pictures/contestImages';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
-import { numberOr0, type Contest } from '../model/contest';
+
+import { type Contest, numberOr0 } from '../model/contest';
 import { fillPercent } from './contestStatus';
 import { PaidContestCurrencyImage } from './EntryFeeIndicator';
 

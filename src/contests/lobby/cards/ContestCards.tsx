@@ -1,20 +1,22 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import {
+  colorBase,
+  colorNeutral,
+  colorSuccess,
   Feather,
   Text0,
   Text2,
   Text3,
-  colorBase,
-  colorNeutral,
-  colorSuccess,
   textColorStyles,
   withTapHaptic,
 } from '@/ui';
-import { numberOr0, type Contest, type ContestParticipant } from '../model/contest';
+
+import { type Contest, type ContestParticipant, numberOr0 } from '../model/contest';
 import { ContestListItemHeader } from './ContestCardParts';
 import { ContestStatusChips } from './ContestStatusChips';
 

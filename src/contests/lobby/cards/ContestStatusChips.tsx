@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { CoreState } from '@/core/store/storeTypes';
+
 import type { RosterState } from '@/core/store/slices/rosterSlice';
+import type { CoreState } from '@/core/store/storeTypes';
 import {
-  Feather,
-  Ionicons,
-  Text0,
   colorDanger,
   colorPrimary,
   colorSuccess,
+  Feather,
   type FeatherIconName,
+  Ionicons,
+  Text0,
 } from '@/ui';
+
 import type { Contest } from '../model/contest';
 import { isInProgress, isLiveAndNotEnded, showsPrivateChip } from './contestStatus';
 

@@ -1,18 +1,20 @@
 import {
   Image,
-  StyleSheet,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { Currencies } from '@/domain/enums/contest';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import { formatEntryAndCurrencyString } from '@/domain/texts/moneyTexts';
-import { Text2, colorSuccess } from '@/ui';
+import { colorSuccess, Text2 } from '@/ui';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 import { CREDITS_LOGO, LOGO_MAIN, USDC_LOGO } from '@/ui/pictures/shippedImages';
+
 import type { Contest } from '../model/contest';
 
 /** The mark of a free contest: a gift in the success colour. */

@@ -1,7 +1,9 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { mountWeb } from '@/test/mountWeb';
+
 import type { Contest } from '../model/contest';
 import { ContestListItem, LobbyTableListItem } from './ContestCards';
 import { EntryFeeIndicator } from './EntryFeeIndicator';

@@ -1,4 +1,4 @@
-import { startTimeOf, type Contest } from '../model/contest';
+import { type Contest, startTimeOf } from '../model/contest';
 
 /** Started: the start is not later than now. */
 export function isLive(contest: Pick<Contest, 'start_date'> | null | undefined): boolean {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { RootNavigationScreens } from '@/core/navigation/routes';
+
 import type { RootScreenProps, RootStackParamList } from '@/core/navigation/paramLists';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { RootNavigationScreens } from '@/core/navigation/routes';
 import {
   boxShadowStyles,
   colorBase,
@@ -14,9 +15,10 @@ import {
   Text1,
   Text11,
 } from '@/ui';
-import type { Contest } from '../model/contest';
+
 import type { JoinPick } from '../join/engine/joinTypes';
 import { MyPropsListItem } from '../join/review/MyPropsListItem';
+import type { Contest } from '../model/contest';
 import { shareContest } from '../share/shareContest';
 
 export interface JoinContestConfirmationProps {

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import type { FantasyPlayer } from '@/domain/sports/records';
 import { colorBase, colorNeutral, PositionBadge, Text0, Text3 } from '@/ui';
 

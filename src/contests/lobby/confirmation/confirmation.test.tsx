@@ -1,7 +1,9 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '@/test/logCapture';
+
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
+import { captureLogs } from '@/test/logCapture';
+
 import { JoinContestConfirmationScreen } from './JoinContestConfirmationScreen';
 import { PlayerImageCard } from './PlayerImageCard';
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
 import { useCommonWallet } from '@/accounts';
 import { createLogger } from '@/core/logger';
 import { useQueryAnswers } from '@/core/query';
@@ -8,18 +9,24 @@ import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { Currencies } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
+
 import { lobbyKeys } from '../api';
-import { useContestLists } from '../lists/ContestListContext';
 import { getMatchesWithPicksByLeague } from '../api';
+import { useContestLists } from '../lists/ContestListContext';
 import { createNewContest, createNFTContest } from './createContest';
 import {
-  CreateDfsContestContext,
   type CreateDfsContest,
+  CreateDfsContestContext,
   type CreateDfsContestContextProviderProps,
 } from './createDfsContestValue';
 import { buildCreateRequest, creatableGames, firstStartSeconds, offeredGames } from './creationForm';
-import { initialForm, reduceCreationForm, type FormState } from './creationFormState';
+import { type FormState, initialForm, reduceCreationForm } from './creationFormState';
 import {
+  type FormErrorType,
+  type FormValue,
+  type NftChoice,
+  type ReportKind,
+  type ReportMessage,
   sizeNumber,
   validateContestEntryFee,
   validateContestImage,
@@ -28,13 +35,8 @@ import {
   validateNumberOfInTheMoneyWinners,
   validateNumberOfParticipants,
   validateVisibility,
-  type FormErrorType,
-  type FormValue,
-  type NftChoice,
-  type ReportKind,
-  type ReportMessage,
 } from './formChecks';
-import { uploadFile, uploadUnavailableReason, contestImageHost, type PickedFile } from './upload/uploadFile';
+import { contestImageHost, type PickedFile, uploadFile, uploadUnavailableReason } from './upload/uploadFile';
 
 export {
   CreateDfsContestContext,

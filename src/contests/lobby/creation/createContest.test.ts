@@ -1,19 +1,21 @@
 import { Keypair, PublicKey, Transaction } from '@solana/web3.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection';
 import { Pubkeys } from '@/chain/connection/pubkeys';
-import { isTransactionWithSigners, type CommonWallet } from '@/chain/transaction/commonWallet';
+import { type CommonWallet, isTransactionWithSigners } from '@/chain/transaction/commonWallet';
 import { retryTransaction } from '@/chain/transaction/retryTransaction';
 import { TransactionActionTypes as T } from '@/chain/transaction/transactionSlice';
 import { setLogSink } from '@/core/logger/logger';
 import { requestLines, signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
+
 import { DEV_ADMIN_KEYPAIR } from '../../../../devserver/fixtures/chain';
 import type { DevServer } from '../../../../devserver/server';
+import { devChainOf } from '../../../../devserver/stores/chain';
+import { contestStoreOf } from '../../../../devserver/stores/contests';
 import type { ContestCreateRequest } from './contestRequest';
 import { createNewContest, createNFTContest } from './createContest';
 import { getInitContestData, programLeagueOf } from './createContestChain';
-import { contestStoreOf } from '../../../../devserver/stores/contests';
-import { devChainOf } from '../../../../devserver/stores/chain';
 
 let server: DevServer;
 let session: ReturnType<typeof signInDemo>;

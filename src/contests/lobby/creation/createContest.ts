@@ -1,10 +1,12 @@
 import type { PublicKey } from '@solana/web3.js';
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { type AxiosResponse, isAxiosError } from 'axios';
+
 import type { CommonWallet } from '@/chain';
 import { createLogger } from '@/core/logger';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import type { AppDispatch } from '@/core/store/storeTypes';
+
 import { postContest } from '../api';
 import type { ContestCreateRequest } from './contestRequest';
 

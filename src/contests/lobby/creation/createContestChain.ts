@@ -1,25 +1,27 @@
 // The chain half of contest creation; loaded on first use, so the Solana client stays out of
 // the first bundle chunk.
 import { Keypair, PublicKey } from '@solana/web3.js';
+
 import {
+  type CommonWallet,
   ConnectionService,
-  GameType,
-  InitContestAccountInfo,
-  League as ProgramLeague,
   createInitP2eContestAccountTx,
   createInitPaidContestAccountTx,
   createInitWinNftContestAccountTx,
+  GameType,
+  InitContestAccountInfo,
+  League as ProgramLeague,
   runTransaction,
   toBaseUnits,
-  type CommonWallet,
   type TransactionWithSigners,
 } from '@/chain';
 import { AMOUNT_DECIMALS, readAmount } from '@/domain';
 import { getCurrencyOptions } from '@/domain/contests/currencyOptions';
 import { ContestType, League } from '@/domain/enums/contest';
+
 import { requestCreateContestTx } from '../api';
 import { decodeServerTransaction } from '../services/serverTransaction';
-import { isPaidRequest, SERVER_BUILT_MAX_PARTICIPANTS, type ContestCreateRequest } from './contestRequest';
+import { type ContestCreateRequest, isPaidRequest, SERVER_BUILT_MAX_PARTICIPANTS } from './contestRequest';
 
 export { runTransaction };
 

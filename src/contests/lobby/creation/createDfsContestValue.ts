@@ -1,6 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import { WHITELIST_METHODS } from '@/domain/contests/limits';
 import type { Game } from '@/domain/sports/records';
+
 import type { FormErrorType, FormValue, NftChoice } from './formChecks';
 import type { PickedFile } from './upload/uploadFile';
 

@@ -1,23 +1,25 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Game } from '@/domain/sports/records';
+
 import {
   buildCreateRequest,
+  type CreationForm,
   estimatedSolCost,
   firstStartSeconds,
   offeredGames,
   pictureAddress,
   wizardSteps,
-  type CreationForm,
 } from './creationForm';
 import {
+  type ReportKind,
+  type ReportMessage,
   validateContestEntryFee,
   validateContestName,
   validateMatches,
   validateNumberOfInTheMoneyWinners,
   validateNumberOfParticipants,
   validateVisibility,
-  type ReportKind,
-  type ReportMessage,
 } from './formChecks';
 
 type K = ReportKind;

@@ -1,8 +1,9 @@
 import { GAME_SEASON_TYPES } from '@/domain/constants/games';
 import { ContestType, Currencies, GameStatus, League } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
+
 import type { ContestCreateRequest } from './contestRequest';
-import { isNftGate, sizeNumber, type FormValue, type NftChoice } from './formChecks';
+import { type FormValue, isNftGate, type NftChoice, sizeNumber } from './formChecks';
 
 /** What the wizard gathers, as the request is built from it. */
 export interface CreationForm {

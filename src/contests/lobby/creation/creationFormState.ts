@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+
 import { WHITELIST_METHODS } from '@/domain/contests/limits';
 import { ContestType, Currencies, League } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
-import { isLinkGate, type CreationForm } from './creationForm';
+
+import { type CreationForm, isLinkGate } from './creationForm';
 import type { FormErrorType } from './formChecks';
 
 dayjs.extend(utc);

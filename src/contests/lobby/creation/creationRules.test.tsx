@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Game } from '@/domain/sports/records';
+
 import { reduceCreationForm } from './CreateDfsContestContext';
 import { quickWinners } from './wizard/ChoiceSteps';
 import { shownGames, toggleGame } from './wizard/GamesSteps';

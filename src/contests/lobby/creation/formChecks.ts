@@ -1,3 +1,4 @@
+import { AMOUNT_DECIMALS, readAmount } from '@/domain';
 import {
   MAX_50_50_CONTEST_PARTICIPANTS,
   MAX_CONTEST_PARTICIPANTS,
@@ -8,7 +9,6 @@ import {
   WHITELIST_METHODS,
 } from '@/domain/contests/limits';
 import { ContestType, Currencies } from '@/domain/enums/contest';
-import { AMOUNT_DECIMALS, readAmount } from '@/domain';
 
 /** A Feather icon name (the kit's icon font). */
 type IconName = 'link' | 'image' | 'list';

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+
 import { CONTEST_SORTING_VALUES } from '@/domain/constants/contestLists';
 import { League } from '@/domain/enums/contest';
-import { IconButton, OutlineButton1, VerticalDivider, colorBase, colorPrimary } from '@/ui';
+import { colorBase, colorPrimary, IconButton, OutlineButton1, VerticalDivider } from '@/ui';
+
 import { quickFilterOn } from './contestFilters';
 import { ContestFilterModal, ContestSortingModal } from './ContestSheets';
 import { useFilteredContestList } from './FilteredContestListContext';

@@ -1,19 +1,22 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { CONTEST_SORTING_OPTIONS } from '@/domain/constants/contestLists';
 import {
+  backgroundColorStyles,
+  colorDanger,
+  colorPrimary,
   IconButton,
   OutlineButton1,
   PageSheet,
   Text0,
   Text5,
   Text8,
-  backgroundColorStyles,
-  colorDanger,
-  colorPrimary,
   withTapHaptic,
 } from '@/ui';
+
 import { activeFilterCount } from './contestFilters';
+import { useFilteredContestList } from './FilteredContestListContext';
 import {
   ContestTypeFilter,
   EntryCostFilter,
@@ -21,7 +24,6 @@ import {
   NftFilter,
   PrivateFilter,
 } from './FilterSheetParts';
-import { useFilteredContestList } from './FilteredContestListContext';
 
 interface SheetProps {
   open: boolean;

@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
+
 import { EntryTypes } from '@/domain/constants/contestLists';
 import { ContestType, League } from '@/domain/enums/contest';
 import { getContestTypeDisplayName } from '@/domain/texts/contestTypeTexts';
 import {
   Badge,
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   Ionicons,
   Text1,
   Text2,
   Text5,
   TextButton1,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
   withTapHaptic,
 } from '@/ui';
 

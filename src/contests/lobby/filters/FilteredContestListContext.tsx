@@ -1,8 +1,10 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+
 import { CONTEST_SORTING_VALUES } from '@/domain/constants/contestLists';
 import { CONTEST_STATUS_FILTER } from '@/domain/contests/limits';
+
 import type { Contest } from '../model/contest';
-import { filterAndSortContests, type ContestFilterState } from './contestFilters';
+import { type ContestFilterState, filterAndSortContests } from './contestFilters';
 
 type Setter<T> = (value: T) => void;
 

@@ -1,16 +1,18 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
 import {
-  GeolocationContext,
-  SINGLE_GAME_BANNED_STATES,
   determineIfRegionIsOnWhitelist,
+  GeolocationContext,
   isAndroidExpansion,
   isExpansionRegion,
   isMobile,
+  SINGLE_GAME_BANNED_STATES,
 } from '@/accounts';
 import { useUser } from '@/core/store/storeTypes';
+
 import { useContestLists } from '../lists/ContestListContext';
 import type { Contest } from '../model/contest';
-import { visibleLobbyContests, type RegionRules } from './lobbyVisibility';
+import { type RegionRules, visibleLobbyContests } from './lobbyVisibility';
 
 export interface LobbyList {
   /** The lobby's contests that this user may see and enter from where the device is. */

@@ -4,7 +4,8 @@ import { isNftPrizeContest } from '@/domain/contests/nftRules';
 import { GameStyle } from '@/domain/enums/contest';
 import { getContestMaxPrizePool } from '@/domain/prizes/contestPrizes';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
-import { numberOr0, sortByKey, startTimeOf, type Contest } from '../model/contest';
+
+import { type Contest, numberOr0, sortByKey, startTimeOf } from '../model/contest';
 
 /** The user's choices over one contest list; absent values filter nothing. */
 export interface ContestFilterState {

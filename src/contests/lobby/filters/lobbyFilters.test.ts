@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Contest } from '../model/contest';
 import {
   activeFilterCount,
+  type ContestFilterState,
   filterAndSortContests,
   quickFilterOn,
-  type ContestFilterState,
 } from './contestFilters';
-import { visibleLobbyContests, type LobbyViewer, type RegionRules } from './lobbyVisibility';
+import { type LobbyViewer, type RegionRules, visibleLobbyContests } from './lobbyVisibility';
 
 const NOW = Date.parse('2030-05-01T12:00:00Z');
 const at = (ms: number) => new Date(NOW + ms).toISOString();

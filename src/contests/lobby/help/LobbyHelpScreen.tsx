@@ -1,5 +1,6 @@
 import {} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { FIFTY_FIFTY_CONTEST_DESC, H2H_CONTEST_DESC, ITM_CONTEST_DESC, WTA_CONTEST_DESC } from '@/picks';

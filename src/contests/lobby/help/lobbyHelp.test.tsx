@@ -1,8 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { colorDanger, colorPrimary, colorSuccess, colorWarning } from '@/ui';
+
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
+import { colorDanger, colorPrimary, colorSuccess, colorWarning } from '@/ui';
+
 import { LobbyHelpScreen } from './LobbyHelpScreen';
 
 const backEnd = withJoinBackEnd();

@@ -1,14 +1,16 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { devControl } from '@/test/devControl';
 import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
+
 import type { DevServer } from '../../../../devserver/server';
-import type { Contest } from '../model/contest';
-import { getUnjoinedContests } from '../api';
-import { ContestListContextProvider, useContestLists, type ContestLists } from './ContestListContext';
 import { seedWalletNfts } from '../../../../devserver/stores/chain';
+import { getUnjoinedContests } from '../api';
+import type { Contest } from '../model/contest';
+import { ContestListContextProvider, type ContestLists, useContestLists } from './ContestListContext';
 
 vi.mock('../api', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../api')>();

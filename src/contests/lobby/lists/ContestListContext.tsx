@@ -1,20 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
+
 import { createLogger } from '@/core/logger';
-import { useAppDispatch, useUser, type AppDispatch } from '@/core/store/storeTypes';
-import { getAndSetUser } from '@/core/user/userApi';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
-import type { Contest } from '../model/contest';
+import { type AppDispatch, useAppDispatch, useUser } from '@/core/store/storeTypes';
+import { getAndSetUser } from '@/core/user/userApi';
+
 import { getCreatedContests, getMyContests, getUnjoinedContests, lobbyKeys } from '../api';
+import type { Contest } from '../model/contest';
 import {
   foldMyContests,
   isEligibleForNftContest as nftGate,

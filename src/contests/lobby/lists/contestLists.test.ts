@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Contest, ContestParticipant } from '../model/contest';
 import {
   aggregateContestParticipants,

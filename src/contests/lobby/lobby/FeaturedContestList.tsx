@@ -2,27 +2,29 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { calculateContestPrize } from '@/domain/prizes/contestPrizes';
 import { standardizeContestName } from '@/domain/texts/contestSummary';
 import { getContestTypeDisplayName } from '@/domain/texts/contestTypeTexts';
 import { formatPrizeString } from '@/domain/texts/moneyTexts';
 import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   ContestTimer,
   HorizontalDivider,
   Text0,
   Text1,
   Text5,
   Text8,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
   withTapHaptic,
 } from '@/ui';
 import { getStandardContestImage } from '@/ui/pictures/contestImages';
-import { EntryFeeIndicator } from '../cards/EntryFeeIndicator';
+
 import { fillPercent } from '../cards/contestStatus';
-import { numberOr0, type Contest } from '../model/contest';
+import { EntryFeeIndicator } from '../cards/EntryFeeIndicator';
+import { type Contest, numberOr0 } from '../model/contest';
 
 const RING = 16;
 const STROKE = 1;

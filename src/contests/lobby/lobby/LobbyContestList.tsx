@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { AnnouncementList } from '@/community';
 import { StyleSheet, View } from 'react-native';
+
+import { AnnouncementList } from '@/community';
 import type { ContestsTabScreenProps } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import {
+  colorPrimary,
   EmptySpaceContainer,
+  floatingButtonRoom,
   Loader,
   LoadFailedView,
   RefreshableSectionList,
   SolidButton2,
-  colorPrimary,
-  floatingButtonRoom,
 } from '@/ui';
+
 import { LobbyTableListItem } from '../cards/ContestCards';
 import { ContestFilterBar } from '../filters/ContestFilterBar';
 import { useFilteredContestList } from '../filters/FilteredContestListContext';

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { fakeLists, renderContestPages } from '@/test/contestPages';
+
 import type { Contest } from '../model/contest';
 import { MyContestsScreen, MyEndedContestsScreen } from '../myContests/MyContestsScreens';
 import { LobbyScreen } from './LobbyScreen';

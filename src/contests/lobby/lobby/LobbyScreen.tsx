@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { colorBase } from '@/ui';
+
 import { FilteredContestListContextProvider } from '../filters/FilteredContestListContext';
 import { LobbyListContextProvider, useLobbyList } from '../filters/LobbyListContext';
 import { loadWalletNfts, useContestLists } from '../lists/ContestListContext';
-import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { LobbyContestList } from './LobbyContestList';
 
 /** The lobby page's body; a pull reloads the lists (a failure leaves them as they were) and the wallet's NFTs. */

@@ -1,6 +1,6 @@
+import type { ContestParticipant } from '@/contests/participants';
 import { isRecord } from '@/core/records/recordReader';
 import type { Contest as ContestRules } from '@/domain/contests/contest';
-import type { ContestParticipant } from '@/contests/participants';
 import type { Game } from '@/domain/sports/records';
 
 export type { ContestParticipant, ParticipantPick } from '@/contests/participants';

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
 import { useContestLists } from '../lists/ContestListContext';
-import { startTimeOf, type Contest } from '../model/contest';
+import { type Contest, startTimeOf } from '../model/contest';
 
 export interface MyContestList {
   /** What the "Active" page shows: the user's open contests unless a view chose another list. */

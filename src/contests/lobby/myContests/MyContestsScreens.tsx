@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+
 import type { ContestsTabScreenProps } from '@/core/navigation/paramLists';
 import { DfsNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import {
+  colorBase,
+  colorPrimary,
   EmptySpaceContainer,
   Loader,
   LoadFailedView,
   SolidButton2,
   VerticalRefreshableList,
-  colorBase,
-  colorPrimary,
 } from '@/ui';
+
 import { ContestListItem } from '../cards/ContestCards';
 import { ContestFilterBar } from '../filters/ContestFilterBar';
 import {

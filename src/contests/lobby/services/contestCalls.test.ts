@@ -1,9 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ConnectionService } from '@/chain/connection';
 import { devControl } from '@/test/devControl';
-import { startRecordingServer, type Scripted } from '@/test/httpServer';
+import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { requestLines, signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import { installSingletons } from '@/test/storeHarness';
+
 import type { DevServer } from '../../../../devserver/server';
 import * as games from '../api';
 import * as api from '../api';

@@ -1,5 +1,6 @@
 import { createLogger } from '@/core/logger';
 import { getShareSheet } from '@/platform/share/currentShare';
+
 import type { Contest } from '../model/contest';
 import { contestShareContent } from '../services/contestShare';
 

@@ -1,6 +1,7 @@
-import type { StoreAction } from '../types';
 import { useSelector } from 'react-redux';
+
 import { isRecord } from '../../records/recordReader';
+import type { StoreAction } from '../types';
 import { UserTypes } from './userSlice';
 
 export const AuthMethods = { PHONE: 'phone', EMAIL: 'email' } as const;

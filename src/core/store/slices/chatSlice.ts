@@ -1,5 +1,5 @@
-import type { StoreAction } from '../types';
 import { isRecord } from '../../records/recordReader';
+import type { StoreAction } from '../types';
 import { UserTypes } from './userSlice';
 export const ChatTypes = {
   SET_CHAT_VIEW: 'SET_CHAT_VIEW',

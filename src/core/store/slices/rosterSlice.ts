@@ -1,5 +1,5 @@
-import type { StoreAction } from '../types';
 import { isRecord } from '../../records/recordReader';
+import type { StoreAction } from '../types';
 export const RosterTypes = { SET_ROSTER: 'SET_ROSTER' } as const;
 
 export interface RosterState {

@@ -1,4 +1,3 @@
-import type { FanCardRecord, NftObject, StoreAction, UserNotification } from '../types';
 import {
   isFanCard,
   isNft,
@@ -8,6 +7,7 @@ import {
   readUserRecord,
   type SignInAnswer,
 } from '../../user/userRecord';
+import type { FanCardRecord, NftObject, StoreAction, UserNotification } from '../types';
 
 export const UserTypes = {
   SET_USER: 'SET_USER',

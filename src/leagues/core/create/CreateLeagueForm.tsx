@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
+
 import { PAID_CONTEST_STATE_WHITELIST } from '@/accounts';
+import leagueTrophies from '@/assets/league-trophies.png';
 import { triggerAppsFlyerCreateLeague } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
@@ -9,7 +11,6 @@ import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { LEAGUE_REFUND_DOCS } from '@/domain/constants';
 import { SeasonLongLeagueVisibility } from '@/domain/enums';
-import leagueTrophies from '@/assets/league-trophies.png';
 import {
   Banner,
   colorBase,
@@ -28,19 +29,20 @@ import {
   Text9,
   TextButton1,
 } from '@/ui';
+
 import {
   LEAGUE_NUM_PARTICIPANT_OPTIONS,
   LEAGUE_PAYMENT_TYPES,
   LEAGUE_SCORING_OPTIONS,
   LEAGUE_VISIBILITY_OPTIONS,
-  PUBLIC_LEAGUE_ENTRY_FEE_OPTIONS,
   type LeaguePaymentType,
+  PUBLIC_LEAGUE_ENTRY_FEE_OPTIONS,
 } from '../constants';
 import { useLeagueNavigation } from '../navigation';
 import { FEE_TEXT_REFUSED, readFeeText } from './feeText';
 import { FormLabel, PrizeSliderSection, RadioGroup } from './formParts';
-import { LeagueEntryFeeDescriptorFree, LeagueEntryFeeDescriptorPaid } from './LeagueEntryFeeDescriptors';
 import { useLeagueCreate } from './LeagueCreateContext';
+import { LeagueEntryFeeDescriptorFree, LeagueEntryFeeDescriptorPaid } from './LeagueEntryFeeDescriptors';
 
 const log = createLogger('CreateLeagueForm');
 const PAID_FEES = PUBLIC_LEAGUE_ENTRY_FEE_OPTIONS.filter((option) => option.value !== 0);

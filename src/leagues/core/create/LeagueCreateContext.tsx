@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
 import { ScoreType, SeasonLongLeagueVisibility } from '@/domain/enums';
+
 import { useCreateLeague } from '../api';
 import type { SeasonLongLeague } from '../types';
 

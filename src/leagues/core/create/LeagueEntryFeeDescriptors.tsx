@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
+
 import { LEAGUE_PAID_FREE_DOCS } from '@/domain/constants';
+import type { FeatherIconName } from '@/ui';
 import {
   colorBase,
   colorNeutral,
@@ -13,7 +15,6 @@ import {
   Text6,
   TextButton1,
 } from '@/ui';
-import type { FeatherIconName } from '@/ui';
 
 type Feature = [FeatherIconName, string];
 

@@ -1,17 +1,19 @@
-import { useEffect } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import axios from 'axios';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
+
 import { setAppsFlyerSdk } from '@/platform/appsFlyer/appsFlyer';
+import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '@/platform/appsFlyer/appsFlyerDouble';
 import { setDatePicker } from '@/platform/datePicker/currentDatePicker';
 import { createDatePickerDouble, type DatePickerDouble } from '@/platform/datePicker/datePickerDouble';
+import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
+import { type Harness, mountWeb } from '@/test/mountWeb';
 import { colorDanger } from '@/ui';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
-import { mountWeb, type Harness } from '@/test/mountWeb';
+
 import { CreateLeagueForm } from './CreateLeagueForm';
-import { LeagueCreateContextProvider, useLeagueCreate, type LeagueCreateState } from './LeagueCreateContext';
+import { LeagueCreateContextProvider, type LeagueCreateState, useLeagueCreate } from './LeagueCreateContext';
 
 let answer: (req: Recorded) => Scripted = () => ({ body: {} });
 let server: Awaited<ReturnType<typeof startRecordingServer>>;

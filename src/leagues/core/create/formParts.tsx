@@ -1,5 +1,7 @@
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { colorNeutral, colorPrimary, OutlineButton2, OutlineButton3, Text1, Text2 } from '@/ui';
+
 import type { LeagueOption } from '../constants';
 import { dollars, placePrize, roundHalfUp } from '../lobby/lobbyRules';
 import { useLeagueCreate } from './LeagueCreateContext';

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnimatedSlideView, PlayerAvatar, Text1, Text3, Text5, colorBase, colorNeutral } from '@/ui';
+
+import { AnimatedSlideView, colorBase, colorNeutral, PlayerAvatar, Text1, Text3, Text5 } from '@/ui';
+
 import type { DraftableProjection } from '../types';
-import { isPprLeague } from './draftRoom';
 import { PlayerPositionLine, scoredValues, shownNumber, teamUser } from './draftParts';
+import { isPprLeague } from './draftRoom';
 import { useLeagueDraft } from './LeagueDraftContext';
 
 function Figure({ value, label }: { value: number | undefined; label: string }) {

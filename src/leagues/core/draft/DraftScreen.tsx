@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { colorBase } from '@/ui';
+
 import { useLeagueNavigation } from '../navigation';
 import { LeagueDraftContextProvider } from './LeagueDraftContext';
 import { LeagueDraftView } from './LeagueDraftView';

@@ -1,24 +1,26 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import {
+  colorBase,
+  colorDanger,
+  colorNeutral,
+  Feather,
+  hapticsImpactHeavy,
   Loader,
   OutlineButton3,
   Text1,
   Text3,
   Text5,
   Text6,
-  Feather,
-  colorBase,
-  colorDanger,
-  colorNeutral,
-  hapticsImpactHeavy,
 } from '@/ui';
+
 import { NFL_SEASON_LONG_ROSTER_SIZE } from '../constants';
 import { useLeagueNavigation } from '../navigation';
 import { formatDraftTimerSeconds } from '../rules';
-import { calculateDraftPickSeconds } from './draftRoom';
 import { TeamPicture, teamUser, userIsOnClock } from './draftParts';
+import { calculateDraftPickSeconds } from './draftRoom';
 import { useLeagueDraft } from './LeagueDraftContext';
 
 /** Under this many seconds the clock takes the danger look. */

@@ -1,21 +1,24 @@
-import { act, cleanup, render } from '@testing-library/react';
 import { createRequire } from 'node:module';
+
+import { act, cleanup, render } from '@testing-library/react';
 import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer, type DevServer } from '../../../../devserver/server';
-import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../../devserver/fixtures/users';
+
 import { UserTypes } from '@/core/store/actions';
 import { devControl } from '@/test/devControl';
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons, type recordingToasts } from '@/test/storeHarness';
+
+import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../../devserver/fixtures/users';
+import { createDevServer, type DevServer } from '../../../../devserver/server';
+import { draftStore, leagueStore } from '../../../../devserver/stores/leagues';
 import {
   DRAFT_SOCKET_RECONNECT_MS,
   LeagueDraftContext,
   LeagueDraftContextProvider,
   type LeagueDraftState,
 } from './LeagueDraftContext';
-import { draftStore, leagueStore } from '../../../../devserver/stores/leagues';
 
 // The browser build of `ws` only throws; the room talks to a real server through Node's.
 const { WebSocket: NodeWebSocket } = createRequire(import.meta.url)('ws') as typeof import('ws');

@@ -1,39 +1,41 @@
 import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 // The package's entry re-exports the hook through a getter that the web bundler's interop misses.
 import { useWebSocket } from 'react-use-websocket/dist/lib/use-websocket';
+
 import { createLogger } from '@/core/logger';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { backendSocketUrl } from '@/core/services/socketUrl';
 import { useUser } from '@/core/store/storeTypes';
 import { DraftState } from '@/domain/enums';
+
 import { leagueKeys, readDraftablePlayers, useDraftPick, usePlayerNewsRead, useStartDraft } from '../api';
 import { insertDraftedNflPlayersToMyRoster } from '../lineups';
 import { numberOf, participantsOf, userIdOf } from '../records';
 import type { DraftableProjection, LeagueParticipant, LeagueRosterSlots, SeasonLongLeague } from '../types';
 import {
   buildDraftRoom,
-  FIRST_ROUND_INFO,
+  type DraftPick,
+  type DraftPickHistoryRow,
+  type DraftRoom,
+  type DraftRoundInfo,
   filterDraftPlayers,
+  FIRST_ROUND_INFO,
   getDraftPickHistory,
   isPprLeague,
   picksOfUser,
   readDraftFrame,
   sortByDraftPosition,
-  type DraftPick,
-  type DraftPickHistoryRow,
-  type DraftRoom,
-  type DraftRoundInfo,
 } from './draftRoom';
 
 const log = createLogger('draft');

@@ -1,18 +1,20 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Chat } from '@/community';
 import { DraftState } from '@/domain/enums';
 import {
+  colorPrimary,
+  type CustomModalHandle,
+  hapticsImpactLight,
   IconButton,
   Loader,
   Pager,
+  type PagerHandle,
   PagerViewTab,
   Text5,
-  colorPrimary,
-  hapticsImpactLight,
-  type CustomModalHandle,
-  type PagerHandle,
 } from '@/ui';
+
 import { useLeagueNavigation } from '../navigation';
 import { draftIsStartable } from '../rules';
 import { DraftPlayerView } from './board/DraftPlayerView';

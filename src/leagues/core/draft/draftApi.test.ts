@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
+
 import { getDraftablePlayersWithProjections, postDraftPick, startLeagueDraft } from '../api';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;

@@ -1,9 +1,11 @@
 // Small pieces every view of the draft room shares: a player's position line, a team's
 // picture, a row's values for the league's scoring, and who is on the clock.
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+
 import LogoMain from '@/assets/LogoMain.png';
-import { PositionBadge, Text1, colorNeutral } from '@/ui';
 import type { Player } from '@/domain/sports';
+import { colorNeutral, PositionBadge, Text1 } from '@/ui';
+
 import { isRecord, numberOf, userIdOf } from '../records';
 import type { DraftableProjection, LeagueParticipant, LeagueUser } from '../types';
 import type { DraftRoundInfo } from './draftRoom';

@@ -1,6 +1,7 @@
 // The draft room's rules: the snake replay of the stored rosters, the clock position, the
 // positions the user may no longer take, the player list's order and filters, the pick board.
 import { NflPositions, ScoreType } from '@/domain/enums';
+
 import { FLEX_FILTER, NFL_FLEX_POSITIONS, NFL_SEASON_LONG_ROSTER_SIZE } from '../constants';
 import { insertDraftedNflPlayersToMyRoster } from '../lineups';
 import { isRecord, numberOf, participantsOf, storedRosterOf, userIdOf } from '../records';

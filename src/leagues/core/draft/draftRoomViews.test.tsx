@@ -1,22 +1,24 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import glyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createContext, useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
-import { colorDanger } from '@/ui';
 import {
-  ME,
   draftLeague,
   draftRow,
   draftState,
   draftTeam,
   inDraftRoom,
+  ME,
   onDraftRoute,
 } from '@/test/draftRoom';
-import type { LeagueDraftState } from './LeagueDraftContext';
+import { colorDanger } from '@/ui';
+
 import { DraftPlayerView } from './board/DraftPlayerView';
 import { DraftTimer } from './DraftTimer';
+import type { LeagueDraftState } from './LeagueDraftContext';
 import { LeagueDraftView } from './LeagueDraftView';
 
 let haptics: ReturnType<typeof createHapticsDouble>;

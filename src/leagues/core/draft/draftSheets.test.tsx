@@ -1,17 +1,19 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ME, draftLeague, draftRow, draftState, draftTeam, inDraftRoom } from '@/test/draftRoom';
+
+import { draftLeague, draftRow, draftState, draftTeam, inDraftRoom, ME } from '@/test/draftRoom';
+
+import { NFL_LEAGUE_ROSTER_POSITIONS } from '../constants';
+import { insertDraftedNflPlayersToMyRoster } from '../lineups';
+import { LeagueScoringRules } from '../scoring/LeagueScoringRules';
 import type { DraftableProjection, LeagueParticipant } from '../types';
-import { getDraftPickHistory, type DraftPick } from './draftRoom';
+import { type DraftPick, getDraftPickHistory } from './draftRoom';
 import type { LeagueDraftState } from './LeagueDraftContext';
+import { DraftMyRoster } from './rosters/DraftMyRoster';
 import { DraftPickHistory, pickRounds } from './rosters/DraftPickHistory';
 import { LeagueDraftOpponentRosterModal } from './rosters/LeagueDraftOpponentRosterModal';
 import { DraftResizeModal, resizedPrize } from './sheets/DraftResizeModal';
-import { LeagueScoringRules } from '../scoring/LeagueScoringRules';
 import { SeasonLongProjectionModal } from './sheets/SeasonLongProjectionModal';
-import { DraftMyRoster } from './rosters/DraftMyRoster';
-import { insertDraftedNflPlayersToMyRoster } from '../lineups';
-import { NFL_LEAGUE_ROSTER_POSITIONS } from '../constants';
 
 afterEach(cleanup);
 

@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import Toast from 'react-native-toast-message';
-import { CustomModal, TOAST_DISPLAY_MS, toastConfig, type CustomModalHandle } from '@/ui';
+
+import { CustomModal, type CustomModalHandle, TOAST_DISPLAY_MS, toastConfig } from '@/ui';
+
 import { CreateLeagueForm } from '../create/CreateLeagueForm';
 
 /** The creation sheet; its own toast host shows the form's toasts above it. */

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+
 import { EmptySpaceContainer, VerticalRefreshableList } from '@/ui';
+
 import { CURRENT_LEAGUE_SEASON } from '../constants';
 import { LeagueLobbyListItem } from './LeagueLobbyListItem';
 import { useLeaguesLobby } from './LeaguesLobbyContext';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import {
@@ -15,6 +16,7 @@ import {
   Text5,
   Text6,
 } from '@/ui';
+
 import { useLeagueNavigation } from '../navigation';
 import { numberOf, participantsOf } from '../records';
 import type { SeasonLongLeague } from '../types';

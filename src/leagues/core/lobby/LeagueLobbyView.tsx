@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, type CustomModalHandle } from '@/ui';
+
+import { type CustomModalHandle, IconButton } from '@/ui';
+
 import { useLeagueNavigation } from '../navigation';
 import { CreateLeagueModal } from './CreateLeagueModal';
 import { LeagueLobbyList } from './LeagueLobbyList';

@@ -1,16 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
+
 import { determineIfRegionIsOnWhitelist, GeolocationContext } from '@/accounts';
 import { createLogger } from '@/core/logger';
+
 import { getAllJoinedLeagues, leagueKeys } from '../api';
 import { readLeagueList } from '../records';
 import type { SeasonLongLeague } from '../types';

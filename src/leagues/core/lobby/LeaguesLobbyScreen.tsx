@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colorBase } from '@/ui';
+
 import { LeagueCreateContextProvider } from '../create/LeagueCreateContext';
-import { clearLobbyDevHooks, peekLobbyDevHooks } from './lobbyDevHooks';
 import { LeagueLobbyView } from './LeagueLobbyView';
 import { LeaguesLobbyContextProvider } from './LeaguesLobbyContext';
+import { clearLobbyDevHooks, peekLobbyDevHooks } from './lobbyDevHooks';
 
 /** The "Leagues Lobby" screen: public leagues to join, with its filters. */
 export function LeaguesLobbyScreen() {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { usePaidContestsAllowed } from '@/accounts';
 import {
   colorBase,
@@ -13,6 +14,7 @@ import {
   Text1,
   Text2,
 } from '@/ui';
+
 import { PUBLIC_LEAGUE_ENTRY_FEE_OPTIONS } from '../constants';
 import { useLeaguesLobby } from './LeaguesLobbyContext';
 

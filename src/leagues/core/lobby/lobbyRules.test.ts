@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { SeasonLongLeague } from '../types';
 import { filterLobbyLeagues, placePrize, roundHalfUp } from './lobbyRules';
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { participantsOf } from '../records';
 import type { SeasonLongLeague } from '../types';
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import { DraftState } from '@/domain/enums';
@@ -18,6 +19,7 @@ import {
   Text5,
   Text6,
 } from '@/ui';
+
 import { LEAGUE_PAGE_TABS } from '../constants';
 import { dollars, roundHalfUp } from '../lobby/lobbyRules';
 import { useLeagueNavigation } from '../navigation';

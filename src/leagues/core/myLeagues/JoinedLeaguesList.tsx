@@ -1,4 +1,5 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import {
   colorPrimary,
@@ -8,6 +9,7 @@ import {
   LoadFailedView,
   VerticalRefreshableScrollView,
 } from '@/ui';
+
 import { useLeagueNavigation } from '../navigation';
 import type { SeasonLongLeague } from '../types';
 import { JoinedLeagueListItem } from './JoinedLeagueListItem';

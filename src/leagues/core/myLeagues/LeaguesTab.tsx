@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
 import { colorBase } from '@/ui';
+
 import { LeagueCreateContextProvider } from '../create/LeagueCreateContext';
 import { LeaguesLobbyContextProvider } from '../lobby/LeaguesLobbyContext';
 import { MyLeaguesView } from './MyLeaguesView';

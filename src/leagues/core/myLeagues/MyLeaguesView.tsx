@@ -1,7 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { colorPrimary, Feather, GradientButton1, IconButton } from '@/ui';
+
 import { useLeaguesLobby } from '../lobby/LeaguesLobbyContext';
 import { useLeagueNavigation } from '../navigation';
 import { JoinedLeaguesList } from './JoinedLeaguesList';

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+
 import {
   LEAGUES_DEFENSE_SCORING_RULES,
   LEAGUES_KICKING_SCORING_RULES,
   LEAGUES_LINEUP,
   LEAGUES_OFFENSE_SCORING_RULES,
 } from '@/picks';
-import { Text1, Text3, Text6, colorBase, colorNeutral } from '@/ui';
+import { colorBase, colorNeutral, Text1, Text3, Text6 } from '@/ui';
 
 export function ScoreSectionTitle({ text }: { text: string }) {
   return <Text3 style={styles.section}>{text}</Text3>;

@@ -1,16 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
+
 import { createLogger } from '@/core/logger';
 import { loggedRead } from '@/core/query';
+
 import { leaguePageKeys, readActivityRows } from '../api';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
@@ -19,10 +21,10 @@ import {
   isAddDrop,
   isTrade,
   isWaiver,
-  LeagueTxFilters,
-  mergeLeagueActivity,
   type LeagueActivityItem,
   type LeagueTxFilter,
+  LeagueTxFilters,
+  mergeLeagueActivity,
 } from './activityFeed';
 
 const log = createLogger('leagueActivity');

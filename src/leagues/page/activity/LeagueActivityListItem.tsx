@@ -1,5 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { LeagueActivityAction } from '@/domain/enums';
+import { WaiverState } from '@/domain/enums';
 import { getTimeAgoString } from '@/domain/format/textHelpers';
 import type { LeagueUser } from '@/leagues/core';
 import {
@@ -14,6 +16,7 @@ import {
   Text1,
   Text5,
 } from '@/ui';
+
 import { PlayerTxAddCard, PlayerTxDropCard } from '../cards/PlayerCards';
 import { TradeHistoryItem } from '../trades/tradeItems';
 import { WaiverListItem } from '../waivers/LeaguesWaiverModal';
@@ -24,7 +27,6 @@ import {
   type LeagueActivityItem,
   type LeagueAddDropItem,
 } from './activityFeed';
-import { WaiverState } from '@/domain/enums';
 
 /** A team's round picture: the fan card's, else the app's logo on a plain disc. */
 export function ProfileTeamImage({

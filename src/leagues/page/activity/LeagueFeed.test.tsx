@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { signInDemo } from '@/test/localBackEnd';
+
 import { ACTIVITY_ROWS } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { OPEN_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
 import { colorBase, colorNeutral, CustomRadioSmall, Feather, Loader, Text1 } from '@/ui';
+
 import { LEAGUE_TX_FILTERS, type LeagueActivityItem } from './activityFeed';
 import { useLeagueActivityContext } from './LeagueActivityContext';
 import { LeagueActivityListItem } from './LeagueActivityListItem';

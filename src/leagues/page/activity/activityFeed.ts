@@ -1,6 +1,6 @@
 import { LeagueActivityAction, WaiverState } from '@/domain/enums';
-import type { LeagueTrade, LeagueUser, WaiverRequest } from '@/leagues/core';
 import type { Player } from '@/domain/sports';
+import type { LeagueTrade, LeagueUser, WaiverRequest } from '@/leagues/core';
 
 /** An add or a drop as the league's activity read lists it. */
 export interface LeagueAddDropItem {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { optimizeLeagueRosterStarters, type BotSlot } from './lineupBot';
+
+import { type BotSlot, optimizeLeagueRosterStarters } from './lineupBot';
 
 type Spot = [position: string, points: number | undefined];
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Singletons } from '@/core/services/singletons';
-import type { FantasyPlayer, SlotRosterSpot } from '@/domain/sports';
 import { getDfsRosterForLeague } from '@/domain/roster';
+import type { FantasyPlayer, SlotRosterSpot } from '@/domain/sports';
 import { recordingToasts } from '@/test/storeHarness';
+
 import {
   completeRosterConstruction,
   findRecommendationsForKestbotHolders,

@@ -16,7 +16,7 @@ import {
   addNewPlayerToRosterNHL,
   getEligibleSlots,
 } from '@/domain/roster';
-import { PlayerInjuryStatus, type FantasyPlayer, type SlotRosterSpot } from '@/domain/sports';
+import { type FantasyPlayer, PlayerInjuryStatus, type SlotRosterSpot } from '@/domain/sports';
 
 /** A uniform number from [0, 1); injected so that tests can steer the draws. */
 export type RandomSource = () => number;

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import { findParticipant, type LeagueParticipant, type LeagueScheduleEntry } from '@/leagues/core';
-import { Feather, Text0, Text1, Text4, colorBase, colorNeutral } from '@/ui';
+import { colorBase, colorNeutral, Feather, Text0, Text1, Text4 } from '@/ui';
+
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { bracketFor, type BracketSlot } from './playoffBracket';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { LeagueScheduleEntry } from '@/leagues/core';
+
 import { leagueRecord, participant } from '../testing/records';
 import { bracketFor, type BracketSlot } from './playoffBracket';
 

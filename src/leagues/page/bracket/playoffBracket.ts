@@ -1,14 +1,14 @@
 import {
-  NFL_SEASON_LONG_PLAYOFFS_WEEK_1,
-  NFL_SEASON_LONG_PLAYOFFS_WEEK_2,
-  NFL_SEASON_LONG_PLAYOFF_TEAMS,
-  NFL_SEASON_LONG_REGULAR_SEASON_WEEKS,
-  scheduleOf,
-  sortParticipantsStandings,
-  userIdOf,
   type LeagueParticipant,
   type LeagueScheduleEntry,
+  NFL_SEASON_LONG_PLAYOFF_TEAMS,
+  NFL_SEASON_LONG_PLAYOFFS_WEEK_1,
+  NFL_SEASON_LONG_PLAYOFFS_WEEK_2,
+  NFL_SEASON_LONG_REGULAR_SEASON_WEEKS,
+  scheduleOf,
   type SeasonLongLeague,
+  sortParticipantsStandings,
+  userIdOf,
 } from '@/leagues/core';
 
 /** One place of the bracket: a scheduled match, a pairing previewed from the seeds, or undecided. */

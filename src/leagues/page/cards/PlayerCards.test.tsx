@@ -1,7 +1,9 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { PopulatedRosterEntry, SeasonLongLeague } from '@/leagues/core';
+
 import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
 import {

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { getNflPlayerGameHighlights } from '@/domain/stats/statHighlights';
+
 import type { Game } from '@/domain/sports';
+import { getNflPlayerGameHighlights } from '@/domain/stats/statHighlights';
 import { PlayerAvatar, PositionBadge, Text0, Text1, Text2, Text5, Text6 } from '@/ui';
-import { styles, TONES, type Style } from './cardStyles';
+
+import { type Style, styles, TONES } from './cardStyles';
 import {
   actualPoints,
+  type CardPlayer,
   displayName,
   gameState,
   kickoff,
@@ -14,7 +17,6 @@ import {
   opponentTone,
   projectedPoints,
   teamText,
-  type CardPlayer,
 } from './cardTexts';
 
 /** The row container of every card. */

@@ -1,5 +1,7 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { colorBase, colorDanger, colorNeutral, colorSuccess } from '@/ui';
+
 import type { Tone } from './cardTexts';
 
 export const TONES: Record<Tone, string> = {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   actualPoints,
   displayName,
   displayRecordOf,
+  matchText,
   MINIMIZED_NAME_LIMIT,
   minimizedProjectedPoints,
   opponentText,
@@ -10,7 +12,6 @@ import {
   projectedPoints,
   roundedFigure,
   statusBarEnd,
-  matchText,
   winPercent,
 } from './cardTexts';
 

@@ -1,5 +1,6 @@
 // What the league's player cards write: pure, so that every card and the tests read one rule.
 import dayjs from 'dayjs';
+
 import { playerGameFinal, playerGameInProgress, playerGameScheduled } from '@/domain/format/gameStatus';
 import type { Game, PlayerPerformance, Projection } from '@/domain/sports';
 import { getProjectedPointsForPlayer, numberOf } from '@/leagues/core';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { colorDanger, colorSuccess, Feather, PlayerAvatar, PositionBadge, Text0, Text1, Text5 } from '@/ui';
+
 import {
   Empty,
   PlayerCard,
@@ -9,8 +11,8 @@ import {
   RosteredPlayerInfo,
   RosterSpotPositionBadge,
 } from './cardParts';
-import { odd, styles, type Style } from './cardStyles';
-import { teamText, type CardPlayer } from './cardTexts';
+import { odd, type Style, styles } from './cardStyles';
+import { type CardPlayer, teamText } from './cardTexts';
 
 export interface DisplayCardProps {
   player?: CardPlayer | null;

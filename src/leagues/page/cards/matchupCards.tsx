@@ -1,10 +1,13 @@
 import { View } from 'react-native';
-import { getPlayerStatHighlights } from '@/domain/stats/statHighlights';
+
 import type { FantasyPlayer, Game } from '@/domain/sports';
+import { getPlayerStatHighlights } from '@/domain/stats/statHighlights';
 import { PlayerAvatar, PositionBadge, Text0, Text1, Text5 } from '@/ui';
+
 import { Empty, FantasyPointsBox, RosterSpotPositionBadge } from './cardParts';
 import { styles, TONES } from './cardStyles';
 import {
+  type CardPlayer,
   displayName,
   gameState,
   matchText,
@@ -13,7 +16,6 @@ import {
   opponentTone,
   statusBarEnd,
   teamText,
-  type CardPlayer,
 } from './cardTexts';
 
 export interface MinimizedPlayerCardProps {

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
+
 import type { LeagueParticipant } from '@/leagues/core';
 import { Text0, Text4 } from '@/ui';
-import { styles, type Style } from './cardStyles';
+
+import { type Style, styles } from './cardStyles';
 import { roundedFigure, winPercent } from './cardTexts';
 
 /** A league team's four figures: record, win share, points against and points for. */

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { CommonWallet, RunnableTransaction } from '@/chain';
 import type { AppDispatch } from '@/core/store/storeTypes';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Feather, colorBase, colorPrimary, type FeatherIconName } from '@/ui';
+
+import { colorBase, colorPrimary, Feather, type FeatherIconName } from '@/ui';
 
 /** The round badge of a side challenge's cards and sheets. */
 export function ChallengeBadge({

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
 import { usePaidContestsAllowed } from '@/accounts';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
@@ -9,22 +10,23 @@ import { AMOUNT_DECIMALS, readAmount } from '@/domain';
 import { DOCS_SIDE_CHALLENGE } from '@/domain/constants/links';
 import type { LeagueUser } from '@/leagues/core';
 import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   CustomRadioSmall,
   DividerWithText1,
   FieldError,
   GradientButton3,
+  hapticsImpactLight,
   Input2,
   PageSheet,
   Text0,
   Text1,
   Text5,
   Text8,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
-  hapticsImpactLight,
 } from '@/ui';
 import { CreditsBalanceRow, UsdcBalanceRow } from '@/wallet';
+
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { ChallengeBadge } from './ChallengeBadge';
 import { useSideChallenges } from './SideChallengesContext';

@@ -2,13 +2,17 @@ import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-na
 import dayjs from 'dayjs';
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { RootNavigationScreens } from '@/core/navigation/routes';
+
 import { createLogger } from '@/core/logger';
+import { RootNavigationScreens } from '@/core/navigation/routes';
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
 import { formatPrizeString } from '@/domain/texts/moneyTexts';
 import type { LeagueParticipant, LeagueRosterSlots, PopulatedRosterEntry } from '@/leagues/core';
 import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   DividerWithText1,
   GradientButton3,
   OutlineButton3,
@@ -17,11 +21,9 @@ import {
   Text1,
   Text5,
   Text8,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
+
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { ChallengeBadge } from './ChallengeBadge';
 import { useSideChallenges } from './SideChallengesContext';

@@ -1,22 +1,24 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { isLiveAndNotEnded, type Contest } from '@/contests/lobby';
+
+import { type Contest, isLiveAndNotEnded } from '@/contests/lobby';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import {
+  colorBase,
+  colorDanger,
+  colorNeutral,
+  colorSuccess,
   Feather,
+  hapticsImpactLight,
   OutlineButton2,
   StatusPill,
   Text1,
   Text2,
   Text5,
-  colorBase,
-  colorDanger,
-  colorNeutral,
-  colorSuccess,
-  hapticsImpactLight,
 } from '@/ui';
+
 import { ChallengeBadge } from './ChallengeBadge';
 import {
   challengeOpponentName,

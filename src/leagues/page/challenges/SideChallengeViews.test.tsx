@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { Contest } from '@/contests/lobby';
+
 import {
   leagueRecord,
   lineup,

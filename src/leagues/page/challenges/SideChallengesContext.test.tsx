@@ -1,18 +1,20 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import type { CommonWallet } from '@/accounts';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { devControl } from '@/test/devControl';
-import { captureLogs } from '@/test/logCapture';
 import { requestLines, signInDemo } from '@/test/localBackEnd';
+import { captureLogs } from '@/test/logCapture';
+
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
-import { sleeps } from '../testing/recordedSleep';
-import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
-import { CreateSideChallengeModal } from './CreateSideChallengePanel';
 import { contestStoreOf } from '../../../../devserver/stores/contests';
 import { leagueGamesOf } from '../../../../devserver/stores/leagues';
+import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
+import { sleeps } from '../testing/recordedSleep';
+import { CreateSideChallengeModal } from './CreateSideChallengePanel';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

@@ -1,28 +1,30 @@
+import type { AxiosResponse } from 'axios';
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import type { AxiosResponse } from 'axios';
+
 import { useCommonWallet } from '@/accounts';
+import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import {
+  type Contest,
   createJoinContestTx,
   createNewContest,
   getNflMatchesWithSlates,
   useContestLists,
-  type Contest,
 } from '@/contests/lobby';
-import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
-import { useAppDispatch, useUser, type AppDispatch } from '@/core/store/storeTypes';
+import { type AppDispatch, useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { sleep } from '@/core/time/sleep';
 import { isRecord, type LeagueUser } from '@/leagues/core';
+
 import { runForOutcome, useLeagueChain } from '../chain/leagueChain';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import {

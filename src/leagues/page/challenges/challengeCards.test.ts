@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { challengeOpponentName, challengePrize, challengeStateLine } from './challengeCards';
 
 const base = {

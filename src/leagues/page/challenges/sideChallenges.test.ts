@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Contest } from '@/contests/lobby';
 import type { SeasonLongLeague } from '@/leagues/core';
+
 import {
   canOfferChallenge,
   isUsersLeagueChallenge,

@@ -1,15 +1,15 @@
-import { getChallengeName, type Contest } from '@/contests/lobby';
+import { type Contest, getChallengeName } from '@/contests/lobby';
 import { EntryCurrencies } from '@/domain/constants/contestLists';
 import { ContestType, GameStyle, League } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
 import {
   isRecord,
   leagueIsPostDraft,
-  numberOf,
-  userIdOf,
   type LeagueUser,
+  numberOf,
   type PopulatedLeagueMatch,
   type SeasonLongLeague,
+  userIdOf,
 } from '@/leagues/core';
 
 /** The body a side challenge is created with; every field is sent on each creation request. */

@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { signInDemo } from '@/test/localBackEnd';
+
 import { FINAL_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';

@@ -1,5 +1,8 @@
 import {
   createContext,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
   useCallback,
   useContext,
   useEffect,
@@ -7,11 +10,10 @@ import {
   useMemo,
   useRef,
   useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
 } from 'react';
-import { NflSeasonOptions, StatTabType, type LeagueFreeAgent } from '@/leagues/core';
+
+import { type LeagueFreeAgent, NflSeasonOptions, StatTabType } from '@/leagues/core';
+
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { defaultFreeAgentWeek, filterFreeAgents, resortByStatType, trendingList } from './freeAgentFilters';
 

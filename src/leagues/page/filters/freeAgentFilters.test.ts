@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { LeagueFreeAgent } from '@/leagues/core';
+
 import { defaultFreeAgentWeek, filterFreeAgents, resortByStatType, trendingList } from './freeAgentFilters';
 
 function agent(

@@ -1,5 +1,5 @@
 import { ScoreType } from '@/domain/enums';
-import { FLEX_FILTER, NFL_FLEX_POSITIONS, StatTabType, type LeagueFreeAgent } from '@/leagues/core';
+import { FLEX_FILTER, type LeagueFreeAgent, NFL_FLEX_POSITIONS, StatTabType } from '@/leagues/core';
 
 export interface FreeAgentFilter {
   searchQuery: string;

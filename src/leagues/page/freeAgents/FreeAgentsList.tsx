@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Switch, View } from 'react-native';
+
 import { NflPositions } from '@/domain/enums';
 import { FLEX_FILTER, type LeagueFreeAgent } from '@/leagues/core';
 import {
@@ -14,12 +15,13 @@ import {
   platformIsIos,
   Text1,
 } from '@/ui';
-import { BasicPlayerCard } from '../cards/PlayerCards';
+
 import { displayRecordOf } from '../cards/cardTexts';
+import { BasicPlayerCard } from '../cards/PlayerCards';
 import { useFreeAgentFilters } from '../filters/FreeAgentFilterContext';
-import { FREE_AGENT_ROW_HEIGHT } from './freeAgentRows';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { FREE_AGENT_ROW_HEIGHT } from './freeAgentRows';
 
 /** The position tiles: each position, then any flex position. */
 const { QB, RB, WR, TE, K, DST } = NflPositions;

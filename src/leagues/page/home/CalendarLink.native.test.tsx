@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Singletons, type Registry } from '@/core/services/singletons';
+
+import { type Registry, Singletons } from '@/core/services/singletons';
 import { setDeviceCalendar } from '@/platform/calendar/currentCalendar';
 import { createCalendarDouble } from '@/platform/calendar/deviceCalendarDouble';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+
 import { CalendarLink } from './CalendarLink';
 
 const shown: { type: string; title?: string; text?: string }[] = [];

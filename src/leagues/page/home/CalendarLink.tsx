@@ -1,10 +1,12 @@
 import { Linking, Platform, StyleSheet, View } from 'react-native';
+
 import { getSetting } from '@/core/env/buildSettings';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import type { SeasonLongLeague } from '@/leagues/core';
 import { getDeviceCalendar } from '@/platform/calendar/currentCalendar';
-import { Feather, OutlineButton2, colorNeutral } from '@/ui';
+import { colorNeutral, Feather, OutlineButton2 } from '@/ui';
+
 import { draftCalendarEvent, draftCalendarUrl } from './calendarLinks';
 
 const log = createLogger('draftCalendar');

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { calculateLeagueDraftTime, type SeasonLongLeague } from '@/leagues/core';
-import { Text0, Text9, colorBase, colorNeutral } from '@/ui';
+import { colorBase, colorNeutral, Text0, Text9 } from '@/ui';
 
 /** The countdown's tick. */
 export const DRAFT_TIMER_TICK_MS = 1000;

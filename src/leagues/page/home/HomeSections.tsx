@@ -1,26 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { LeaguesNavigationScreens } from '@/core/navigation/routes';
 import type { LeagueFreeAgent } from '@/leagues/core';
 import { PlayerNewsItem } from '@/picks';
 import {
   ArrowButton,
+  colorBase,
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
+  colorSuccess,
   Feather,
   HomeSectionHeader,
   Text0,
   Text2,
   Text5,
   Text8,
-  colorBase,
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
-  colorSuccess,
 } from '@/ui';
+
 import { useFreeAgentFilters } from '../filters/FreeAgentFilterContext';
 import { callPanel } from '../myTeam/myTeamPanel';
 import { useLeaguePage } from '../state/LeaguePageContext';
-import { VerticalPlayerDisplay, type DisplayedPlayer } from './VerticalPlayerDisplay';
+import { type DisplayedPlayer, VerticalPlayerDisplay } from './VerticalPlayerDisplay';
 
 /** How many trending players the home shows. */
 export const TRENDING_SHOWN = 3;

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { leagueRecord, participant, renderLeagueView } from '../testing/viewHarness';
 import { DraftTimer } from './DraftTimer';
+import { topTrending, TRENDING_SHOWN } from './HomeSections';
 import { LeaguePageHome } from './LeaguePageHome';
-import { TRENDING_SHOWN, topTrending } from './HomeSections';
 
 afterEach(() => {
   cleanup();

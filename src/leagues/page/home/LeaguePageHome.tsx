@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
 import { useCommonWallet } from '@/accounts';
 import { GameScoreScroller } from '@/contests/live';
 import { createLogger } from '@/core/logger';
@@ -9,13 +10,18 @@ import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { DraftState } from '@/domain/enums';
 import {
   NFL_SEASON_LONG_PLAYOFF_TEAMS,
+  type SeasonLongLeague,
   sortParticipantsStandings,
   userIdOf,
-  type SeasonLongLeague,
 } from '@/leagues/core';
 import {
   ArrowButton,
+  colorBase,
+  colorDanger,
   ColoredDot,
+  colorNeutral,
+  colorPrimary,
+  type CustomModalHandle,
   GradientButton3,
   HeadingSpacerSm,
   HomeSectionHeader,
@@ -26,17 +32,13 @@ import {
   Text2,
   Text5,
   VerticalRefreshableScrollView,
-  colorBase,
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
-  type CustomModalHandle,
 } from '@/ui';
+
 import { PlayoffBracket } from '../bracket/PlayoffBracket';
 import { useLeagueChain } from '../chain/leagueChain';
 import { LeagueInfoModal } from '../info/LeagueInfoModal';
-import { LeagueMatchesList } from '../matchups/LeagueMatchesList';
 import { LeagueMatchModal } from '../matchup/LeagueMatchModal';
+import { LeagueMatchesList } from '../matchups/LeagueMatchesList';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { FanCardSection } from '../myTeam/FanCardSection';
 import { LeaguePageMyTeam } from '../myTeam/LeaguePageMyTeam';

@@ -1,19 +1,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import {
+  colorBase,
   ColoredDot,
+  colorNeutral,
+  colorSuccess,
   Feather,
+  type FeatherIconName,
   OutlineButton3,
   Text0,
   Text4,
   Text6,
-  colorBase,
-  colorNeutral,
-  colorSuccess,
-  type FeatherIconName,
 } from '@/ui';
+
 import { useLeaguePage } from '../state/LeaguePageContext';
 
 export function DescriptionContainer({ icon, text }: { icon: FeatherIconName; text: string }) {

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { Player, Projection } from '@/domain/sports';
 import {
-  PlayerAvatar,
-  PositionBadge,
-  Text0,
-  Text2,
   colorBase,
   colorDanger,
   colorNeutral,
   colorSuccess,
+  PlayerAvatar,
+  PositionBadge,
+  Text0,
+  Text2,
 } from '@/ui';
 
 export type DisplayedPlayer = (Player & { projection?: Projection }) | null | undefined;

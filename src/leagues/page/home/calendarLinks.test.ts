@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+
 import { draftCalendarEvent, draftCalendarUrl } from './calendarLinks';
 
 const DATE = '2026-09-10T18:30:00.000Z';

@@ -1,7 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { CustomModalHandle } from '@/ui';
+
 import { leagueRecord, participant, renderLeagueView } from '../testing/viewHarness';
 import { LeagueInfoModal, leaguePrizeLines } from './LeagueInfoModal';
 

@@ -1,18 +1,20 @@
-import { Suspense, type Ref } from 'react';
+import { type Ref, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { LeagueScoringRules, type SeasonLongLeague } from '@/leagues/core';
 import {
+  colorBase,
+  colorNeutral,
   CustomModal,
+  type CustomModalHandle,
   Feather,
   Loader,
   Text4,
   Text5,
-  colorBase,
-  colorNeutral,
-  type CustomModalHandle,
 } from '@/ui';
-import { useLeaguePage } from '../state/LeaguePageContext';
+
 import { leaguePlacePrize } from '../standings/finalResults';
+import { useLeaguePage } from '../state/LeaguePageContext';
 
 const PLACES = [
   { field: 'firstPlacePercent', text: '1st place prize', color: '#FFD700' },

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { signInDemo } from '@/test/localBackEnd';
+
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
-import { leagueStore } from '../../../../devserver/stores/leagues';
 import type { DevServer } from '../../../../devserver/server';
+import { leagueStore } from '../../../../devserver/stores/leagues';
 import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
 import { LeagueJoinSheet } from './LeagueJoinSheet';
 

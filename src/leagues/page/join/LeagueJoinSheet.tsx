@@ -1,20 +1,22 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
 import { LEAGUE_PAGE_TABS } from '@/leagues/core';
 import {
+  colorNeutral,
+  colorPrimary,
   GradientButton3,
   OutlineButton3,
   PageSheet,
   Text1,
   Text5,
   Text8,
-  colorNeutral,
-  colorPrimary,
 } from '@/ui';
+
 import { LEAGUE_ENTRY_NOT_PAID, useLeaguePage } from '../state/LeaguePageContext';
 import { isOutsider } from '../state/leaguePageRules';
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { signInDemo } from '@/test/localBackEnd';
+
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
+import { leagueStore } from '../../../../devserver/stores/leagues';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 import { RosterSubModal } from './RosterSubModal';
-import { leagueStore } from '../../../../devserver/stores/leagues';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { NFL_LEAGUE_ROSTER_POSITIONS, type PopulatedRosterEntry } from '@/leagues/core';
 import {
   colorBase,
@@ -10,8 +11,9 @@ import {
   PageSheet,
   Text5,
 } from '@/ui';
-import { BasicPlayerCard } from '../cards/PlayerCards';
+
 import { displayRecordOf } from '../cards/cardTexts';
+import { BasicPlayerCard } from '../cards/PlayerCards';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import type { LeagueSlots } from '../state/LeaguePageContext';
 import { useLeaguePage } from '../state/LeaguePageContext';

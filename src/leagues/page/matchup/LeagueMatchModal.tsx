@@ -1,20 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   LayoutAnimation,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
+
 import type { PopulatedLeagueMatch } from '@/leagues/core';
-import { CustomModal, LoadFailedView, Loader, colorBase, platformIsIos, type CustomModalHandle } from '@/ui';
+import { colorBase, CustomModal, type CustomModalHandle, Loader, LoadFailedView, platformIsIos } from '@/ui';
+
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { matchSide } from './matchSides';
 import { MatchupSide } from './MatchupSide';
 import { ParticipantCard } from './ParticipantCard';
-import { StickyScoreBox } from './StickyScoreBox';
-import { matchSide } from './matchSides';
 import { stickyChange } from './scoreBox';
+import { StickyScoreBox } from './StickyScoreBox';
 
 /** The scroll offset from which the sheet shows its compact score header. */
 export const MATCH_SHEET_STICKY_OFFSET = 220;

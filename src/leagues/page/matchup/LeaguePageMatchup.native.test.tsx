@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { installSingletons } from '@/test/storeHarness';
+
 import { LeaguePageContext } from '../state/LeaguePageContext';
 import { leagueRecord, participant, populatedMatch } from '../testing/records';
 import { LeaguePageMatchup } from './LeaguePageMatchup';

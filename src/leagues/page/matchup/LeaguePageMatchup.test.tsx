@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { Contest } from '@/contests/lobby';
 import type { FantasyPlayer } from '@/domain/sports';
+
 import { leagueRecord, lineup, participant, populatedMatch, renderLeagueView } from '../testing/viewHarness';
 import { LeagueMatchModal } from './LeagueMatchModal';
 import { LeaguePageMatchup } from './LeaguePageMatchup';

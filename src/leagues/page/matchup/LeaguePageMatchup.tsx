@@ -2,35 +2,37 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   LayoutAnimation,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import { calculateOpponentAfterByeWeek, userIdOf } from '@/leagues/core';
 import {
-  LoadFailedView,
+  colorBase,
+  colorNeutral,
+  Feather,
   Loader,
+  LoadFailedView,
   Text1,
   Text4,
   Text8,
   VerticalRefreshableScrollView,
-  colorBase,
-  colorNeutral,
-  Feather,
 } from '@/ui';
+
 import { CreateSideChallengePanel } from '../challenges/CreateSideChallengePanel';
 import { SideChallengeActiveList, SideChallengeInviteList } from '../challenges/SideChallengeLists';
 import { useSideChallenges } from '../challenges/SideChallengesContext';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { matchSide } from './matchSides';
 import { MatchupSide } from './MatchupSide';
 import { ParticipantCard } from './ParticipantCard';
-import { StickyScoreBox } from './StickyScoreBox';
-import { matchSide } from './matchSides';
 import { stickyChange } from './scoreBox';
+import { StickyScoreBox } from './StickyScoreBox';
 
 /** The scroll offset past which the iOS score row turns compact. */
 export const MATCHUP_STICKY_OFFSET = 300;

@@ -1,24 +1,26 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { League } from '@/domain/enums';
 import {
-  NFL_LEAGUE_ROSTER_POSITIONS,
   calculateBenchPerformanceTotal,
+  NFL_LEAGUE_ROSTER_POSITIONS,
   validatePlayerGameNotStarted,
 } from '@/leagues/core';
 import {
-  DividerWithText1,
-  Text0,
-  Text5,
-  TeamGameStatus,
   colorBase,
   colorNeutral,
   colorPrimary,
   colorSuccess,
+  DividerWithText1,
   hapticsImpactLight,
+  TeamGameStatus,
+  Text0,
+  Text5,
 } from '@/ui';
+
+import { MinimizedPlayerCard } from '../cards/PlayerCards';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
-import { MinimizedPlayerCard } from '../cards/PlayerCards';
 import type { MatchupSlot } from './matchupTypes';
 
 export interface MatchupSideProps {

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+
 import {
   getParticipantRanking,
-  userIdOf,
   type LeagueParticipant,
   type SeasonLongLeague,
+  userIdOf,
 } from '@/leagues/core';
-import { FanCard, Text0, Text2, colorBase, colorNeutral } from '@/ui';
+import { colorBase, colorNeutral, FanCard, Text0, Text2 } from '@/ui';
 
 export interface ParticipantCardProps {
   participant?: LeagueParticipant;

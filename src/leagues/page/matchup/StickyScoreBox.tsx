@@ -1,15 +1,17 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
 import {
-  ProgressBar,
-  Text1,
-  Text5,
-  Text12,
   colorBase,
   colorDanger,
   colorNeutral,
   colorSuccess,
   type PaletteScale,
+  ProgressBar,
+  Text1,
+  Text5,
+  Text12,
 } from '@/ui';
+
 import { formatPoints, oddsAreWinning, oddsLabel, oddsPercent } from './scoreBox';
 
 export interface StickyScoreBoxProps {

@@ -1,4 +1,5 @@
 import type { LeagueParticipant, PopulatedLeagueMatch } from '@/leagues/core';
+
 import type { MatchupSlot } from './matchupTypes';
 
 /** One side of a matchup as its score box and its column draw it. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatPoints, oddsAreWinning, oddsLabel, oddsPercent, stickyChange } from './scoreBox';
 
 describe('the score box odds', () => {

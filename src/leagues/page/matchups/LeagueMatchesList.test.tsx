@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { CustomModalHandle } from '@/ui';
+
 import { leagueRecord, participant, renderLeagueView } from '../testing/viewHarness';
 import { LeagueMatchesList } from './LeagueMatchesList';
 import { LeagueScheduleModal } from './LeagueScheduleModal';

@@ -1,21 +1,23 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import { NflMatchupWeekOptions, populateLeagueMatchups } from '@/leagues/core';
 import {
+  colorBase,
+  colorPrimary,
+  hapticsImpactLight,
   HomeSectionHeader,
   IconButton,
   OutlineButton1,
   PageSheet,
   Text4,
   Text5,
-  colorBase,
-  colorPrimary,
-  hapticsImpactLight,
 } from '@/ui';
+
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { LeagueMatchupListItem } from './LeagueMatchupListItem';
-import { sameWeek, weekToList, type ListWeek } from './matchupLists';
+import { type ListWeek, sameWeek, weekToList } from './matchupLists';
 
 export interface MatchupWeekSelectionModalProps {
   open: boolean;

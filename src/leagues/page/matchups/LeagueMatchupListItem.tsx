@@ -1,20 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { LeaguesNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import type { LeagueParticipant, ScheduledLeagueMatch } from '@/leagues/core';
 import {
-  FanCard,
-  Text0,
-  Text1,
-  Text2,
   colorBase,
   colorNeutral,
   colorSuccess,
+  FanCard,
   hapticsImpactLight,
+  Text0,
+  Text1,
+  Text2,
 } from '@/ui';
+
 import { useLeaguePage } from '../state/LeaguePageContext';
-import { listScore, scoreMarks, type ScoreMark } from './matchupLists';
+import { listScore, type ScoreMark, scoreMarks } from './matchupLists';
 
 function Side({
   participant,

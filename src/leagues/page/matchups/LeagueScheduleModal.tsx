@@ -1,8 +1,10 @@
-import { useCallback, useState, type Ref } from 'react';
+import { type Ref, useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import { populateScheduleForOneUser, type ScheduledLeagueMatch } from '@/leagues/core';
-import { CustomModal, Loader, Text1, Text4, colorBase, colorNeutral, type CustomModalHandle } from '@/ui';
+import { colorBase, colorNeutral, CustomModal, type CustomModalHandle, Loader, Text1, Text4 } from '@/ui';
+
 import { LeagueMatchModal } from '../matchup/LeagueMatchModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { LeagueMatchupListItem } from './LeagueMatchupListItem';

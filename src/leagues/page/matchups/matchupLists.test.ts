@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { listScore, sameWeek, scheduleCaption, scoreMarks, weekToList } from './matchupLists';
 
 describe('the weekly list', () => {

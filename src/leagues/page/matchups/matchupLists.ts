@@ -1,7 +1,7 @@
 import {
+  type LeagueScheduleEntry,
   NFL_SEASON_LONG_PLAYOFFS_WEEK_1,
   NFL_SEASON_LONG_PLAYOFFS_WEEK_2,
-  type LeagueScheduleEntry,
 } from '@/leagues/core';
 
 /** The list's week: a number, or an option's text after a choice in the picker. */

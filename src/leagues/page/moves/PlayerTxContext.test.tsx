@@ -1,15 +1,17 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import type { Contest } from '@/contests/lobby';
 import type { PopulatedRosterEntry } from '@/leagues/core';
 import { devControl } from '@/test/devControl';
-import { captureLogs } from '@/test/logCapture';
 import { requestLines, signInDemo } from '@/test/localBackEnd';
+import { captureLogs } from '@/test/logCapture';
+
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
-import { sleeps } from '../testing/recordedSleep';
-import { localLeagueBackEnd, mountLeaguePage, type MountOptions } from '../testing/pageHarness';
 import { leagueStore } from '../../../../devserver/stores/leagues';
+import { localLeagueBackEnd, mountLeaguePage, type MountOptions } from '../testing/pageHarness';
+import { sleeps } from '../testing/recordedSleep';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
 import { useContestLists } from '@/contests/lobby';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
@@ -10,24 +11,25 @@ import {
   createWaiverRequest,
   deleteWaiverRequest,
   dropPlayer,
-  rejectTrade,
   type LeagueTrade,
   type LeagueUser,
+  rejectTrade,
 } from '@/leagues/core';
-import { useLeaguePage, type PlayerItem } from '../state/LeaguePageContext';
+
+import { type PlayerItem, useLeaguePage } from '../state/LeaguePageContext';
 import { useLineupMoves } from './lineupMoves';
 import { useMoveReads } from './moveReads';
 import { nextClaimPriority, tradeCanBeAccepted } from './moveRules';
 import {
+  type AvailableSubs,
+  type Done,
   failure,
   idOf,
   log,
   nameOf,
   PlayerTxContext,
-  success,
-  type AvailableSubs,
-  type Done,
   type PlayerTxState,
+  success,
 } from './playerTxState';
 
 export {

@@ -1,24 +1,26 @@
-import { useCallback, type RefObject } from 'react';
+import { type RefObject, useCallback } from 'react';
+
 import type { ContestLists } from '@/contests/lobby';
 import { sleep } from '@/core/time/sleep';
 import {
+  type ChangeBenchReply,
   getPlayersForSubstitution,
+  type PopulatedRosterEntry,
   substituteMultiplePlayers,
   substitutePlayerFromBench,
-  type ChangeBenchReply,
-  type PopulatedRosterEntry,
 } from '@/leagues/core';
+
 import { optimizeLeagueRosterStarters } from '../bot/lineupBot';
 import type { LeaguePageState } from '../state/LeaguePageContext';
 import { canMovePlayer as movable, samePlayer, touchesBench } from './moveRules';
 import {
+  type AvailableSubs,
   failure,
   idOf,
   LINEUP_BOT_SETTLE_MS,
   log,
   rosterNotReloaded,
   rosterOf,
-  type AvailableSubs,
   type Setter,
   type Slot,
 } from './playerTxState';

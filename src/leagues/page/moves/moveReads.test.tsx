@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { LeagueTrade } from '@/leagues/core';
+
 import { readClaimHistory, readOwnClaims, readTrades } from '../api';
 import { useMoveReads } from './moveReads';
 

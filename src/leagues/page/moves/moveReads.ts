@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+
 import { loggedRead } from '@/core/query';
 import type { WaiverRequest } from '@/leagues/core';
+
 import { leaguePageKeys, readClaimHistory, readOwnClaims, readTrades } from '../api';
 import { log } from './playerTxState';
 

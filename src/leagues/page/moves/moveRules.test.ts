@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { LeagueTrade, WaiverRequest } from '@/leagues/core';
+
 import { canMovePlayer, nextClaimPriority, samePlayer, tradeCanBeAccepted } from './moveRules';
 
 const claim = (state: string, priority?: number): WaiverRequest => ({ _id: `c${priority}`, state, priority });

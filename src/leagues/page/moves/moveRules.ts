@@ -1,6 +1,6 @@
 import { GameStatus } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
-import { numberOf, waiverIsPending, type LeagueTrade, type WaiverRequest } from '@/leagues/core';
+import { type LeagueTrade, numberOf, waiverIsPending, type WaiverRequest } from '@/leagues/core';
 
 /**
  * A new claim's priority: above every pending claim of the user. While priorities run 1…n this

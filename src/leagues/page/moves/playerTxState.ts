@@ -1,4 +1,5 @@
-import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
+import { createContext, type Dispatch, type SetStateAction, useContext } from 'react';
+
 import { createLogger } from '@/core/logger';
 import { backendMessage } from '@/core/services/log';
 import { Singletons } from '@/core/services/singletons';
@@ -9,6 +10,7 @@ import type {
   PopulatedRosterEntry,
   WaiverRequest,
 } from '@/leagues/core';
+
 import type { PlayerItem } from '../state/LeaguePageContext';
 
 export const log = createLogger('rosterMoves');

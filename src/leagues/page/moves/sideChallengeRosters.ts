@@ -2,9 +2,9 @@ import { buildDfsRosterWithPositionSlots, type Contest } from '@/contests/lobby'
 import { League } from '@/domain/enums';
 import { getDfsRosterForLeague } from '@/domain/roster';
 import {
-  NFL_SEASON_LONG_ROSTER_STARTERS,
   type ChangeBenchReply,
   type LeagueRosterSlots,
+  NFL_SEASON_LONG_ROSTER_STARTERS,
   type PopulatedRosterEntry,
   type SeasonLongLeague,
 } from '@/leagues/core';

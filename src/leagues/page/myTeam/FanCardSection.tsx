@@ -1,9 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import { findParticipant, type LeagueParticipant } from '@/leagues/core';
 import { FanCard, IconButton } from '@/ui';
+
 import { ParticipantLeagueStats } from '../cards/PlayerCards';
 import { useLeaguePage } from '../state/LeaguePageContext';
 

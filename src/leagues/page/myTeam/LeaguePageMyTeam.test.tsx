@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { WaiverRequest } from '@/leagues/core';
+
 import {
   leagueRecord,
   lineup,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { ChatSmall } from '@/community';
 import { createLogger } from '@/core/logger';
 import { LeaguesNavigationScreens } from '@/core/navigation/routes';
@@ -8,38 +9,39 @@ import { useUser } from '@/core/store/storeTypes';
 import { DraftState } from '@/domain/enums';
 import {
   LEAGUE_PAGE_TABS,
+  type LeagueParticipant,
   NFL_LEAGUE_ROSTER_POSITIONS,
+  type PopulatedRosterEntry,
   userIdOf,
   waiverIsPending,
-  type LeagueParticipant,
-  type PopulatedRosterEntry,
 } from '@/leagues/core';
 import {
   Banner,
-  DividerWithText1,
-  Feather,
-  IconButton,
-  OutlineButton2,
-  SmallTeamImage,
-  Text1,
-  Text5,
   colorBase,
   colorDanger,
   colorNeutral,
   colorPrimary,
-  hapticsImpactLight,
-  platformIsIos,
   type CustomModalHandle,
+  DividerWithText1,
+  Feather,
+  hapticsImpactLight,
+  IconButton,
+  OutlineButton2,
+  platformIsIos,
+  SmallTeamImage,
+  Text1,
+  Text5,
 } from '@/ui';
-import { RosterSubModal } from '../lineup/RosterSubModal';
-import { LeagueScheduleModal } from '../matchups/LeagueScheduleModal';
-import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
-import { LeaguesWaiverModal } from '../waivers/LeaguesWaiverModal';
-import { formatPoints } from '../matchup/scoreBox';
+
 import { RosteredPlayerCard } from '../cards/PlayerCards';
+import { RosterSubModal } from '../lineup/RosterSubModal';
+import { formatPoints } from '../matchup/scoreBox';
+import { LeagueScheduleModal } from '../matchups/LeagueScheduleModal';
 import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeagueHeaderRight } from '../state/leagueScreenContext';
+import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { useLeagueHeaderRight } from '../state/leagueScreenContext';
+import { LeaguesWaiverModal } from '../waivers/LeaguesWaiverModal';
 import { FanCardSection, useMyParticipantTeam } from './FanCardSection';
 import { callPanel } from './myTeamPanel';
 import { byeBannerText, rosterBench, rosterIsLocked, startersOnBye } from './myTeamRules';

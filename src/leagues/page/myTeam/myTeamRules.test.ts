@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { lineup, slot } from '../testing/records';
 import { byeBannerText, rosterBench, rosterIsLocked, startersOnBye } from './myTeamRules';
 

@@ -1,7 +1,7 @@
 import {
+  type LeagueRosterSlots,
   NFL_SEASON_LONG_ROSTER_BENCH_SPOTS,
   NFL_SEASON_LONG_ROSTER_SIZE,
-  type LeagueRosterSlots,
 } from '@/leagues/core';
 
 type Slot = { onBench?: boolean; player?: { bye_week?: unknown } | null } | null | undefined;

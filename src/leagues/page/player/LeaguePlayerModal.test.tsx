@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { userIdOf } from '@/leagues/core';
 import { signInDemo } from '@/test/localBackEnd';
+
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import { League } from '@/domain/enums';
 import type { Player } from '@/domain/sports';
@@ -11,17 +12,18 @@ import {
   colorSuccess,
   colorWarning,
   Feather,
+  type FeatherIconName,
   hapticsImpactLight,
   platformIsIos,
   Text0,
   Text1,
   Text2,
-  type FeatherIconName,
 } from '@/ui';
+
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { AddFreeAgentModal, PlayerDropConfirmModal } from '../sheets/moveSheets';
-import { useLeaguePage, type SelectedPlayer } from '../state/LeaguePageContext';
 import { TradeProposalModal } from '../sheets/TradeProposalModal';
+import { type SelectedPlayer, useLeaguePage } from '../state/LeaguePageContext';
 import { actionFor, type PlayerAction } from './actionChoice';
 
 const LOOKS: Record<PlayerAction, { label: string; icon: FeatherIconName; color: string }> = {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import type { SeasonLongLeague } from '@/leagues/core';
-import { actionFor, type ActionContext } from './actionChoice';
+
+import { type ActionContext, actionFor } from './actionChoice';
 
 const HOUR = 3_600_000;
 const league = (draftState: string, waivers: SeasonLongLeague['waivers'] = []): SeasonLongLeague => ({

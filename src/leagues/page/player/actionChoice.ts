@@ -1,11 +1,12 @@
 import { GameStatus } from '@/domain/enums';
 import {
   leagueIsPreDraft,
-  playerOnWaivers,
-  userIdOf,
   type LeagueStatsRow,
+  playerOnWaivers,
   type SeasonLongLeague,
+  userIdOf,
 } from '@/leagues/core';
+
 import { displayRecordOf } from '../cards/cardTexts';
 import type { SelectedPlayer } from '../state/LeaguePageContext';
 

@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { Platform } from 'react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
 import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
 import { leagueSheets } from '../screen/leagueTabs';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';

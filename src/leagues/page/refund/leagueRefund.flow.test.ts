@@ -1,12 +1,14 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import * as chainClient from '@/chain';
+
 import type { CommonWallet } from '@/chain';
+import * as chainClient from '@/chain';
 import { FakeConnection } from '@/chain/testing/fakeConnection';
 import { createFakeWallet } from '@/chain/testing/fakeWallet';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { installSingletons } from '@/test/storeHarness';
 import { scriptedServer } from '@/test/scriptedServer';
+import { installSingletons } from '@/test/storeHarness';
+
 import type { LeagueChain } from '../chain/leagueChain';
 import { refund } from './leagueRefund';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { leagueRecord, participant } from '../testing/records';
 import { isEligibleForRefund } from './leagueRefund';
 

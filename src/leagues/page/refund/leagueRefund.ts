@@ -3,6 +3,7 @@ import { Singletons } from '@/core/services/singletons';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { DraftState } from '@/domain/enums';
 import type { SeasonLongLeague } from '@/leagues/core';
+
 import { getRefundTransactions } from '../api';
 import type { LeagueChain } from '../chain/leagueChain';
 

@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { ContestListContextProvider } from '@/contests/lobby';
 import { signInDemo } from '@/test/localBackEnd';
 import { mountWeb } from '@/test/mountWeb';
+
 import { FINAL_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';

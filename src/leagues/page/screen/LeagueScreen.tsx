@@ -2,20 +2,22 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useUser } from '@/core/store/storeTypes';
+
 import type { LeaguesParamList } from '@/core/navigation/paramLists';
-import { IconButton, Loader, LoadFailedView, colorBase, colorNeutral } from '@/ui';
-import { LeagueJoinSheet } from '../join/LeagueJoinSheet';
+import { useUser } from '@/core/store/storeTypes';
+import { colorBase, colorNeutral, IconButton, Loader, LoadFailedView } from '@/ui';
+
 import { LeagueActivityContextProvider } from '../activity/LeagueActivityContext';
 import { SideChallengesContextProvider } from '../challenges/SideChallengesContext';
 import { FreeAgentFilterContextProvider } from '../filters/FreeAgentFilterContext';
+import { LeagueJoinSheet } from '../join/LeagueJoinSheet';
 import { PlayerTxContextProvider } from '../moves/PlayerTxContext';
+import { LeaguePageStandings } from '../standings/LeaguePageStandings';
 import { LeaguePageContextProvider, useLeaguePage } from '../state/LeaguePageContext';
 import { isMember } from '../state/leaguePageRules';
-import { LeaguePageStandings } from '../standings/LeaguePageStandings';
-import { LeagueScreenContext, type HeaderRight, type LeagueScreenHooks } from '../state/leagueScreenContext';
+import { type HeaderRight, LeagueScreenContext, type LeagueScreenHooks } from '../state/leagueScreenContext';
 import { LEAGUE_TABS, leagueSheets, leagueTabFor } from './leagueTabs';
 
 const Tabs = createMaterialTopTabNavigator<LeaguesParamList>();

@@ -1,19 +1,21 @@
 import type { ComponentType } from 'react';
+
 import { LeaguesNavigationScreens as L } from '@/core/navigation/routes';
 import { LEAGUE_PAGE_TABS as T } from '@/leagues/core';
+import { platformIsIos } from '@/ui';
+
 import { LeagueFeed } from '../activity/LeagueFeed';
 import { FreeAgentsList } from '../freeAgents/FreeAgentsList';
-import { LeaguePageStandings } from '../standings/LeaguePageStandings';
-import { LeaguePageTrades } from '../trades/LeaguePageTrades';
 import { LeaguePageHome } from '../home/LeaguePageHome';
+import { RosterSubModal } from '../lineup/RosterSubModal';
 import { LeagueMatchModal } from '../matchup/LeagueMatchModal';
 import { LeaguePageMatchup } from '../matchup/LeaguePageMatchup';
 import { LeaguePageMyTeam } from '../myTeam/LeaguePageMyTeam';
-import { platformIsIos } from '@/ui';
-import { RosterSubModal } from '../lineup/RosterSubModal';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { AddFreeAgentModal, PlayerDropConfirmModal } from '../sheets/moveSheets';
 import { TradeProposalModal } from '../sheets/TradeProposalModal';
+import { LeaguePageStandings } from '../standings/LeaguePageStandings';
+import { LeaguePageTrades } from '../trades/LeaguePageTrades';
 
 type LeagueRouteName = (typeof L)[keyof typeof L];
 

@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { LeaguesNavigationScreens } from '@/core/navigation/routes';
+
 import { createLogger } from '@/core/logger';
+import { LeaguesNavigationScreens } from '@/core/navigation/routes';
 import { useUser } from '@/core/store/storeTypes';
 import {
   getParticipantRanking,
   handlePlayerTradeArrayChange,
-  participantsOf,
-  populateLeagueParticipantRoster,
-  userIdOf,
   type LeagueUser,
+  participantsOf,
   type PopulatedRosterEntry,
+  populateLeagueParticipantRoster,
   type SeasonLongLeague,
+  userIdOf,
 } from '@/leagues/core';
 import {
   colorBase,
@@ -20,6 +21,7 @@ import {
   colorSuccess,
   ControlPanel,
   CustomModal,
+  type CustomModalHandle,
   FanCard,
   Feather,
   GradientButton3,
@@ -30,14 +32,14 @@ import {
   Text1,
   Text4,
   Text6,
-  type CustomModalHandle,
 } from '@/ui';
-import { PlayerInfoCard } from '../cards/PlayerCards';
+
 import type { CardPlayer } from '../cards/cardTexts';
+import { PlayerInfoCard } from '../cards/PlayerCards';
 import { usePlayerTx } from '../moves/PlayerTxContext';
+import { useLeaguePage } from '../state/LeaguePageContext';
 import { useLeagueScreen } from '../state/leagueScreenContext';
 import { useSheetOpener } from './selfOpening';
-import { useLeaguePage } from '../state/LeaguePageContext';
 import { TradeSummaryPlayers } from './TradeSummaryPlayers';
 
 const log = createLogger('tradeProposal');

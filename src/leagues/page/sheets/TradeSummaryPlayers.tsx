@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+
 import { colorBase, colorDanger, colorSuccess, Feather } from '@/ui';
-import { PlayerInfoCard } from '../cards/PlayerCards';
+
 import type { CardPlayer } from '../cards/cardTexts';
+import { PlayerInfoCard } from '../cards/PlayerCards';
 
 /** An entry of a pick list: a roster entry (its `player`) or a player record itself. */
 export type TradeListEntry = { player?: object | null } | CardPlayer;

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { devControl } from '@/test/devControl';
 import { signInDemo } from '@/test/localBackEnd';
 import { CustomModal, type CustomModalHandle } from '@/ui';
-import { render } from '@testing-library/react';
+
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
-import { sleeps } from '../testing/recordedSleep';
+import { leagueStore } from '../../../../devserver/stores/leagues';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
+import { sleeps } from '../testing/recordedSleep';
 import { AddFreeAgentModal, PlayerDropConfirmModal } from './moveSheets';
 import { useSelfOpeningSheet } from './selfOpening';
-import { leagueStore } from '../../../../devserver/stores/leagues';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

@@ -1,29 +1,31 @@
-import { useRef, type RefObject } from 'react';
+import { type RefObject, useRef } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
 import {
   NFL_LEAGUE_ROSTER_POSITIONS,
   NFL_SEASON_LONG_ROSTER_SIZE,
   NFL_SEASON_LONG_ROSTER_STARTERS,
 } from '@/leagues/core';
 import {
+  type ButtonProps,
   colorBase,
   colorDanger,
   colorSuccess,
   ControlPanel,
   ControlPanelRoom,
   CustomModal,
+  type CustomModalHandle,
   DividerWithText1,
   GradientButton3,
   hapticsImpactLight,
   PlayerSwapDivider,
   Text6,
-  type ButtonProps,
-  type CustomModalHandle,
 } from '@/ui';
-import { BasicPlayerCard } from '../cards/PlayerCards';
+
 import { displayRecordOf } from '../cards/cardTexts';
+import { BasicPlayerCard } from '../cards/PlayerCards';
 import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeaguePage, type PlayerItem } from '../state/LeaguePageContext';
+import { type PlayerItem, useLeaguePage } from '../state/LeaguePageContext';
 import { useSelfOpeningSheet } from './selfOpening';
 
 const nameOf = (item: PlayerItem | undefined) => item?.player?.name ?? '';

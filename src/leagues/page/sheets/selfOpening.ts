@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
+
 import { sleep } from '@/core/time/sleep';
 import type { CustomModalHandle } from '@/ui';
 

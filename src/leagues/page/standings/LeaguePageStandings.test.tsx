@@ -1,19 +1,21 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { SeasonLongLeague } from '@/leagues/core';
-import { signInDemo } from '@/test/localBackEnd';
-import { installSingletons } from '@/test/storeHarness';
 import { Provider } from 'react-redux';
-import { FINAL_LEAGUE_ID, OPEN_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
-import type { DevServer } from '../../../../devserver/server';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+
+import type { SeasonLongLeague } from '@/leagues/core';
 import { createClipboardDouble } from '@/platform/clipboard/clipboardDouble';
 import { setClipboard } from '@/platform/clipboard/currentClipboard';
+import { signInDemo } from '@/test/localBackEnd';
+import { installSingletons } from '@/test/storeHarness';
+
+import { FINAL_LEAGUE_ID, OPEN_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
+import type { DevServer } from '../../../../devserver/server';
+import { leagueStore } from '../../../../devserver/stores/leagues';
+import { participantRank } from '../matchup/ParticipantCard';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
-import { participantRank } from '../matchup/ParticipantCard';
 import { TeamsSection } from '../widgets/TeamsSection';
 import { LeaguePageStandings } from './LeaguePageStandings';
-import { leagueStore } from '../../../../devserver/stores/leagues';
 
 const clipboard = createClipboardDouble();
 

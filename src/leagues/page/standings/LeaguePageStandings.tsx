@@ -1,13 +1,14 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import {
   getLeaguePALeader,
   getLeaguePFLeader,
+  type LeagueParticipant,
   numberOf,
+  type SeasonLongLeague,
   sortParticipantsStandings,
   userIdOf,
-  type LeagueParticipant,
-  type SeasonLongLeague,
 } from '@/leagues/core';
 import {
   colorBase,
@@ -15,6 +16,7 @@ import {
   colorNeutral,
   colorSuccess,
   FanCard,
+  type FanCardProps,
   Feather,
   Loader,
   outlineStyles,
@@ -24,8 +26,8 @@ import {
   Text4,
   Text5,
   Text12,
-  type FanCardProps,
 } from '@/ui';
+
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { TeamsSection, twoDecimals } from '../widgets/TeamsSection';
 import { formatLeaguePrize, getFinalResults } from './finalResults';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { LeagueScheduleEntry, SeasonLongLeague } from '@/leagues/core';
+
 import { formatLeaguePrize, getFinalResults } from './finalResults';
 
 // Seeds by record: a 9-1, b 8-2, c 7-3, d 6-4, then e and f.

@@ -1,15 +1,16 @@
 import {
-  NFL_SEASON_LONG_PLAYOFFS_WEEK_1,
-  NFL_SEASON_LONG_PLAYOFFS_WEEK_2,
   findParticipant,
-  numberOf,
-  scheduleOf,
-  sortParticipantsStandings,
   type LeagueParticipant,
   type LeagueScheduleEntry,
+  NFL_SEASON_LONG_PLAYOFFS_WEEK_1,
+  NFL_SEASON_LONG_PLAYOFFS_WEEK_2,
+  numberOf,
+  scheduleOf,
   type SeasonLongLeague,
+  sortParticipantsStandings,
   userIdOf,
 } from '@/leagues/core';
+
 import { entryIsSettled } from '../state/leaguePageRules';
 
 export interface FinalPlace {

@@ -1,14 +1,16 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { devControl } from '@/test/devControl';
 import { requestLines, signInDemo } from '@/test/localBackEnd';
+
 import { FINAL_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
+import { CURRENT_NFL_WEEK } from '../../../../devserver/fixtures/leaguePlayers';
 import { LEFT_LEAGUE_ID, PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
-import { CURRENT_NFL_WEEK } from '../../../../devserver/fixtures/leaguePlayers';
-import { sleeps } from '../testing/recordedSleep';
-import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
 import { leagueGamesOf } from '../../../../devserver/stores/leagues';
+import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
+import { sleeps } from '../testing/recordedSleep';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

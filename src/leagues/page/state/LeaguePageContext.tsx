@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
 import { useContestLists } from '@/contests/lobby';
 import { createLogger } from '@/core/logger';
 import { useNewestOnly } from '@/core/query';
@@ -8,31 +9,23 @@ import { useUser } from '@/core/store/storeTypes';
 import { sleep } from '@/core/time/sleep';
 import type { FantasyPlayer, Game, PlayerNews } from '@/domain/sports';
 import {
-  CURRENT_LEAGUE_SEASON,
-  LEAGUE_PAGE_CURRENT_WEEK,
   buildHistoricalMatchupWithStarters,
   buildPopulatedMatchForOtherTeams,
+  CURRENT_LEAGUE_SEASON,
   getLeagueFreeAgentData,
   getOwnerOfPlayer,
   initializeLeagueFreeAgents,
-  populateLeagueMatchWithPlayers,
-  populateLeagueParticipantRoster,
-  userIdOf,
+  LEAGUE_PAGE_CURRENT_WEEK,
   type LeagueFreeAgent,
   type LeagueParticipant,
   type LeagueStatsRow,
   type PopulatedLeagueMatch,
+  populateLeagueMatchWithPlayers,
+  populateLeagueParticipantRoster,
   type ScheduledLeagueMatch,
   type SeasonLongLeague,
+  userIdOf,
 } from '@/leagues/core';
-import {
-  isMember,
-  isOutsider,
-  someGameInProgress,
-  weekIsSettled,
-  weekToLoad,
-  type LoadedLeague,
-} from './leaguePageRules';
 
 import {
   leaguePageKeys,
@@ -45,10 +38,18 @@ import {
 } from '../api';
 import { useLeagueJoinPayment } from './leagueJoinPayment';
 import {
-  LeaguePageContext,
+  isMember,
+  isOutsider,
+  type LoadedLeague,
+  someGameInProgress,
+  weekIsSettled,
+  weekToLoad,
+} from './leaguePageRules';
+import {
   type AnyLeagueMatch,
-  type LeagueSlots,
+  LeaguePageContext,
   type LeaguePageState,
+  type LeagueSlots,
   type OpponentTeam,
   type PlayerItem,
   type SelectedPlayer,

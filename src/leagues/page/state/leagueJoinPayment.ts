@@ -1,9 +1,11 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { type RefObject, useCallback, useRef } from 'react';
+
 import { useCommonWallet } from '@/accounts';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import type { SeasonLongLeague } from '@/leagues/core';
-import { runForOutcome, useLeagueChain } from '../chain/leagueChain';
+
 import { getLeagueJoinTransaction, LeagueJoinCurrency } from '../api';
+import { runForOutcome, useLeagueChain } from '../chain/leagueChain';
 
 /** A payment's failure when the runner stopped without a word (it has shown why itself). */
 export const LEAGUE_ENTRY_NOT_PAID = 'The league entry was not paid';

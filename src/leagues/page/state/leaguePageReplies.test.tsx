@@ -2,10 +2,12 @@
 import { act, cleanup, waitFor } from '@testing-library/react';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { startRecordingServer, type Recorded, type Scripted } from '@/test/httpServer';
+import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
 import { captureLogs } from '@/test/logCapture';
 import { installSingletons } from '@/test/storeHarness';
+
 import { mountLeaguePage } from '../testing/pageHarness';
 
 const member = {

@@ -1,6 +1,6 @@
 import { GameStatus } from '@/domain/enums';
 import type { Game } from '@/domain/sports';
-import { findParticipant, scheduleOf, type LeagueScheduleEntry, type SeasonLongLeague } from '@/leagues/core';
+import { findParticipant, type LeagueScheduleEntry, scheduleOf, type SeasonLongLeague } from '@/leagues/core';
 
 const filled = (list: unknown) => Array.isArray(list) && list.length > 0;
 

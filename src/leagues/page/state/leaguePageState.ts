@@ -1,4 +1,5 @@
-import { createContext, useContext, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
+import { createContext, type Dispatch, type MutableRefObject, type SetStateAction, useContext } from 'react';
+
 import type { FantasyPlayer, Game, PlayerNews } from '@/domain/sports';
 import type {
   LeagueFreeAgent,

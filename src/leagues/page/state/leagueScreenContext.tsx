@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
 export type HeaderRight = (() => ReactNode) | undefined;
 

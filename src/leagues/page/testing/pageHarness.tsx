@@ -1,27 +1,29 @@
 // Test helpers: the league page's five states over a back end, with a probe that hands them out.
 import { cleanup, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { PhantomContext, type CommonWallet } from '@/accounts';
-import { ContestListContext, ContestListContextProvider, type ContestLists } from '@/contests/lobby';
 import { afterEach, beforeAll } from 'vitest';
+
+import { type CommonWallet, PhantomContext } from '@/accounts';
+import { ContestListContext, ContestListContextProvider, type ContestLists } from '@/contests/lobby';
 import { fakeLists } from '@/test/contestPages';
 import { localBackEndPerFile } from '@/test/localBackEndPerFile';
 import { mountWeb } from '@/test/mountWeb';
-import type { DevServer } from '../../../../devserver/server';
 import type { installSingletons } from '@/test/storeHarness';
-import { LeagueChainProvider, type LeagueChain } from '../chain/leagueChain';
+
+import type { DevServer } from '../../../../devserver/server';
+import { type LeagueChain, LeagueChainProvider } from '../chain/leagueChain';
 import {
   SideChallengesContextProvider,
-  useSideChallenges,
   type SideChallengesState,
+  useSideChallenges,
 } from '../challenges/SideChallengesContext';
 import {
   FreeAgentFilterContextProvider,
-  useFreeAgentFilters,
   type FreeAgentFilterState,
+  useFreeAgentFilters,
 } from '../filters/FreeAgentFilterContext';
-import { PlayerTxContextProvider, usePlayerTx, type PlayerTxState } from '../moves/PlayerTxContext';
-import { LeaguePageContextProvider, useLeaguePage, type LeaguePageState } from '../state/LeaguePageContext';
+import { PlayerTxContextProvider, type PlayerTxState, usePlayerTx } from '../moves/PlayerTxContext';
+import { LeaguePageContextProvider, type LeaguePageState, useLeaguePage } from '../state/LeaguePageContext';
 import { sleeps } from './recordedSleep';
 
 export interface PageStates {

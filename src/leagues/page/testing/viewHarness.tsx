@@ -1,15 +1,17 @@
 // Test helpers: one league view drawn over given state values, inside a stack that also holds
 // the routes the view opens (each shows its name and parameters).
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { useContext, type ComponentType } from 'react';
+import { type ComponentType, useContext } from 'react';
 import { Text } from 'react-native';
+
 import { GeolocationContext, type GeolocationState } from '@/accounts';
 import { mountWeb } from '@/test/mountWeb';
+
 import { SideChallengesContext, type SideChallengesState } from '../challenges/SideChallengesContext';
 import { FreeAgentFilterContext, type FreeAgentFilterState } from '../filters/FreeAgentFilterContext';
 import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
-import { LeagueScreenContext, type HeaderRight } from '../state/leagueScreenContext';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
+import { type HeaderRight, LeagueScreenContext } from '../state/leagueScreenContext';
 
 /** The route a view opened, with its parameters as JSON (functions left out). */
 function Landed() {

@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import { TradeDecision } from '@/domain/enums';
 import { leagueIsPostDraft, type LeagueTrade } from '@/leagues/core';
@@ -16,11 +17,12 @@ import {
   Text6,
   VerticalRefreshableScrollView,
 } from '@/ui';
+
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
-import { useLeagueHeaderRight } from '../state/leagueScreenContext';
-import { useLeaguePage } from '../state/LeaguePageContext';
 import { TradeProposalModal } from '../sheets/TradeProposalModal';
+import { useLeaguePage } from '../state/LeaguePageContext';
+import { useLeagueHeaderRight } from '../state/leagueScreenContext';
 import { ActiveTradeItem, TradeHistoryItem } from './tradeItems';
 
 /** The open offers that concern the user. */

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+
 import { LeaguesNavigationScreens } from '@/core/navigation/routes';
 import { TradeDecision } from '@/domain/enums';
 import { getTimeAgoString } from '@/domain/format/textHelpers';
 import type { LeagueTrade, LeagueUser } from '@/leagues/core';
 import {
+  type ButtonProps,
   colorBase,
   colorDanger,
   colorNeutral,
@@ -13,6 +15,7 @@ import {
   ControlPanel,
   ControlPanelRoom,
   Feather,
+  type FeatherIconName,
   GradientButton3,
   OutlineButton2,
   PageSheet,
@@ -21,14 +24,13 @@ import {
   Text1,
   Text2,
   Text5,
-  type ButtonProps,
-  type FeatherIconName,
 } from '@/ui';
-import { PlayerTxAddCard } from '../cards/PlayerCards';
+
 import type { CardPlayer } from '../cards/cardTexts';
+import { PlayerTxAddCard } from '../cards/PlayerCards';
 import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeagueScreen } from '../state/leagueScreenContext';
 import { TradeSummaryPlayers } from '../sheets/TradeSummaryPlayers';
+import { useLeagueScreen } from '../state/leagueScreenContext';
 
 const BADGES: Record<string, { icon: FeatherIconName; word: string; color: string }> = {
   [TradeDecision.ACCEPT]: { icon: 'check-circle', word: 'Accepted', color: colorSuccess[1] },

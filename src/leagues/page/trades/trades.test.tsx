@@ -3,16 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { devControl } from '@/test/devControl';
 import { signInDemo } from '@/test/localBackEnd';
+
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
+import { leagueStore } from '../../../../devserver/stores/leagues';
+import { TradeProposalModal } from '../sheets/TradeProposalModal';
 import { LeagueScreenContext } from '../state/leagueScreenContext';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
-import { TradeProposalModal } from '../sheets/TradeProposalModal';
+import { activeTradesOf, LeaguePageTrades } from './LeaguePageTrades';
 import { TradeConfirmModal, TradeHistoryItem } from './tradeItems';
-import { LeaguePageTrades, activeTradesOf } from './LeaguePageTrades';
-import { leagueStore } from '../../../../devserver/stores/leagues';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

@@ -1,15 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { devControl } from '@/test/devControl';
-import { captureLogs } from '@/test/logCapture';
 import { signInDemo } from '@/test/localBackEnd';
+import { captureLogs } from '@/test/logCapture';
 import type { CustomModalHandle } from '@/ui';
+
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
+import { leagueStore } from '../../../../devserver/stores/leagues';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
 import { LeaguesWaiverModal, WaiverListItem } from './LeaguesWaiverModal';
-import { leagueStore } from '../../../../devserver/stores/leagues';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

@@ -1,5 +1,6 @@
-import { useState, type RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import { getTimeAgoString } from '@/domain/format/textHelpers';
 import { getWaiverProcessTimeString, waiverIsPending, type WaiverRequest } from '@/leagues/core';
@@ -10,6 +11,7 @@ import {
   colorNeutral,
   colorWarning,
   CustomModal,
+  type CustomModalHandle,
   Feather,
   hapticsImpactLight,
   Text0,
@@ -17,8 +19,8 @@ import {
   Text5,
   Text6,
   TextButton1,
-  type CustomModalHandle,
 } from '@/ui';
+
 import { PlayerTxAddCard, PlayerTxDropCard } from '../cards/PlayerCards';
 import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeaguePage } from '../state/LeaguePageContext';

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import type { WaiverRequest } from '@/leagues/core';
 import { devControl } from '@/test/devControl';
 import { signInDemo } from '@/test/localBackEnd';
+
 import type { DevServer } from '../../../../devserver/server';
+import { leagueStore } from '../../../../devserver/stores/leagues';
 import { localLeagueBackEnd } from '../testing/pageHarness';
 import { pendingClaimsOf, swapClaimPriorities } from './waiverOrder';
-import { leagueStore } from '../../../../devserver/stores/leagues';
 
 let server: DevServer;
 localLeagueBackEnd((started) => {

@@ -1,4 +1,5 @@
 import { Linking, StyleSheet, View } from 'react-native';
+
 import { copyLink } from '@/core/links/copyLink';
 import { getWebOrigin } from '@/core/links/linkSettings';
 import { createLogger } from '@/core/logger';
@@ -6,12 +7,12 @@ import { Singletons } from '@/core/services/singletons';
 import { LEAGUE_RESIZING_DOCS } from '@/domain/constants/links';
 import { DraftState, SeasonLongLeagueVisibility } from '@/domain/enums';
 import {
+  type LeagueParticipant,
   numberOf,
   participantsOf,
+  type SeasonLongLeague,
   sortParticipantsStandings,
   userIdOf,
-  type LeagueParticipant,
-  type SeasonLongLeague,
 } from '@/leagues/core';
 import {
   colorBase,
@@ -26,6 +27,7 @@ import {
   Text5,
   TextButton1,
 } from '@/ui';
+
 import { useLeaguePage } from '../state/LeaguePageContext';
 
 const log = createLogger('teamsSection');

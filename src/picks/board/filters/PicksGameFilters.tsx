@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { Game, GameTeam } from '@/domain/sports';
 import {
   colorBase,
@@ -17,6 +18,7 @@ import {
   Text6,
   VerticalDivider,
 } from '@/ui';
+
 import { usePicksBoard } from '../PicksBoardContext';
 
 const sameGame = (a: Game | undefined, b: Game | undefined) =>

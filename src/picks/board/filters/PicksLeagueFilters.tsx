@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { type ComponentProps, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import type { League } from '@/domain/enums';
 import { HomePageScoresContextProvider, useTodaysScores } from '@/domain/gameScores/HomePageScoresContext';
@@ -19,8 +20,9 @@ import {
   Text5,
   Text6,
 } from '@/ui';
+
 import { usePicksBoard } from '../PicksBoardContext';
-import { leagueOptionsFor, UPCOMING_DAYS, type LeagueOption } from './leagueOptions';
+import { type LeagueOption, leagueOptionsFor, UPCOMING_DAYS } from './leagueOptions';
 
 const log = /* @__PURE__ */ createLogger('picksLeagueFilters');
 

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { getPropKeyUiName } from '@/domain/props/propKeyLabels';
 import { colorBase, colorNeutral, colorPrimary, colorWarning, Text2 } from '@/ui';
+
 import { PicksArrow } from '../../icons/PicksArrow';
 import { usePicksBoard } from '../PicksBoardContext';
 import { TapButton } from '../TapButton';

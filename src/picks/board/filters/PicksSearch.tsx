@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
 import { animateNextLayout, colorBase, IconButton, Input1 } from '@/ui';
+
 import { usePicksBoard } from '../PicksBoardContext';
 
 export interface PicksSearchProps {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { PropBonusType, PropDecision } from '@/domain/enums';
 import {
   colorBase,
@@ -13,6 +14,7 @@ import {
   Text5,
   textColorStyles,
 } from '@/ui';
+
 import { calculateBoostedValue } from '../../rules/payoutRules';
 import { PicksFormattedPlayerGame } from '../PicksFormattedPlayerGame';
 import { positionLine } from '../positionLine';
@@ -20,8 +22,8 @@ import type { BoardRowProps } from './BoardAvailableListItem';
 import { PropsSmallDecisionButton } from './DecisionButtons';
 import { BOOSTED_COLOR, FireSaleChip } from './FireSaleChip';
 import { PropKeyLabel } from './PropKeyLabel';
-import { GRID_ROW_HEIGHT } from './rowSizes';
 import { isOver, isUnder, openPlayerStats, pickSide } from './rowActions';
+import { GRID_ROW_HEIGHT } from './rowSizes';
 
 /** A prop in the board's compact look: one line with small "More" and "Less" buttons. */
 export const BoardAvailableGridListItem = memo(function BoardAvailableGridListItem({

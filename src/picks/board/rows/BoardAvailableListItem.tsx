@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { laterStyles } from '@/ui/styles/laterStyles';
+
 import { PropBonusType, PropDecision } from '@/domain/enums';
-import { colorBase, colorDanger, IconButton, Text3, Text5, Text0, textColorStyles } from '@/ui';
+import { colorBase, colorDanger, IconButton, Text0, Text3, Text5, textColorStyles } from '@/ui';
+import { laterStyles } from '@/ui/styles/laterStyles';
+
 import type { PlayerProp, SlipLeg } from '../../records';
 import { calculateBoostedValue } from '../../rules/payoutRules';
 import { PicksFormattedPlayerGame } from '../PicksFormattedPlayerGame';
@@ -10,7 +12,7 @@ import { positionLine } from '../positionLine';
 import { DecisionButton, PlayerImage } from './DecisionButtons';
 import { FireSaleChip } from './FireSaleChip';
 import { PropKeyLabel } from './PropKeyLabel';
-import { isOver, isUnder, openPlayerStats, pickSide, type PickAction } from './rowActions';
+import { isOver, isUnder, openPlayerStats, type PickAction, pickSide } from './rowActions';
 
 export interface BoardRowProps {
   pickProp: PlayerProp;

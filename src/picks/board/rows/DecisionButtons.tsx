@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { colorBase, colorNeutral, colorPrimary, Ionicons, Text2 } from '@/ui';
+
 import type { Player } from '@/domain/sports';
+import { colorBase, colorNeutral, colorPrimary, Ionicons, Text2 } from '@/ui';
+
 import { PicksArrow } from '../../icons/PicksArrow';
 import { TapButton } from '../TapButton';
 import { BOOSTED_COLOR } from './FireSaleChip';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { PropDecision } from '@/domain/enums';
 import {
   colorBase,
@@ -13,12 +14,13 @@ import {
   Text5,
   textColorStyles,
 } from '@/ui';
-import { calculateBoostedValue } from '../../rules/payoutRules';
+
 import { PicksArrow } from '../../icons/PicksArrow';
+import { calculateBoostedValue } from '../../rules/payoutRules';
 import { INVALID_PLAYER, playerGameLine, TRADED_PLAYER } from '../playerGameLine';
 import { positionLine } from '../positionLine';
-import type { BoardRowProps } from './BoardAvailableListItem';
 import { TapButton } from '../TapButton';
+import type { BoardRowProps } from './BoardAvailableListItem';
 import { PropKeyLabel } from './PropKeyLabel';
 import { isOver, isUnder, openPlayerStats, type PickAction } from './rowActions';
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Ionicons, Text2 } from '@/ui';
 
 export const BOOST_COLOR = '#f58648';

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
+
 import { PropKey } from '@/domain/enums';
 import { getPropKeyShortName, getPropKeyUiName } from '@/domain/props/propKeyLabels';
 import { colorNeutral, hapticsImpactLight, Text0, Text2 } from '@/ui';
+
 import { useOpenScoring } from '../ScoringSheet';
 
 const FANTASY_KEYS: readonly string[] = [PropKey.FANTASY_POINTS, PropKey.FANTASY_POINTS_PITCHER];

@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { colorBase } from '@/ui';
+
 import { PropsSmallDecisionButton } from './DecisionButtons';
 import { BOOSTED_COLOR } from './FireSaleChip';
 

@@ -2,6 +2,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { PicksNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { PropDecision } from '@/domain/enums';
 import { hapticsImpactLight, hapticsNotificationWarning } from '@/ui';
+
 import type { PlayerProp, SlipLeg } from '../../records';
 
 /** What a board row does with a pick; the list hands the slip builder's operations down. */

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { SolidButton1 } from '@/ui/buttons/buttonGrid';
+
 import { AnimatedExpandView, AnimatedSlideLeftView, AnimatedSlideView } from '@/ui/animations/AnimatedViews';
+import { SolidButton1 } from '@/ui/buttons/buttonGrid';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { Text5 } from '@/ui/text/textVariants';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
 import { colorPrimary } from '@/ui/theme/palette';
+
 import { KitSection } from '../KitSection';
 
 const tile = [paddingStyles.p4, borderRadiusStyles.roundedMd, backgroundColorStyles.base[3]];

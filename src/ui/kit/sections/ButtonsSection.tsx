@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { ArrowButton } from '@/ui/buttons/ArrowButton';
 import * as Grid from '@/ui/buttons/buttonGrid';
 import { FloatingActionButton } from '@/ui/buttons/FloatingActionButton';
@@ -17,6 +18,7 @@ import {
   colorSuccess,
   colorWarning,
 } from '@/ui/theme/palette';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 const MEMBERS = [

@@ -1,4 +1,6 @@
 import { View } from 'react-native';
+
+import { getInjuryTextColor } from '@/ui/colors/injuryColor';
 import { PlayerAvatar } from '@/ui/colors/PlayerAvatar';
 import { PositionBadge } from '@/ui/colors/PositionBadge';
 import { getTeamColorBackground, getTeamColorHex } from '@/ui/colors/teamColors';
@@ -8,7 +10,7 @@ import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles, widthStyles } from '@/ui/styles/sizeStyles';
 import { ViewRow } from '@/ui/styles/ViewRows';
 import { Text1, Text2 } from '@/ui/text/textVariants';
-import { getInjuryTextColor } from '@/ui/colors/injuryColor';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 const POSITIONS = ['QB', 'RB', 'WR', 'TE', 'K', 'FLEX', 'DST', 'GK', 'SS', 'DH', 'BN', 'IF'];

@@ -1,6 +1,8 @@
 import { Pressable } from 'react-native';
+
 import { Text4 } from '@/ui/text/textVariants';
 import { textColorStyles } from '@/ui/theme/colorStyles';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 /** Screens no control of the app opens; the e2e build's app opens them from "/?dev=<name>". */

@@ -1,5 +1,7 @@
 import { useState } from 'react';
+
 import { Input1, Input2, Input3 } from '@/ui/inputs/inputs';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 export function InputsSection() {

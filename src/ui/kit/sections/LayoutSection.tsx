@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import {
   DividerWithText1,
   DividerWithText1Centered,
@@ -17,6 +18,7 @@ import { heightStyles } from '@/ui/styles/sizeStyles';
 import { ViewRow } from '@/ui/styles/ViewRows';
 import { Text4 } from '@/ui/text/textVariants';
 import { outlineStyles } from '@/ui/theme/colorStyles';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 export function LayoutSection() {

@@ -2,6 +2,7 @@ import { ExplorerAccountLink, ExplorerLink, ExplorerMintLink } from '@/ui/links/
 import { getExplorerTxUrl } from '@/ui/links/explorerUrls';
 import { Text4 } from '@/ui/text/textVariants';
 import { textColorStyles } from '@/ui/theme/colorStyles';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 const SIGNATURE = '5VERv8NMvzbJMEkV8xnrLkEaWRtSz9CosKDYjCJjBRnbJLgp8uirBgmQpjKhoR4tjF3ZpRzrFmBV6UjKdiSZkQUW';

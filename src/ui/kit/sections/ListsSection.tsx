@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { SolidButton1 } from '@/ui/buttons/buttonGrid';
 import { Loader } from '@/ui/feedback/Loader';
 import { HorizontalDivider } from '@/ui/layout/Dividers';
@@ -12,6 +13,7 @@ import { Text4 } from '@/ui/text/textVariants';
 import { outlineStyles } from '@/ui/theme/colorStyles';
 import { colorPrimary } from '@/ui/theme/palette';
 import { EmptySpaceContainer } from '@/ui/widgets/EmptySpaceContainer';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 const PLAYERS = ['Ada Okafor', 'Ben Silva', 'Cy Moreau', 'Dee Park'];

@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { DateSelect, DateSelectPopup, TimeSelectPopup } from '@/ui/pickers/DateSelect';
 import { Select1, Select2, Select3 } from '@/ui/pickers/OptionSelects';
-import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
+import { paddingStyles } from '@/ui/styles/spacingStyles';
 import { Text4 } from '@/ui/text/textVariants';
 import { outlineStyles } from '@/ui/theme/colorStyles';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 const OPTIONS = [

@@ -1,7 +1,9 @@
 import { Image } from 'react-native';
+
 import { getImageSourceForToken, getStandardContestImage } from '@/ui/pictures/contestImages';
 import { displayStyles } from '@/ui/styles/displayStyles';
 import { ViewRow } from '@/ui/styles/ViewRows';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 const LEAGUES = ['EPL', 'NFL', 'NBA', 'MLB', 'NHL', 'WNBA'];

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
+
 import { GradientButton3, OutlineButton2, SolidButton2 } from '@/ui/buttons/buttonGrid';
 import { Loader } from '@/ui/feedback/Loader';
 import { AlertModal } from '@/ui/sheets/AlertModal';
@@ -13,6 +14,7 @@ import { ViewRow } from '@/ui/styles/ViewRows';
 import { Text5, Text8 } from '@/ui/text/textVariants';
 import { backgroundColorStyles } from '@/ui/theme/colorStyles';
 import { colorDanger, colorPrimary, colorSuccess } from '@/ui/theme/palette';
+
 import { KitSection } from '../KitSection';
 
 type Open = 'page' | 'form' | 'alert' | null;

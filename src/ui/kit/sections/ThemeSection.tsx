@@ -1,7 +1,8 @@
 import { View } from 'react-native';
+
 import { Header1, Header3, IconHeader } from '@/ui/headers/headers';
-import { ProgressBar } from '@/ui/styles/ProgressBar';
 import { displayStyles } from '@/ui/styles/displayStyles';
+import { ProgressBar } from '@/ui/styles/ProgressBar';
 import { borderRadiusStyles } from '@/ui/styles/shapeStyles';
 import { heightStyles, widthStyles } from '@/ui/styles/sizeStyles';
 import { ViewRow } from '@/ui/styles/ViewRows';
@@ -17,6 +18,7 @@ import {
   colorWarning,
   type PaletteScale,
 } from '@/ui/theme/palette';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 const SCALES: [string, PaletteScale][] = [

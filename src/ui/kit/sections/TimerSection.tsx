@@ -1,5 +1,7 @@
 import { useState } from 'react';
+
 import { ContestTimer } from '@/ui/timer/ContestTimer';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 const HOUR = 3_600_000;

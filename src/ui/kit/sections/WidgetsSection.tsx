@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated, View } from 'react-native';
+
 import { GradientButton2, OutlineButton2, SolidButton1 } from '@/ui/buttons/buttonGrid';
 import { Feather } from '@/ui/icons/Feather';
 import { displayStyles } from '@/ui/styles/displayStyles';
@@ -16,6 +17,7 @@ import { Badge, ColoredDot } from '@/ui/widgets/Dots';
 import { EmptySpaceContainer } from '@/ui/widgets/EmptySpaceContainer';
 import { ListButton } from '@/ui/widgets/ListButton';
 import { CustomRadioPanel, CustomRadioSmall } from '@/ui/widgets/RadioTiles';
+
 import { KitLabel, KitSection } from '../KitSection';
 
 const DRAFTS = ['Snake', 'Auction'] as const;

@@ -1,4 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setImageCompressor } from '@/platform/imageCompressor/currentImageCompressor';
+import { createImageCompressorDouble } from '@/platform/imageCompressor/imageCompressorDouble';
+import { captureLogs } from '@/test/logCapture';
+
 import {
   LOCAL_IMAGE_BUCKET,
   LOCAL_IMAGE_REGION,
@@ -7,9 +12,6 @@ import {
 } from '../../../../../devserver/fixtures/objectStore';
 import { storedObjectsOf } from '../../../../../devserver/routes/objectStoreRoutes';
 import { createDevServer, type DevServer } from '../../../../../devserver/server';
-import { captureLogs } from '@/test/logCapture';
-import { setImageCompressor } from '@/platform/imageCompressor/currentImageCompressor';
-import { createImageCompressorDouble } from '@/platform/imageCompressor/imageCompressorDouble';
 import { MAX_PICTURE_BYTES, UPLOAD_UNAVAILABLE, uploadFile, uploadUnavailableReason } from './uploadFile';
 
 let server: DevServer;

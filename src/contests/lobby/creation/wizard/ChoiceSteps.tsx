@@ -1,24 +1,26 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
 import { getContestTypeOptionsByGameStyle } from '@/domain/contests/contestOptions';
 import { getCurrencyOptions } from '@/domain/contests/currencyOptions';
 import { ContestType, League } from '@/domain/enums/contest';
 import { getContestTypeDescription, getContestTypeDisplayName } from '@/domain/texts/contestTypeTexts';
 import { formatPrizeString } from '@/domain/texts/moneyTexts';
 import {
+  colorNeutral,
   CustomRadioPanel,
   CustomRadioSmall,
   Feather,
+  hapticsImpactLight,
   Input2,
   Ionicons,
   Text2,
   Text4,
   Text6,
-  colorNeutral,
-  hapticsImpactLight,
 } from '@/ui';
+
 import { useCreateDfsContest } from '../CreateDfsContestContext';
-import { sizeNumber, type FormValue } from '../formChecks';
+import { type FormValue, sizeNumber } from '../formChecks';
 import { ChipRow, StepCaption, StepHeading } from './StepParts';
 
 export interface StepProps {

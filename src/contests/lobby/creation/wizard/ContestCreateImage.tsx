@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import { getImagePicker } from '@/platform/imagePicker/currentImagePicker';
-import { OutlineButton2, ProgressBar, Text4, colorNeutral, colorPrimary } from '@/ui';
+import { colorNeutral, colorPrimary, OutlineButton2, ProgressBar, Text4 } from '@/ui';
+
 import { useCreateDfsContest } from '../CreateDfsContestContext';
 import { StepCaption } from './StepParts';
 

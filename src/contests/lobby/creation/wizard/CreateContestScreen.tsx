@@ -2,23 +2,25 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { useIsExpansionCountry } from '@/accounts';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { navigate } from '@/core/navigation/navigationRef';
 import { HomeNavigationScreens, RootNavigationScreens } from '@/core/navigation/routes';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   Feather,
-  GradientButton3,
   type FeatherIconName,
+  GradientButton3,
   IconButton,
   Text4,
   Text6,
   Text8,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
 } from '@/ui';
+
 import { CreateDfsContestContextProvider } from '../CreateDfsContestContext';
 import { CreateDfsContestModal } from './CreateDfsContestModal';
 

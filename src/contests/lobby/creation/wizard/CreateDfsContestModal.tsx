@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -11,21 +11,23 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import {
-  ControlPanel,
-  Feather,
-  GradientButton3,
-  ProgressBar,
-  Text2,
-  Text6,
   colorBase,
   colorDanger,
   colorNeutral,
   colorPrimary,
+  ControlPanel,
+  Feather,
+  GradientButton3,
   hapticsImpactLight,
+  ProgressBar,
+  Text2,
+  Text6,
 } from '@/ui';
+
 import { useCreateDfsContest } from '../CreateDfsContestContext';
-import { wizardSteps, type WizardStepKey } from '../creationForm';
+import { type WizardStepKey, wizardSteps } from '../creationForm';
 import {
   sizeNumber,
   validateContestEntryFee,

@@ -1,20 +1,22 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { PropAmountOptions } from '@/domain/contests/limits';
 import { League } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
 import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   CustomRadioPanel,
+  getTeamColorHex,
+  hapticsImpactLight,
   OutlineButton2,
   Text1,
   Text2,
   Text4,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
-  getTeamColorHex,
-  hapticsImpactLight,
 } from '@/ui';
+
 import { useCreateDfsContest } from '../CreateDfsContestContext';
 import type { StepProps } from './ChoiceSteps';
 import { StepCaption, StepHeading } from './StepParts';

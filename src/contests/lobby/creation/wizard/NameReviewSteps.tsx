@@ -1,14 +1,16 @@
 import { StyleSheet, Switch, View } from 'react-native';
+
 import { walletBalances } from '@/core/wallet/walletBalances';
 import { Currencies } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
-import { Input2, Text1, Text2, Text4, colorBase, colorNeutral, colorPrimary } from '@/ui';
+import { colorBase, colorNeutral, colorPrimary, Input2, Text1, Text2, Text4 } from '@/ui';
+
 import { LobbyTableListItem } from '../../cards/ContestCards';
 import type { Contest } from '../../model/contest';
-import { useCreateDfsContest, type CreateDfsContest } from '../CreateDfsContestContext';
+import { type CreateDfsContest, useCreateDfsContest } from '../CreateDfsContestContext';
 import { chosenGamesByStart, estimatedSolCost, isLinkGate } from '../creationForm';
-import { ContestVisibilityNftGateImage, ContestVisibilityWhitelistedUsers } from './VisibilityStep';
 import { StepCaption, StepHeading } from './StepParts';
+import { ContestVisibilityNftGateImage, ContestVisibilityWhitelistedUsers } from './VisibilityStep';
 
 export function ContestCreateName() {
   const { contestName, setContestName, description, setDescription } = useCreateDfsContest();

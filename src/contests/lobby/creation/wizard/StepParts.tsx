@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text1, Text4, Text8, colorNeutral } from '@/ui';
+
+import { colorNeutral, Text1, Text4, Text8 } from '@/ui';
 
 /** A step's heading and, below it, its line of explanation. */
 export function StepHeading({ title, text }: { title: string; text?: string }) {

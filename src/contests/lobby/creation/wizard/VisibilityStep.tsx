@@ -9,27 +9,29 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { NftObject } from '@/core/store/types';
+
 import { useUser } from '@/core/store/storeTypes';
+import type { NftObject } from '@/core/store/types';
 import { WHITELIST_METHODS } from '@/domain/contests/limits';
 import {
   AnimatedSlideLeftView,
+  castShadow,
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   CustomRadioPanel,
   Feather,
+  hapticsImpactLight,
   Input1,
   Text1,
   Text2,
   Text4,
   Text8,
-  castShadow,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
-  hapticsImpactLight,
 } from '@/ui';
+
 import { useCreateDfsContest } from '../CreateDfsContestContext';
 import { LINK_GATE } from '../creationForm';
-import { PrivateContestOptions, type NftChoice, type PrivateContestOption } from '../formChecks';
+import { type NftChoice, type PrivateContestOption, PrivateContestOptions } from '../formChecks';
 import type { StepProps } from './ChoiceSteps';
 import { StepCaption, StepHeading } from './StepParts';
 

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
-import { CreateDfsContestContextProvider, useCreateDfsContest } from '../CreateDfsContestContext';
-import { ContestCreateReview, CreateContestSolBalanceIndicatorMobile } from './NameReviewSteps';
-import { setImagePicker } from '@/platform/imagePicker/currentImagePicker';
-import { createImagePickerDouble } from '@/platform/imagePicker/imagePickerDouble';
+
 import { setImageCompressor } from '@/platform/imageCompressor/currentImageCompressor';
 import { createImageCompressorDouble } from '@/platform/imageCompressor/imageCompressorDouble';
+import { setImagePicker } from '@/platform/imagePicker/currentImagePicker';
+import { createImagePickerDouble } from '@/platform/imagePicker/imagePickerDouble';
 import { setObjectStoreFactory } from '@/platform/objectStore/currentObjectStore';
 import { createObjectStoreDouble } from '@/platform/objectStore/objectStoreDouble';
+import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
+
+import { CreateDfsContestContextProvider, useCreateDfsContest } from '../CreateDfsContestContext';
 import { UPLOAD_UNAVAILABLE } from '../upload/uploadFile';
 import { ContestCreateImage } from './ContestCreateImage';
+import { ContestCreateReview, CreateContestSolBalanceIndicatorMobile } from './NameReviewSteps';
 import { ContestCreateVisbility } from './VisibilityStep';
 
 const backEnd = withJoinBackEnd();

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { UserTypes } from '@/core/store/slices/userSlice';
-import { requestLines } from '@/test/localBackEnd';
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
+import { requestLines } from '@/test/localBackEnd';
+
 import { CreateDfsContestContextProvider, useCreateDfsContest } from '../CreateDfsContestContext';
 import { CreateContestScreen } from './CreateContestScreen';
 

@@ -1,10 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { PropDecision } from '@/domain/enums/picks';
 import { getPropKeyShortName } from '@/domain/props/propKeyLabels';
 import type { FantasyPlayer } from '@/domain/sports/records';
 import { PicksArrow } from '@/picks';
 import {
+  colorBase,
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
+  colorSuccess,
   Feather,
+  hapticsImpactLight,
+  HorizontalDivider,
   IconButton,
   Text0,
   Text2,
@@ -12,13 +20,6 @@ import {
   Text6,
   Text9,
   VerticalDivider,
-  HorizontalDivider,
-  colorBase,
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
-  colorSuccess,
-  hapticsImpactLight,
 } from '@/ui';
 
 // The views that show one prop's line with the user's decision and take the decision. They

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { colorNeutral, colorPrimary } from '@/ui';
+
 import { PlusMinusDisplay, PlusMinusPanel } from './PlusMinus';
 
 afterEach(cleanup);

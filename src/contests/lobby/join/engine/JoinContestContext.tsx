@@ -1,12 +1,14 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+
 import { GeolocationContext, SINGLE_GAME_BANNED_STATES, useCommonWallet } from '@/accounts';
 import { Singletons } from '@/core/services/singletons';
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
-import { useAppDispatch, type CoreState } from '@/core/store/storeTypes';
+import { type CoreState, useAppDispatch } from '@/core/store/storeTypes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { GameStatus } from '@/domain/enums/contest';
 import type { Game, PlayerProp } from '@/domain/sports/records';
+
 import { useContestLists } from '../../lists/ContestListContext';
 import type { Contest } from '../../model/contest';
 import { storedPicksOf } from '../picks/pickRules';

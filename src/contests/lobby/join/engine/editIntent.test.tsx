@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
+
 import { JoinContestView } from '../screen/JoinContestView';
 import { JoinProviderStack } from '../screen/JoinProviderStack';
 import { useJoinContest, walletCanSign } from './JoinContestContext';

@@ -1,9 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import type { PlayerProp } from '@/domain/sports/records';
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
-import { JoinContestContextProvider, useJoinContest, type JoinContestState } from './JoinContestContext';
+
+import { JoinContestContextProvider, type JoinContestState, useJoinContest } from './JoinContestContext';
 
 const backEnd = withJoinBackEnd();
 

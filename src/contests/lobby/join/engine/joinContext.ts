@@ -1,8 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import type { CommonWallet } from '@/accounts';
 import { ROSTER_EPOCH } from '@/core/store/slices/rosterSlice';
 import { JOIN_CONTEST_INTENT, type JoinContestIntent } from '@/domain/constants/contestLists';
 import type { Game, PlayerProp } from '@/domain/sports/records';
+
 import type { Contest } from '../../model/contest';
 import type { JoinPick } from './joinTypes';
 import type { StoredPick } from './rosterToEdit';

@@ -1,7 +1,8 @@
 import { isRecord } from '@/core/records/recordReader';
 import type { Game, PlayerProp } from '@/domain/sports/records';
-import { isContestRecord, type Contest } from '../../model/contest';
+
 import { getContestInformation, getContestProps } from '../../api';
+import { type Contest, isContestRecord } from '../../model/contest';
 
 /** The games of a contest that arrived as records (the single-contest reply sends them so). */
 export function gamesOf(contest: Pick<Contest, 'games'>): Game[] {

@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
+
 import { createLogger } from '@/core/logger';
 import { useQueryAnswers } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import type { Game, PlayerProp } from '@/domain/sports/records';
+
 import { contestLoadFailure, lobbyKeys } from '../../api';
-import { loadJoinContest, loadPool } from './joinLoads';
 import type { Contest } from '../../model/contest';
+import { loadJoinContest, loadPool } from './joinLoads';
 
 const log = createLogger('joinContest');
 

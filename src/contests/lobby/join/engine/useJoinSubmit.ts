@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import type { CommonWallet } from '@/accounts';
 import { createLogger } from '@/core/logger';
 import { backendMessage } from '@/core/services/log';
-import { registrationFailureText } from '../../services/entryApi';
 import { Singletons } from '@/core/services/singletons';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { walletBalances } from '@/core/wallet/walletBalances';
 import { checkBalanceIsEnoughForPaidContest } from '@/picks';
+
 import { createJoinContestTx, useRegisterEntry, useUpdateEntryPicks } from '../../api';
 import type { Contest } from '../../model/contest';
+import { registrationFailureText } from '../../services/entryApi';
 import {
   CLEAR_CLICKED_AFTER_RUNNER_MS,
   REGISTRATION_ERROR_DELAY_MS,

@@ -1,19 +1,21 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { FantasyPlayer } from '@/domain/sports/records';
 import {
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
+  colorSuccess,
   Feather,
+  hapticsImpactLight,
   PlayerAvatar,
   PositionBadge,
   Text0,
   Text1,
   Text2,
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
-  colorSuccess,
-  hapticsImpactLight,
 } from '@/ui';
+
 import type { JoinPick } from '../engine/joinTypes';
 
 export interface AvailablePlayerItemProps {

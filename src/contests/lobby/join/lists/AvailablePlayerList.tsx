@@ -1,7 +1,9 @@
 import { FlatList, type ListRenderItem } from 'react-native';
+
 import { GameStyle } from '@/domain/enums/contest';
 import type { FantasyPlayer, PlayerProp } from '@/domain/sports/records';
 import { Loader } from '@/ui';
+
 import { useJoinContest } from '../engine/JoinContestContext';
 import { usePlayerPool } from '../pool/PlayerPoolContext';
 import { AvailablePlayerItem } from './AvailablePlayerItem';

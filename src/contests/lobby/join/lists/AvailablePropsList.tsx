@@ -1,25 +1,27 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
-  type ListRenderItem,
+  View,
 } from 'react-native';
+
 import { PropDecision } from '@/domain/enums/picks';
 import type { PlayerProp } from '@/domain/sports/records';
 import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   Feather,
+  hapticsImpactLight,
   Loader,
   PlayerAvatar,
   Text0,
   Text2,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
-  hapticsImpactLight,
 } from '@/ui';
+
 import { PlusMinusPanel } from '../buttons/PlusMinus';
 import { useJoinContest } from '../engine/JoinContestContext';
 import type { JoinPick } from '../engine/joinTypes';

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
+
 import { HorizontalDivider } from '@/ui';
+
 import { useJoinContest } from '../engine/JoinContestContext';
 import { MyPropsListItem } from '../review/MyPropsListItem';
 

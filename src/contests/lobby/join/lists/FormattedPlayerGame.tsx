@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+
 import type { Game, Player } from '@/domain/sports/records';
-import { Text0, Text1, colorDanger, colorNeutral } from '@/ui';
+import { colorDanger, colorNeutral, Text0, Text1 } from '@/ui';
+
 import { gameLine, playsIn } from '../review/MyPropsListItem';
 
 /** The player's game in one line; a player whose team is in neither side of it is flagged. */

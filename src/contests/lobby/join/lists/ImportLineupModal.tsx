@@ -1,18 +1,20 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { standardizeContestName } from '@/domain/texts/contestSummary';
+
 import type { FantasyPlayer, PlayerProp } from '@/domain/sports/records';
+import { standardizeContestName } from '@/domain/texts/contestSummary';
 import {
+  colorNeutral,
   Feather,
+  getStandardContestImage,
   IconButton,
   OutlineButton3,
   PageSheet,
   Text2,
   Text4,
   Text6,
-  colorNeutral,
-  getStandardContestImage,
 } from '@/ui';
+
 import { useMyContestList } from '../../myContests/MyContestListContext';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { usePlayerPool } from '../pool/PlayerPoolContext';

@@ -1,4 +1,5 @@
 import type { PlayerProp } from '@/domain/sports/records';
+
 import type { Contest } from '../../model/contest';
 
 export interface LineupOption {

@@ -2,15 +2,17 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Game, PlayerProp } from '@/domain/sports/records';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
+
 import type { Contest } from '../../model/contest';
 import { MyContestListContext } from '../../myContests/MyContestListContext';
 import { JoinContestContext, type JoinContestState } from '../engine/JoinContestContext';
 import type { JoinPick } from '../engine/joinTypes';
 import { JoinPropsContestContext } from '../picks/JoinPropsContestContext';
-import { PlayerPoolContext, type PlayerPool } from '../pool/PlayerPoolContext';
+import { type PlayerPool, PlayerPoolContext } from '../pool/PlayerPoolContext';
 import { AvailablePlayerList } from './AvailablePlayerList';
 import { CurrentRosterList } from './CurrentRosterList';
 import { ImportLineupModal } from './ImportLineupModal';

@@ -1,8 +1,10 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+
 import { Singletons } from '@/core/services/singletons';
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import type { PlayerProp } from '@/domain/sports/records';
+
 import type { Contest } from '../../model/contest';
 import { useJoinContest } from '../engine/JoinContestContext';
 import type { JoinPick } from '../engine/joinTypes';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { PlayerProp } from '@/domain/sports/records';
+
 import { editPick, removePick, selectPick, storedPicksOf } from './pickRules';
 
 const prop = (id: string, player: string, key = 'points'): PlayerProp => ({

@@ -1,4 +1,5 @@
 import type { PlayerProp } from '@/domain/sports/records';
+
 import type { JoinPick } from '../engine/joinTypes';
 
 /** Two picks are one selection when their props share the player and the stat key. */

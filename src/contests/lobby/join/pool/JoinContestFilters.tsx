@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
 import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   Feather,
   IconButton,
   OutlineButton1,
   VerticalDivider,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
 } from '@/ui';
+
 import { usePlayerPool } from './PlayerPoolContext';
 import { statLabel } from './poolRules';
 import { TeamFilterModal } from './TeamFilterModal';

@@ -1,7 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
 import { PropKey } from '@/domain/enums/propKey';
 import type { PlayerProp } from '@/domain/sports/records';
 import { getTeamsInMatchPool, updateListOfSelectedTeams } from '@/picks';
+
 import { useJoinContest } from '../engine/JoinContestContext';
 import { availablePropsOf, filterPool, propsNotPostponed, statKeysOf } from './poolRules';
 

@@ -1,10 +1,16 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
 import { GameStatus, GameStyle } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
 import {
+  colorBase,
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
   Feather,
+  getTeamColorBackground,
   HomeSectionHeader,
   OutlineButton1,
   PageSheet,
@@ -13,13 +19,9 @@ import {
   Text2,
   Text6,
   TextButton2,
-  colorBase,
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
-  getTeamColorBackground,
   withTapHaptic,
 } from '@/ui';
+
 import { DFS_SORT_METHOD, useJoinContest } from '../engine/JoinContestContext';
 import { usePlayerPool } from './PlayerPoolContext';
 import { teamChipsOf } from './poolRules';

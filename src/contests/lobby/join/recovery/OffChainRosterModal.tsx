@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import {
+  type ContestParticipant,
   deleteParticipantById,
   getOffChainParticipantForUser,
-  type ContestParticipant,
 } from '@/contests/participants';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import {
+  colorDanger,
+  colorNeutral,
   GradientButton3,
   HorizontalDivider,
   PageSheet,
@@ -16,9 +19,8 @@ import {
   Text1,
   Text2,
   Text8,
-  colorDanger,
-  colorNeutral,
 } from '@/ui';
+
 import { useJoinContest } from '../engine/JoinContestContext';
 
 const log = createLogger('offChainEntry');

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text2, Text5, colorBase, colorNeutral, colorPrimary } from '@/ui';
+
+import { colorBase, colorNeutral, colorPrimary, Text2, Text5 } from '@/ui';
+
 import { useJoinContest } from '../engine/JoinContestContext';
 
 /** The share of the picks made, in percent of the contest's `prop_amount`. */

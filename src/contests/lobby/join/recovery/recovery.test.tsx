@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { devControl } from '@/test/devControl';
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
+
 import { seedMyContestRows } from '../../../../../devserver/fixtures/contests';
+import { contestStoreOf } from '../../../../../devserver/stores/contests';
 import { JoinContestScreen } from '../screen/JoinContestScreen';
 import { cutContestName } from './JoinContestHeader';
-import { contestStoreOf } from '../../../../../devserver/stores/contests';
 
 const backEnd = withJoinBackEnd({ fakeTimers: true });
 // Each test starts with the unfinished entry of "NBA Wednesday Props".

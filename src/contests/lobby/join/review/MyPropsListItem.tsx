@@ -1,19 +1,21 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { PropDecision } from '@/domain/enums/picks';
 import { playerGamePostponed, playerGameScheduled } from '@/domain/format/gameStatus';
 import type { Game, Player } from '@/domain/sports/records';
 import {
+  colorBase,
+  colorNeutral,
+  hapticsNotificationError,
   IconButton,
   PlayerAvatar,
   Text0,
   Text1,
   Text2,
-  colorBase,
-  colorNeutral,
-  hapticsNotificationError,
 } from '@/ui';
+
 import { PlusMinusPanel } from '../buttons/PlusMinus';
 import type { JoinPick } from '../engine/joinTypes';
 import { useJoinPropsContest } from '../picks/JoinPropsContestContext';

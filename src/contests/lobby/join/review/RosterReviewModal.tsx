@@ -1,11 +1,17 @@
 import { StyleSheet, View } from 'react-native';
+
 import { TransactionActionTypes, useTxState } from '@/chain/transaction/transactionSlice';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { Currencies } from '@/domain/enums/contest';
 import { getMaxContestPoints } from '@/domain/format/points';
 import { formatEntryAndCurrencyString } from '@/domain/texts/moneyTexts';
 import { rosterHasInjuredPlayers } from '@/picks';
 import {
+  colorBase,
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
   Feather,
   PageSheet,
   SolidButton3,
@@ -14,14 +20,10 @@ import {
   Text3,
   Text6,
   Text9,
-  colorBase,
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
 } from '@/ui';
+
 import type { Contest } from '../../model/contest';
 import { useJoinContest } from '../engine/JoinContestContext';
-import { walletBalances } from '@/core/wallet/walletBalances';
 import { MyPropsListItem } from './MyPropsListItem';
 import { useEntryGate } from './useEntryGate';
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { ROSTER_EPOCH } from '@/core/store/slices/rosterSlice';
 import { renderJoin, SEATTLE, withJoinBackEnd } from '@/test/joinHarness';
-import { JoinContestScreen } from '../screen/JoinContestScreen';
+
 import { contestStoreOf } from '../../../../../devserver/stores/contests';
+import { JoinContestScreen } from '../screen/JoinContestScreen';
 
 const backEnd = withJoinBackEnd({ fakeTimers: true });
 

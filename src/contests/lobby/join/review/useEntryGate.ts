@@ -1,19 +1,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
-import { GeolocationContext, passEntryGate, useIsExpansionCountry, type GateDecision } from '@/accounts';
+
+import { type GateDecision, GeolocationContext, passEntryGate, useIsExpansionCountry } from '@/accounts';
 import { triggerAppsFlyerCreateRosterNoDeposit } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { Currencies } from '@/domain/enums/contest';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 import { hapticsNotificationError } from '@/ui';
+
 import { MissingPickError, PLAYER_MISSING, useRegisterEntry } from '../../api';
-import { REGISTRATION_ERROR_DELAY_MS, useJoinContest } from '../engine/joinContext';
 import { registrationFailureText } from '../../services/entryApi';
-import { walletBalances } from '@/core/wallet/walletBalances';
+import { REGISTRATION_ERROR_DELAY_MS, useJoinContest } from '../engine/joinContext';
 
 const log = createLogger('entryGate');
 

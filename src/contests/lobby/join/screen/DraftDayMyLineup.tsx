@@ -1,16 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { createLogger } from '@/core/logger';
 import {
+  colorBase,
+  colorNeutral,
   Feather,
+  getTeamColorHex,
   HorizontalDivider,
   Text0,
   Text1,
   Text2,
-  colorBase,
-  colorNeutral,
-  getTeamColorHex,
 } from '@/ui';
+
 import { getDraftDayTeamOrder, lobbyKeys } from '../../api';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { DraftDayMyPickListItem } from '../lists/DraftDayMyPickListItem';

@@ -1,4 +1,5 @@
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
+
 import type { JoinContestContextProviderProps } from '../engine/JoinContestContext';
 import { JoinContestView } from './JoinContestView';
 import { JoinProviderStack } from './JoinProviderStack';

@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
+
+import type { BalanceRead } from '@/core/store/slices/walletSlice';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import { EntryCurrencies, JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { getMaxContestPoints } from '@/domain/format/points';
 import {
+  colorBase,
+  colorNeutral,
+  colorPrimary,
   ControlPanel,
   SolidButton3,
   Text1,
   Text2,
   TextButton2,
-  colorBase,
-  colorNeutral,
-  colorPrimary,
 } from '@/ui';
-import type { BalanceRead } from '@/core/store/slices/walletSlice';
+
 import type { Contest } from '../../model/contest';
 import { useJoinContest } from '../engine/JoinContestContext';
-import { walletBalances } from '@/core/wallet/walletBalances';
 
 /** A ZELV fee (outside edit) that the ZELV balance does not cover. */
 export function zelvFeeUncovered(contest: Contest | undefined, intent: string, zelv: number): boolean {

@@ -1,22 +1,24 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+
 import { useCommonWallet } from '@/accounts';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
 import { triggerAppsFlyerJoinFreeContest, triggerAppsFlyerJoinPaidContest } from '@/core/analytics/appsFlyer';
 import { createLogger } from '@/core/logger';
-import { RootNavigationScreens } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { RootNavigationScreens } from '@/core/navigation/routes';
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { useAppDispatch } from '@/core/store/storeTypes';
+import { walletBalances } from '@/core/wallet/walletBalances';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
-import { isContestRecord, type Contest } from '../../model/contest';
+
 import { contestLoadFailure, getContestInformation, lobbyKeys } from '../../api';
+import { type Contest, isContestRecord } from '../../model/contest';
 import { EMPTY_STORED_ROSTER } from '../engine/JoinContestContext';
 import { readSingleContest } from '../engine/joinLoads';
 import type { JoinPick } from '../engine/joinTypes';
-import { walletBalances } from '@/core/wallet/walletBalances';
-import { JoinProviderStack } from './JoinProviderStack';
 import { JoinContestView, NoContest } from './JoinContestView';
+import { JoinProviderStack } from './JoinProviderStack';
 
 const log = createLogger('joinContestScreen');
 

@@ -1,24 +1,27 @@
-import { useFocusEffect, useNavigation, StackActions } from '@react-navigation/native';
 import { useHeaderHeight } from '@react-navigation/elements';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
+
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { GameStyle } from '@/domain/enums/contest';
 import {
   AnimatedSlideView,
-  EmptySpaceContainer,
-  IconButton,
-  LoadFailedView,
-  Loader,
-  Pager,
-  PagerViewTab,
-  SolidButton2,
   colorBase,
   colorNeutral,
+  EmptySpaceContainer,
+  IconButton,
+  Loader,
+  LoadFailedView,
+  Pager,
   type PagerHandle,
+  PagerViewTab,
+  SolidButton2,
 } from '@/ui';
+
 import type { Contest } from '../../model/contest';
+import { shareContest } from '../../share/shareContest';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { AvailablePlayerList } from '../lists/AvailablePlayerList';
 import { JoinContestFilters } from '../pool/JoinContestFilters';
@@ -26,7 +29,6 @@ import { JoinContestHeader } from '../recovery/JoinContestHeader';
 import { OffChainRosterModal } from '../recovery/OffChainRosterModal';
 import { PropsProgress } from '../recovery/PropsProgress';
 import { RosterReviewModal } from '../review/RosterReviewModal';
-import { shareContest } from '../../share/shareContest';
 import { FinalizePanel } from './FinalizePanel';
 import { MyTeamPage } from './MyTeamPage';
 

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
+
 import { Singletons } from '@/core/services/singletons';
 import { useUser } from '@/core/store/storeTypes';
 import { GameStatus, GameStyle } from '@/domain/enums/contest';
-import { Feather, OutlineButton1, SolidButton2, colorNeutral, colorPrimary } from '@/ui';
+import { colorNeutral, colorPrimary, Feather, OutlineButton1, SolidButton2 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
+
 import { MyContestListContextProvider } from '../../myContests/MyContestListContext';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { CurrentRosterList } from '../lists/CurrentRosterList';

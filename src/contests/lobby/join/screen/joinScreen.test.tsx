@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { devControl } from '@/test/devControl';
 import { renderJoin, withJoinBackEnd } from '@/test/joinHarness';
-import { JoinContestScreen } from './JoinContestScreen';
+
 import { contestStoreOf } from '../../../../../devserver/stores/contests';
+import { JoinContestScreen } from './JoinContestScreen';
 
 const backEnd = withJoinBackEnd();
 

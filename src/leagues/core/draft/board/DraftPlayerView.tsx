@@ -2,28 +2,30 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   LayoutAnimation,
+  type ListRenderItem,
   Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
   View,
-  type ListRenderItem,
 } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import {
-  Feather,
-  OutlineButton1,
   colorBase,
   colorDanger,
   colorNeutral,
   colorPrimary,
+  Feather,
   HorizontalDivider,
   LoadFailedView,
+  OutlineButton1,
 } from '@/ui';
+
 import { FLEX_FILTER } from '../../constants';
 import type { DraftableProjection } from '../../types';
-import { isPprLeague, WATCHLIST_FILTER } from '../draftRoom';
 import { userIsOnClock } from '../draftParts';
+import { isPprLeague, WATCHLIST_FILTER } from '../draftRoom';
 import { useLeagueDraft } from '../LeagueDraftContext';
 import { SeasonLongProjectionListItem } from './SeasonLongProjectionListItem';
 

@@ -1,17 +1,19 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import {
+  colorBase,
+  colorDanger,
+  colorNeutral,
+  colorSuccess,
   Feather,
   PlayerAvatar,
   Text1,
   Text3,
   Text5,
-  colorBase,
-  colorDanger,
-  colorNeutral,
-  colorSuccess,
   withTapHaptic,
 } from '@/ui';
+
 import type { DraftableProjection } from '../../types';
 import { PlayerPositionLine, scoredValues, shownNumber } from '../draftParts';
 

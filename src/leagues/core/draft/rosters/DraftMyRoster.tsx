@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
+
 import { isPprLeague } from '../draftRoom';
 import { useLeagueDraft } from '../LeagueDraftContext';
 import { RosterSlots } from './RosterSlots';

@@ -1,23 +1,25 @@
 import { memo, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import {
+  colorBase,
+  colorDanger,
+  colorNeutral,
   HorizontalDivider,
   Loader,
   PlayerAvatar,
   Text1,
   Text3,
   Text5,
-  colorBase,
-  colorDanger,
-  colorNeutral,
   withTapHaptic,
 } from '@/ui';
+
+import { NFL_SEASON_LONG_ROSTER_SIZE } from '../../constants';
 import { userIdOf } from '../../records';
 import type { LeagueParticipant } from '../../types';
-import { NFL_SEASON_LONG_ROSTER_SIZE } from '../../constants';
-import type { DraftPickHistoryRow } from '../draftRoom';
 import { PlayerPositionLine, TeamPicture, teamUser } from '../draftParts';
+import type { DraftPickHistoryRow } from '../draftRoom';
 import { useLeagueDraft, useLeagueDraftPicks } from '../LeagueDraftContext';
 
 export interface PickItemProps {

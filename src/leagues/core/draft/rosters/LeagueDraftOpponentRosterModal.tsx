@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomModal, FanCard, type CustomModalHandle } from '@/ui';
-import { isPprLeague } from '../draftRoom';
+
+import { CustomModal, type CustomModalHandle, FanCard } from '@/ui';
+
 import { teamUser } from '../draftParts';
+import { isPprLeague } from '../draftRoom';
 import { useLeagueDraft } from '../LeagueDraftContext';
 import { RosterSlots } from './RosterSlots';
 

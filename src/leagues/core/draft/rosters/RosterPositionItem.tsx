@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import {
+  colorBase,
+  colorNeutral,
   PlayerAvatar,
   PositionBadge,
   Text1,
   Text3,
   Text5,
-  colorBase,
-  colorNeutral,
   withTapHaptic,
 } from '@/ui';
+
 import type { DraftableProjection } from '../../types';
 import { PlayerPositionLine, scoredValues, shownNumber } from '../draftParts';
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Text3, colorNeutral } from '@/ui';
+
+import { colorNeutral, Text3 } from '@/ui';
+
 import { NFL_LEAGUE_ROSTER_POSITIONS, NFL_SEASON_LONG_ROSTER_STARTERS } from '../../constants';
 import type { DraftableProjection, LeagueRosterSlots } from '../../types';
 import { RosterPositionItem } from './RosterPositionItem';

@@ -1,18 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import {
+  colorBase,
+  colorDanger,
+  colorNeutral,
+  colorPrimary,
   CustomModal,
+  type CustomModalHandle,
   Feather,
   GradientButton3,
   Text1,
   Text4,
   Text6,
-  colorBase,
-  colorDanger,
-  colorNeutral,
-  colorPrimary,
-  type CustomModalHandle,
 } from '@/ui';
+
 import { START_DRAFT_MIN_PARTICIPANTS } from '../../constants';
 import { numberOf, participantsOf } from '../../records';
 import type { SeasonLongLeague } from '../../types';

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
+
 import type { CustomModalHandle } from '@/ui';
+
 import { LeagueScoringModal } from './LeagueScoringModal';
 
 jest.useFakeTimers();

@@ -1,13 +1,15 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
+
 import {
-  CustomModal,
-  SolidButton2,
   colorBase,
   colorNeutral,
-  platformIsAndroid,
+  CustomModal,
   type CustomModalHandle,
+  platformIsAndroid,
+  SolidButton2,
 } from '@/ui';
+
 import { LeagueScoringRules } from '../../scoring/LeagueScoringRules';
 
 export interface LeagueScoringModalProps {

@@ -1,30 +1,32 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { useUser } from '@/core/store/storeTypes';
 import type { PlayerNews } from '@/domain/sports';
 import { PlayerNewsItem } from '@/picks';
 import {
-  ControlPanel,
-  CustomModal,
-  Feather,
-  GradientButton3,
-  PositionBadge,
-  Text1,
-  Text3,
-  Text9,
   colorBase,
   colorDanger,
   colorNeutral,
   colorPrimary,
+  ControlPanel,
+  CustomModal,
+  type CustomModalHandle,
+  Feather,
   getInjuryBackgroundColor,
   getInjuryTextColor,
+  GradientButton3,
   hapticsImpactLight,
-  type CustomModalHandle,
+  PositionBadge,
+  Text1,
+  Text3,
+  Text9,
 } from '@/ui';
+
 import { recordsOf } from '../../records';
 import type { DraftableProjection } from '../../types';
-import { isPprLeague } from '../draftRoom';
 import { positionLine, scoredValues, shownNumber, userIsOnClock } from '../draftParts';
+import { isPprLeague } from '../draftRoom';
 import { useLeagueDraft } from '../LeagueDraftContext';
 import { ProjectedStats, TableItem } from './projectionStats';
 

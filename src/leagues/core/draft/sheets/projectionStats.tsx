@@ -1,9 +1,11 @@
 // The projection sheet's cells and its projected-stat sections.
 import { StyleSheet, View } from 'react-native';
+
 import { League, NflPositions } from '@/domain/enums';
 import { getStatAbbreviations } from '@/domain/format';
 import type { StatAbbreviations } from '@/domain/stats/statAbbreviations';
-import { Text0, Text3, Text5, colorBase, colorNeutral } from '@/ui';
+import { colorBase, colorNeutral, Text0, Text3, Text5 } from '@/ui';
+
 import {
   extractDstStats,
   extractKStats,
