@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 // The package's entry re-exports the hook through a getter that the web bundler's interop misses.
 import { useWebSocket } from 'react-use-websocket/dist/lib/use-websocket';
 
@@ -24,6 +25,15 @@ export interface RoomSocketProps {
  * without limit, and closed when this leaves.
  */
 export function RoomSocket({ room, onHistory, onMessage }: RoomSocketProps) {
+  // A close that lands after this has left schedules no reconnect: the library keeps its close
+  // handler past the unmount.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useWebSocket(chatSocketUrl(Singletons.apiUrl, room) ?? null, {
     onMessage: (event: MessageEvent) => {
       const frame = parseChatFrame(event.data);
@@ -38,7 +48,7 @@ export function RoomSocket({ room, onHistory, onMessage }: RoomSocketProps) {
     },
     // Frames are handed on one by one; the hook's own last-frame state would only redraw.
     filter: () => false,
-    shouldReconnect: () => true,
+    shouldReconnect: () => mounted.current,
     reconnectAttempts: Infinity,
     reconnectInterval: reconnectPause,
     skipAssert: true,
