@@ -132,11 +132,14 @@ const surfaces: WriteSurface[] = [
       // read again for the counts (the local back end, bypassed, recorded none).
       if (kind === 'wrongly shaped 200') {
         await promos.getByTestId('poll-vote-cover').first().waitFor({ state: 'detached' });
-        const asked = server.state.requests.map((r) => `${r.method} ${r.path}`);
-        expect(
-          asked.indexOf('GET /api/promo/') > asked.indexOf('PUT /api/promo/vote'),
-          'the polls are read again',
-        );
+        // The reload starts once the vote call has returned, as the cover lifts: give it a moment.
+        const readAgain = () => {
+          const asked = server.state.requests.map((r) => `${r.method} ${r.path}`);
+          return asked.lastIndexOf('GET /api/promo/') > asked.indexOf('PUT /api/promo/vote');
+        };
+        for (let waited = 0; !readAgain() && waited < FAILURE_SHOWS_MS; waited += 100)
+          await page.waitForTimeout(100);
+        expect(readAgain(), 'the polls are read again');
         expect(!(await page.getByText('Vote Error').isVisible()), 'no failure shown for a vote taken');
         return;
       }
