@@ -18,6 +18,7 @@ import { registerDraftRoutes } from './routes/draftRoutes';
 import { registerGameScoreRoutes } from './routes/gameScoreRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerKycRoutes } from './routes/kycRoutes';
+import { registerLeagueMoveRoutes } from './routes/leagueMoveRoutes';
 import { registerLeaguePageRoutes } from './routes/leaguePageRoutes';
 import { registerLeagueRoutes } from './routes/leagueRoutes';
 import { registerLiveContestRoutes } from './routes/liveContestRoutes';
@@ -134,6 +135,7 @@ export const routeModules: RouteModule[] = [
   registerChatRoutes,
   registerCommunityRoutes,
   registerLeagueRoutes,
+  registerLeagueMoveRoutes,
   registerLeaguePageRoutes,
   registerPicksRoutes,
   registerPicksEntriesRoutes,
