@@ -12,11 +12,16 @@ import {
   readJoinedContestSnapshot,
   readParticipant,
 } from '@/contests/participants';
+import {
+  type Game,
+  type GameTopPerformers,
+  getGameScoreTopPerformers,
+  getGamesInContest,
+} from '@/core/gameScores';
 import { createLogger } from '@/core/logger';
 import { getApi } from '@/core/services/api';
 import { encodePathSegment } from '@/core/services/pathSegment';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { type Game, type GameTopPerformers, getGameScoreTopPerformers, getGamesInContest } from '@/domain';
 import { getPrizeFromPayoutTx } from '@/wallet';
 
 import { type LiveContest, type OpponentLineup, toOpponentLineup } from './state/liveContestRules';

@@ -43,15 +43,5 @@ export const League = {
 } as const;
 export type League = (typeof League)[keyof typeof League];
 
-export const GameStatus = {
-  SCHEDULED: 'Scheduled',
-  IN_PROGRESS: 'InProgress',
-  FINAL: 'Final',
-  FINAL_OT: 'F/OT',
-  SUSPENDED: 'Suspended',
-  POSTPONED: 'Postponed',
-  DELAYED: 'Delayed',
-  CANCELED: 'Canceled',
-  FORFEIT: 'Forfeit',
-} as const;
-export type GameStatus = (typeof GameStatus)[keyof typeof GameStatus];
+// A game record's statuses, with the game records in the core.
+export { GameStatus } from '@/core/gameScores/records';

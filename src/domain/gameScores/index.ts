@@ -1,4 +1,2 @@
 export * from './gameClock';
 export * from './gameScoreSummary';
-export * from './api';
-export * from './HomePageScoresContext';

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { getGameScoreByGameId } from '@/core/gameScores';
 import { createLogger } from '@/core/logger';
 import { loggedRead } from '@/core/query';
 import { playerGameScheduled } from '@/domain/format/gameStatus';
-import { getGameScoreByGameId } from '@/domain/gameScores/api';
 import type { Game, Player, PlayerPerformance } from '@/domain/sports';
 
 import { getGameLog, getPlayerProjectedValues, picksKeys, type ProjectedValues } from '../api';

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
+import type { GameTopPerformers } from '@/core/gameScores';
 import { createLogger } from '@/core/logger';
 import { loggedRead } from '@/core/query';
 import {
   type FantasyPlayer,
   type Game,
   GameStatus,
-  type GameTopPerformers,
   getGameScoreQuarterSummary,
   getGameScoreTime,
 } from '@/domain';

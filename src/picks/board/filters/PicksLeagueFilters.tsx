@@ -1,9 +1,9 @@
 import { type ComponentProps, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HomePageScoresContextProvider, useTodaysScores } from '@/core/gameScores';
 import { createLogger } from '@/core/logger';
 import type { League } from '@/domain/enums';
-import { HomePageScoresContextProvider, useTodaysScores } from '@/domain/gameScores/HomePageScoresContext';
 import {
   Badge,
   colorBase,

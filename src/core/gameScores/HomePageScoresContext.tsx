@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-import { GameStatus } from '@/domain/enums';
-import type { Game } from '@/domain/sports';
+import { useNewestOnly } from '@/core/query/newestOnly';
 
-import { getGameScoresByDate } from './api';
+import { UPCOMING_DAYS_DEFAULT, upcomingGamesQuery } from './api';
+import { type Game, GameStatus } from './records';
 
 export interface HomePageScoresValue {
   /** Nothing until the first fetch completes. */
@@ -18,29 +18,34 @@ export const HomePageScoresContext = createContext<HomePageScoresValue>({
   getUpcomingGames: async () => {},
 });
 
-/** Games the score views can use: not the "AL" side, and both team records present. */
-export function keepShowableGames(games: readonly Game[] | null | undefined): Game[] {
-  if (!Array.isArray(games)) return [];
-  return games.filter((game) => game && game.away_team !== 'AL' && game.home_team_ID && game.away_team_ID);
-}
-
 /** A list that needs no new fetch: it has games and none of them is in progress. */
 function isSettled(matches: readonly Game[] | undefined): boolean {
   return !!matches && matches.length > 0 && !matches.some((game) => game.status === GameStatus.IN_PROGRESS);
 }
 
+/**
+ * Holds its own list of the coming games: each holder mounts one. The list is read through the
+ * query layer when asked for, never on a timer; only the newest ask's answer is kept, and a
+ * failed one leaves the list as it was.
+ */
 export function HomePageScoresContextProvider({ children }: { children?: ReactNode }) {
+  const client = useQueryClient();
+  const newest = useNewestOnly();
   const [matches, setMatches] = useState<Game[] | undefined>(undefined);
   // Read by calls made from earlier renders, so that a settled list is never fetched again.
   const latest = useRef<Game[] | undefined>(undefined);
 
-  const getUpcomingGames = useCallback(async (days = 1) => {
-    if (isSettled(latest.current)) return;
-    const start = dayjs().startOf('day');
-    const games = keepShowableGames(await getGameScoresByDate(start, start.add(days, 'day')));
-    latest.current = games;
-    setMatches(games);
-  }, []);
+  const getUpcomingGames = useCallback(
+    async (days = UPCOMING_DAYS_DEFAULT) => {
+      if (isSettled(latest.current)) return;
+      const keep = newest((games: Game[]) => {
+        latest.current = games;
+        setMatches(games);
+      });
+      keep(await client.fetchQuery(upcomingGamesQuery(days)));
+    },
+    [client, newest],
+  );
 
   const value = useMemo(() => ({ matches, getUpcomingGames }), [matches, getUpcomingGames]);
   return <HomePageScoresContext.Provider value={value}>{children}</HomePageScoresContext.Provider>;

@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { act, cleanup, render } from '@testing-library/react';
 import axios from 'axios';
 import dayjs from 'dayjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { Game } from '@/domain/sports';
 import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
+import { clockInNewYork, NEW_YORK, testsInZone } from '@/test/inZone';
 import { installSingletons } from '@/test/storeHarness';
 
 import {
@@ -18,39 +14,15 @@ import {
   getGameScoreTopPerformers,
   getGamesInContest,
 } from './api';
-import { getGameScoreTime, getGameScoreUiStatus } from './gameClock';
 import {
   HomePageScoresContextProvider,
   type HomePageScoresValue,
   useTodaysScores,
 } from './HomePageScoresContext';
+import type { Game } from './records';
 
-// A device five hours behind UTC in winter, with a daylight-saving change on 10 March 2024.
-const ZONE = 'America/New_York';
-const inZone = process.env.TZ === ZONE && new Date(2024, 2, 1).getTimezoneOffset() === 300;
-
-// A Vitest worker cannot move to another time zone, so this file runs again in a process
-// started in it; the tests below run only there.
-if (!inZone) {
-  it(`runs its tests on a device in ${ZONE}`, () => {
-    if (process.env.TZ === ZONE) throw new Error(`TZ=${ZONE} is set but the clock is not in that zone`);
-    const env: Record<string, string | undefined> = { ...process.env, TEST_TZ: ZONE, NO_COLOR: '1' };
-    delete env.FORCE_COLOR;
-    for (const key of Object.keys(env)) if (key.startsWith('VITEST')) delete env[key];
-    const run = spawnSync(
-      process.execPath,
-      [join(process.cwd(), 'node_modules/vitest/vitest.mjs'), 'run', fileURLToPath(import.meta.url)],
-      { env, encoding: 'utf8' },
-    );
-    expect(run.status, `${run.stdout}\n${run.stderr}`).toBe(0);
-    expect(run.stdout).toMatch(/Tests\s+\d+ passed/);
-  }, 120_000);
-} else {
-  describeInZone();
-}
-
-function describeInZone() {
-  let reply: (req: Recorded) => Scripted = () => ({ body: { gameScores: [] } });
+testsInZone(NEW_YORK, import.meta.url, clockInNewYork, () => {
+  let reply: (req: Recorded) => Scripted | Promise<Scripted> = () => ({ body: { gameScores: [] } });
   let server: Awaited<ReturnType<typeof startRecordingServer>>;
 
   beforeAll(async () => {
@@ -198,6 +170,50 @@ function describeInZone() {
       expect(scores.current.matches?.map((g) => g._id)).toEqual(['live']);
     });
 
+    it('fails once without asking again by itself, and the next call asks anew and fills the list', async () => {
+      const answers: Scripted[] = [
+        { status: 503, body: { msg: 'down' } },
+        { body: { gameScores: [match('g1')] } },
+      ];
+      reply = () => answers.shift()!;
+      const scores = mountProvider();
+      let failure: unknown;
+      await act(async () => {
+        failure = await scores.current.getUpcomingGames(8).catch((error: unknown) => error);
+      });
+      expect(failure).toMatchObject({ response: { status: 503 } });
+      expect(server.requests).toHaveLength(1);
+      expect(scores.current.matches).toBeUndefined();
+      await act(() => scores.current.getUpcomingGames(8));
+      expect(server.requests).toHaveLength(2);
+      expect(scores.current.matches?.map((g) => g._id)).toEqual(['g1']);
+    });
+
+    it("keeps the newest call's answer when an older one lands after it", async () => {
+      vi.setSystemTime(new Date('2024-03-01T12:00:00-05:00'));
+      let releaseOlder!: () => void;
+      const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+      reply = async (req) => {
+        if (query(req).end === '20240302 05:00') {
+          await olderHeld;
+          return { body: { gameScores: [match('older', 'InProgress')] } };
+        }
+        return { body: { gameScores: [match('newer', 'InProgress')] } };
+      };
+      const scores = mountProvider();
+      let older!: Promise<void>;
+      act(() => {
+        older = scores.current.getUpcomingGames(1);
+      });
+      await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+      await act(() => scores.current.getUpcomingGames(8));
+      expect(scores.current.matches?.map((g) => g._id)).toEqual(['newer']);
+      releaseOlder();
+      await act(() => older);
+      expect(server.requests).toHaveLength(2);
+      expect(scores.current.matches?.map((g) => g._id)).toEqual(['newer']);
+    });
+
     it('treats a reply without a game list as no games', async () => {
       reply = () => ({ body: {} });
       const scores = mountProvider();
@@ -215,16 +231,6 @@ function describeInZone() {
       await seen.current!.getUpcomingGames(8);
       expect(seen.current!.matches).toBeUndefined();
       expect(server.requests).toHaveLength(0);
-    });
-  });
-
-  describe('scheduled start texts in local time', () => {
-    const scheduled: Game = { status: 'Scheduled', date: '2024-03-02T00:05:00Z' };
-
-    it('shows the local start without AM/PM in the short status, with it in the time', () => {
-      expect(getGameScoreUiStatus(scheduled)).toBe('Fri 7:05');
-      expect(getGameScoreTime(scheduled)).toBe('Fri 07:05 PM');
-      expect(getGameScoreTime({ status: 'Scheduled', date: '2024-03-10T16:30:00Z' })).toBe('Sun 12:30 PM');
     });
   });
 
@@ -261,6 +267,12 @@ function describeInZone() {
       ]);
     });
 
+    it.each(['..', '.', '', '%2E%2E'])('refuses the id %j without a request', async (id) => {
+      await expect(getGamesInContest(id)).rejects.toThrow('Refused as a path segment');
+      await expect(getGameScoreTopPerformers(id)).rejects.toThrow('Refused as a path segment');
+      expect(server.requests).toHaveLength(0);
+    });
+
     it('fails with the client error', async () => {
       reply = () => ({ status: 404, body: { msg: 'missing' } });
       await expect(getGamesInContest('c')).rejects.toMatchObject({ response: { status: 404 } });
@@ -269,4 +281,4 @@ function describeInZone() {
       });
     });
   });
-}
+});
