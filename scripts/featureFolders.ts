@@ -1,9 +1,6 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
-import { importSpecs } from './devserverImports';
+import { importSpecs, resolveImport, sourcesUnder } from './devserverImports';
 import floorTable from './floors.json' with { type: 'json' };
-import { type Edge, findCycles, target } from './folderCycles';
+import { type Edge, findCycles, unitOf } from './folderCycles';
 
 // Inside a feature (and the app), no two top-level folders import each other, directly or
 // through a ring of folders: the arrows between a feature's folders run one way. Every import
@@ -18,8 +15,7 @@ export const FEATURES: readonly string[] = floorTable.floors
   .flatMap((floor) => floor.dirs);
 
 // What an extensionless import may name: a file, a platform variant, or a folder's index.
-const CANDIDATES = [
-  '',
+const EXTENSIONS = [
   '.ts',
   '.tsx',
   '.native.ts',
@@ -32,21 +28,9 @@ const CANDIDATES = [
 
 const isTest = (path: string) => /\.test\.tsx?$/.test(path);
 
-/** The file an import of `spec` in `file` names, when it is one of `files`. */
-export function resolveSource(file: string, spec: string, files: ReadonlySet<string>): string | undefined {
-  const path = target(file, spec);
-  if (!path) return undefined;
-  return CANDIDATES.map((ext) => path + ext).find((candidate) => files.has(candidate));
-}
-
-/** The feature a path lies in, the longest matching one first. */
-export function featureOf(path: string, features: readonly string[] = FEATURES): string | undefined {
-  return [...features].sort((a, b) => b.length - a.length).find((feature) => path.startsWith(`${feature}/`));
-}
-
 /** The top-level folder of its feature a path lies in (`src/picks/board`), or none at the root. */
 export function folderOf(path: string, features: readonly string[] = FEATURES): string | undefined {
-  const feature = featureOf(path, features);
+  const feature = unitOf(path, features);
   if (!feature) return undefined;
   const parts = path.slice(feature.length + 1).split('/');
   return parts.length > 1 ? `${feature}/${parts[0]}` : undefined;
@@ -62,9 +46,9 @@ export function folderEdges(
     const from = folderOf(file, features);
     if (!from || isTest(file)) return [];
     return importSpecs(code).flatMap((spec) => {
-      const resolved = resolveSource(file, spec, files);
+      const resolved = resolveImport(file, spec, files, EXTENSIONS);
       const to = resolved && folderOf(resolved, features);
-      return to && to !== from && featureOf(to, features) === featureOf(from, features)
+      return to && to !== from && unitOf(to, features) === unitOf(from, features)
         ? [{ from, to, file, spec }]
         : [];
     });
@@ -101,26 +85,9 @@ export function folderLoops(edges: readonly Edge[]): string[][] {
   return findCycles(edges).map((loop) => [...loop].sort());
 }
 
-function sourceFiles(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 /** The sources of the features and the app under `root`, by path relative to it. */
-export function featureSources(root: string, features: readonly string[] = FEATURES): Map<string, string> {
-  return new Map(
-    features.flatMap((feature) =>
-      sourceFiles(join(root, feature)).map((absolute): [string, string] => [
-        relative(root, absolute).split('\\').join('/'),
-        readFileSync(absolute, 'utf8'),
-      ]),
-    ),
-  );
-}
+export const featureSources = (root: string, features: readonly string[] = FEATURES) =>
+  sourcesUnder(root, features);
 
 /** A loop as its report reads: one ring of folders, every folder of the loop, the import behind each arrow. */
 export function describeLoop(loop: readonly string[], edges: readonly Edge[]): string[] {
