@@ -15,11 +15,16 @@ const EXTENSIONS = ['.ts', '.tsx', '/index.ts'];
 export const isRouteFile = (path: string) => /^devserver\/routes\/[^/]+Routes\.ts$/.test(path);
 
 /** The file an import of `spec` in `file` names, when it is one of `files`. */
-export function resolveImport(file: string, spec: string, files: ReadonlySet<string>): string | undefined {
+export function resolveImport(
+  file: string,
+  spec: string,
+  files: ReadonlySet<string>,
+  extensions: readonly string[] = EXTENSIONS,
+): string | undefined {
   const path = target(file, spec);
   if (!path) return undefined;
   if (files.has(path)) return path;
-  return EXTENSIONS.map((ext) => path + ext).find((candidate) => files.has(candidate));
+  return extensions.map((ext) => path + ext).find((candidate) => files.has(candidate));
 }
 
 /** Every module `code` imports (static, type-only, re-exports and dynamic ones). */
@@ -54,15 +59,20 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The sources of `devserver/` under `root`, by path relative to it. */
-export function devserverSources(root: string): Map<string, string> {
+/** The TypeScript sources of `dirs` under `root`, by path relative to it. */
+export function sourcesUnder(root: string, dirs: readonly string[]): Map<string, string> {
   return new Map(
-    sourceFiles(join(root, 'devserver')).map((absolute) => [
-      relative(root, absolute).split('\\').join('/'),
-      readFileSync(absolute, 'utf8'),
-    ]),
+    dirs.flatMap((dir) =>
+      sourceFiles(join(root, dir)).map((absolute): [string, string] => [
+        relative(root, absolute).split('\\').join('/'),
+        readFileSync(absolute, 'utf8'),
+      ]),
+    ),
   );
 }
+
+/** The sources of `devserver/` under `root`, by path relative to it. */
+export const devserverSources = (root: string) => sourcesUnder(root, ['devserver']);
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const edges = importEdges(devserverSources(process.cwd()));

@@ -18,6 +18,7 @@ import { ChatTypes } from '@/core/store/actions';
 import { type CoreState, useAppDispatch, useUser } from '@/core/store/storeTypes';
 
 import { postChatMessage } from '../api';
+import { loadOnUse } from '../parts/onUse';
 import {
   type ChatChannel,
   type ChatMessage,
@@ -26,7 +27,6 @@ import {
   DEFAULT_CHAT_STATE,
   UNSENT_MESSAGE_ID,
 } from './chatTypes';
-import { loadOnUse } from './onUse';
 import type { RoomSocketProps } from './RoomSocket';
 import { unreadCount } from './unread';
 

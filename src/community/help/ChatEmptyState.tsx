@@ -21,10 +21,10 @@ import {
 } from '@/ui';
 import { CurrencyHelpModal } from '@/ui/widgets/CurrencyHelpModal';
 
+import { InfoModal } from '../parts/InfoModal';
 import { AnnouncementListItem } from '../promos/AnnouncementListItem';
 import { EmptyChatPicture } from './EmptyChatPicture';
 import { type HelpAnswer, NEW_SPORTS_ANSWER, PAID_STATES_ANSWER, WITHDRAW_ANSWER } from './helpAnswers';
-import { InfoModal } from './InfoModal';
 
 const log = createLogger('help');
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate, RootNavigationScreens } from '@/core';
 import { colorPrimary, hapticsSoft, ListButton, Text1, Text6, VerticalRefreshableScrollView } from '@/ui';
 
-import { InfoModal } from '../help/InfoModal';
 import { AvailableRewardsList } from '../loyalty/AvailableRewardsList';
 import { LoyaltyCard } from '../loyalty/LoyaltyCard';
+import { InfoModal } from '../parts/InfoModal';
 import { usePollsContext } from '../polls/DiscountPollContext';
 import { DiscountPollList } from '../polls/DiscountPollList';
 import { type InfoContent, LOYALTY_INFO, POLLS_INFO, REWARDS_INFO } from './promoTexts';

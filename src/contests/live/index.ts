@@ -11,8 +11,8 @@ export {
   type PrizeDistributionTableProps,
 } from './prizes/PrizeViews';
 export { ResizingChartModal, type ResizingChartModalProps } from './prizes/ResizingChartModal';
-export { ContestPrizeTable, type ContestPrizeTableProps } from './view/ContestPrizeTable';
-export { ContestStatusTextChips } from './view/ContestStatusTextChips';
+export { ContestPrizeTable, type ContestPrizeTableProps } from './parts/ContestPrizeTable';
+export { ContestStatusTextChips } from './parts/ContestStatusTextChips';
 
 // Game scores: the strip of score cards and the game sheet it opens.
 export { GameScoreScroller, type GameScoreScrollerProps } from './games/GameScoreScroller';

@@ -7,10 +7,10 @@ import { installSingletons } from '@/test/storeHarness';
 
 import { bettingLines } from './games/GameScoreModal';
 import { GameScoreScroller, prepareGames } from './games/GameScoreScroller';
+import { ContestPrizeTable } from './parts/ContestPrizeTable';
 import { LiveContestPrizePool, prizeTableRows } from './prizes/PrizeViews';
 import { ResizingChartModal } from './prizes/ResizingChartModal';
 import { DfsScoringRules, RulesModal } from './rules/ContestRules';
-import { ContestPrizeTable } from './view/ContestPrizeTable';
 
 afterEach(cleanup);
 

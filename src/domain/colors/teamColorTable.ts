@@ -1,4 +1,4 @@
-import { lookupTable } from '@/domain/format/lookupTable';
+import { lookupTable } from '@/domain/constants/lookupTable';
 
 /** A team colour map: team key (code, full name or short name, matched exactly) to "#rrggbb". */
 export type TeamColorTable = Readonly<Record<string, string>>;

@@ -2,7 +2,6 @@ export * from './chainFormat';
 export * from './gameScoreLine';
 export * from './gameStatus';
 export * from './links';
-export * from './lookupTable';
 export * from './nftKinds';
 export * from './points';
 export * from './rosterHelpers';

@@ -1,5 +1,5 @@
+import { lookupTable } from '@/domain/constants/lookupTable';
 import { PropKey } from '@/domain/enums';
-import { lookupTable } from '@/domain/format/lookupTable';
 
 /** The words a prop's stat key shows: a short one for tight places, a longer one for headings. */
 export interface PropKeyLabel {

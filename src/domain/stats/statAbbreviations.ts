@@ -1,4 +1,4 @@
-import { lookupTable } from '@/domain/format/lookupTable';
+import { lookupTable } from '@/domain/constants/lookupTable';
 
 /** A stat-column label table: stat key (matched exactly) to the label shown above its number. */
 export type StatAbbreviations = Readonly<Record<string, string>>;

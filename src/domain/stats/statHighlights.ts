@@ -1,5 +1,5 @@
+import { lookupTable } from '@/domain/constants/lookupTable';
 import { League } from '@/domain/enums';
-import { lookupTable } from '@/domain/format/lookupTable';
 import { isMlbPitcher } from '@/domain/roster/layouts';
 import type { PlayerPerformance } from '@/domain/sports';
 

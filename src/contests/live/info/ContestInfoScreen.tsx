@@ -48,11 +48,11 @@ import {
 
 import { liveContestKeys, readContestGames } from '../api';
 import { GameScoreScroller } from '../games/GameScoreScroller';
+import { ContestPrizeTable } from '../parts/ContestPrizeTable';
+import { ContestStatusTextChips } from '../parts/ContestStatusTextChips';
 import { LiveContestPrizePool } from '../prizes/PrizeViews';
 import { ResizingChartModal } from '../prizes/ResizingChartModal';
 import { DfsScoringRules } from '../rules/ContestRules';
-import { ContestPrizeTable } from '../view/ContestPrizeTable';
-import { ContestStatusTextChips } from '../view/ContestStatusTextChips';
 
 export const HERO_HEIGHT = 192;
 /** The scroll offset is sampled at most this often. */

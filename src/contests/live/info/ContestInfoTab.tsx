@@ -4,10 +4,10 @@ import { contestFee, writeContestSummary } from '@/domain';
 import { getTieBreakerDesc } from '@/picks';
 import { IconHeader, Text4 } from '@/ui';
 
+import { ContestPrizeTable } from '../parts/ContestPrizeTable';
 import { LiveContestPrizePool } from '../prizes/PrizeViews';
 import { DfsScoringRules } from '../rules/ContestRules';
 import { useLiveContest } from '../state/LiveContestContext';
-import { ContestPrizeTable } from '../view/ContestPrizeTable';
 import { LiveContestGames, RecommendedContestList, TopPerformers } from './InfoSections';
 
 /** The "Contest Info" tab: summary, prizes, games, top players, similar contests and rules. */

@@ -33,9 +33,9 @@ import {
   ViewRow,
 } from '@/ui';
 
-import { TeamPropsListV2 } from '../lineup/PropRows';
+import { ContestLoading } from '../parts/ContestLoading';
+import { TeamPropsListV2 } from '../parts/PropRows';
 import { useLiveContest } from '../state/LiveContestContext';
-import { ContestLoading } from '../view/ContestLoading';
 import { leaderboardPrizes, rankOfEntry } from './leaderboardRules';
 import { LiveContestHeader } from './ResultBanners';
 import { ScoreBox } from './ScoreBox';

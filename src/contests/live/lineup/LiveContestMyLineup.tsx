@@ -27,12 +27,12 @@ import {
 } from '@/ui';
 
 import { LiveContestLineupSheetHeader } from '../leaderboard/ContestLeaderboardList';
+import { ContestLoading } from '../parts/ContestLoading';
+import { TeamPropsList, TeamPropsListV2 } from '../parts/PropRows';
+import { SpotList } from '../parts/SpotList';
 import { useLiveContest } from '../state/LiveContestContext';
 import type { RosterSpot } from '../state/liveContestRules';
-import { ContestLoading } from '../view/ContestLoading';
-import { TeamPropsList, TeamPropsListV2 } from './PropRows';
 import { type Rookie, TeamRookieList } from './RookieViews';
-import { SpotList } from './SpotList';
 
 /** The first 10 characters of a team text, with "..." when longer. */
 export function cutTeam(team: string | undefined): string {

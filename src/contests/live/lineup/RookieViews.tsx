@@ -5,7 +5,7 @@ import { RookieInfoContent } from '@/contests/lobby';
 import { NFL_DRAFT_UTC } from '@/domain';
 import { colorNeutral, HorizontalDivider, Loader, Text0, Text3, Text6, ViewRow } from '@/ui';
 
-import { RevealCover } from './RevealCover';
+import { RevealCover } from '../parts/RevealCover';
 
 /**
  * Colleges whose main colour is known; every other college (and any spelling but this one, case

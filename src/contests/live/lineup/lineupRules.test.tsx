@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { livePropValue, propPickResult, propProgress, shownPropValue } from '../parts/propResult';
 import { cutTeam } from './LiveContestMyLineup';
-import { livePropValue, propPickResult, propProgress, shownPropValue } from './propResult';
 import { COLLEGE_TEAM_COLOR_ROWS, getCollegeColor, rookiePoints, TeamRookieListItem } from './RookieViews';
 
 const final = { status: 'Final' };

@@ -28,9 +28,9 @@ import {
   ViewRow,
 } from '@/ui';
 
-import { LivePropListItem } from '../lineup/PropRows';
-import { RevealCover, revealTime } from '../lineup/RevealCover';
 import { type Rookie, TeamRookieListItem } from '../lineup/RookieViews';
+import { LivePropListItem } from '../parts/PropRows';
+import { RevealCover, revealTime } from '../parts/RevealCover';
 import { useLiveContest } from '../state/LiveContestContext';
 import type { RosterSpot } from '../state/liveContestRules';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { GameStyle, getMaxContestPoints } from '@/domain';
 import { colorNeutral, FanCard, type FanCardProps, PageSheet, Text1, Text11, ViewRow } from '@/ui';
 
-import { TeamPropsListV2 } from '../lineup/PropRows';
 import { type Rookie, TeamRookieList } from '../lineup/RookieViews';
+import { TeamPropsListV2 } from '../parts/PropRows';
 import { useLiveContest } from '../state/LiveContestContext';
 import type { PropsPick } from '../state/liveContestRules';
 
