@@ -10,7 +10,11 @@ function RewardCard({ reward }: { reward: AvailableReward }) {
   const press = () => {
     hapticsImpactLight();
     if (reward.type === 2) navigate(HomeNavigationScreens.PICKS);
-    else navigate(RootNavigationScreens.DEPOSIT_FORM, { host: RootNavigationScreens.BASE });
+    else
+      navigate(RootNavigationScreens.DEPOSIT_FORM, {
+        host: RootNavigationScreens.BASE,
+        successKind: 'deposit',
+      });
   };
   return (
     <Pressable

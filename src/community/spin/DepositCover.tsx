@@ -14,7 +14,12 @@ export function DepositCover() {
         Deposit on Kestroval to use daily spin and start earning rewards every day!
       </Text4>
       <GradientButton4
-        onPress={() => navigate(RootNavigationScreens.DEPOSIT_FORM, { host: RootNavigationScreens.BASE })}
+        onPress={() =>
+          navigate(RootNavigationScreens.DEPOSIT_FORM, {
+            host: RootNavigationScreens.BASE,
+            successKind: 'deposit',
+          })
+        }
         style={styles.button}
       >
         Deposit now

@@ -62,7 +62,10 @@ export function UsdBalanceActions() {
     if (step === 'deposit') {
       // The checkout returns to the home tabs.
       navigation.dispatch(
-        StackActions.push(RootNavigationScreens.DEPOSIT_FORM, { host: RootNavigationScreens.BASE }),
+        StackActions.push(RootNavigationScreens.DEPOSIT_FORM, {
+          host: RootNavigationScreens.BASE,
+          successKind: 'deposit',
+        }),
       );
     } else if (step === 'verify') {
       // Once verified, back to the Wallet tab, without the checkout.

@@ -11,6 +11,7 @@ import { setNsure } from '@/platform/nsure/currentNsure';
 import { createNsureDouble } from '@/platform/nsure/nsureDouble';
 import { setPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
 import { createPaymentPageDouble } from '@/platform/paymentPage/paymentPageDouble';
+import { registerPaymentSuccessSteps } from '@/test/paymentSuccessSteps';
 
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import { DepositScreen } from './DepositScreen';
@@ -22,20 +23,15 @@ import { WITHDRAW_SUCCESS_DELAY_MS, WithdrawScreen } from './WithdrawScreen';
 configure({ asyncUtilTimeout: 5000 });
 
 const lobby = vi.hoisted(() => ({ createJoinContestTx: vi.fn(), getContests: vi.fn(async () => {}) }));
-vi.mock('@/contests/lobby', async (original) => {
-  const actual = await original<typeof import('@/contests/lobby')>();
-  const { createContext } = await import('react');
-  return {
-    ...actual,
-    createJoinContestTx: lobby.createJoinContestTx,
-    ContestListContext: createContext({
-      contests: [],
-      myContests: [],
-      createdContests: [],
-      getContests: lobby.getContests,
-    }),
-  };
-});
+vi.mock('@/contests/lobby', async (original) => ({
+  ...(await original<object>()),
+  createJoinContestTx: lobby.createJoinContestTx,
+}));
+// The contest entry's step reloads the app-wide lists, whose provider these tests do not mount.
+vi.mock('@/contests/lobby/lists/ContestListContext', async (original) => ({
+  ...(await original<object>()),
+  useContestLists: () => ({ getContests: lobby.getContests }),
+}));
 const balances = vi.hoisted(() => ({ loadBalance: vi.fn(async () => {}) }));
 vi.mock('../balances/loadBalance', async (original) => ({
   ...(await original<typeof import('../balances/loadBalance')>()),
@@ -59,11 +55,11 @@ vi.mock('@/accounts', async (original) => ({
 }));
 
 const picks = vi.hoisted(() => ({ built: [] as number[] }));
-vi.mock('@/picks', async (original) => {
-  const actual = await original<typeof import('@/picks')>();
+vi.mock('@/picks/slip/slipRules', async (original) => {
+  const actual = await original<{ getSlipFromNewEntryLegs(...args: unknown[]): unknown }>();
   return {
     ...actual,
-    getSlipFromNewEntryLegs: (...args: Parameters<typeof actual.getSlipFromNewEntryLegs>) => {
+    getSlipFromNewEntryLegs: (...args: unknown[]) => {
       picks.built.push(Date.now());
       return actual.getSlipFromNewEntryLegs(...args);
     },
@@ -96,6 +92,8 @@ beforeEach(() => {
   setNsure(createNsureDouble('device-9'));
   setNetInForce('devnet');
   events.sent.length = 0;
+  picks.built.length = 0;
+  registerPaymentSuccessSteps();
   lobby.createJoinContestTx.mockReset();
   lobby.getContests.mockClear();
   balances.loadBalance.mockClear();
@@ -217,9 +215,12 @@ describe('Picks Payment', () => {
     await screen.findByTestId('payment-page');
     expect(shownUrl().searchParams.get('email')).toBeNull();
     const text = JSON.stringify({ method: 'success', data: 'not a signature' });
+    const sent = Date.now();
     expect(await afterSuccess(text, 'Picks Success')).toBeGreaterThanOrEqual(
       PICKS_SUCCESS_DELAY_MS - EARLY_MS,
     );
+    expect(picks.built).toHaveLength(1);
+    expect(picks.built[0]! - sent).toBeLessThan(PICKS_SUCCESS_DELAY_MS / 2);
     const opened = await openedWith('Picks Success');
     expect(opened).toMatchObject({
       signature: '',
