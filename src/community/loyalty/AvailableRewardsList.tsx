@@ -10,11 +10,7 @@ function RewardCard({ reward }: { reward: AvailableReward }) {
   const press = () => {
     hapticsImpactLight();
     if (reward.type === 2) navigate(HomeNavigationScreens.PICKS);
-    else
-      navigate(RootNavigationScreens.DEPOSIT_FORM, {
-        host: RootNavigationScreens.BASE,
-        successKind: 'deposit',
-      });
+    else navigate(RootNavigationScreens.DEPOSIT_FORM, { host: RootNavigationScreens.BASE });
   };
   return (
     <Pressable

@@ -14,12 +14,7 @@ export function DepositCover() {
         Deposit on Kestroval to use daily spin and start earning rewards every day!
       </Text4>
       <GradientButton4
-        onPress={() =>
-          navigate(RootNavigationScreens.DEPOSIT_FORM, {
-            host: RootNavigationScreens.BASE,
-            successKind: 'deposit',
-          })
-        }
+        onPress={() => navigate(RootNavigationScreens.DEPOSIT_FORM, { host: RootNavigationScreens.BASE })}
         style={styles.button}
       >
         Deposit now

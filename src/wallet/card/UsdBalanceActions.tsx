@@ -62,10 +62,7 @@ export function UsdBalanceActions() {
     if (step === 'deposit') {
       // The checkout returns to the home tabs.
       navigation.dispatch(
-        StackActions.push(RootNavigationScreens.DEPOSIT_FORM, {
-          host: RootNavigationScreens.BASE,
-          successKind: 'deposit',
-        }),
+        StackActions.push(RootNavigationScreens.DEPOSIT_FORM, { host: RootNavigationScreens.BASE }),
       );
     } else if (step === 'verify') {
       // Once verified, back to the Wallet tab, without the checkout.

@@ -5,12 +5,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setNetInForce } from '@/core/net/solanaNet';
+import {
+  clearPaymentSuccess,
+  PAYMENT_SUCCESS_KINDS,
+  type PaymentSuccess,
+  type PaymentSuccessHandler,
+  paymentSuccessHandler,
+  registerPaymentSuccess,
+} from '@/core/payments/paymentSuccess';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setNsure } from '@/platform/nsure/currentNsure';
 import { createNsureDouble } from '@/platform/nsure/nsureDouble';
 import { setPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
 import { createPaymentPageDouble } from '@/platform/paymentPage/paymentPageDouble';
+import { captureLogs } from '@/test/logCapture';
 import { registerPaymentSuccessSteps } from '@/test/paymentSuccessSteps';
 
 import { mountWallet, openedWith } from '../testing/walletHarness';
@@ -233,6 +242,113 @@ describe('Picks Payment', () => {
     mountWallet(PicksPaymentScreen, { under: 'Picks Payment', params: {} });
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+});
+
+describe('the success step of each kind of payment', () => {
+  /** A step that notes what it was given, and when its later part ran. */
+  function stubStep(delayMs: number) {
+    const seen: { success?: PaymentSuccess; at: number; laterAt?: number } = { at: 0 };
+    const handler: PaymentSuccessHandler = {
+      delayMs,
+      useStep: () => (success) => {
+        seen.success = success;
+        seen.at = Date.now();
+        return () => {
+          seen.laterAt = Date.now();
+        };
+      },
+    };
+    return { seen, handler };
+  }
+
+  it.each(PAYMENT_SUCCESS_KINDS)(
+    'a "%s" payment runs only the step registered for its kind, with the route\'s data',
+    async (kind) => {
+      const stubs = Object.fromEntries(PAYMENT_SUCCESS_KINDS.map((k) => [k, stubStep(40)]));
+      for (const k of PAYMENT_SUCCESS_KINDS) registerPaymentSuccess(k, stubs[k]!.handler);
+      const params =
+        kind === 'picks'
+          ? {
+              currentSlip: [{ pick: 'over' }],
+              entryAmount: 10,
+              insurance: false,
+              boost: true,
+              successKind: kind,
+            }
+          : { host: 'Live Contest', paymentAmount: 7, successKind: kind };
+      mountWallet(kind === 'picks' ? PicksPaymentScreen : DepositScreen, {
+        under: kind === 'picks' ? 'Picks Payment' : 'Deposit Form',
+        params: kind === 'picks' ? { ...params, transaction: entryTx() } : params,
+        user: { keypair: KEYPAIR },
+      });
+      await screen.findByTestId('payment-page');
+      await act(() => page.send(success));
+      const { seen } = stubs[kind]!;
+      expect(seen.success).toMatchObject({ params, message: success, signature: '' });
+      await waitFor(() => expect(seen.laterAt).toBeDefined());
+      expect(seen.laterAt! - seen.at).toBeGreaterThanOrEqual(40 - EARLY_MS);
+      for (const other of PAYMENT_SUCCESS_KINDS.filter((k) => k !== kind))
+        expect(stubs[other]!.seen.success).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [
+      'a kind nobody registered',
+      'Deposit Form',
+      { host: 'Base', successKind: 'deposit' },
+      'The payment could not be loaded',
+    ],
+    [
+      'an unknown kind',
+      'Deposit Form',
+      { host: 'Base', successKind: 'lottery' },
+      'The payment could not be loaded',
+    ],
+    [
+      'a Picks entry without its step',
+      'Picks Payment',
+      { currentSlip: [], entryAmount: 5 },
+      'The entry payment could not be loaded',
+    ],
+  ])('%s opens no page: the failure is logged and shown', async (_case, under, params, text) => {
+    clearPaymentSuccess();
+    const logs = captureLogs();
+    try {
+      mountWallet(under === 'Picks Payment' ? PicksPaymentScreen : DepositScreen, {
+        under,
+        params: under === 'Picks Payment' ? { ...params, transaction: entryTx() } : params,
+        user: { keypair: KEYPAIR },
+      });
+      await screen.findByText(text);
+      expect(screen.queryByTestId('payment-page')).toBeNull();
+      expect(logs.text('error')).toContain('no success step for this kind of payment');
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it("start-up gives every kind a step, and a side challenge the contest entry's", () => {
+    clearPaymentSuccess();
+    registerPaymentSuccessSteps();
+    for (const kind of PAYMENT_SUCCESS_KINDS) expect(paymentSuccessHandler(kind)).toBeDefined();
+    expect(paymentSuccessHandler('side challenge')).toBe(paymentSuccessHandler('contest entry'));
+    expect(paymentSuccessHandler('deposit')?.delayMs).toBe(DEPOSIT_SUCCESS_DELAY_MS);
+    expect(paymentSuccessHandler('picks')?.delayMs).toBe(PICKS_SUCCESS_DELAY_MS);
+  });
+
+  it('the retry opens the page once the kind has its step', async () => {
+    clearPaymentSuccess();
+    mountWallet(DepositScreen, {
+      under: 'Deposit Form',
+      params: { host: 'Base' },
+      user: { keypair: KEYPAIR },
+    });
+    await screen.findByTestId('payment-kind-failed');
+    registerPaymentSuccessSteps();
+    fireEvent.click(screen.getByText('Try again'));
+    await screen.findByTestId('payment-page');
   });
 });
 
