@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
 
 import { createLogger } from '@/core/logger';
-import {
-  DEPOSIT_SUCCESS_DELAY_MS,
-  type PaymentSuccessHandler,
-  returnWithDeposit,
-} from '@/core/payments/paymentSuccess';
+import type { PaymentSuccessHandler } from '@/core/payments/paymentSuccess';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 
 import { loadBalance } from '../balances/loadBalance';
@@ -14,16 +10,6 @@ import { signatureFromSuccess } from './successSignature';
 export { DEPOSIT_SUCCESS_DELAY_MS, PICKS_SUCCESS_DELAY_MS } from '@/core/payments/paymentSuccess';
 
 const log = createLogger('payment success');
-
-/** A plain deposit: after the delay, back to `host` with `deposit` set; nothing else. */
-export const depositSuccess: PaymentSuccessHandler = {
-  delayMs: DEPOSIT_SUCCESS_DELAY_MS,
-  useStep: () => depositStep,
-};
-
-function depositStep({ params }: { params: Readonly<Record<string, unknown>> }) {
-  return () => returnWithDeposit(params);
-}
 
 /**
  * The `onSuccess` of a payment page: its kind's step at once with the route's parameters, and
