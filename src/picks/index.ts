@@ -80,4 +80,4 @@ export {
 } from './playerStats/PlayerStatSheet';
 export { KestrovalStyleTab, PlayerPointChart, PlayerGameLogComponent } from './playerStats/statViews';
 // What follows a Picks entry paid through the payment service (registered at start-up).
-export { picksEntrySuccess } from './success/picksPaymentSuccess';
+export { loadPicksEntrySuccess } from './success/picksEntrySuccess';

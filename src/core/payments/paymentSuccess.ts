@@ -42,15 +42,21 @@ export interface PaymentSuccessHandler {
   useStep(): PaymentSuccessStep;
 }
 
-const handlers = new Map<PaymentSuccessKind, PaymentSuccessHandler>();
+/**
+ * What start-up registers for a kind: its handler, or how to load it (a step whose rules the
+ * first screen does not need loads with the first payment of its kind).
+ */
+export type PaymentSuccessSource = PaymentSuccessHandler | (() => Promise<PaymentSuccessHandler>);
+
+const handlers = new Map<PaymentSuccessKind, PaymentSuccessSource>();
 
 export function isPaymentSuccessKind(value: unknown): value is PaymentSuccessKind {
   return (PAYMENT_SUCCESS_KINDS as readonly unknown[]).includes(value);
 }
 
 /** Called by the app's start-up, once per kind; a later registration replaces an earlier one. */
-export function registerPaymentSuccess(kind: PaymentSuccessKind, handler: PaymentSuccessHandler): void {
-  handlers.set(kind, handler);
+export function registerPaymentSuccess(kind: PaymentSuccessKind, source: PaymentSuccessSource): void {
+  handlers.set(kind, source);
 }
 
 /** Forgets every registration (tests). */
@@ -59,10 +65,10 @@ export function clearPaymentSuccess(): void {
 }
 
 /**
- * The step of a payment's kind. A kind nobody registered has none, and the payment screen then
- * opens no page, since nothing would follow its success.
+ * The step of a payment's kind, or how to load it. A kind nobody registered has none, and the
+ * payment screen then opens no page, since nothing would follow its success.
  */
-export function paymentSuccessHandler(kind: unknown): PaymentSuccessHandler | undefined {
+export function paymentSuccessSource(kind: unknown): PaymentSuccessSource | undefined {
   return isPaymentSuccessKind(kind) ? handlers.get(kind) : undefined;
 }
 

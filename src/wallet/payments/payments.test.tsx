@@ -1,6 +1,7 @@
 import { Keypair, PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import bs58 from 'bs58';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -10,7 +11,8 @@ import {
   PAYMENT_SUCCESS_KINDS,
   type PaymentSuccess,
   type PaymentSuccessHandler,
-  paymentSuccessHandler,
+  type PaymentSuccessKind,
+  paymentSuccessSource,
   registerPaymentSuccess,
 } from '@/core/payments/paymentSuccess';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
@@ -246,6 +248,9 @@ describe('Picks Payment', () => {
 });
 
 describe('the success step of each kind of payment', () => {
+  const paymentScreen = (under: string) =>
+    (under === 'Picks Payment' ? PicksPaymentScreen : DepositScreen) as ComponentType<object>;
+
   /** A step that notes what it was given, and when its later part ran. */
   function stubStep(delayMs: number) {
     const seen: { success?: PaymentSuccess; at: number; laterAt?: number } = { at: 0 };
@@ -277,8 +282,9 @@ describe('the success step of each kind of payment', () => {
               successKind: kind,
             }
           : { host: 'Live Contest', paymentAmount: 7, successKind: kind };
-      mountWallet(kind === 'picks' ? PicksPaymentScreen : DepositScreen, {
-        under: kind === 'picks' ? 'Picks Payment' : 'Deposit Form',
+      const under = kind === 'picks' ? 'Picks Payment' : 'Deposit Form';
+      mountWallet(paymentScreen(under), {
+        under,
         params: kind === 'picks' ? { ...params, transaction: entryTx() } : params,
         user: { keypair: KEYPAIR },
       });
@@ -316,7 +322,7 @@ describe('the success step of each kind of payment', () => {
     clearPaymentSuccess();
     const logs = captureLogs();
     try {
-      mountWallet(under === 'Picks Payment' ? PicksPaymentScreen : DepositScreen, {
+      mountWallet(paymentScreen(under), {
         under,
         params: under === 'Picks Payment' ? { ...params, transaction: entryTx() } : params,
         user: { keypair: KEYPAIR },
@@ -329,13 +335,32 @@ describe('the success step of each kind of payment', () => {
     }
   });
 
-  it("start-up gives every kind a step, and a side challenge the contest entry's", () => {
+  it("start-up gives every kind a step, and a side challenge the contest entry's", async () => {
     clearPaymentSuccess();
     registerPaymentSuccessSteps();
-    for (const kind of PAYMENT_SUCCESS_KINDS) expect(paymentSuccessHandler(kind)).toBeDefined();
-    expect(paymentSuccessHandler('side challenge')).toBe(paymentSuccessHandler('contest entry'));
-    expect(paymentSuccessHandler('deposit')?.delayMs).toBe(DEPOSIT_SUCCESS_DELAY_MS);
-    expect(paymentSuccessHandler('picks')?.delayMs).toBe(PICKS_SUCCESS_DELAY_MS);
+    const handler = async (kind: PaymentSuccessKind) => {
+      const source = paymentSuccessSource(kind);
+      return typeof source === 'function' ? source() : source;
+    };
+    expect(await handler('side challenge')).toBe(await handler('contest entry'));
+    expect((await handler('contest entry'))?.delayMs).toBe(DEPOSIT_SUCCESS_DELAY_MS);
+    expect((await handler('deposit'))?.delayMs).toBe(DEPOSIT_SUCCESS_DELAY_MS);
+    expect((await handler('picks'))?.delayMs).toBe(PICKS_SUCCESS_DELAY_MS);
+  });
+
+  it('a step that loads on use and fails to load says so, and the retry loads it again', async () => {
+    const { handler } = stubStep(40);
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(handler);
+    registerPaymentSuccess('picks', load);
+    mountWallet(PicksPaymentScreen, {
+      under: 'Picks Payment',
+      params: { currentSlip: [], entryAmount: 5, transaction: entryTx() },
+      user: { keypair: KEYPAIR },
+    });
+    await screen.findByText('The entry payment could not be loaded');
+    fireEvent.click(screen.getByText('Try again'));
+    await screen.findByTestId('payment-page');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('the retry opens the page once the kind has its step', async () => {
