@@ -79,3 +79,5 @@ export {
   type PlayerStatsViewProps,
 } from './playerStats/PlayerStatSheet';
 export { KestrovalStyleTab, PlayerPointChart, PlayerGameLogComponent } from './playerStats/statViews';
+// What follows a Picks entry paid through the payment service (registered at start-up).
+export { loadPicksEntrySuccess } from './success/picksEntrySuccess';

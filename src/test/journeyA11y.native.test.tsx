@@ -30,6 +30,7 @@ import type { DevServer } from '../../devserver/server';
 import { a11yGaps } from './a11yGaps';
 import { backEndQuiet } from './localBackEnd';
 import { mountNative } from './nativeMount';
+import { registerPaymentSuccessSteps } from './paymentSuccessSteps';
 import { startPicksServer } from './picksHarness';
 import { registerWalletBalances } from './walletBalances';
 
@@ -206,6 +207,8 @@ let server: DevServer;
 beforeAll(async () => {
   server = await startPicksServer();
   registerWalletBalances();
+  // The deposit screen opens its page only for a kind of payment with a registered step.
+  registerPaymentSuccessSteps();
   // The chain client on the server's stand-in, as start-up points it.
   ConnectionService.setNet('devnet');
   ConnectionService.setConfig(`${server.url}/rpc`, { commitment: 'confirmed' });

@@ -17,6 +17,8 @@ export const walletKeys = {
   focusedNft: (mint: string) => ['wallet', 'focusedNft', mint] as const,
   solPrice: () => ['wallet', 'solPrice'] as const,
   joinContestTx: (contestId: string) => ['wallet', 'joinContestTx', contestId] as const,
+  /** The success step of a kind of payment, where it loads on first use. */
+  paymentStep: (kind: string) => ['wallet', 'paymentStep', kind] as const,
 };
 
 /** Another user's record by wallet key; a failed look-up or a reply without a record is a failure. */

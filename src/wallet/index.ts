@@ -19,6 +19,7 @@ export {
   selectStakedRewards,
   type Balances,
 } from './balances/balanceHooks';
+export { depositSuccess } from './payments/depositSuccess';
 export { NotificationsButton, unreadCount } from './profile/NotificationsButton';
 export {
   BalanceRow,

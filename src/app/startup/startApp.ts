@@ -32,6 +32,7 @@ import { routeLocalMessagingToSupportPanel } from '../root/supportPanelMessaging
 import { getAppStore } from '../store';
 import { initializeConnections } from './initializeConnections';
 import { loginVendor } from './loginVendor';
+import { registerPaymentSuccessSteps } from './paymentSuccessSteps';
 
 const log = createLogger('startApp');
 
@@ -87,6 +88,8 @@ export function startApp(): void {
     ZelvBalanceRow,
     SolBalanceRow,
   });
+  // The payment screens run the step of the feature that asked for the payment.
+  registerPaymentSuccessSteps();
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   // The first screen after sign-in is evaluated while the store restores, so that it is drawn
   // without a loading step, and a restored user's board is asked for before it mounts.

@@ -95,6 +95,9 @@ export { isInProgress, isLive, isLiveAndNotEnded } from './cards/contestStatus';
 export { ContestLiveChip, ContestPrivateChip, JoinContestHeader, LobbyTableListItem } from './lobbyViews';
 export { contestJoinLink, contestShareContent } from './services/contestShare';
 
+// What follows an entry fee paid through the payment service (registered at start-up).
+export { contestEntrySuccess } from './join/entrySuccess';
+
 // The edit of an entry's picks: the join view, loaded on first use.
 export { EditRosterJoin, type EditRosterJoinProps } from './join/screen/editRosterJoinLazy';
 

@@ -8,6 +8,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PaymentSuccessKind } from '../payments/paymentSuccess';
 import type { FanCardRecord, NftObject } from '../store/types';
 import {
   DfsNavigationScreens as D,
@@ -87,6 +88,18 @@ export interface PicksPaymentParams {
   entryAmount: number | string;
   insurance: boolean;
   boost: boolean;
+  /** Whose step follows the payment's success ("picks" when not given). */
+  successKind?: PaymentSuccessKind;
+}
+
+/**
+ * A deposit or an entry fee: `host` is the route it returns to, `successKind` whose step follows
+ * its success ("contest entry" when a `contest` is given, else "deposit").
+ */
+export interface DepositFormParams {
+  host?: string;
+  successKind?: PaymentSuccessKind;
+  [param: string]: unknown;
 }
 
 /** A player's stats, opened from a row; `host` is the tab it was opened from. */
@@ -151,8 +164,8 @@ export type RootStackParamList = ParamMap<
     /** Identity verification; `callback` runs once it has passed. */
     [R.KYC]: { callback?: () => unknown; useSsn?: boolean } | undefined;
     /** The payment service's checkout; `host` is the route it returns to. */
-    [R.DEPOSIT_FORM]: { host?: string; [param: string]: unknown } | undefined;
-    [R.SIDE_CHALLENGE_JOIN]: { host?: string; [param: string]: unknown } | undefined;
+    [R.DEPOSIT_FORM]: DepositFormParams | undefined;
+    [R.SIDE_CHALLENGE_JOIN]: DepositFormParams | undefined;
     [R.PICKS_SUCCESS]: PicksSuccessParams;
     /** A Picks entry's checkout: the slip's legs, its decoded transaction and the entry's terms. */
     [R.PICKS_PAYMENT]: PicksPaymentParams;

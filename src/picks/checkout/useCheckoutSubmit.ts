@@ -145,6 +145,7 @@ async function navToCoinflow(steps: Steps, press: Press, skipKyc = false): Promi
     entryAmount: press.entryAmount,
     insurance: press.insurance,
     boost: press.boost,
+    successKind: 'picks',
   });
 }
 

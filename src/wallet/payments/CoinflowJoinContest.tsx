@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Contest, createJoinContestTx } from '@/contests/lobby';
+import { createJoinContestTx } from '@/contests/lobby';
 import { createLogger } from '@/core/logger';
+import type { RouteContest } from '@/core/navigation/paramLists';
 import { loggedRead } from '@/core/query';
 import { Loader, LoadFailedView } from '@/ui';
 
@@ -15,12 +16,14 @@ import { useCheckoutBase } from './useCheckoutBase';
 
 const log = createLogger('contest checkout');
 
+export const ENTRY_PAYMENT_FAILED = 'The entry payment could not be loaded';
+
 /** The checkout of one contest entry, on the entry's transaction from the back end. */
 export function CoinflowJoinContest({
   contest,
   onSuccess,
 }: {
-  contest?: Contest;
+  contest?: RouteContest;
   onSuccess(message: string): void;
 }) {
   const base = useCheckoutBase();
@@ -40,7 +43,7 @@ export function CoinflowJoinContest({
     return (
       <LoadFailedView
         testID="join-payment-failed"
-        text="The entry payment could not be loaded"
+        text={ENTRY_PAYMENT_FAILED}
         // Each retry asks for the entry's transaction again.
         onRetry={() => void entryTx.refetch()}
       />

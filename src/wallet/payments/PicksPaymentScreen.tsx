@@ -1,18 +1,20 @@
 import type { Transaction } from '@solana/web3.js';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/core/navigation/paramLists';
+import type { PicksPaymentParams, RootScreenProps } from '@/core/navigation/paramLists';
 import type { RootNavigationScreens } from '@/core/navigation/routes';
-import { useAppDispatch, useUser } from '@/core/store/storeTypes';
-import type { SlipLeg } from '@/picks';
+import type { PaymentSuccessHandler } from '@/core/payments/paymentSuccess';
+import { useUser } from '@/core/store/storeTypes';
 import { colorBase, Loader } from '@/ui';
 
+import { ENTRY_PAYMENT_FAILED } from './CoinflowJoinContest';
 import { CoinflowPage } from './CoinflowPage';
 import { picksCheckout } from './coinflowParams';
 import { LoadingCover } from './LoadingCover';
 import { usePageHeader } from './PageHeader';
-import { picksSuccessStep } from './paymentSuccess';
+import { PaymentKindGate } from './PaymentKindGate';
+import { useSuccessStep } from './paymentSuccess';
 import { useCheckoutBase } from './useCheckoutBase';
 
 type PicksPaymentProps = RootScreenProps<typeof RootNavigationScreens.PICKS_PAYMENT>;
@@ -21,27 +23,28 @@ type PicksPaymentProps = RootScreenProps<typeof RootNavigationScreens.PICKS_PAYM
 export function PicksPaymentScreen({ route }: PicksPaymentProps) {
   const params = route.params ?? {};
   const transaction = params.transaction as Transaction | undefined;
+  usePageHeader('Entry Payment');
+  if (!transaction) return <Loader />;
+  return (
+    <PaymentKindGate kind={params.successKind ?? 'picks'} text={ENTRY_PAYMENT_FAILED}>
+      {(handler) => <PicksCheckout handler={handler} params={params} transaction={transaction} />}
+    </PaymentKindGate>
+  );
+}
+
+function PicksCheckout({
+  handler,
+  params,
+  transaction,
+}: {
+  handler: PaymentSuccessHandler;
+  params: Partial<PicksPaymentParams>;
+  transaction: Transaction;
+}) {
   const user = useUser();
-  const dispatch = useAppDispatch();
   const base = useCheckoutBase();
   const [covered, setCovered] = useState(true);
-  usePageHeader('Entry Payment');
-
-  const walletKey = base.wallet.publicKey?.toBase58();
-  const onSuccess = useMemo(
-    () =>
-      picksSuccessStep({
-        legs: (params.currentSlip ?? []) as SlipLeg[],
-        entryAmount: params.entryAmount,
-        insurance: !!params.insurance,
-        boost: !!params.boost,
-        user,
-        walletKey,
-        dispatch,
-      }),
-    [params.currentSlip, params.entryAmount, params.insurance, params.boost, user, walletKey, dispatch],
-  );
-  if (!transaction) return <Loader />;
+  const onSuccess = useSuccessStep(handler, params, base.wallet.publicKey?.toBase58());
   return (
     <View style={styles.screen} testID="picks-payment-screen">
       <CoinflowPage

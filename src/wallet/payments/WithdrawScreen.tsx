@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useCommonWallet, useConnection, useSolanaNet } from '@/accounts';
 import { getWebOrigin } from '@/core/links/linkSettings';
 import { getFireBaseLink } from '@/core/links/shareLinks';
+import { navigateMerged } from '@/core/navigation/navigateMerged';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { colorBase } from '@/ui';
 
@@ -14,7 +15,6 @@ import {
   COINFLOW_MERCHANT_ID,
   type CoinflowCheckoutParams,
 } from './coinflowParams';
-import { navigateMerged } from './navigateMerged';
 import { usePageHeader } from './PageHeader';
 
 /** After a withdraw, before the home tabs (whose focus reloads the balances). */

@@ -1,16 +1,28 @@
 import { Keypair, PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import bs58 from 'bs58';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setNetInForce } from '@/core/net/solanaNet';
+import {
+  clearPaymentSuccess,
+  PAYMENT_SUCCESS_KINDS,
+  type PaymentSuccess,
+  type PaymentSuccessHandler,
+  type PaymentSuccessKind,
+  paymentSuccessSource,
+  registerPaymentSuccess,
+} from '@/core/payments/paymentSuccess';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 import { setNsure } from '@/platform/nsure/currentNsure';
 import { createNsureDouble } from '@/platform/nsure/nsureDouble';
 import { setPaymentPage } from '@/platform/paymentPage/currentPaymentPage';
 import { createPaymentPageDouble } from '@/platform/paymentPage/paymentPageDouble';
+import { captureLogs } from '@/test/logCapture';
+import { registerPaymentSuccessSteps } from '@/test/paymentSuccessSteps';
 
 import { mountWallet, openedWith } from '../testing/walletHarness';
 import { DepositScreen } from './DepositScreen';
@@ -22,20 +34,15 @@ import { WITHDRAW_SUCCESS_DELAY_MS, WithdrawScreen } from './WithdrawScreen';
 configure({ asyncUtilTimeout: 5000 });
 
 const lobby = vi.hoisted(() => ({ createJoinContestTx: vi.fn(), getContests: vi.fn(async () => {}) }));
-vi.mock('@/contests/lobby', async (original) => {
-  const actual = await original<typeof import('@/contests/lobby')>();
-  const { createContext } = await import('react');
-  return {
-    ...actual,
-    createJoinContestTx: lobby.createJoinContestTx,
-    ContestListContext: createContext({
-      contests: [],
-      myContests: [],
-      createdContests: [],
-      getContests: lobby.getContests,
-    }),
-  };
-});
+vi.mock('@/contests/lobby', async (original) => ({
+  ...(await original<object>()),
+  createJoinContestTx: lobby.createJoinContestTx,
+}));
+// The contest entry's step reloads the app-wide lists, whose provider these tests do not mount.
+vi.mock('@/contests/lobby/lists/ContestListContext', async (original) => ({
+  ...(await original<object>()),
+  useContestLists: () => ({ getContests: lobby.getContests }),
+}));
 const balances = vi.hoisted(() => ({ loadBalance: vi.fn(async () => {}) }));
 vi.mock('../balances/loadBalance', async (original) => ({
   ...(await original<typeof import('../balances/loadBalance')>()),
@@ -59,11 +66,11 @@ vi.mock('@/accounts', async (original) => ({
 }));
 
 const picks = vi.hoisted(() => ({ built: [] as number[] }));
-vi.mock('@/picks', async (original) => {
-  const actual = await original<typeof import('@/picks')>();
+vi.mock('@/picks/slip/slipRules', async (original) => {
+  const actual = await original<{ getSlipFromNewEntryLegs(...args: unknown[]): unknown }>();
   return {
     ...actual,
-    getSlipFromNewEntryLegs: (...args: Parameters<typeof actual.getSlipFromNewEntryLegs>) => {
+    getSlipFromNewEntryLegs: (...args: unknown[]) => {
       picks.built.push(Date.now());
       return actual.getSlipFromNewEntryLegs(...args);
     },
@@ -96,6 +103,8 @@ beforeEach(() => {
   setNsure(createNsureDouble('device-9'));
   setNetInForce('devnet');
   events.sent.length = 0;
+  picks.built.length = 0;
+  registerPaymentSuccessSteps();
   lobby.createJoinContestTx.mockReset();
   lobby.getContests.mockClear();
   balances.loadBalance.mockClear();
@@ -217,9 +226,12 @@ describe('Picks Payment', () => {
     await screen.findByTestId('payment-page');
     expect(shownUrl().searchParams.get('email')).toBeNull();
     const text = JSON.stringify({ method: 'success', data: 'not a signature' });
+    const sent = Date.now();
     expect(await afterSuccess(text, 'Picks Success')).toBeGreaterThanOrEqual(
       PICKS_SUCCESS_DELAY_MS - EARLY_MS,
     );
+    expect(picks.built).toHaveLength(1);
+    expect(picks.built[0]! - sent).toBeLessThan(PICKS_SUCCESS_DELAY_MS / 2);
     const opened = await openedWith('Picks Success');
     expect(opened).toMatchObject({
       signature: '',
@@ -232,6 +244,136 @@ describe('Picks Payment', () => {
     mountWallet(PicksPaymentScreen, { under: 'Picks Payment', params: {} });
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+});
+
+describe('the success step of each kind of payment', () => {
+  const paymentScreen = (under: string) =>
+    (under === 'Picks Payment' ? PicksPaymentScreen : DepositScreen) as ComponentType<object>;
+
+  /** A step that notes what it was given, and when its later part ran. */
+  function stubStep(delayMs: number) {
+    const seen: { success?: PaymentSuccess; at: number; laterAt?: number } = { at: 0 };
+    const handler: PaymentSuccessHandler = {
+      delayMs,
+      useStep: () => (success) => {
+        seen.success = success;
+        seen.at = Date.now();
+        return () => {
+          seen.laterAt = Date.now();
+        };
+      },
+    };
+    return { seen, handler };
+  }
+
+  it.each(PAYMENT_SUCCESS_KINDS)(
+    'a "%s" payment runs only the step registered for its kind, with the route\'s data',
+    async (kind) => {
+      const stubs = Object.fromEntries(PAYMENT_SUCCESS_KINDS.map((k) => [k, stubStep(40)]));
+      for (const k of PAYMENT_SUCCESS_KINDS) registerPaymentSuccess(k, stubs[k]!.handler);
+      const params =
+        kind === 'picks'
+          ? {
+              currentSlip: [{ pick: 'over' }],
+              entryAmount: 10,
+              insurance: false,
+              boost: true,
+              successKind: kind,
+            }
+          : { host: 'Live Contest', paymentAmount: 7, successKind: kind };
+      const under = kind === 'picks' ? 'Picks Payment' : 'Deposit Form';
+      mountWallet(paymentScreen(under), {
+        under,
+        params: kind === 'picks' ? { ...params, transaction: entryTx() } : params,
+        user: { keypair: KEYPAIR },
+      });
+      await screen.findByTestId('payment-page');
+      await act(() => page.send(success));
+      const { seen } = stubs[kind]!;
+      expect(seen.success).toMatchObject({ params, message: success, signature: '' });
+      await waitFor(() => expect(seen.laterAt).toBeDefined());
+      expect(seen.laterAt! - seen.at).toBeGreaterThanOrEqual(40 - EARLY_MS);
+      for (const other of PAYMENT_SUCCESS_KINDS.filter((k) => k !== kind))
+        expect(stubs[other]!.seen.success).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [
+      'a kind nobody registered',
+      'Deposit Form',
+      { host: 'Base', successKind: 'deposit' },
+      'The payment could not be loaded',
+    ],
+    [
+      'an unknown kind',
+      'Deposit Form',
+      { host: 'Base', successKind: 'lottery' },
+      'The payment could not be loaded',
+    ],
+    [
+      'a Picks entry without its step',
+      'Picks Payment',
+      { currentSlip: [], entryAmount: 5 },
+      'The entry payment could not be loaded',
+    ],
+  ])('%s opens no page: the failure is logged and shown', async (_case, under, params, text) => {
+    clearPaymentSuccess();
+    const logs = captureLogs();
+    try {
+      mountWallet(paymentScreen(under), {
+        under,
+        params: under === 'Picks Payment' ? { ...params, transaction: entryTx() } : params,
+        user: { keypair: KEYPAIR },
+      });
+      await screen.findByText(text);
+      expect(screen.queryByTestId('payment-page')).toBeNull();
+      expect(logs.text('error')).toContain('no success step for this kind of payment');
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it("start-up gives every kind a step, and a side challenge the contest entry's", async () => {
+    clearPaymentSuccess();
+    registerPaymentSuccessSteps();
+    const handler = async (kind: PaymentSuccessKind) => {
+      const source = paymentSuccessSource(kind);
+      return typeof source === 'function' ? source() : source;
+    };
+    expect(await handler('side challenge')).toBe(await handler('contest entry'));
+    expect((await handler('contest entry'))?.delayMs).toBe(DEPOSIT_SUCCESS_DELAY_MS);
+    expect((await handler('deposit'))?.delayMs).toBe(DEPOSIT_SUCCESS_DELAY_MS);
+    expect((await handler('picks'))?.delayMs).toBe(PICKS_SUCCESS_DELAY_MS);
+  });
+
+  it('a step that loads on use and fails to load says so, and the retry loads it again', async () => {
+    const { handler } = stubStep(40);
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(handler);
+    registerPaymentSuccess('picks', load);
+    mountWallet(PicksPaymentScreen, {
+      under: 'Picks Payment',
+      params: { currentSlip: [], entryAmount: 5, transaction: entryTx() },
+      user: { keypair: KEYPAIR },
+    });
+    await screen.findByText('The entry payment could not be loaded');
+    fireEvent.click(screen.getByText('Try again'));
+    await screen.findByTestId('payment-page');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('the retry opens the page once the kind has its step', async () => {
+    clearPaymentSuccess();
+    mountWallet(DepositScreen, {
+      under: 'Deposit Form',
+      params: { host: 'Base' },
+      user: { keypair: KEYPAIR },
+    });
+    await screen.findByTestId('payment-kind-failed');
+    registerPaymentSuccessSteps();
+    fireEvent.click(screen.getByText('Try again'));
+    await screen.findByTestId('payment-page');
   });
 });
 

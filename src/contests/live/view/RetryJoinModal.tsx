@@ -173,6 +173,7 @@ export function RetryJoinModal() {
       show(false);
       navigation.navigate(RootNavigationScreens.DEPOSIT_FORM, {
         host: RootNavigationScreens.LIVE_CONTEST,
+        successKind: 'contest entry',
         contest,
         paymentAmount: fee,
       });

@@ -119,6 +119,7 @@ export function JoinSideChallengeModal() {
     navigation.dispatch(
       StackActions.push(RootNavigationScreens.DEPOSIT_FORM, {
         host: route.name,
+        successKind: 'side challenge',
         contest,
         paymentAmount: contest.entry_fee,
         roster: starters,

@@ -52,6 +52,7 @@ export function useEntryGate(): EntryGate {
       navigation.dispatch(
         StackActions.push(RootNavigationScreens.DEPOSIT_FORM, {
           host: RootNavigationScreens.CONTEST_SHARE,
+          successKind: 'contest entry',
           contest,
           paymentAmount: fee,
           roster,
