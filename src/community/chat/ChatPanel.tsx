@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnUse } from '../state/onUse';
 import type { ChatScreenProps } from './ChatScreen';
-import { loadOnUse } from './onUse';
 
 const panel = loadOnUse<ChatScreenProps>('ChatScreen', async () => (await import('../routes')).ChatScreen);
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { loadOnUse } from '../state/onUse';
 import type { ChatLauncherProps } from './launchers';
-import { loadOnUse } from './onUse';
 
 type Name = 'Chat' | 'ChatFab' | 'ChatSmall' | 'SupportChatHeaderIcon';
 

@@ -1,4 +1,4 @@
-import { loadOnUse } from '../chat/onUse';
+import { loadOnUse } from '../state/onUse';
 
 /** The Promotions tab's page, loaded the first time the tab is shown. */
 export const PromosScreen = loadOnUse<object>(

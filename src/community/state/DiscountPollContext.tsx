@@ -4,7 +4,7 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo } from 
 import { backendMessage, createLogger, Singletons } from '@/core';
 
 import { communityKeys, getActivePolls, voteOnPoll } from '../api';
-import type { DiscountPoll } from './pollTypes';
+import { type DiscountPoll, pollList } from '../records';
 
 const log = createLogger('discountPolls');
 
@@ -27,12 +27,6 @@ const outside: DiscountPollState = {
 export const DiscountPollContext = createContext<DiscountPollState>(outside);
 
 export const usePollsContext = () => useContext(DiscountPollContext);
-
-/** The answer's list; anything else keeps what is shown. */
-function pollList(data: unknown): DiscountPoll[] {
-  if (!Array.isArray(data)) throw new Error('No poll list in the answer');
-  return data as DiscountPoll[];
-}
 
 /** One load of the polls; a failure is toasted here and the list shown stays. */
 async function loadPolls(): Promise<DiscountPoll[]> {

@@ -1,23 +1,5 @@
-/** A chat room's name: a contest's or league's `discord_channel`, or the user's support room. */
-export type ChatChannel = string;
-
-export interface ChatAuthor {
-  username: string;
-  /** Picture URL; empty or absent when the author has none. */
-  avatar?: string;
-}
-
-export interface ChatMessage {
-  /** Unique within its room; "ID" for a message that could not be sent. */
-  id: string;
-  content: string;
-  /** Absent when the frame named nobody. */
-  author?: ChatAuthor;
-  /** ISO 8601; empty for a message that could not be sent. */
-  createdAt: string;
-  /** Why the message could not be sent; only on a local, unsent message. */
-  error?: string;
-}
+export type { ChatAuthor, ChatChannel, ChatMessage } from '../records';
+import type { ChatChannel, ChatMessage } from '../records';
 
 /** What the views of one chat room read. */
 export interface ChatState {

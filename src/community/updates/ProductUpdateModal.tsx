@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { loadOnUse } from '../chat/onUse';
+import { loadOnUse } from '../state/onUse';
 import type { ProductUpdateSheetProps } from './ProductUpdateSheet';
 import { markUpdatesSeen, UPDATES_SHEET_DELAY_MS, updatesUnseen } from './updateFlag';
 
