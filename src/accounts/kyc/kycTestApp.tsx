@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { mountWeb } from '@/test/mountWeb';
 
-import { GeolocationContext, type GeolocationState } from '../region/GeolocationContext';
+import { GeolocationContext, type GeolocationState } from '../state/GeolocationContext';
 import { KycScreen } from './KycScreen';
 
 function HomeScreen() {

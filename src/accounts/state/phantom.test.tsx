@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPhantomApp } from '@/platform/urls/phantomAppDouble';
 import { createUrlDouble } from '@/platform/urls/urlDouble';
 
-import { Cluster, isPhantomResponseLink } from './phantomConstants';
+import { Cluster, isPhantomResponseLink } from '../phantom/phantomConstants';
 import { PhantomContext } from './PhantomContext';
 import { PhantomContextProvider } from './PhantomContextProvider';
 

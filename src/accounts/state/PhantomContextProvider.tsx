@@ -8,10 +8,15 @@ import type { UrlFacility } from '@/platform/urls/types';
 import type { CommonWallet } from '../wallet/walletTypes';
 
 export const NOT_CONNECTED_TEXT = 'Wallet is not connected';
-import { type Cluster, phantomIconUrl, PhantomWalletName, phantomWalletUrl } from './phantomConstants';
+import {
+  type Cluster,
+  phantomIconUrl,
+  PhantomWalletName,
+  phantomWalletUrl,
+} from '../phantom/phantomConstants';
 import { PhantomContext } from './PhantomContext';
 // The protocol and its box library load with the first request.
-const protocol = () => import('./phantomProtocol');
+const protocol = () => import('../phantom/phantomProtocol');
 
 export type LinkingFacility = UrlFacility;
 

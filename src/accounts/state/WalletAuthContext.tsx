@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 
-import { useCommonWallet } from '../wallet/commonWallet';
 import { failureText, loginOrRegister, signatureText, signMessage } from './loginCalls';
+import { useCommonWallet } from './walletHooks';
 
 const log = createLogger('wallet sign in');
 

@@ -4,15 +4,15 @@ import { createContext, type ReactNode, useCallback, useMemo, useState } from 'r
 import { useQueryAnswers } from '@/core/query';
 
 import { accountsKeys, readAddressLocation } from '../api';
-import { p2eAccessAllowed, showVerificationButton } from './browserLocation';
-import { isMobile } from './isMobile';
+import { p2eAccessAllowed, showVerificationButton } from '../region/browserLocation';
+import { isMobile } from '../region/isMobile';
 
 export {
   NOT_FOUND,
   P2E_COUNTRY_BLACKLIST,
   PAID_STATE_IP_WHITELIST,
   SINGLE_GAME_BANNED_STATES,
-} from './regionTables';
+} from '../region/regionTables';
 
 /** Where the device is, for the whole app; nothing is known at launch. */
 export interface GeolocationState {

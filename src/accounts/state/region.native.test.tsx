@@ -7,9 +7,9 @@ import { setLocation } from '@/platform/location/currentLocation';
 import { createLocationDouble } from '@/platform/location/locationDouble';
 import { installSingletons } from '@/test/storeHarness';
 
+import { getMobileLocation } from '../region/location';
 import { GeolocationContext, type GeolocationState } from './GeolocationContext';
-import { getMobileLocation } from './location';
-import { useIsExpansionCountry, usePaidContestsAllowed } from './verdicts';
+import { useIsExpansionCountry, usePaidContestsAllowed } from './regionVerdicts';
 
 jest.mock('@/domain/contests/limits', () => ({
   ...jest.requireActual('@/domain/contests/limits'),
