@@ -12,7 +12,7 @@ import type { Game } from '@/domain/sports/records';
 
 import { lobbyKeys } from '../api';
 import { getMatchesWithPicksByLeague } from '../api';
-import { useContestLists } from '../lists/ContestListContext';
+import { useContestLists } from '../state/ContestListContext';
 import { createNewContest, createNFTContest } from './createContest';
 import {
   type CreateDfsContest,

@@ -10,8 +10,8 @@ import {
 } from '@/accounts';
 import { useUser } from '@/core/store/storeTypes';
 
-import { useContestLists } from '../lists/ContestListContext';
 import type { Contest } from '../model/contest';
+import { useContestLists } from './ContestListContext';
 import { type RegionRules, visibleLobbyContests } from './lobbyVisibility';
 
 export interface LobbyList {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { useContestLists } from '../lists/ContestListContext';
 import { type Contest, startTimeOf } from '../model/contest';
+import { useContestLists } from './ContestListContext';
 
 export interface MyContestList {
   /** What the "Active" page shows: the user's open contests unless a view chose another list. */
