@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { DEMO_USER_ID, seedMyContestRows } from '../devserver/fixtures/contests';
 import { contestStoreOf } from '../devserver/stores/contests';
 import { createSavedSession } from '../e2e/session';
-import type { Contest } from '../src/contests/lobby/model/contest';
+import type { Contest } from '../src/contests/lobby/records';
 import type { ContestFilterState } from '../src/contests/lobby/state/contestFilters';
 import { filterAndSortContests } from '../src/contests/lobby/state/contestFilters';
 import { lobbyList } from '../src/contests/lobby/state/contestLists';

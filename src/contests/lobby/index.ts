@@ -6,6 +6,7 @@ export {
   gameCount,
   isContestRecord,
   readContestList,
+  serverTxOf,
   startTimeOf,
   type Contest,
   type ContestCreator,
@@ -13,7 +14,7 @@ export {
   type MatchPool,
   type NftGating,
   type ParticipantPick,
-} from './model/contest';
+} from './records';
 
 // Contest reads.
 export {

@@ -27,8 +27,8 @@ import {
 } from '@/ui';
 
 import { LiveContestLineupSheetHeader } from '../leaderboard/ContestLeaderboardList';
+import type { RosterSpot } from '../records';
 import { useLiveContest } from '../state/LiveContestContext';
-import type { RosterSpot } from '../state/liveContestRules';
 import { ContestLoading } from '../view/ContestLoading';
 import { TeamPropsList, TeamPropsListV2 } from './PropRows';
 import { type Rookie, TeamRookieList } from './RookieViews';

@@ -17,7 +17,7 @@ import {
 
 import { LobbyTableListItem } from '../cards/ContestCards';
 import { ContestFilterBar } from '../filters/ContestFilterBar';
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import { useContestLists } from '../state/ContestListContext';
 import { useFilteredContestList } from '../state/FilteredContestListContext';
 import { FeaturedContestList } from './FeaturedContestList';

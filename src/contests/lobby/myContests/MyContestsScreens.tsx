@@ -16,7 +16,7 @@ import {
 
 import { ContestListItem } from '../cards/ContestCards';
 import { ContestFilterBar } from '../filters/ContestFilterBar';
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import { useContestLists } from '../state/ContestListContext';
 import {
   FilteredContestListContextProvider,

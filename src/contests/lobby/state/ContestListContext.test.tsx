@@ -9,7 +9,7 @@ import { signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import type { DevServer } from '../../../../devserver/server';
 import { seedWalletNfts } from '../../../../devserver/stores/chain';
 import { getUnjoinedContests } from '../api';
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import { ContestListContextProvider, type ContestLists, useContestLists } from './ContestListContext';
 
 vi.mock('../api', async (importOriginal) => {

@@ -16,7 +16,7 @@ import { type AppDispatch, useAppDispatch, useUser } from '@/core/store/storeTyp
 import { getAndSetUser } from '@/core/user/userApi';
 
 import { getCreatedContests, getMyContests, getUnjoinedContests, lobbyKeys } from '../api';
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import {
   foldMyContests,
   isEligibleForNftContest as nftGate,

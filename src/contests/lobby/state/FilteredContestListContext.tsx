@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from 're
 import { CONTEST_SORTING_VALUES } from '@/domain/constants/contestLists';
 import { CONTEST_STATUS_FILTER } from '@/domain/contests/limits';
 
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import { type ContestFilterState, filterAndSortContests } from './contestFilters';
 
 type Setter<T> = (value: T) => void;

@@ -10,7 +10,7 @@ import {
 } from '@/accounts';
 import { useUser } from '@/core/store/storeTypes';
 
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import { useContestLists } from './ContestListContext';
 import { type RegionRules, visibleLobbyContests } from './lobbyVisibility';
 

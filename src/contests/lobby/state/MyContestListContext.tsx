@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { type Contest, startTimeOf } from '../model/contest';
+import { type Contest, startTimeOf } from '../records';
 import { useContestLists } from './ContestListContext';
 
 export interface MyContestList {

@@ -5,7 +5,7 @@ import { GameStyle } from '@/domain/enums/contest';
 import { getContestMaxPrizePool } from '@/domain/prizes/contestPrizes';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 
-import { type Contest, numberOr0, sortByKey, startTimeOf } from '../model/contest';
+import { type Contest, numberOr0, sortByKey, startTimeOf } from '../records';
 
 /** The user's choices over one contest list; absent values filter nothing. */
 export interface ContestFilterState {

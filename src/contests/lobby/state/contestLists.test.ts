@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { Contest, ContestParticipant } from '../model/contest';
+import type { Contest, ContestParticipant } from '../records';
 import {
   aggregateContestParticipants,
   compareLobbyOrder,

@@ -1,7 +1,7 @@
 import { getContestsWhereUserIsWinner } from '@/domain/contests/contestRules';
 import { findNftFromSameCreators } from '@/domain/contests/nftRules';
 
-import { type Contest, type ContestParticipant, numberOr0, sortByKey, startTimeOf } from '../model/contest';
+import { type Contest, type ContestParticipant, numberOr0, sortByKey, startTimeOf } from '../records';
 
 // The rules of the app-wide lists: pure, so that they can be tested and timed on their own.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import {
   activeFilterCount,
   type ContestFilterState,

@@ -1,7 +1,7 @@
 import { allowPaidContestsOnMobile } from '@/domain/contests/contestRules';
 import { contestIsFreeToPlay } from '@/domain/prizes/prizeMath';
 
-import { type Contest, gameCount, startTimeOf } from '../model/contest';
+import { type Contest, gameCount, startTimeOf } from '../records';
 
 /** The region rules of paid play that the lobby applies; the accounts feature provides them. */
 export interface RegionRules {

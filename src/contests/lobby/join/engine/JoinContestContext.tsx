@@ -9,7 +9,7 @@ import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { GameStatus } from '@/domain/enums/contest';
 import type { Game, PlayerProp } from '@/domain/sports/records';
 
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 import { useContestLists } from '../../state/ContestListContext';
 import { storedPicksOf } from '../picks/pickRules';
 import {

@@ -7,7 +7,7 @@ import type { Game, PlayerProp } from '@/domain/sports/records';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 import { MyContestListContext } from '../../state/MyContestListContext';
 import { JoinContestContext, type JoinContestState } from '../engine/JoinContestContext';
 import type { JoinPick } from '../engine/joinTypes';

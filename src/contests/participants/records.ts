@@ -71,3 +71,10 @@ export function readJoinedContestSnapshot(body: unknown): JoinedContestSnapshot 
     rookies: records(body.rookies),
   };
 }
+
+/** A player's contest record: contests entered, points and wins (any may be missing). */
+export interface ParticipantStatSummary {
+  contests?: number;
+  points?: number;
+  wins?: number;
+}

@@ -1,7 +1,9 @@
+// The contest record and the checks of the lobby's server answers where they arrive.
 import type { ContestParticipant } from '@/contests/participants';
 import { isRecord } from '@/core/records/recordReader';
 import type { Contest as ContestRules } from '@/domain/contests/contest';
-import type { Game } from '@/domain/sports/records';
+import { GameStatus } from '@/domain/enums/contest';
+import type { Game, PlayerProp } from '@/domain/sports/records';
 
 export type { ContestParticipant, ParticipantPick } from '@/contests/participants';
 
@@ -71,6 +73,47 @@ export function readContestsField(body: unknown, what: string): Contest[] {
 }
 
 /** How many games a contest has, whether `games` holds ids or records. */
+/** The games of a contest that arrived as records (the single-contest reply sends them so). */
+export function gamesOf(contest: Pick<Contest, 'games'>): Game[] {
+  return (Array.isArray(contest.games) ? contest.games : []).filter(isRecord) as Game[];
+}
+
+/** The contest of a single-contest reply, checked where it arrives. */
+export function readSingleContest(body: unknown): Contest {
+  const record = isRecord(body) ? body.contest : undefined;
+  if (!isContestRecord(record)) throw new Error('No contest in the reply');
+  return record;
+}
+
+/** The props of a pool reply, records only; a reply without a list is a failure. */
+export function readPool(data: unknown): PlayerProp[] {
+  if (!Array.isArray(data)) throw new Error('No props in the reply');
+  return data.filter(isRecord) as PlayerProp[];
+}
+
+/** The serialized transaction a transaction reply holds under `tx`, unchecked: the decoder checks it. */
+export function serverTxOf(data: unknown): unknown {
+  return (data as { tx?: unknown } | null)?.tx;
+}
+
+/** The new contest's id in a creation reply, as text; empty when the reply names none. */
+export function createdContestId(data: unknown): string {
+  return String((data as { contest_id?: unknown } | null)?.contest_id ?? '');
+}
+
+/** The scheduled games of one league in a games reply, in its order; none without data. */
+export function filterScheduledMatches(reply: { data?: unknown } | null | undefined, league: string): Game[] {
+  const data = reply?.data;
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (game): game is Game =>
+      typeof game === 'object' &&
+      game !== null &&
+      (game as Game).status === GameStatus.SCHEDULED &&
+      (game as Game).league === league,
+  );
+}
+
 export function gameCount(contest: Pick<Contest, 'games'>): number {
   return Array.isArray(contest.games) ? contest.games.length : 0;
 }
