@@ -5,6 +5,7 @@ import { UserTypes } from '@/core/store/slices/userSlice';
 import { noteUserRecordBrought } from '@/core/user/userRead';
 
 import { postLogin, postRegistration } from '../api';
+import { resultOf } from '../records';
 import type { CommonWallet } from '../wallet/walletTypes';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -14,25 +15,11 @@ export function rawMessage(): Uint8Array {
   return new TextEncoder().encode(setting('RAW_MESSAGE'));
 }
 
-/** The back end's answer to a login or a registration. */
-export interface LoginResult {
-  user: Record<string, unknown> & {
-    fanCard?: unknown;
-    cards?: unknown[];
-  };
-}
-
 const EMPTY_FAN_CARD = { profile: '', trophy1: '', trophy2: '', trophy3: '', background: '' };
 
 /** Signs the login text with the wallet; its failure passes through. */
 export async function signMessage(wallet: Pick<CommonWallet, 'signMessage'>): Promise<Uint8Array> {
   return wallet.signMessage(rawMessage());
-}
-
-function resultOf(data: unknown): LoginResult {
-  const user = (data as { user?: unknown } | null)?.user;
-  if (!user || typeof user !== 'object') throw new Error('No user in the answer');
-  return { user: user as LoginResult['user'] };
 }
 
 /** POST "/api/auth/login"; the demo road sends no device token. */

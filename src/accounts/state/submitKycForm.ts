@@ -6,6 +6,7 @@ import type { AppDispatch } from '@/core/store/storeTypes';
 import { KycState } from '@/domain/enums/status';
 
 import { KYC_FAIL_PATH, KYC_PATH, postKyc, postKycFail } from '../api';
+import { readInquiryUrl } from '../records';
 import { kycBody } from './kycBody';
 import { type OnFailure, type SetFormError, validate } from './kycChecks';
 import { type KycFormState, KycModalState } from './kycTypes';
@@ -19,8 +20,7 @@ export { KYC_FAIL_PATH, KYC_PATH };
 /** The partner's verification link the back end hands out after a failed identity check. */
 export async function fetchInquiryUrl(): Promise<string> {
   const { data } = await postKycFail();
-  if (typeof data !== 'string' || !data) throw new Error('No verification link in the answer');
-  return data;
+  return readInquiryUrl(data);
 }
 
 export interface KycSubmission {
