@@ -1,7 +1,7 @@
 // The Picks screens the app registers. The board, the first screen after sign-in, comes with
 // this group; the rules, the entry confirmation, the entry lists, the slip tracker and the
 // player's stats load in chunks of their own on first use.
-import { type ComponentProps, lazy } from 'react';
+import { type ComponentProps, createElement, lazy } from 'react';
 
 import type { PlayerStatScreen as StatScreen } from './playerStats/PlayerStatScreen';
 import type { PicksRulesScreen as RulesScreen } from './rules/PicksRulesScreen';
@@ -19,11 +19,11 @@ const LazySuccess = lazy(async () => ({
 
 // The app's screen wrapper holds the loading view while these come in.
 export function PicksRulesScreen(props: ComponentProps<typeof RulesScreen>) {
-  return <LazyRules {...props} />;
+  return createElement(LazyRules, props);
 }
 
 export function PicksSuccessScreen(props: ComponentProps<typeof SuccessScreen>) {
-  return <LazySuccess {...props} />;
+  return createElement(LazySuccess, props);
 }
 
 const LazyLive = lazy(async () => ({ default: (await import('./entries/EntriesScreens')).PicksLiveScreen }));
@@ -38,17 +38,17 @@ const LazyStats = lazy(async () => ({
 }));
 
 export function PicksLiveScreen() {
-  return <LazyLive />;
+  return createElement(LazyLive);
 }
 
 export function PicksResultsScreen() {
-  return <LazyResults />;
+  return createElement(LazyResults);
 }
 
 export function SlipTrackerScreen(props: ComponentProps<typeof TrackerScreen>) {
-  return <LazyTracker {...props} />;
+  return createElement(LazyTracker, props);
 }
 
 export function PlayerStatScreen(props: ComponentProps<typeof StatScreen>) {
-  return <LazyStats {...props} />;
+  return createElement(LazyStats, props);
 }
