@@ -1,6 +1,6 @@
 import type { Contest } from '@/contests/lobby';
-import type { FantasyPlayer } from '@/domain';
 import type { ContestParticipant } from '@/contests/participants';
+import type { FantasyPlayer } from '@/domain';
 
 // The live contest's server records, and the readers of the answers that bring them.
 
