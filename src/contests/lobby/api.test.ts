@@ -6,15 +6,15 @@ import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { requestLines, signInDemo, startLocalBackEnd } from '@/test/localBackEnd';
 import { installSingletons } from '@/test/storeHarness';
 
-import type { DevServer } from '../../../../devserver/server';
-import * as games from '../api';
-import * as api from '../api';
+import type { DevServer } from '../../../devserver/server';
+import * as games from './api';
+import * as api from './api';
 import {
   buildDfsRosterWithPositionSlots,
   createJoinContestTx,
   getDraftDayTeamOrder,
   sendJoinContestReq,
-} from '../api';
+} from './api';
 
 let server: DevServer;
 let session: ReturnType<typeof signInDemo>;
