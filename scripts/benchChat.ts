@@ -12,8 +12,8 @@ import { createDevServer, type DevServer } from '../devserver/server';
 import { seedChatRoom } from '../devserver/stores/chat';
 import { launchBrowser } from '../e2e/harness';
 import { createSavedSession, playKeychain, UPDATES_SEEN_ENTRY, withSupportRoom } from '../e2e/session';
-import { parseChatFrame } from '../src/community/chat/chatFrames';
-import { unreadCount } from '../src/community/chat/unread';
+import { parseChatFrame } from '../src/community/state/chatFrames';
+import { unreadCount } from '../src/community/state/unread';
 import { E2E_MODE } from '../vite.config';
 import { findChromium } from './chromium';
 

@@ -15,9 +15,9 @@ import {
   buildDraftRoom,
   filterDraftPlayers,
   getDraftPickHistory,
-  readDraftableRows,
   sortByDraftPosition,
 } from '../src/leagues/core/draft/draftRoom';
+import { readDraftableRows } from '../src/leagues/core/records';
 import type { SeasonLongLeague } from '../src/leagues/core/types';
 import { devControl } from '../src/test/devControl';
 import { atEnd, scrollList, scrollReport } from './benchBrowser';

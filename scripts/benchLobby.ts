@@ -3,11 +3,11 @@ import { performance } from 'node:perf_hooks';
 import { DEMO_USER_ID, seedMyContestRows } from '../devserver/fixtures/contests';
 import { contestStoreOf } from '../devserver/stores/contests';
 import { createSavedSession } from '../e2e/session';
-import type { ContestFilterState } from '../src/contests/lobby/filters/contestFilters';
-import { filterAndSortContests } from '../src/contests/lobby/filters/contestFilters';
-import { type LobbyViewer, visibleLobbyContests } from '../src/contests/lobby/filters/lobbyVisibility';
-import { lobbyList } from '../src/contests/lobby/lists/contestLists';
-import type { Contest } from '../src/contests/lobby/model/contest';
+import type { Contest } from '../src/contests/lobby/records';
+import type { ContestFilterState } from '../src/contests/lobby/state/contestFilters';
+import { filterAndSortContests } from '../src/contests/lobby/state/contestFilters';
+import { lobbyList } from '../src/contests/lobby/state/contestLists';
+import { type LobbyViewer, visibleLobbyContests } from '../src/contests/lobby/state/lobbyVisibility';
 import { atEnd, openSignedIn, percentile, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
 
 // The lobby's recompute (order, visibility, filters and sort) over a large list in Node, and

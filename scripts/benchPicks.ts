@@ -3,10 +3,10 @@ import { performance } from 'node:perf_hooks';
 import { NEXT_MLB_GAME_ID } from '../devserver/fixtures/games';
 import { seedPicksBoard } from '../devserver/fixtures/picks';
 import { createSavedSession } from '../e2e/session';
-import { type BoardFilters, filterBoard } from '../src/picks/board/boardRules';
 import { GRID_ROW_HEIGHT } from '../src/picks/board/rows/rowSizes';
 import type { PlayerProp, SlipLeg } from '../src/picks/records';
-import { addLeg, isBlockedCombination } from '../src/picks/slip/slipRules';
+import { type BoardFilters, filterBoard } from '../src/picks/state/boardRules';
+import { addLeg, isBlockedCombination } from '../src/picks/state/slipRules';
 import { devControl } from '../src/test/devControl';
 import { median, openSignedIn, percentile, scrollList, scrollReport, withBuiltApp } from './benchBrowser';
 

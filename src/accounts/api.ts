@@ -5,6 +5,8 @@
 // query layer.
 import { getApi } from '@/core/services/api';
 
+import { type AddressRegion, readRegion } from './records';
+
 export const KYC_PATH = '/api/auth/kyc';
 export const KYC_FAIL_PATH = '/api/auth/kyc-fail';
 
@@ -38,11 +40,9 @@ export const postExactLocation = (lat: number, long: number) =>
   getApi().post<unknown>('/api/auth/v2/exact-location', { lat, long });
 
 /** The region of the browser's address: a state and a country, each a text when known. */
-export async function readAddressLocation(): Promise<{ state: string | null; country: string | null }> {
+export async function readAddressLocation(): Promise<AddressRegion> {
   const { data } = await getApi().get<unknown>('api/auth/location');
-  const body = (data ?? {}) as { state?: unknown; country?: unknown };
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  return { state: text(body.state), country: text(body.country) };
+  return readRegion(data);
 }
 
 export const postTransactionAlert = (wallet: string, msg: string) =>

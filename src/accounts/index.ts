@@ -7,7 +7,7 @@ export {
   GeolocationContext,
   GeolocationContextProvider,
   type GeolocationState,
-} from './region/GeolocationContext';
+} from './state/GeolocationContext';
 export {
   getMobileLocation,
   getGeoLocationAndBlockIfRestricted,
@@ -24,12 +24,8 @@ export {
   p2eAccessAllowed,
   showVerificationButton,
 } from './region/browserLocation';
-export {
-  usePaidContestsAllowed,
-  useIsExpansionCountry,
-  paidPlayVerdict,
-  expansionVerdict,
-} from './region/verdicts';
+export { paidPlayVerdict, expansionVerdict } from './region/verdicts';
+export { usePaidContestsAllowed, useIsExpansionCountry } from './state/regionVerdicts';
 export { isMobile } from './region/isMobile';
 
 // The eligibility gate of the gated paid entries.
@@ -54,7 +50,7 @@ export {
   type CommonWallet,
   type WalletInfo,
 } from './wallet/walletTypes';
-export { useCommonWallet, useMockWallet, useMagicWallet } from './wallet/commonWallet';
+export { useCommonWallet, useMockWallet, useMagicWallet } from './state/walletHooks';
 export {
   isLoggedIn,
   loginUserViaEmail,
@@ -69,7 +65,7 @@ export { useConnection, useSolanaNet } from './wallet/connection';
 export { USERNAME_MAX_LENGTH, usernameLengthRefusal } from './username';
 
 // Sign-in: the app's deep-link router handed down, the device token, the terms sheet.
-export { DeepLinkHandlerContext, type DeepLinkHandler, type LinkNavigator } from './signin/DeepLinkHandler';
+export { DeepLinkHandlerContext, type DeepLinkHandler, type LinkNavigator } from './state/DeepLinkHandler';
 export { getFirebaseMessagingToken } from './signin/deviceToken';
 export { isAcceptedLoginUrl } from './signin/pendingLink';
 export {
@@ -78,13 +74,13 @@ export {
   Theme,
   ThemeKey,
   type HeaderContextValue,
-} from './terms/HeaderContext';
+} from './state/HeaderContext';
 
 // The Phantom deep-link wallet.
-export { PhantomContext } from './phantom/PhantomContext';
-export { PhantomContextProvider, type LinkingFacility } from './phantom/PhantomContextProvider';
+export { PhantomContext } from './state/PhantomContext';
+export { PhantomContextProvider, type LinkingFacility } from './state/PhantomContextProvider';
 export { Cluster, isPhantomResponseLink, phantomWalletUrl } from './phantom/phantomConstants';
 
 // Identity verification: its tables and the partner's completion (the screen is in ./routes).
-export { KycModalState, KycFormErrors, type KycFormState } from './kyc/kycTypes';
+export { KycModalState, KycFormErrors, type KycFormState } from './state/kycTypes';
 export { onDocVSuccess, type DocVResult } from './kyc/onDocVSuccess';

@@ -4,15 +4,20 @@ import {
   type AppDispatch,
   callOrEmpty,
   callOrThrow,
-  type FanCardRecord,
   getApi,
-  isRecord,
   type UserNotification,
   UserTypes,
   wholeAnswer,
 } from '@/core';
 
-import type { ChatChannel } from './chat/chatTypes';
+import {
+  type ChatChannel,
+  type NotificationAnswer,
+  readSupportChannel,
+  referralList,
+  type ReferredUser,
+  remainingList,
+} from './records';
 
 // The community's calls to the back end, and the keys its reads are held under.
 
@@ -37,20 +42,6 @@ export function voteOnPoll(pollId: string, playerId: string): Promise<AxiosRespo
 }
 
 // --- referrals
-
-/** A user the signed-in user referred. */
-export interface ReferredUser {
-  _id: string;
-  username: string;
-  walletPubkey: string;
-  fanCard?: Partial<FanCardRecord>;
-  hasDeposited: boolean;
-}
-
-function referralList(data: unknown): ReferredUser[] {
-  if (!Array.isArray(data)) throw new Error('No referral list in the answer');
-  return data as ReferredUser[];
-}
 
 /** The users the signed-in user referred, in the back end's order. A failure is passed on. */
 export function getReferrals(): Promise<ReferredUser[]> {
@@ -85,27 +76,12 @@ export async function postChatMessage(message: string, channelId: ChatChannel | 
   await getApi().post('/chat/send', channelId === undefined ? { message } : { message, channelId });
 }
 
-/** The room a support reply names; none for a reply without one. */
-function readSupportChannel(response: AxiosResponse<unknown>): ChatChannel | undefined {
-  const channelId = isRecord(response.data) ? response.data.channelId : undefined;
-  return typeof channelId === 'string' && channelId !== '' ? channelId : undefined;
-}
-
 /** The user's support room, from the back end; undefined when the reply names none. */
 export function fetchSupportChannel(): Promise<ChatChannel | undefined> {
   return callOrThrow('getSupportChannel', () => getApi().get('/api/user/support'), readSupportChannel);
 }
 
 // --- notifications
-
-/** The list a notification call answers with: the user's whole remaining list, or none on failure. */
-export type NotificationAnswer = UserNotification[] | undefined;
-
-/** The reply's `notifications`; a reply that is no record is a failure, so the store keeps its list. */
-function remainingList({ data }: { data: unknown }): UserNotification[] {
-  if (!isRecord(data)) throw new Error('No notifications in the answer');
-  return Array.isArray(data.notifications) ? (data.notifications as UserNotification[]) : [];
-}
 
 /** Deletes every notification of the user. */
 export function clearNotifications(): Promise<NotificationAnswer> {

@@ -2,8 +2,13 @@
 // support chat's header icon (their code loads on first use), the promotion carousel, the
 // discount polls' state with the Promotions tab's page (loaded on first use), and the
 // product-updates sheet (its body loads when it opens).
-export { ChatContext, ChatContextProvider, useChat, type ChatContextProviderProps } from './chat/ChatContext';
-export { SupportChatContext, SupportChatContextProvider, useSupportChat } from './chat/SupportChatContext';
+export {
+  ChatContext,
+  ChatContextProvider,
+  useChat,
+  type ChatContextProviderProps,
+} from './state/ChatContext';
+export { SupportChatContext, SupportChatContextProvider, useSupportChat } from './state/SupportChatContext';
 export {
   DEFAULT_CHAT_STATE,
   SUPPORT_CHAT_TITLE,
@@ -11,7 +16,7 @@ export {
   type ChatChannel,
   type ChatMessage,
   type ChatState,
-} from './chat/chatTypes';
+} from './state/chatTypes';
 export { ChatPanel } from './chat/ChatPanel';
 export type { ChatScreenProps } from './chat/ChatScreen';
 export { Chat, ChatFab, ChatSmall, SupportChatHeaderIcon } from './chat/lazyLaunchers';
@@ -23,7 +28,7 @@ export {
   DiscountPollContextProvider,
   usePollsContext,
   type DiscountPollState,
-} from './polls/DiscountPollContext';
-export type { DiscountPoll, PollOption, PollVote } from './polls/pollTypes';
+} from './state/DiscountPollContext';
+export type { DiscountPoll, PollOption, PollVote } from './records';
 export { PromosScreen } from './promos/lazyPromos';
 export { ProductUpdateModal } from './updates/ProductUpdateModal';

@@ -28,16 +28,16 @@ export {
   calculateIsNflCorrelation,
   isBlockedCombination,
   getSlipFromNewEntryLegs,
-} from './slip/slipRules';
+} from './state/slipRules';
 export {
   SlipBuilderContextProvider,
   useSlipBuilder,
   DEFAULT_MAX_PAYOUT,
   PICKS_CLOSED,
   type SlipBuilderContext,
-} from './slip/SlipBuilderContext';
-export { PicksBoardContextProvider, usePicksBoard, type PicksBoardContext } from './board/PicksBoardContext';
-export { earlyBoardCame, prefetchBoard } from './board/boardRequests';
+} from './state/SlipBuilderContext';
+export { PicksBoardContextProvider, usePicksBoard, type PicksBoardContext } from './state/PicksBoardContext';
+export { earlyBoardCame, prefetchBoard } from './state/boardRequests';
 export { PicksArrow, type PicksArrowProps } from './icons/PicksArrow';
 export { PicksBonusArrow, type PicksBonusArrowProps } from './icons/PicksBonusArrow';
 export { PicksTabIcon } from './icons/PicksTabIcon';

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { GeolocationContext, type GeolocationState } from '@/accounts';
-import { ContestListContext, type ContestLists } from '@/contests/lobby/lists/ContestListContext';
-import type { Contest } from '@/contests/lobby/model/contest';
+import type { Contest } from '@/contests/lobby/records';
+import { ContestListContext, type ContestLists } from '@/contests/lobby/state/ContestListContext';
 
 import { mountWeb } from './mountWeb';
 

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 
 import { GeolocationContext, type GeolocationState } from '@/accounts';
 import { ConnectionService } from '@/chain/connection';
-import { ContestListContext } from '@/contests/lobby/lists/ContestListContext';
+import { ContestListContext } from '@/contests/lobby/state/ContestListContext';
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { WalletTypes } from '@/core/store/slices/walletSlice';

@@ -4,7 +4,7 @@ import { callOrThrow } from '@/core/services/serviceCall';
 import type { NftObject } from '@/core/store/types';
 import { getUserProfile } from '@/core/user/userApi';
 
-import { type OtherUser, readOtherUser } from './otherProfile/otherUser';
+import { type OtherUser, readOtherUser, readStatSummary } from './records';
 
 // The wallet tab's calls to the back end (and its reads of the chain that screens hold), and the
 // keys its reads are held under.
@@ -37,8 +37,7 @@ export async function readOtherUserNfts(publicKey: string): Promise<NftObject[]>
 /** A wallet's contest statistics; a reply that is no record is a failure. */
 export async function readParticipantStats(walletPubkey: string): Promise<ParticipantStatSummary> {
   const { data } = await getParticipantContestStatSummary(walletPubkey);
-  if (!data || typeof data !== 'object') throw new Error('No statistics in the answer');
-  return data;
+  return readStatSummary(data);
 }
 
 /** One NFT of a mint with its metadata; none found is a failure. */

@@ -8,11 +8,11 @@ import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { getAndSetUser } from '@/core/user/userApi';
 import { colorDanger, IconBadge, OutlineButton3, Text4, Text9 } from '@/ui';
 
+import { KycContext } from '../state/KycContext';
+import type { KycModalState } from '../state/kycTypes';
+import { fetchInquiryUrl } from '../state/submitKycForm';
 import { BusyButton } from './BusyButton';
-import { KycContext } from './KycContext';
-import type { KycModalState } from './kycTypes';
 import { stateViewStyles as styles } from './stateViews';
-import { fetchInquiryUrl } from './submitKycForm';
 import { useForegroundReturn } from './useForegroundReturn';
 
 const log = createLogger('document verification');

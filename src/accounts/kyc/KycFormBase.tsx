@@ -6,13 +6,13 @@ import { createLogger } from '@/core/logger';
 import { ALLOW_PAID_CONTEST_ON_ANDROID } from '@/domain/contests/limits';
 import { IconButton } from '@/ui';
 
-import { GeolocationContext } from '../region/GeolocationContext';
 import { getMobileLocation } from '../region/location';
-import { usePaidContestsAllowed } from '../region/verdicts';
+import { GeolocationContext } from '../state/GeolocationContext';
+import { KycContext } from '../state/KycContext';
+import { KycModalState } from '../state/kycTypes';
+import { usePaidContestsAllowed } from '../state/regionVerdicts';
 import { DocVMobile } from './DocVMobile';
-import { KycContext } from './KycContext';
 import { KycFormContent } from './KycFormContent';
-import { KycModalState } from './kycTypes';
 import { CheckingLocationState, LocationAccessDeniedState, RegionRestrictedState } from './stateViews';
 import { useForegroundReturn } from './useForegroundReturn';
 

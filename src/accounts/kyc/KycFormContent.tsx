@@ -9,7 +9,7 @@ import { useUser } from '@/core/store/storeTypes';
 import { getSystemAlert } from '@/platform/alert/currentAlert';
 import { colorBase, colorDanger, colorPrimary, colorWarning, Feather, ProgressBar, Text1 } from '@/ui';
 
-import { KycContext } from './KycContext';
+import { KycContext } from '../state/KycContext';
 import { kycStepList } from './kycSteps';
 import { NextButton } from './NextButton';
 

@@ -9,7 +9,7 @@ import { setDatePicker } from '@/platform/datePicker/currentDatePicker';
 import { createDatePickerDouble } from '@/platform/datePicker/datePickerDouble';
 import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
 
-import { type KycAppOptions, renderKycApp } from './kycTestApp';
+import { type KycAppOptions, renderKycApp } from '../testing/kycTestApp';
 
 const location = vi.hoisted(() => ({ getMobileLocation: vi.fn(async () => {}) }));
 vi.mock('../region/location', async (original) => ({

@@ -6,7 +6,7 @@ import type { RootScreenProps } from '@/core/navigation/paramLists';
 import type { RootNavigationScreens } from '@/core/navigation/routes';
 import { colorBase } from '@/ui';
 
-import { KycContextProvider } from './KycContext';
+import { KycContextProvider } from '../state/KycContext';
 import { KycFormBase } from './KycFormBase';
 
 /** "KYC Verification": identity verification, then the caller's `callback`. */

@@ -19,7 +19,7 @@ import {
   validatePhone,
   validateSsn,
   validateZip,
-} from './kycChecks';
+} from '../state/kycChecks';
 import { KycAddress } from './steps/KycAddress';
 import { KycDob } from './steps/KycDob';
 import { KycEmail } from './steps/KycEmail';

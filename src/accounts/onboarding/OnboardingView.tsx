@@ -12,9 +12,9 @@ import { getPush } from '@/platform/push/push';
 import { AuthorizationStatus } from '@/platform/push/types';
 import { colorNeutral, GradientButton4, IconButton } from '@/ui';
 
-import { GeolocationContext } from '../region/GeolocationContext';
 import { getMobileLocation } from '../region/location';
-import { type LinkNavigator, useDeepLinkHandler } from '../signin/DeepLinkHandler';
+import { type LinkNavigator, useDeepLinkHandler } from '../state/DeepLinkHandler';
+import { GeolocationContext } from '../state/GeolocationContext';
 import { CurrentOnboardingStep } from './CurrentOnboardingStep';
 import type { OnboardingPage } from './onboardingSteps';
 

@@ -1,11 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-
 import type { UserState } from '@/core/store/slices/userSlice';
-import { useUser } from '@/core/store/storeTypes';
-import { ALLOW_PAID_CONTEST_ON_ANDROID } from '@/domain/contests/limits';
 
-import { GeolocationContext } from './GeolocationContext';
 import { determineIfRegionIsOnWhitelist, isAndroidExpansion, isExpansionRegion } from './regionTables';
 
 export interface VerdictInput {
@@ -39,34 +33,4 @@ export function expansionVerdict(input: VerdictInput): boolean {
 /** The signed-out record has neither an id nor a wallet. */
 export function hasUserRecord(user: UserState | null | undefined): boolean {
   return !!user && (!!user._id || !!user.walletPubkey);
-}
-
-function useVerdict(verdict: (input: VerdictInput) => boolean, withState: boolean): boolean {
-  const { state, country } = useContext(GeolocationContext);
-  const user = useUser();
-  // Until worked out the answer is yes, as a screen's first drawing sees it.
-  const [value, setValue] = useState(true);
-  const regionState = withState ? state : null;
-  useEffect(() => {
-    // Worked out after the drawing on purpose: a screen's first drawing reads the verdict as yes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setValue(
-      verdict({
-        hasUser: hasUserRecord(user),
-        os: Platform.OS,
-        androidPaidPlay: ALLOW_PAID_CONTEST_ON_ANDROID,
-        state: regionState,
-        country,
-      }),
-    );
-  }, [verdict, regionState, country, user]);
-  return value;
-}
-
-export function usePaidContestsAllowed(): boolean {
-  return useVerdict(paidPlayVerdict, true);
-}
-
-export function useIsExpansionCountry(): boolean {
-  return useVerdict(expansionVerdict, false);
 }

@@ -7,12 +7,12 @@ import { LoginUrlTypes } from '@/core/store/slices/loginUrlSlice';
 import type { CoreStore } from '@/core/store/storeTypes';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 
+import { type LinkNavigator, useDeepLinkHandler } from '../state/DeepLinkHandler';
+import { MagicContextProvider } from '../state/MagicContext';
+import { WalletAuthContextProvider } from '../state/WalletAuthContext';
 import { afterSignIn } from './authSuccess';
-import { type LinkNavigator, useDeepLinkHandler } from './DeepLinkHandler';
-import { MagicContextProvider } from './MagicContext';
 import { MobileLoginForm } from './MobileLoginForm';
 import { isAcceptedLoginUrl } from './pendingLink';
-import { WalletAuthContextProvider } from './WalletAuthContext';
 
 const log = createLogger('auth');
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';

@@ -21,15 +21,15 @@ import { AuthMethods, useRecentAuthMethod } from '@/core/store/slices/authMethod
 import type { CoreState } from '@/core/store/storeTypes';
 import { colorBase, colorDanger, colorNeutral, Feather, hapticsImpactLight, Text1, Text4, Text9 } from '@/ui';
 
-import { useCommonWallet } from '../wallet/commonWallet';
+import { useMagicContext } from '../state/MagicContext';
+import { useWalletAuthContext } from '../state/WalletAuthContext';
+import { useCommonWallet } from '../state/walletHooks';
 import { PHANTOM_WALLET } from '../wallet/walletTypes';
 import { getFirebaseMessagingToken } from './deviceToken';
-import { useMagicContext } from './MagicContext';
 import type { AuthMethod } from './methods';
 import type { PhoneInputHandle } from './PhoneInput';
 import { SignInForm } from './SignInForm';
 import { SignInOptions } from './SignInOptions';
-import { useWalletAuthContext } from './WalletAuthContext';
 
 const log = createLogger('sign in form');
 const FOCUS_DELAY_MS = 500;

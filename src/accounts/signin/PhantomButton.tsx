@@ -6,8 +6,8 @@ import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { DividerWithText1Centered, GradientButton4 } from '@/ui';
 
-import { PhantomContext } from '../phantom/PhantomContext';
-import { failureText } from './loginCalls';
+import { failureText } from '../state/loginCalls';
+import { PhantomContext } from '../state/PhantomContext';
 
 const log = createLogger('phantom sign in');
 

@@ -7,8 +7,8 @@ import { AuthMethods } from '@/core/store/slices/authMethodSlice';
 import { UserTypes } from '@/core/store/slices/userSlice';
 import { colorNeutral, GradientButton4 } from '@/ui';
 
+import { useMagicContext } from '../state/MagicContext';
 import { getFirebaseMessagingToken } from './deviceToken';
-import { useMagicContext } from './MagicContext';
 import type { AuthMethod } from './methods';
 
 const log = createLogger('sign in button');

@@ -14,7 +14,7 @@ import {
   TextButton1,
 } from '@/ui';
 
-import { useMagicContext } from './MagicContext';
+import { useMagicContext } from '../state/MagicContext';
 import type { AuthMethod, MethodSetter } from './methods';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
 import { SignInButton } from './SignInButton';

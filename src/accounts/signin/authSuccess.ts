@@ -14,7 +14,7 @@ import { getPush } from '@/platform/push/push';
 import { AuthorizationStatus } from '@/platform/push/types';
 
 import { isPhantomResponseLink } from '../phantom/phantomConstants';
-import type { DeepLinkHandler, LinkNavigator } from './DeepLinkHandler';
+import type { DeepLinkHandler, LinkNavigator } from '../state/DeepLinkHandler';
 
 export const REPLAY_CHECK_MS = 500;
 export const REPLAY_CHECKS = 6;

@@ -10,9 +10,9 @@ import { createMagicDouble } from '@/platform/magic/magicDouble';
 import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
 
+import { loginOrRegister } from '../state/loginCalls';
+import { MagicContextProvider, useMagicContext } from '../state/MagicContext';
 import { afterSignIn, REPLAY_CHECK_MS } from './authSuccess';
-import { loginOrRegister } from './loginCalls';
-import { MagicContextProvider, useMagicContext } from './MagicContext';
 import { isAcceptedLoginUrl } from './pendingLink';
 
 const USER = { _id: 'u1', username: 'fan', walletPubkey: 'W1', fanCard: { profile: 'p' }, cards: ['c1'] };

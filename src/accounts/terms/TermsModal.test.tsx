@@ -10,8 +10,8 @@ import { endAnimations } from '@/test/animations';
 import { captureLogs } from '@/test/logCapture';
 import { scriptedServer } from '@/test/scriptedServer';
 
+import HeaderContextProvider, { READY_TOAST_DELAY_MS } from '../state/HeaderContext';
 import { mountAccountRoute } from '../testing/mountAccountRoute';
-import HeaderContextProvider, { READY_TOAST_DELAY_MS } from './HeaderContext';
 import { TermsModal } from './TermsModal';
 
 const server = scriptedServer();

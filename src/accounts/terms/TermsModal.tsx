@@ -18,8 +18,8 @@ import {
   Text9,
 } from '@/ui';
 
+import { HeaderContext } from '../state/HeaderContext';
 import { usernameLengthRefusal } from '../username';
-import { HeaderContext } from './HeaderContext';
 
 type ErrorMark = 'username' | 'email' | 'terms' | undefined;
 

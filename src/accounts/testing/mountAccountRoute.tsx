@@ -5,8 +5,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { MagicClient } from '@/platform/magic/types';
 import { mountWeb } from '@/test/mountWeb';
 
-import { GeolocationContextProvider } from '../region/GeolocationContext';
-import { DeepLinkHandlerContext } from '../signin/DeepLinkHandler';
+import { DeepLinkHandlerContext } from '../state/DeepLinkHandler';
+import { GeolocationContextProvider } from '../state/GeolocationContext';
 
 /** The routes the account screens lead to, each drawn as its name and params. */
 const TARGETS = ['Base', 'Onboarding'];

@@ -8,10 +8,10 @@ import { createMagicDouble } from '@/platform/magic/magicDouble';
 import { type Scripted, startRecordingServer } from '@/test/httpServer';
 import { installSingletons } from '@/test/storeHarness';
 
-import { uninitializedPhantomWallet } from '../phantom/PhantomContext';
 import { chooseWallet } from './commonWallet';
 import { isLoggedIn } from './magicSteps';
 import { secretKeyText } from './secretKeyText';
+import { uninitializedPhantomWallet } from './walletKinds';
 import { magicKeyOf, makeMagicWallet, makeMockWallet, NO_PRIVATE_KEY_TEXT } from './walletKinds';
 
 const demo = Keypair.generate();

@@ -7,6 +7,7 @@ import { Singletons } from '@/core/services/singletons';
 import type { UserState } from '@/core/store/slices/userSlice';
 
 import { postTransactionAlert } from '../api';
+import { phantomIconUrl, PhantomWalletName, phantomWalletUrl } from '../phantom/phantomConstants';
 import { logoutUser } from './magicSteps';
 import { parseSecretKeyText } from './secretKeyText';
 import { type CommonWallet, EMPTY_WALLET, MAGIC_WALLET, MOCK_WALLET } from './walletTypes';
@@ -116,3 +117,33 @@ export const EMPTY_WALLET_RECORD: CommonWallet = {
   signMessage: refuse,
   disconnect: refuse,
 };
+
+export const NOT_INITIALIZED_TEXT = 'Not initialized!';
+
+const notInitialized = async (): Promise<never> => {
+  throw new Error(NOT_INITIALIZED_TEXT);
+};
+
+/** The record outside the provider: no key, not connected, and nothing works but `disconnect`. */
+export function uninitializedPhantomWallet(): CommonWallet {
+  const url = phantomWalletUrl();
+  const icon = phantomIconUrl();
+  return {
+    name: PhantomWalletName,
+    url,
+    icon,
+    readyState: 'Installed',
+    publicKey: null,
+    connecting: false,
+    connected: false,
+    wallets: [],
+    autoConnect: true,
+    disconnecting: false,
+    wallet: { name: PhantomWalletName, url, icon },
+    connect: notInitialized,
+    disconnect: async () => {},
+    signTransaction: notInitialized,
+    sendTransaction: notInitialized,
+    signMessage: notInitialized,
+  };
+}

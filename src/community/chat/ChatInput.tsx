@@ -10,7 +10,7 @@ import {
   paddingStyles,
 } from '@/ui';
 
-import type { ChatState } from './chatTypes';
+import type { ChatState } from '../state/chatTypes';
 
 /** The message field and the send button; the text lives in the chat state, so it outlasts the panel. */
 export function ChatInput({ chat }: { chat: ChatState }) {

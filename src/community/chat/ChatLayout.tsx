@@ -4,11 +4,11 @@ import { FlatList, type ListRenderItem, View, type ViewStyle } from 'react-nativ
 import { displayStyles, IconButton, Loader, LoadFailedView, outlineStyles, paddingStyles, Text8 } from '@/ui';
 
 import { ChatEmptyState } from '../help/ChatEmptyState';
-import { ChatContext } from './ChatContext';
+import { ChatContext } from '../state/ChatContext';
+import type { ChatMessage, ChatState } from '../state/chatTypes';
+import { SupportChatContext } from '../state/SupportChatContext';
 import { ChatInput } from './ChatInput';
 import { ChatMessageItem } from './ChatMessageItem';
-import type { ChatMessage, ChatState } from './chatTypes';
-import { SupportChatContext } from './SupportChatContext';
 
 export interface ChatLayoutProps {
   chatContext?: Context<ChatState>;

@@ -18,9 +18,9 @@ import {
   Text4,
 } from '@/ui';
 
-import type { ChatMessage } from './chatTypes';
+import type { ChatMessage } from '../state/chatTypes';
+import { isWrittenBy } from '../state/unread';
 import { formatMessageWithLinks } from './messageLinks';
-import { isWrittenBy } from './unread';
 
 const log = createLogger('chatLinks');
 

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { installSingletons } from '@/test/storeHarness';
 
-import { ChatContext } from './ChatContext';
+import { ChatContext } from '../state/ChatContext';
+import { DEFAULT_CHAT_STATE } from '../state/chatTypes';
 import { ChatScreen } from './ChatScreen';
-import { DEFAULT_CHAT_STATE } from './chatTypes';
 
 jest.useFakeTimers();
 

@@ -3,9 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { backgroundColorStyles, displayStyles, platformIsIos } from '@/ui';
 
-import { ChatContext } from './ChatContext';
+import { ChatContext } from '../state/ChatContext';
+import { SupportChatContext } from '../state/SupportChatContext';
 import { ChatLayout } from './ChatLayout';
-import { SupportChatContext } from './SupportChatContext';
 
 export interface ChatScreenProps {
   /** Bound to the support conversation rather than the nearest room. */

@@ -13,8 +13,8 @@ import {
   Text1,
 } from '@/ui';
 
+import { useSupportChat } from '../state/SupportChatContext';
 import { usePreloadChatPanel } from './ChatPanel';
-import { useSupportChat } from './SupportChatContext';
 
 /**
  * "Help" in a header: opens the one app-wide support panel, which the app root hosts; a dot

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { parseChatFrame } from './chatFrames';
-import { chatSocketUrl, reconnectPause } from './chatSocketUrl';
-import type { ChatMessage } from './chatTypes';
+import { parseChatFrame } from '../state/chatFrames';
+import { chatSocketUrl, reconnectPause } from '../state/chatSocketUrl';
+import type { ChatMessage } from '../state/chatTypes';
+import { unreadCount } from '../state/unread';
 import { formatMessageWithLinks, linkTarget } from './messageLinks';
-import { unreadCount } from './unread';
 
 const message = (id: string, username = 'other'): ChatMessage => ({
   id,

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ChatContext } from '../state/ChatContext';
+import { type ChatMessage, type ChatState, DEFAULT_CHAT_STATE } from '../state/chatTypes';
+import { SupportChatContext } from '../state/SupportChatContext';
 import { endAnimations, recordHaptics, renderInApp } from '../testing/renderInApp';
-import { ChatContext } from './ChatContext';
 import { ChatLayout } from './ChatLayout';
-import { type ChatMessage, type ChatState, DEFAULT_CHAT_STATE } from './chatTypes';
 import { ChatButton, ChatButtonSmall, ChatFab, ChatFabButton } from './launchers';
-import { SupportChatContext } from './SupportChatContext';
 import { SupportChatHeaderIcon } from './SupportChatHeaderIcon';
 
 const haptics = recordHaptics();

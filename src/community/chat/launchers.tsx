@@ -14,9 +14,9 @@ import {
   zIndexStyles,
 } from '@/ui';
 
-import { ChatContextProvider, useChat } from './ChatContext';
+import { ChatContextProvider, useChat } from '../state/ChatContext';
+import type { ChatChannel } from '../state/chatTypes';
 import { ChatPanel, usePreloadChatPanel } from './ChatPanel';
-import type { ChatChannel } from './chatTypes';
 
 export interface ChatLauncherProps {
   /** The host's room: a contest's or league's `discord_channel`. */

@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 
 import { noteUserRecordBrought, useAppDispatch } from '@/core';
 
-import { type NotificationAnswer, setNotifications } from '../api';
+import { setNotifications } from '../api';
+import type { NotificationAnswer } from '../records';
 
 /**
  * A notification call as a write of the query layer: its reply's list replaces the store's;

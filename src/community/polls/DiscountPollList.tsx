@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptySpaceContainer, Loader } from '@/ui';
 
-import { usePollsContext } from './DiscountPollContext';
+import { usePollsContext } from '../state/DiscountPollContext';
 import { DiscountPollListItem } from './DiscountPollListItem';
 
 /** The open polls, a loader before the first list, or the word that there are none. */

@@ -5,10 +5,10 @@ import { useUser } from '@/core';
 import { PollStatus } from '@/domain';
 import { colorBase, colorNeutral, ContestTimer, hapticsImpactLight, Loader, Text1, Text4, Text6 } from '@/ui';
 
-import { usePollsContext } from './DiscountPollContext';
+import type { DiscountPoll } from '../records';
+import { usePollsContext } from '../state/DiscountPollContext';
 import { PollPlayerItem } from './PollPlayerItem';
 import { isTilted, resultsVisible, userVote } from './pollRules';
-import type { DiscountPoll } from './pollTypes';
 
 /** One poll: its header and countdown, its options, and the cover while a vote is sent. */
 export function DiscountPollListItem({ poll }: { poll: DiscountPoll }) {

@@ -13,8 +13,8 @@ import {
   Text5,
 } from '@/ui';
 
+import type { PollOption, PollVote } from '../records';
 import { barWidth, isVotedOption, optionShare, sharePercent } from './pollRules';
-import type { PollOption, PollVote } from './pollTypes';
 
 export interface PollPlayerItemProps {
   option: PollOption;

@@ -1,6 +1,6 @@
 import { PollStatus } from '@/domain';
 
-import type { DiscountPoll, PollOption, PollVote } from './pollTypes';
+import type { DiscountPoll, PollOption, PollVote } from '../records';
 
 const idText = (id: unknown) => String(id ?? '');
 

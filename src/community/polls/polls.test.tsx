@@ -10,8 +10,8 @@ import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users'
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { pollsOf } from '../../../devserver/stores/community';
 import { getActivePolls } from '../api';
+import { DiscountPollContextProvider, usePollsContext } from '../state/DiscountPollContext';
 import { recordHaptics, renderInApp } from '../testing/renderInApp';
-import { DiscountPollContextProvider, usePollsContext } from './DiscountPollContext';
 import { DiscountPollList } from './DiscountPollList';
 
 vi.mock('../api', async (importOriginal) => {

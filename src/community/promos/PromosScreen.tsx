@@ -7,8 +7,8 @@ import { colorPrimary, hapticsSoft, ListButton, Text1, Text6, VerticalRefreshabl
 import { AvailableRewardsList } from '../loyalty/AvailableRewardsList';
 import { LoyaltyCard } from '../loyalty/LoyaltyCard';
 import { InfoModal } from '../parts/InfoModal';
-import { usePollsContext } from '../polls/DiscountPollContext';
 import { DiscountPollList } from '../polls/DiscountPollList';
+import { usePollsContext } from '../state/DiscountPollContext';
 import { type InfoContent, LOYALTY_INFO, POLLS_INFO, REWARDS_INFO } from './promoTexts';
 
 function SectionHeader({ title, link, onPress }: { title: string; link: string; onPress: () => void }) {

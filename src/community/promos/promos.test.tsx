@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO_AUTH_TOKEN, DEMO_WALLET } from '../../../devserver/fixtures/users';
 import { createDevServer, type DevServer } from '../../../devserver/server';
-import { DiscountPollContextProvider } from '../polls/DiscountPollContext';
+import { DiscountPollContextProvider } from '../state/DiscountPollContext';
 import { endAnimations, recordHaptics, renderInApp, stackRoutes, topParams } from '../testing/renderInApp';
 import { PromosScreen } from './PromosScreen';
 

@@ -12,7 +12,7 @@ import {
   Text6,
 } from '@/ui';
 
-import type { ReferredUser } from '../api';
+import type { ReferredUser } from '../records';
 
 /** "$" and the earnings exactly as the back end sends them; "$0.00" before it sets any. */
 export function earningsText(rafEarnings: unknown): string {

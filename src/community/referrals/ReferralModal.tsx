@@ -17,7 +17,7 @@ import {
   Text8,
 } from '@/ui';
 
-import type { ReferredUser } from '../api';
+import type { ReferredUser } from '../records';
 import { copyReferralCode, inviteShareContent, shareInvitation } from './referralShare';
 
 /** An entry of the sheet's list: the referred user, or (with `useExtraContent`) held under `user`. */

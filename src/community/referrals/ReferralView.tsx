@@ -17,7 +17,8 @@ import {
   Text8,
 } from '@/ui';
 
-import { communityKeys, getReferrals, type ReferredUser } from '../api';
+import { communityKeys, getReferrals } from '../api';
+import type { ReferredUser } from '../records';
 import { RafView } from './RafView';
 import { ReferralModal } from './ReferralModal';
 

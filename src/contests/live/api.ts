@@ -2,7 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import type { CommonWallet } from '@/chain/transaction/commonWallet';
-import { decodeServerTransactionLater, getGamesByContestId, getJoinedContest } from '@/contests/lobby';
+import {
+  decodeServerTransactionLater,
+  getGamesByContestId,
+  getJoinedContest,
+  serverTxOf,
+} from '@/contests/lobby';
 import {
   getParticipantById,
   getParticipantContestWins,
@@ -24,7 +29,13 @@ import { encodePathSegment } from '@/core/services/pathSegment';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { getPrizeFromPayoutTx } from '@/wallet';
 
-import { type LiveContest, type OpponentLineup, toOpponentLineup } from './state/liveContestRules';
+import {
+  listOrNone,
+  type LiveContest,
+  type OpponentLineup,
+  type ParticipantWin,
+  toOpponentLineup,
+} from './records';
 
 const log = createLogger('liveContest');
 
@@ -67,19 +78,13 @@ export const readPayoutPrize = (signature: string, owner: string): Promise<numbe
 /** A contest's games; a reply that is no list reads as none. */
 export async function readContestGames(contestId: string): Promise<Game[]> {
   const { data } = await getGamesByContestId(contestId);
-  return Array.isArray(data) ? (data as Game[]) : [];
-}
-
-/** One contest the user won: the contest record, carrying the user's own entry in it. */
-export interface ParticipantWin {
-  contest?: unknown;
-  [field: string]: unknown;
+  return listOrNone<Game>(data);
 }
 
 /** The contests a wallet has won; a reply that is no list reads as none won. */
 export async function readContestWins(walletPubkey: string): Promise<ParticipantWin[]> {
   const { data } = await getParticipantContestWins(walletPubkey);
-  return Array.isArray(data) ? (data as ParticipantWin[]) : [];
+  return listOrNone<ParticipantWin>(data);
 }
 
 /** The stored picks of an entry; a reply without the entry is a failed read. */
@@ -180,7 +185,7 @@ export async function executeLiveContestRefund(
     chain.runTransaction(
       async () => {
         const { data } = await getApi().get(`/api/contest/refund/${encodePathSegment(contest._id)}`);
-        return decodeServerTransactionLater((data as { tx?: unknown } | undefined)?.tx);
+        return decodeServerTransactionLater(serverTxOf(data));
       },
       wallet,
       async () => {

@@ -7,10 +7,15 @@ import utc from 'dayjs/plugin/utc';
 import { createLogger } from '@/core/logger';
 import { getApi } from '@/core/services/api';
 import { callOrEmpty } from '@/core/services/serviceCall';
-import { GameStatus } from '@/domain/enums/contest';
 import type { Game } from '@/domain/sports/records';
 
-import { type Contest, readContestList, readContestsField } from './model/contest';
+import {
+  type Contest,
+  filterScheduledMatches,
+  readContestList,
+  readContestsField,
+  serverTxOf,
+} from './records';
 import {
   buildDfsRosterWithPositionSlots,
   type EntryPick,
@@ -23,6 +28,7 @@ import { idSegment, leagueSegment } from './services/paths';
 // under. The lobby polls nothing: its lists reload where the screens ask (tab focus, pull to
 // refresh, after an entry or a creation).
 export * from './services/entryApi';
+export { filterScheduledMatches } from './records';
 
 export const lobbyKeys = {
   all: ['contestLobby'] as const,
@@ -182,7 +188,7 @@ export async function sendJoinContestReq(
 export async function createJoinContestTx(contestId: string): Promise<Transaction> {
   const { data } = await getApi().post('/api/contest/getJoinTransaction/', { contestId });
   const { decodeServerTransaction } = await import('./services/serverTransaction');
-  return decodeServerTransaction((data as { tx?: unknown } | null)?.tx);
+  return decodeServerTransaction(serverTxOf(data));
 }
 
 /** The drafting teams of a draft-day lineup, in order. */
@@ -195,19 +201,6 @@ export async function getDraftDayTeamOrder(league: string): Promise<AxiosRespons
 dayjs.extend(utc);
 
 const UTC_PATTERN = 'YYYYMMDD HH:mm';
-
-/** The scheduled games of one league in a games reply, in its order; none without data. */
-export function filterScheduledMatches(reply: { data?: unknown } | null | undefined, league: string): Game[] {
-  const data = reply?.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (game): game is Game =>
-      typeof game === 'object' &&
-      game !== null &&
-      (game as Game).status === GameStatus.SCHEDULED &&
-      (game as Game).league === league,
-  );
-}
 
 async function gamesReply(context: string, path: () => string): Promise<{ data?: unknown }> {
   return callOrEmpty(context, async () => getApi().get(path()), undefined).then((data) => ({ data }));

@@ -6,6 +6,7 @@ export {
   gameCount,
   isContestRecord,
   readContestList,
+  serverTxOf,
   startTimeOf,
   type Contest,
   type ContestCreator,
@@ -13,7 +14,7 @@ export {
   type MatchPool,
   type NftGating,
   type ParticipantPick,
-} from './model/contest';
+} from './records';
 
 // Contest reads.
 export {
@@ -61,7 +62,7 @@ export {
   updateDraftDayRoster,
   updatePropsRoster,
 } from './api';
-export { aggregateContestParticipants, isEligibleForNftContest } from './lists/contestLists';
+export { aggregateContestParticipants, isEligibleForNftContest } from './state/contestLists';
 
 // The app-wide lists and the lists of the pages.
 export {
@@ -69,25 +70,25 @@ export {
   ContestListContextProvider,
   useContestLists,
   type ContestLists,
-} from './lists/ContestListContext';
+} from './state/ContestListContext';
 export {
   LobbyListContext,
   LobbyListContextProvider,
   useLobbyList,
   type LobbyList,
-} from './filters/LobbyListContext';
+} from './state/LobbyListContext';
 export {
   FilteredContestListContext,
   FilteredContestListContextProvider,
   useFilteredContestList,
   type FilteredContestList,
-} from './filters/FilteredContestListContext';
+} from './state/FilteredContestListContext';
 export {
   MyContestListContext,
   MyContestListContextProvider,
   useMyContestList,
   type MyContestList,
-} from './myContests/MyContestListContext';
+} from './state/MyContestListContext';
 
 // The status tests the cards use; the cards themselves stay with the pages (./routes), so that
 // their icon sets load with them.

@@ -4,7 +4,7 @@ import { getApi } from '@/core/services/api';
 import { encodePathSegment } from '@/core/services/pathSegment';
 import { callOrThrow, wholeAnswer } from '@/core/services/serviceCall';
 
-import { type ContestParticipant, readParticipant } from './participantRecords';
+import { type ContestParticipant, type ParticipantStatSummary, readParticipant } from './records';
 
 // The entry calls. Neither catches a failed request: each caller decides what to show.
 
@@ -80,13 +80,6 @@ export async function checkParticipantOnChainStatus(
     (record) => record.participantPublicKey !== marker,
   );
   return Boolean(walletKey) && live.some((record) => record.participantPublicKey === walletKey);
-}
-
-/** A player's contest record: contests entered, points and wins (any may be missing). */
-export interface ParticipantStatSummary {
-  contests?: number;
-  points?: number;
-  wins?: number;
 }
 
 /**

@@ -6,7 +6,8 @@ export {
   type ContestParticipant,
   type JoinedContestSnapshot,
   type ParticipantPick,
-} from './participantRecords';
+  type ParticipantStatSummary,
+} from './records';
 export {
   checkParticipantOnChainStatus,
   deleteParticipantById,
@@ -18,4 +19,4 @@ export {
   getParticipantScoreData,
   type OnChainContestRef,
 } from './api';
-export { getParticipantContestStatSummary, type ParticipantStatSummary } from './api';
+export { getParticipantContestStatSummary } from './api';

@@ -9,8 +9,7 @@ import { Singletons } from '@/core/services/singletons';
 import type { Game, PlayerNews } from '@/domain/sports';
 
 import { CURRENT_LEAGUE_SEASON } from './constants';
-import { readDraftableRows } from './draft/draftRoom';
-import { recordsOf } from './records';
+import { readDraftableRows, recordsOf } from './records';
 import type {
   DraftableProjection,
   LeagueStatsRow,

@@ -10,14 +10,14 @@ import { appFrame } from '@/test/appFrame';
 import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpServer';
 import { mountWeb } from '@/test/mountWeb';
 
+import { LeaguesLobbyScreen } from './lobby/LeaguesLobbyScreen';
+import { setLobbyDevHooks } from './lobby/lobbyDevHooks';
+import { LeaguesTab } from './myLeagues/LeaguesTab';
 import {
   LeaguesLobbyContextProvider,
   type LeaguesLobbyState,
   useLeaguesLobby,
-} from './lobby/LeaguesLobbyContext';
-import { LeaguesLobbyScreen } from './lobby/LeaguesLobbyScreen';
-import { setLobbyDevHooks } from './lobby/lobbyDevHooks';
-import { LeaguesTab } from './myLeagues/LeaguesTab';
+} from './state/LeaguesLobbyContext';
 import type { SeasonLongLeague } from './types';
 
 const USER = { _id: 'u-demo', walletPubkey: 'W1', authToken: 't1', username: 'demo' };

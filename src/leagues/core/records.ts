@@ -2,6 +2,7 @@
 import { isRecord } from '@/core/records/recordReader';
 
 import type {
+  DraftableProjection,
   LeagueParticipant,
   LeagueRosterEntry,
   LeagueScheduleEntry,
@@ -66,5 +67,13 @@ export function numberOf(value: unknown): number | undefined {
 export function statsRowsOf(value: unknown): LeagueStatsRow[] {
   return recordsOf<LeagueStatsRow>(value).filter(
     (row) => typeof row.player?._id === 'string' && row.player._id !== '',
+  );
+}
+
+/** The draftable rows worth keeping: those that carry a player. */
+export function readDraftableRows(data: unknown): DraftableProjection[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (row): row is DraftableProjection => isRecord(row) && isRecord((row as DraftableProjection).player),
   );
 }

@@ -5,9 +5,9 @@ import type { PickSide } from '@/core/navigation/paramLists';
 import { colorNeutral, colorPrimary, Text4, Text9 } from '@/ui';
 
 import { PicksArrow } from '../icons/PicksArrow';
-import { useSlipBuilder } from '../slip/SlipBuilderContext';
+import { usePicksBoard } from '../state/PicksBoardContext';
+import { useSlipBuilder } from '../state/SlipBuilderContext';
 import { BoardAvailableList } from './BoardAvailableList';
-import { usePicksBoard } from './PicksBoardContext';
 import { PicksBottomSheetHeader } from './PicksBottomSheetHeader';
 
 // The checkout loads when the slip sheet is first opened.

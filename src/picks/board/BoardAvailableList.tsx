@@ -17,14 +17,14 @@ import { PlayerStatType } from '@/domain/constants/games';
 import { EmptySpaceContainer, type ListSection, Loader, LoadFailedView, RefreshableSectionList } from '@/ui';
 
 import type { PlayerProp, SlipLeg } from '../records';
-import { useSlipBuilder } from '../slip/SlipBuilderContext';
-import { isBlockedCombination } from '../slip/slipRules';
+import { usePicksBoard } from '../state/PicksBoardContext';
+import { useSlipBuilder } from '../state/SlipBuilderContext';
+import { isBlockedCombination } from '../state/slipRules';
 import { BetaBanner } from './BetaBanner';
 import { PicksGameFilters } from './filters/PicksGameFilters';
 import { PicksLeagueFilters } from './filters/PicksLeagueFilters';
 import { PicksPropKeyFilters } from './filters/PicksPropKeyFilters';
 import { PicksSearch } from './filters/PicksSearch';
-import { usePicksBoard } from './PicksBoardContext';
 import { BoardAvailableGridListItem } from './rows/BoardAvailableGridListItem';
 import { BoardAvailableListItem } from './rows/BoardAvailableListItem';
 import { DiscountBoardListItem } from './rows/DiscountBoardListItem';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { PicksTabScreenProps } from '@/core/navigation/paramLists';
 import { PicksNavigationScreens } from '@/core/navigation/routes';
 
-import { SlipBuilderContextProvider } from '../slip/SlipBuilderContext';
+import { PicksBoardContextProvider } from '../state/PicksBoardContext';
+import { SlipBuilderContextProvider } from '../state/SlipBuilderContext';
 import { BoardAvailableComponent } from './BoardAvailableComponent';
-import { PicksBoardContextProvider } from './PicksBoardContext';
 
 type Props = PicksTabScreenProps<typeof PicksNavigationScreens.PICKS_BOARD>;
 

@@ -13,8 +13,8 @@ import {
   Text6,
 } from '@/ui';
 
-import { useSlipBuilder } from '../slip/SlipBuilderContext';
-import { usePicksBoard } from './PicksBoardContext';
+import { usePicksBoard } from '../state/PicksBoardContext';
+import { useSlipBuilder } from '../state/SlipBuilderContext';
 import { slipHeaderSubtitle, slipHeaderTitle } from './slipHeader';
 
 export interface PicksBottomSheetHeaderProps {

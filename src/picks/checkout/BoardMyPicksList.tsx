@@ -23,7 +23,7 @@ import { BOOST_COLOR, BOOSTED_COLOR } from '../board/rows/FireSaleChip';
 import { TapButton } from '../board/TapButton';
 import { PicksArrow } from '../icons/PicksArrow';
 import type { SlipLeg } from '../records';
-import { useSlipBuilder } from '../slip/SlipBuilderContext';
+import { useSlipBuilder } from '../state/SlipBuilderContext';
 
 interface DecisionButtonProps {
   onPress: () => void;

@@ -17,11 +17,11 @@ import {
   Text6,
 } from '@/ui';
 
-import { usePicksBoard } from '../board/PicksBoardContext';
 import { positionLine } from '../board/positionLine';
 import type { PlayerProp } from '../records';
 import { calculateBoostedValue } from '../rules/payoutRules';
-import { useSlipBuilder } from '../slip/SlipBuilderContext';
+import { usePicksBoard } from '../state/PicksBoardContext';
+import { useSlipBuilder } from '../state/SlipBuilderContext';
 
 const TEAM_ONLY: readonly string[] = [League.CSGO, League.LOL];
 

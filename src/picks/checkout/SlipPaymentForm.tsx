@@ -27,7 +27,7 @@ import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
 import { BOOSTED_COLOR } from '../board/rows/FireSaleChip';
 import { PicksArrow } from '../icons/PicksArrow';
 import { toFixedHalfUp } from '../rules/payoutRules';
-import { useSlipBuilder } from '../slip/SlipBuilderContext';
+import { useSlipBuilder } from '../state/SlipBuilderContext';
 import { checkoutView, ENTRY_PRESETS, readEntryAmount } from './checkoutValues';
 import { EntryInput } from './EntryInput';
 import { BoostRulesModal, InsuranceRulesModal } from './RulesModals';

@@ -16,7 +16,7 @@ import {
   MIN_SLIP_LEGS,
   toFixedHalfUp,
 } from '../rules/payoutRules';
-import { MAX_ENTRY_AMOUNT } from '../slip/slipRules';
+import { MAX_ENTRY_AMOUNT } from '../state/slipRules';
 
 /** The amounts of the three preset buttons; a preset is lit only by its own number. */
 export const ENTRY_PRESETS: readonly number[] = Object.freeze([5, 10, 20]);

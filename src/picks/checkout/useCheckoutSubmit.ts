@@ -22,8 +22,8 @@ import { runCoinflowRedeemTransaction } from '../api';
 import type { SlipLeg } from '../records';
 import { InsuranceType } from '../records';
 import { entryAmountValue } from '../rules/payoutRules';
-import { useSlipBuilder } from '../slip/SlipBuilderContext';
-import { getSlipFromNewEntryLegs } from '../slip/slipRules';
+import { useSlipBuilder } from '../state/SlipBuilderContext';
+import { getSlipFromNewEntryLegs } from '../state/slipRules';
 import { coversEntry, creditPart, qualifiesForFreePlay } from './checkoutValues';
 
 const log = /* @__PURE__ */ createLogger('picksCheckout');

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorBase, colorNeutral, Text0, Text9 } from '@/ui';
 
-import { LiveSlipsContextProvider, useLiveSlips } from './LiveSlipsContext';
-import { SettledSlipsContextProvider, useSettledSlips, type Winnings } from './SettledSlipsContext';
+import { LiveSlipsContextProvider, useLiveSlips } from '../state/LiveSlipsContext';
+import { SettledSlipsContextProvider, useSettledSlips, type Winnings } from '../state/SettledSlipsContext';
 import { SlipList } from './SlipList';
 
 /** "Live Entries": asked again each time the tab gains focus. */

@@ -16,7 +16,7 @@ import {
 import { PicksArrow } from '../icons/PicksArrow';
 import type { Slip } from '../records';
 import { SlipListItem } from '../slips/SlipListItem';
-import type { SelectedSlip } from './LiveSlipsContext';
+import type { SelectedSlip } from '../state/LiveSlipsContext';
 
 export interface SlipListProps {
   slips: Slip[] | null;

@@ -8,14 +8,14 @@ import { signedInHarness, startPicksServer } from '@/test/picksHarness';
 
 import type { DevServer } from '../../../devserver/server';
 import type { ForcedFailure } from '../../../devserver/state';
-import { renderEntriesApp, restoreEntriesFacilities } from '../testing/entriesApp';
-import { WinningsSummary } from './EntriesScreens';
 import {
   NO_WINNINGS,
   type SettledSlipsContext,
   SettledSlipsContextProvider,
   useSettledSlips,
-} from './SettledSlipsContext';
+} from '../state/SettledSlipsContext';
+import { renderEntriesApp, restoreEntriesFacilities } from '../testing/entriesApp';
+import { WinningsSummary } from './EntriesScreens';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -8,7 +8,7 @@ import {
 } from '@/core/payments/paymentSuccess';
 
 import { InsuranceType, type SlipLeg } from '../records';
-import { getSlipFromNewEntryLegs } from '../slip/slipRules';
+import { getSlipFromNewEntryLegs } from '../state/slipRules';
 
 /**
  * A Picks entry paid on "Picks Payment": the slip built at once from the route's legs and terms;

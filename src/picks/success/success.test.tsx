@@ -6,7 +6,7 @@ import { legOn, startPicksServer } from '@/test/picksHarness';
 
 import type { DevServer } from '../../../devserver/server';
 import type { PlayerProp } from '../records';
-import { getSlipFromNewEntryLegs } from '../slip/slipRules';
+import { getSlipFromNewEntryLegs } from '../state/slipRules';
 import { press, renderBoardApp, restoreFacilities, row, topRoute } from '../testing/boardApp';
 
 let server: DevServer;

@@ -5,8 +5,8 @@ import { callOrThrow } from '@/core/services/serviceCall';
 import { Singletons } from '@/core/services/singletons';
 import { WalletTypes } from '@/core/store/slices/walletSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { isRecord } from '@/core/user/userRecord';
 
+import { creditCents } from '../records';
 import type { KeyInput } from './chainBalances';
 
 const log = createLogger('loadBalance');
@@ -19,15 +19,6 @@ export interface TokenBalances {
   staked: number;
   /** Dollars. */
   credits: number;
-}
-
-/** The whole cents of a customer-balances reply; a reply without them is a failure. */
-function creditCents(body: unknown): number {
-  const credits = isRecord(body) ? body.credits : undefined;
-  const cents = isRecord(credits) ? credits.cents : undefined;
-  if (typeof cents !== 'number' || !Number.isFinite(cents))
-    throw new Error('No credits in the balances reply');
-  return cents;
 }
 
 /**

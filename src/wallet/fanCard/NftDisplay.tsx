@@ -5,7 +5,7 @@ import type { FanCardType } from '@/domain/constants/fanCards';
 import { Feather } from '@/ui/icons/Feather';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 
-import { completeFanCard, type FanCardSlot, mintFieldOf, SLOT_TYPES } from './fanCardRules';
+import { completeFanCard, type FanCardSlot, mintFieldOf, SLOT_TYPES } from '../state/fanCardRules';
 
 /** The slot action of the own profile: a slot name, that slot's mint and its kind. */
 export type HandleImageClick = (slot: FanCardSlot, mint: string, type: FanCardType) => void;

@@ -6,7 +6,7 @@ import { Feather } from '@/ui/icons/Feather';
 import { Text1, Text5 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 
-import type { FanCardNft } from './fanCardRules';
+import type { FanCardNft } from '../state/fanCardRules';
 
 /** The height of one row, so that a long list is laid out without measuring. */
 export const NFT_ROW_HEIGHT = 80;

@@ -5,7 +5,7 @@ import { useUser } from '@/core/store/storeTypes';
 import { PageSheet } from '@/ui/sheets/PageSheet';
 import { EmptySpaceContainer } from '@/ui/widgets/EmptySpaceContainer';
 
-import { type FanCardNft, type FanCardSlot, pickerCandidates } from './fanCardRules';
+import { type FanCardNft, type FanCardSlot, pickerCandidates } from '../state/fanCardRules';
 import { FanCardSheetFooter, FanCardSheetHeader } from './FanCardSheetParts';
 import { NFT_ROW_HEIGHT, NftHorizontalListItem } from './NftHorizontalListItem';
 import { useSwapFanCardNft } from './useSwapFanCardNft';

@@ -12,9 +12,9 @@ import { captureLogs } from '@/test/logCapture';
 import { scriptedServer } from '@/test/scriptedServer';
 import { FanCard } from '@/ui/widgets/FanCard';
 
+import { FanCardBuilderContextProvider, useFanCardBuilder } from '../state/FanCardBuilderContext';
+import type { FanCardNft, FanCardSlot } from '../state/fanCardRules';
 import { mountWallet, openedWith } from '../testing/walletHarness';
-import { FanCardBuilderContextProvider, useFanCardBuilder } from './FanCardBuilderContext';
-import type { FanCardNft, FanCardSlot } from './fanCardRules';
 import { NftSelectionModal } from './NftSelectionModal';
 import { useSwapFanCardNft } from './useSwapFanCardNft';
 

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 
 import type { NftObject } from '@/core/store/types';
 
-import { useFanCardBuilder } from './FanCardBuilderContext';
-import { type FanCardSlot, withNftInSlot } from './fanCardRules';
-import type { Notify } from './saveFanCard';
+import { useFanCardBuilder } from '../state/FanCardBuilderContext';
+import { type FanCardSlot, withNftInSlot } from '../state/fanCardRules';
+import type { Notify } from '../state/saveFanCard';
 
 /**
  * Puts one NFT into one slot of the working card and saves the card; `saving` holds while a

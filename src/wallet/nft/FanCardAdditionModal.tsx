@@ -10,10 +10,10 @@ import { PageSheet } from '@/ui/sheets/PageSheet';
 import { Text2 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral } from '@/ui/theme/palette';
 
-import { useFanCardBuilder } from '../fanCard/FanCardBuilderContext';
-import type { FanCardNft, FanCardSlot } from '../fanCard/fanCardRules';
 import { FanCardSheetFooter, FanCardSheetHeader } from '../fanCard/FanCardSheetParts';
 import { useSwapFanCardNft } from '../fanCard/useSwapFanCardNft';
+import { useFanCardBuilder } from '../state/FanCardBuilderContext';
+import type { FanCardNft, FanCardSlot } from '../state/fanCardRules';
 import { shownText } from './nftInfoRules';
 
 const TROPHIES = ['trophy1', 'trophy2', 'trophy3', 'trophy4'] as const;

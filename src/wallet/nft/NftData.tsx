@@ -10,7 +10,7 @@ import { castShadow } from '@/ui/styles/shapeStyles';
 import { Text0, Text1, Text2, Text4, Text5, Text12 } from '@/ui/text/textVariants';
 import { colorBase, colorNeutral, colorPrimary, colorSuccess } from '@/ui/theme/palette';
 
-import { type FanCardNft, isOnCard } from '../fanCard/fanCardRules';
+import { type FanCardNft, isOnCard } from '../state/fanCardRules';
 import { type NftAttribute, type NftOwner, nftSlotChip, readAttributes, shownText } from './nftInfoRules';
 
 /** The NFT's fan-card slot type as a small pill; nothing when it fits no slot. */

@@ -8,8 +8,8 @@ import { GradientButton3 } from '@/ui/buttons/buttonGrid';
 import { colorPrimary } from '@/ui/theme/palette';
 import { ControlPanel } from '@/ui/widgets/ControlPanel';
 
-import { FanCardBuilderContextProvider } from '../fanCard/FanCardBuilderContext';
-import { type FanCardNft, isOnCard } from '../fanCard/fanCardRules';
+import { FanCardBuilderContextProvider } from '../state/FanCardBuilderContext';
+import { type FanCardNft, isOnCard } from '../state/fanCardRules';
 import { FanCardAdditionModal } from './FanCardAdditionModal';
 
 /** True while the NFT may still go onto the signed-in user's card: one of the maker's, not on it yet. */

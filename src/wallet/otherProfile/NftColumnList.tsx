@@ -11,8 +11,8 @@ import { VerticalRefreshableList } from '@/ui/lists/VerticalRefreshableList';
 import { Text4 } from '@/ui/text/textVariants';
 import { colorNeutral, colorNeutralRgb } from '@/ui/theme/palette';
 
+import type { OtherUser } from '../records';
 import { NftSquareListItem } from './NftSquareListItem';
-import type { OtherUser } from './otherUser';
 
 // Random `key`s of the NFT records repeat; the mint names one NFT.
 const keyOf = (nft: NftObject, index: number) =>

@@ -6,8 +6,8 @@ import { colorBase } from '@/ui/theme/palette';
 
 import { NftHeader } from '../profile/NftHeader';
 import { ProfileCover } from '../profile/ProfileCover';
+import type { OtherUser } from '../records';
 import { NftColumnList } from './NftColumnList';
-import type { OtherUser } from './otherUser';
 import { ProfileHeader } from './ProfileHeader';
 
 export interface OtherUserProfileViewProps {

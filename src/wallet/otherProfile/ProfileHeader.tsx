@@ -7,7 +7,7 @@ import { colorBase } from '@/ui/theme/palette';
 import { NftDisplay } from '../fanCard/NftDisplay';
 import { UsernameComponent } from '../fanCard/UsernameComponent';
 import { COVER_HEIGHT } from '../profile/ProfileCover';
-import type { OtherUser } from './otherUser';
+import type { OtherUser } from '../records';
 import { ProfileStats } from './ProfileStats';
 
 /** Above the grid: the band over the cover (it opens the background NFT), the card's face, the name, the stats. */

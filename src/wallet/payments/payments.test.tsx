@@ -39,7 +39,7 @@ vi.mock('@/contests/lobby', async (original) => ({
   createJoinContestTx: lobby.createJoinContestTx,
 }));
 // The contest entry's step reloads the app-wide lists, whose provider these tests do not mount.
-vi.mock('@/contests/lobby/lists/ContestListContext', async (original) => ({
+vi.mock('@/contests/lobby/state/ContestListContext', async (original) => ({
   ...(await original<object>()),
   useContestLists: () => ({ getContests: lobby.getContests }),
 }));
@@ -66,7 +66,7 @@ vi.mock('@/accounts', async (original) => ({
 }));
 
 const picks = vi.hoisted(() => ({ built: [] as number[] }));
-vi.mock('@/picks/slip/slipRules', async (original) => {
+vi.mock('@/picks/state/slipRules', async (original) => {
   const actual = await original<{ getSlipFromNewEntryLegs(...args: unknown[]): unknown }>();
   return {
     ...actual,

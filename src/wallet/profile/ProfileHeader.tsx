@@ -11,9 +11,9 @@ import { CurrencyHelpModal } from '@/ui/widgets/CurrencyHelpModal';
 
 import { BalanceDisplay } from '../card/BalanceRows';
 import { UsdBalanceActions } from '../card/UsdBalanceActions';
-import { completeFanCard } from '../fanCard/fanCardRules';
 import { type HandleImageClick, NftDisplay } from '../fanCard/NftDisplay';
 import { UsernameComponent } from '../fanCard/UsernameComponent';
+import { completeFanCard } from '../state/fanCardRules';
 import { FreePlayTicket } from './FreePlayTicket';
 import { ProfileOptionsList } from './ProfileOptionsList';
 

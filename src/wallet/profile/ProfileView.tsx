@@ -13,9 +13,9 @@ import { VerticalRefreshableScrollView } from '@/ui/lists/VerticalRefreshableScr
 import { colorBase } from '@/ui/theme/palette';
 
 import { loadBalance } from '../balances/loadBalance';
-import { FanCardBuilderContextProvider } from '../fanCard/FanCardBuilderContext';
-import { completeFanCard, type FanCardSlot, type SlotRequest } from '../fanCard/fanCardRules';
 import { NftSelectionModal } from '../fanCard/NftSelectionModal';
+import { FanCardBuilderContextProvider } from '../state/FanCardBuilderContext';
+import { completeFanCard, type FanCardSlot, type SlotRequest } from '../state/fanCardRules';
 import { NftHeader } from './NftHeader';
 import { ProfileCover } from './ProfileCover';
 import { ProfileHeader } from './ProfileHeader';

@@ -12,12 +12,12 @@ import {
   runTransaction,
 } from '@/chain';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { isRecord } from '@/core/user/userRecord';
 import { toTokenBaseUnits } from '@/domain/contests/entryFee';
 import type { Currencies } from '@/domain/enums';
 import { getSerializedTx } from '@/domain/format/chainFormat';
 
 import { requestSendToken } from '../api';
+import { readTransactionBytes } from '../records';
 
 export const INVALID_TOKEN_ACCOUNT = 'Invalid Token Account';
 const SOL_DECIMALS = 9;
@@ -101,14 +101,6 @@ export async function sendSol(
     return addBlockhash(transaction);
   };
   void dispatch(runTransaction(build, wallet, onSuccess));
-}
-
-/** The serialized transaction of a send-token answer. */
-function readTransactionBytes(body: unknown): number[] {
-  const tx = isRecord(body) ? body.tx : undefined;
-  if (!Array.isArray(tx) || !tx.every((byte) => typeof byte === 'number'))
-    throw new Error('No transaction in the answer');
-  return tx;
 }
 
 /**

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { useUser } from '@/core/store/storeTypes';
 
-import { KycContext } from '../KycContext';
-import { KycFormErrors } from '../kycTypes';
+import { KycContext } from '../../state/KycContext';
+import { KycFormErrors } from '../../state/kycTypes';
 import { ParticipantEmailForm } from './ParticipantEmailForm';
 import { type StepProps, stepStyles, StepTitle, useFormField } from './stepParts';
 

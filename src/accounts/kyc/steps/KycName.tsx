@@ -1,4 +1,4 @@
-import { KycFormErrors } from '../kycTypes';
+import { KycFormErrors } from '../../state/kycTypes';
 import { type StepProps, TwoFieldStep } from './stepParts';
 
 export function KycName({ updateCurrentStep }: StepProps) {

@@ -1,4 +1,4 @@
-import { KycFormErrors } from '../kycTypes';
+import { KycFormErrors } from '../../state/kycTypes';
 import { OneFieldStep, type StepProps } from './stepParts';
 
 export function KycZip({ updateCurrentStep }: StepProps) {

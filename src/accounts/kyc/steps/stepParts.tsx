@@ -3,8 +3,8 @@ import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-nat
 
 import { colorNeutral, Input2, Text0, Text9 } from '@/ui';
 
-import { KycContext } from '../KycContext';
-import type { KycFormState } from '../kycTypes';
+import { KycContext } from '../../state/KycContext';
+import type { KycFormState } from '../../state/kycTypes';
 
 /** Moves the step form on by one step, after the step's check. */
 export type UpdateCurrentStep = () => void;

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ContestParticipant } from '@/contests/participants';
 import { formatPrizeString } from '@/domain';
 
-import type { LiveContest } from '../state/liveContestRules';
+import type { LiveContest } from '../records';
 import {
   contestIsTied,
   isEligibleForDfsRefund,

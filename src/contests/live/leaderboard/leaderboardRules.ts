@@ -7,7 +7,7 @@ import {
   type ContestRankPrizes,
 } from '@/domain';
 
-import type { LiveContest } from '../state/liveContestRules';
+import type { LiveContest } from '../records';
 
 /** Free contests pay from this many ranked entries on. */
 export const FREE_CONTEST_PAYING_ENTRIES = 10;

@@ -6,8 +6,8 @@ import { setClipboard } from '@/platform/clipboard/currentClipboard';
 import { mountWeb } from '@/test/mountWeb';
 import { colorSuccess } from '@/ui/theme/palette';
 
+import type { LiveContest } from '../records';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
-import type { LiveContest } from '../state/liveContestRules';
 import { liveState } from '../testing/liveState';
 import { ContestLeaderboardList, LiveContestLineupSheetHeader } from './ContestLeaderboardList';
 import { ContestResultBanner } from './ResultBanners';

@@ -30,8 +30,8 @@ import { LiveContestLineupSheetHeader } from '../leaderboard/ContestLeaderboardL
 import { ContestLoading } from '../parts/ContestLoading';
 import { TeamPropsList, TeamPropsListV2 } from '../parts/PropRows';
 import { SpotList } from '../parts/SpotList';
+import type { RosterSpot } from '../records';
 import { useLiveContest } from '../state/LiveContestContext';
-import type { RosterSpot } from '../state/liveContestRules';
 import { type Rookie, TeamRookieList } from './RookieViews';
 
 /** The first 10 characters of a team text, with "..." when longer. */

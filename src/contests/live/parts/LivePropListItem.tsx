@@ -33,8 +33,8 @@ import {
   ViewRow,
 } from '@/ui';
 
+import type { RosterSpot } from '../records';
 import { useLiveContest } from '../state/LiveContestContext';
-import type { RosterSpot } from '../state/liveContestRules';
 import { livePropValue, propPickResult, propProgress, shownPropValue } from './propResult';
 import { RevealCover, revealTime } from './RevealCover';
 

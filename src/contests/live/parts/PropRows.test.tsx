@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import type { PropsPick, RosterSpot } from '../records';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
-import type { PropsPick, RosterSpot } from '../state/liveContestRules';
 import { LivePropListItem, TeamPropsListV2 } from './PropRows';
 
 afterEach(cleanup);

@@ -5,7 +5,7 @@ import { type PlayerPerformance, type PlayerProp, PropBonusType, PropDecision } 
 import { type SlipLeg, SlipLegListItem } from '@/picks';
 import { HorizontalDivider, Loader } from '@/ui';
 
-import type { PropsPick } from '../state/liveContestRules';
+import type { PropsPick } from '../records';
 import { LivePropListItem } from './LivePropListItem';
 import { propPickResult } from './propResult';
 import { SpotList } from './SpotList';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Game } from '@/domain';
 import { HorizontalDivider } from '@/ui';
 
+import type { RosterSpot } from '../records';
 import { useLiveContest } from '../state/LiveContestContext';
-import type { RosterSpot } from '../state/liveContestRules';
 
 /** The user's filled slots, each drawn with its player's game, a thin divider between rows. */
 export function SpotList({ row }: { row: (spot: RosterSpot, game: Game | undefined) => ReactNode }) {

@@ -2,8 +2,8 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import type { PropsPick, RosterSpot } from '../records';
 import { LiveContestContext } from '../state/LiveContestContext';
-import type { PropsPick, RosterSpot } from '../state/liveContestRules';
 import { liveState } from '../testing/liveState';
 import { DfsMatchupSide } from '../view/DfsMatchupSide';
 import { TeamPropsListV2 } from './PropRows';

@@ -13,7 +13,8 @@ import { loggedRead } from '@/core/query';
 import { useUser } from '@/core/store/storeTypes';
 import { standardizeContestName } from '@/domain/texts/contestSummary';
 
-import { liveContestKeys, type ParticipantWin, readContestWins } from '../api';
+import { liveContestKeys, readContestWins } from '../api';
+import { type ParticipantWin } from '../records';
 
 const log = createLogger('prizePayouts');
 import {

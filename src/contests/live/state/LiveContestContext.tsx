@@ -31,18 +31,20 @@ import {
   RETRY_DELAY_MS,
 } from '../api';
 import {
+  type LiveContest,
+  type OpponentLineup,
+  type PropsPick,
+  type RosterSpot,
+  toPropsPick,
+  toRosterSpot,
+} from '../records';
+import {
   canEditLineup,
   findGameForPlayer,
   findSimilarPaidContests,
   isPolling,
-  type LiveContest,
-  type OpponentLineup,
-  type PropsPick,
   rankParticipants,
   retriesFrom,
-  type RosterSpot,
-  toPropsPick,
-  toRosterSpot,
 } from './liveContestRules';
 
 const log = createLogger('liveContest');

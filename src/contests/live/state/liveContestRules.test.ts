@@ -4,6 +4,7 @@ import type { Contest } from '@/contests/lobby';
 import type { ContestParticipant } from '@/contests/participants';
 import type { Game } from '@/domain';
 
+import { toOpponentLineup } from '../records';
 import {
   aggregateCurrentParticipantsEntries,
   canEditLineup,
@@ -12,7 +13,6 @@ import {
   isPolling,
   nextAttempt,
   rankParticipants,
-  toOpponentLineup,
 } from './liveContestRules';
 
 const at = (minutes: number) => new Date(Date.UTC(2026, 11, 28, 12, minutes)).toISOString();

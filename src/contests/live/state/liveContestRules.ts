@@ -1,32 +1,8 @@
 import type { Contest } from '@/contests/lobby';
 import type { ContestParticipant } from '@/contests/participants';
-import { contestHasStarted, type FantasyPlayer, type Game, GameStatus, GameStyle } from '@/domain';
+import { contestHasStarted, type Game, GameStatus, GameStyle } from '@/domain';
 
-/** A pick in slot form, as the live views show it. */
-export interface RosterSpot {
-  slot?: string;
-  propDecision?: string;
-  playerProp?: unknown;
-  fantasyPlayer?: FantasyPlayer;
-  /** A Rirad Iru pick: the drafted rookie. */
-  rookie?: Record<string, unknown>;
-}
-
-/** A pick of a props contest (version 2): the prop, the choice and how the player did. */
-export interface PropsPick {
-  prop?: Record<string, unknown>;
-  propDecision?: string;
-  performance?: Record<string, unknown>;
-}
-
-/** Another entry's lineup: the entry and its picks in the contest's form. */
-export interface OpponentLineup {
-  participant: ContestParticipant;
-  roster: RosterSpot[];
-  props: PropsPick[];
-}
-
-export type LiveContest = Contest & { version?: number; has_ended?: boolean; league_ref?: string | null };
+import type { LiveContest } from '../records';
 
 function scoreOf(entry: ContestParticipant): number | undefined {
   return typeof entry.score === 'number' && Number.isFinite(entry.score) ? entry.score : undefined;
@@ -159,39 +135,6 @@ export function isPolling(contest: LiveContest | undefined, now = Date.now()): b
   if (!contest || contest.has_ended) return false;
   const start = contest.start_date ? Date.parse(contest.start_date) : NaN;
   return !Number.isNaN(start) && start <= now;
-}
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** One slot-form pick from a snapshot or score-data element. */
-export function toRosterSpot(element: Record<string, unknown>): RosterSpot {
-  return {
-    slot: text(element.slot),
-    propDecision: text(element.propDecision),
-    playerProp: element.playerProp,
-    fantasyPlayer: element as unknown as FantasyPlayer,
-  };
-}
-
-export function toPropsPick(element: Record<string, unknown>): PropsPick {
-  return {
-    prop: element.prop === undefined ? undefined : asRecord(element.prop),
-    propDecision: text(element.propDecision),
-    performance: element.performance === undefined ? undefined : asRecord(element.performance),
-  };
-}
-
-/** An entry's score data as a lineup: props picks for version 2, slot picks otherwise. */
-export function toOpponentLineup(data: unknown): OpponentLineup | undefined {
-  const body = asRecord(data);
-  const participant = asRecord(body.participant) as ContestParticipant;
-  if (!body.participant) return undefined;
-  const list = (value: unknown) => (Array.isArray(value) ? value.map(asRecord) : []);
-  if (asRecord(participant.contest).version === 2)
-    return { participant, roster: [], props: list(body.props).map(toPropsPick) };
-  return { participant, roster: list(body.players).map(toRosterSpot), props: [] };
 }
 
 /** The first game either of whose teams is the player's team. */

@@ -31,8 +31,8 @@ import {
 import { type Rookie, TeamRookieListItem } from '../lineup/RookieViews';
 import { LivePropListItem } from '../parts/PropRows';
 import { RevealCover, revealTime } from '../parts/RevealCover';
+import type { RosterSpot } from '../records';
 import { useLiveContest } from '../state/LiveContestContext';
-import type { RosterSpot } from '../state/liveContestRules';
 
 /** The colour of an opponent's defence rank: strong above 20, weak below 10. */
 export function opponentRankColor(rank: number | undefined): string | undefined {

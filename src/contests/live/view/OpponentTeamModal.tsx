@@ -5,8 +5,8 @@ import { colorNeutral, FanCard, type FanCardProps, PageSheet, Text1, Text11, Vie
 
 import { type Rookie, TeamRookieList } from '../lineup/RookieViews';
 import { TeamPropsListV2 } from '../parts/PropRows';
+import type { PropsPick } from '../records';
 import { useLiveContest } from '../state/LiveContestContext';
-import type { PropsPick } from '../state/liveContestRules';
 
 /** The picks inside the opponent sheet, under an optional header. */
 export function RosterComparisonList({

@@ -9,8 +9,8 @@ import { mountWeb } from '@/test/mountWeb';
 import { DEMO_USER_ID, seedMyContestRows } from '../../../../devserver/fixtures/contests';
 import type { DevServer } from '../../../../devserver/server';
 import { contestStoreOf } from '../../../../devserver/stores/contests';
+import type { LiveContest } from '../records';
 import { LiveContestContext, type LiveContestContextValue } from '../state/LiveContestContext';
-import type { LiveContest } from '../state/liveContestRules';
 import { confirmEntryLabel, RETRY_CHECK_MS, RetryJoinModal } from './RetryJoinModal';
 
 let server: DevServer;

@@ -22,8 +22,8 @@ import { contestFee } from '@/domain';
 import { colorDanger, Feather, GradientButton3, PageSheet, Text4, Text9, TextButton1 } from '@/ui';
 
 import { liveContestKeys, readOnChainStatus } from '../api';
+import type { LiveContest } from '../records';
 import { useLiveContest } from '../state/LiveContestContext';
-import type { LiveContest } from '../state/liveContestRules';
 
 const log = createLogger('RetryJoinModal');
 

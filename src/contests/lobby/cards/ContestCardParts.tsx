@@ -24,7 +24,7 @@ import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { getStandardContestImage } from '@/ui/pictures/contestImages';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
 
-import { type Contest, numberOr0 } from '../model/contest';
+import { type Contest, numberOr0 } from '../records';
 import { fillPercent } from './contestStatus';
 import { PaidContestCurrencyImage } from './EntryFeeIndicator';
 

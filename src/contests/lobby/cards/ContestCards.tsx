@@ -16,7 +16,7 @@ import {
   withTapHaptic,
 } from '@/ui';
 
-import { type Contest, type ContestParticipant, numberOr0 } from '../model/contest';
+import { type Contest, type ContestParticipant, numberOr0 } from '../records';
 import { ContestListItemHeader } from './ContestCardParts';
 import { ContestStatusChips } from './ContestStatusChips';
 

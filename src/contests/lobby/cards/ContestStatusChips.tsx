@@ -14,7 +14,7 @@ import {
   Text0,
 } from '@/ui';
 
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import { isInProgress, isLiveAndNotEnded, showsPrivateChip } from './contestStatus';
 
 /** The picks in progress, saved across restarts. */

@@ -15,7 +15,7 @@ import { colorSuccess, Text2 } from '@/ui';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 import { CREDITS_LOGO, LOGO_MAIN, USDC_LOGO } from '@/ui/pictures/shippedImages';
 
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 
 /** The mark of a free contest: a gift in the success colour. */
 export function FreeContestIcon({ size = 12 }: { size?: number }) {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { mountWeb } from '@/test/mountWeb';
 
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import { ContestListItem, LobbyTableListItem } from './ContestCards';
 import { EntryFeeIndicator } from './EntryFeeIndicator';
 

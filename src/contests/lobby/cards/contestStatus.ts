@@ -1,4 +1,4 @@
-import { type Contest, startTimeOf } from '../model/contest';
+import { type Contest, startTimeOf } from '../records';
 
 /** Started: the start is not later than now. */
 export function isLive(contest: Pick<Contest, 'start_date'> | null | undefined): boolean {

@@ -18,7 +18,7 @@ import {
 
 import type { JoinPick } from '../join/engine/joinTypes';
 import { MyPropsListItem } from '../join/review/MyPropsListItem';
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import { shareContest } from '../share/shareContest';
 
 export interface JoinContestConfirmationProps {

@@ -12,7 +12,8 @@ import type { Game } from '@/domain/sports/records';
 
 import { lobbyKeys } from '../api';
 import { getMatchesWithPicksByLeague } from '../api';
-import { useContestLists } from '../lists/ContestListContext';
+import { createdContestId } from '../records';
+import { useContestLists } from '../state/ContestListContext';
 import { createNewContest, createNFTContest } from './createContest';
 import {
   type CreateDfsContest,
@@ -203,8 +204,7 @@ export function CreateDfsContestContextProvider({
         const onCreated = async (reply: AxiosResponse) => {
           await latest.current.getContests();
           Singletons.toastService.success('Success', 'Successfully created new contest!');
-          const id = (reply.data as { contest_id?: unknown } | null)?.contest_id;
-          await latest.current.onCreateContestSuccess(String(id ?? ''), joinAfterCreate, league);
+          await latest.current.onCreateContestSuccess(createdContestId(reply.data), joinAfterCreate, league);
         };
         const created =
           form.selectedCurrency === Currencies.NFT

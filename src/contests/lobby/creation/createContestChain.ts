@@ -20,6 +20,7 @@ import { getCurrencyOptions } from '@/domain/contests/currencyOptions';
 import { ContestType, League } from '@/domain/enums/contest';
 
 import { requestCreateContestTx } from '../api';
+import { serverTxOf } from '../records';
 import { decodeServerTransaction } from '../services/serverTransaction';
 import { type ContestCreateRequest, isPaidRequest, SERVER_BUILT_MAX_PARTICIPANTS } from './contestRequest';
 
@@ -97,7 +98,7 @@ async function serverBuiltPaidTx(
     contestInfoAccount: contestKey,
     joiningFeeVault: vault.publicKey.toBase58(),
   });
-  const transaction = decodeServerTransaction((data as { tx?: unknown } | null)?.tx);
+  const transaction = decodeServerTransaction(serverTxOf(data));
   return { transaction, signers: [contest, vault] };
 }
 

@@ -5,9 +5,9 @@ import { CONTEST_SORTING_VALUES } from '@/domain/constants/contestLists';
 import { League } from '@/domain/enums/contest';
 import { colorBase, colorPrimary, IconButton, OutlineButton1, VerticalDivider } from '@/ui';
 
-import { quickFilterOn } from './contestFilters';
+import { quickFilterOn } from '../state/contestFilters';
+import { useFilteredContestList } from '../state/FilteredContestListContext';
 import { ContestFilterModal, ContestSortingModal } from './ContestSheets';
-import { useFilteredContestList } from './FilteredContestListContext';
 
 const BAR_LEAGUES = [League.NFL, League.NBA, League.MLB, League.NHL];
 

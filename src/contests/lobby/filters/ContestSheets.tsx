@@ -15,8 +15,8 @@ import {
   withTapHaptic,
 } from '@/ui';
 
-import { activeFilterCount } from './contestFilters';
-import { useFilteredContestList } from './FilteredContestListContext';
+import { activeFilterCount } from '../state/contestFilters';
+import { useFilteredContestList } from '../state/FilteredContestListContext';
 import {
   ContestTypeFilter,
   EntryCostFilter,

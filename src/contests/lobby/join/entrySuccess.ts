@@ -17,8 +17,8 @@ import {
 } from '@/core/payments/paymentSuccess';
 import { ROSTER_EPOCH, RosterTypes } from '@/core/store/slices/rosterSlice';
 
-import { useContestLists } from '../lists/ContestListContext';
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
+import { useContestLists } from '../state/ContestListContext';
 
 const log = createLogger('payment success');
 

@@ -24,7 +24,7 @@ import { getStandardContestImage } from '@/ui/pictures/contestImages';
 
 import { fillPercent } from '../cards/contestStatus';
 import { EntryFeeIndicator } from '../cards/EntryFeeIndicator';
-import { type Contest, numberOr0 } from '../model/contest';
+import { type Contest, numberOr0 } from '../records';
 
 const RING = 16;
 const STROKE = 1;

@@ -17,9 +17,9 @@ import {
 
 import { LobbyTableListItem } from '../cards/ContestCards';
 import { ContestFilterBar } from '../filters/ContestFilterBar';
-import { useFilteredContestList } from '../filters/FilteredContestListContext';
-import { useContestLists } from '../lists/ContestListContext';
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
+import { useContestLists } from '../state/ContestListContext';
+import { useFilteredContestList } from '../state/FilteredContestListContext';
 import { FeaturedContestList } from './FeaturedContestList';
 
 const byId = (contest: Contest) => contest._id;

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { fakeLists, renderContestPages } from '@/test/contestPages';
 
-import type { Contest } from '../model/contest';
 import { MyContestsScreen, MyEndedContestsScreen } from '../myContests/MyContestsScreens';
+import type { Contest } from '../records';
 import { LobbyScreen } from './LobbyScreen';
 
 afterEach(cleanup);

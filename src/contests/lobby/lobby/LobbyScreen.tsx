@@ -4,9 +4,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { colorBase } from '@/ui';
 
-import { FilteredContestListContextProvider } from '../filters/FilteredContestListContext';
-import { LobbyListContextProvider, useLobbyList } from '../filters/LobbyListContext';
-import { loadWalletNfts, useContestLists } from '../lists/ContestListContext';
+import { loadWalletNfts, useContestLists } from '../state/ContestListContext';
+import { FilteredContestListContextProvider } from '../state/FilteredContestListContext';
+import { LobbyListContextProvider, useLobbyList } from '../state/LobbyListContext';
 import { LobbyContestList } from './LobbyContestList';
 
 /** The lobby page's body; a pull reloads the lists (a failure leaves them as they were) and the wallet's NFTs. */

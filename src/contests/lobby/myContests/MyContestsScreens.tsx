@@ -16,13 +16,13 @@ import {
 
 import { ContestListItem } from '../cards/ContestCards';
 import { ContestFilterBar } from '../filters/ContestFilterBar';
+import type { Contest } from '../records';
+import { useContestLists } from '../state/ContestListContext';
 import {
   FilteredContestListContextProvider,
   useFilteredContestList,
-} from '../filters/FilteredContestListContext';
-import { useContestLists } from '../lists/ContestListContext';
-import type { Contest } from '../model/contest';
-import { MyContestListContextProvider, useMyContestList } from './MyContestListContext';
+} from '../state/FilteredContestListContext';
+import { MyContestListContextProvider, useMyContestList } from '../state/MyContestListContext';
 
 type Navigation = ContestsTabScreenProps<typeof DfsNavigationScreens.ACTIVE>['navigation'];
 

@@ -2,7 +2,7 @@ import { setting } from '@/core/env/buildSettings';
 import { getWebOrigin } from '@/core/links/linkSettings';
 import { getFireBaseLink } from '@/core/links/shareLinks';
 
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 
 /** A contest's join link on the product's web origin; the id goes in as one encoded segment. */
 export function contestJoinLink(contest: Pick<Contest, '_id'>): string {

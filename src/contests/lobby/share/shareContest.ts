@@ -1,7 +1,7 @@
 import { createLogger } from '@/core/logger';
 import { getShareSheet } from '@/platform/share/currentShare';
 
-import type { Contest } from '../model/contest';
+import type { Contest } from '../records';
 import { contestShareContent } from '../services/contestShare';
 
 const log = createLogger('shareContest');

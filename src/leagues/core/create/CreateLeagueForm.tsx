@@ -39,9 +39,9 @@ import {
   PUBLIC_LEAGUE_ENTRY_FEE_OPTIONS,
 } from '../constants';
 import { useLeagueNavigation } from '../navigation';
+import { useLeagueCreate } from '../state/LeagueCreateContext';
 import { FEE_TEXT_REFUSED, readFeeText } from './feeText';
 import { FormLabel, PrizeSliderSection, RadioGroup } from './formParts';
-import { useLeagueCreate } from './LeagueCreateContext';
 import { LeagueEntryFeeDescriptorFree, LeagueEntryFeeDescriptorPaid } from './LeagueEntryFeeDescriptors';
 
 const log = createLogger('CreateLeagueForm');

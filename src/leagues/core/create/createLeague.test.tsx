@@ -12,8 +12,12 @@ import { type Recorded, type Scripted, startRecordingServer } from '@/test/httpS
 import { type Harness, mountWeb } from '@/test/mountWeb';
 import { colorDanger } from '@/ui';
 
+import {
+  LeagueCreateContextProvider,
+  type LeagueCreateState,
+  useLeagueCreate,
+} from '../state/LeagueCreateContext';
 import { CreateLeagueForm } from './CreateLeagueForm';
-import { LeagueCreateContextProvider, type LeagueCreateState, useLeagueCreate } from './LeagueCreateContext';
 
 let answer: (req: Recorded) => Scripted = () => ({ body: {} });
 let server: Awaited<ReturnType<typeof startRecordingServer>>;

@@ -3,8 +3,8 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import { colorNeutral, colorPrimary, OutlineButton2, OutlineButton3, Text1, Text2 } from '@/ui';
 
 import type { LeagueOption } from '../constants';
-import { dollars, placePrize, roundHalfUp } from '../lobby/lobbyRules';
-import { useLeagueCreate } from './LeagueCreateContext';
+import { useLeagueCreate } from '../state/LeagueCreateContext';
+import { dollars, placePrize, roundHalfUp } from '../state/lobbyRules';
 
 export interface FormLabelProps {
   text: string;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { readDraftableRows } from '../records';
 import type { DraftableProjection, LeagueParticipant, SeasonLongLeague } from '../types';
 import {
   buildDraftRoom,
@@ -7,7 +8,6 @@ import {
   filterDraftPlayers,
   findDisabledPlayerPositions,
   getDraftPickHistory,
-  readDraftableRows,
   readDraftFrame,
   replayDraft,
   roundInfoAfter,

@@ -230,14 +230,6 @@ export function readDraftFrame(data: unknown): SeasonLongLeague | undefined {
   return isRecord(value) && isRecord(value.draft) ? (value as SeasonLongLeague) : undefined;
 }
 
-/** The draftable rows worth keeping: those that carry a player. */
-export function readDraftableRows(data: unknown): DraftableProjection[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (row): row is DraftableProjection => isRecord(row) && isRecord((row as DraftableProjection).player),
-  );
-}
-
 export interface DraftRoom {
   draftedPlayers: DraftPick[];
   /** Unpicked rows in average-draft-position order. */

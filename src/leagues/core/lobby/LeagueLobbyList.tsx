@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { EmptySpaceContainer, VerticalRefreshableList } from '@/ui';
 
 import { CURRENT_LEAGUE_SEASON } from '../constants';
+import { useLeaguesLobby } from '../state/LeaguesLobbyContext';
 import { LeagueLobbyListItem } from './LeagueLobbyListItem';
-import { useLeaguesLobby } from './LeaguesLobbyContext';
 
 export const LOBBY_CLOSING_TEXT = `It is too late to join leagues for the ${CURRENT_LEAGUE_SEASON} season. Stay tuned for next season! Many upgrades are in the works. `;
 

@@ -19,8 +19,8 @@ import {
 
 import { useLeagueNavigation } from '../navigation';
 import { numberOf, participantsOf } from '../records';
+import { dollars, placePrize, roundHalfUp } from '../state/lobbyRules';
 import type { SeasonLongLeague } from '../types';
-import { dollars, placePrize, roundHalfUp } from './lobbyRules';
 
 const PLACES = [
   { label: '1st', field: 'firstPlacePercent', edge: '#FFD700' },

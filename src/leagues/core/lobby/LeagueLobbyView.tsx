@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { type CustomModalHandle, IconButton } from '@/ui';
 
 import { useLeagueNavigation } from '../navigation';
+import { useLeaguesLobby } from '../state/LeaguesLobbyContext';
 import { CreateLeagueModal } from './CreateLeagueModal';
 import { LeagueLobbyList } from './LeagueLobbyList';
-import { useLeaguesLobby } from './LeaguesLobbyContext';
 import { LobbyFilterBar } from './LobbyFilterBar';
 
 /** Filters over the public leagues, the list, and the creation sheet (closed). */

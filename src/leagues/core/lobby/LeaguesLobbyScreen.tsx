@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorBase } from '@/ui';
 
-import { LeagueCreateContextProvider } from '../create/LeagueCreateContext';
+import { LeagueCreateContextProvider } from '../state/LeagueCreateContext';
+import { LeaguesLobbyContextProvider } from '../state/LeaguesLobbyContext';
 import { LeagueLobbyView } from './LeagueLobbyView';
-import { LeaguesLobbyContextProvider } from './LeaguesLobbyContext';
 import { clearLobbyDevHooks, peekLobbyDevHooks } from './lobbyDevHooks';
 
 /** The "Leagues Lobby" screen: public leagues to join, with its filters. */

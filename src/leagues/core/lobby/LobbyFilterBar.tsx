@@ -16,7 +16,7 @@ import {
 } from '@/ui';
 
 import { PUBLIC_LEAGUE_ENTRY_FEE_OPTIONS } from '../constants';
-import { useLeaguesLobby } from './LeaguesLobbyContext';
+import { useLeaguesLobby } from '../state/LeaguesLobbyContext';
 
 /** Fee chips (where paid play is allowed), the draft date filter and the featured view. */
 export function LobbyFilterBar() {

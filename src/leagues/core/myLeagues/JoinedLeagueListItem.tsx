@@ -21,9 +21,9 @@ import {
 } from '@/ui';
 
 import { LEAGUE_PAGE_TABS } from '../constants';
-import { dollars, roundHalfUp } from '../lobby/lobbyRules';
 import { useLeagueNavigation } from '../navigation';
 import { numberOf, participantsOf, userIdOf } from '../records';
+import { dollars, roundHalfUp } from '../state/lobbyRules';
 import type { SeasonLongLeague } from '../types';
 
 /** The draft date as a card shows it, in local time. */

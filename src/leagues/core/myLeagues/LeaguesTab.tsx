@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorBase } from '@/ui';
 
-import { LeagueCreateContextProvider } from '../create/LeagueCreateContext';
-import { LeaguesLobbyContextProvider } from '../lobby/LeaguesLobbyContext';
+import { LeagueCreateContextProvider } from '../state/LeagueCreateContext';
+import { LeaguesLobbyContextProvider } from '../state/LeaguesLobbyContext';
 import { MyLeaguesView } from './MyLeaguesView';
 
 /** The "Leagues" screen: the leagues the user has joined. */

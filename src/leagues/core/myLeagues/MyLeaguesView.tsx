@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { colorPrimary, Feather, GradientButton1, IconButton } from '@/ui';
 
-import { useLeaguesLobby } from '../lobby/LeaguesLobbyContext';
 import { useLeagueNavigation } from '../navigation';
+import { useLeaguesLobby } from '../state/LeaguesLobbyContext';
 import { JoinedLeaguesList } from './JoinedLeaguesList';
 
 /** The header's back and "Join" buttons over the joined leagues. */

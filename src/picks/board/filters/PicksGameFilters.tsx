@@ -19,7 +19,7 @@ import {
   VerticalDivider,
 } from '@/ui';
 
-import { usePicksBoard } from '../PicksBoardContext';
+import { usePicksBoard } from '../../state/PicksBoardContext';
 
 const sameGame = (a: Game | undefined, b: Game | undefined) =>
   !!a && !!b && a._id !== undefined && String(a._id) === String(b._id);

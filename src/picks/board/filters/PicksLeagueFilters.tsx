@@ -21,7 +21,7 @@ import {
   Text6,
 } from '@/ui';
 
-import { usePicksBoard } from '../PicksBoardContext';
+import { usePicksBoard } from '../../state/PicksBoardContext';
 import { type LeagueOption, leagueOptionsFor, UPCOMING_DAYS } from './leagueOptions';
 
 const log = /* @__PURE__ */ createLogger('picksLeagueFilters');

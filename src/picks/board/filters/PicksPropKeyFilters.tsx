@@ -4,7 +4,7 @@ import { getPropKeyUiName } from '@/domain/props/propKeyLabels';
 import { colorBase, colorNeutral, colorPrimary, colorWarning, Text2 } from '@/ui';
 
 import { PicksArrow } from '../../icons/PicksArrow';
-import { usePicksBoard } from '../PicksBoardContext';
+import { usePicksBoard } from '../../state/PicksBoardContext';
 import { TapButton } from '../TapButton';
 
 interface TabProps {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { animateNextLayout, colorBase, IconButton, Input1 } from '@/ui';
 
-import { usePicksBoard } from '../PicksBoardContext';
+import { usePicksBoard } from '../../state/PicksBoardContext';
 
 export interface PicksSearchProps {
   compact: boolean;

@@ -6,7 +6,7 @@ import type { Game } from '@/domain/sports/records';
 import { colorBase, colorNeutral, colorPrimary, Input2, Text1, Text2, Text4 } from '@/ui';
 
 import { LobbyTableListItem } from '../../cards/ContestCards';
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 import { type CreateDfsContest, useCreateDfsContest } from '../CreateDfsContestContext';
 import { chosenGamesByStart, estimatedSolCost, isLinkGate } from '../creationForm';
 import { StepCaption, StepHeading } from './StepParts';

@@ -9,8 +9,8 @@ import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 import { GameStatus } from '@/domain/enums/contest';
 import type { Game, PlayerProp } from '@/domain/sports/records';
 
-import { useContestLists } from '../../lists/ContestListContext';
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
+import { useContestLists } from '../../state/ContestListContext';
 import { storedPicksOf } from '../picks/pickRules';
 import {
   JoinContestContext,

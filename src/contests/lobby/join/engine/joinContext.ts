@@ -5,7 +5,7 @@ import { ROSTER_EPOCH } from '@/core/store/slices/rosterSlice';
 import { JOIN_CONTEST_INTENT, type JoinContestIntent } from '@/domain/constants/contestLists';
 import type { Game, PlayerProp } from '@/domain/sports/records';
 
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 import type { JoinPick } from './joinTypes';
 import type { StoredPick } from './rosterToEdit';
 

@@ -7,7 +7,7 @@ import { Singletons } from '@/core/services/singletons';
 import type { Game, PlayerProp } from '@/domain/sports/records';
 
 import { contestLoadFailure, lobbyKeys } from '../../api';
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 import { loadJoinContest, loadPool } from './joinLoads';
 
 const log = createLogger('joinContest');

@@ -9,7 +9,7 @@ import { walletBalances } from '@/core/wallet/walletBalances';
 import { checkBalanceIsEnoughForPaidContest } from '@/picks';
 
 import { createJoinContestTx, useRegisterEntry, useUpdateEntryPicks } from '../../api';
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 import { registrationFailureText } from '../../services/entryApi';
 import {
   CLEAR_CLICKED_AFTER_RUNNER_MS,

@@ -15,7 +15,7 @@ import {
   Text6,
 } from '@/ui';
 
-import { useMyContestList } from '../../myContests/MyContestListContext';
+import { useMyContestList } from '../../state/MyContestListContext';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { usePlayerPool } from '../pool/PlayerPoolContext';
 import { AvailablePlayerItem } from './AvailablePlayerItem';

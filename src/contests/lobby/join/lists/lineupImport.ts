@@ -1,6 +1,6 @@
 import type { PlayerProp } from '@/domain/sports/records';
 
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 
 export interface LineupOption {
   contest: Contest;

@@ -7,8 +7,8 @@ import type { Game, PlayerProp } from '@/domain/sports/records';
 import { setHaptics } from '@/platform/haptics/currentHaptics';
 import { createHapticsDouble } from '@/platform/haptics/hapticsDouble';
 
-import type { Contest } from '../../model/contest';
-import { MyContestListContext } from '../../myContests/MyContestListContext';
+import type { Contest } from '../../records';
+import { MyContestListContext } from '../../state/MyContestListContext';
 import { JoinContestContext, type JoinContestState } from '../engine/JoinContestContext';
 import type { JoinPick } from '../engine/joinTypes';
 import { JoinPropsContestContext } from '../picks/JoinPropsContestContext';

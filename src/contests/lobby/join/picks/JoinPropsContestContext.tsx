@@ -5,7 +5,7 @@ import { RosterTypes } from '@/core/store/slices/rosterSlice';
 import { useAppDispatch } from '@/core/store/storeTypes';
 import type { PlayerProp } from '@/domain/sports/records';
 
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 import { useJoinContest } from '../engine/JoinContestContext';
 import type { JoinPick } from '../engine/joinTypes';
 import { editPick, removePick, selectPick, storedPicksOf } from './pickRules';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text5 } from '@/ui';
 
 import { EntryFeeIndicator } from '../../cards/EntryFeeIndicator';
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 
 const NAME_LENGTH = 15;
 

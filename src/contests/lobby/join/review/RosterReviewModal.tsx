@@ -22,7 +22,7 @@ import {
   Text9,
 } from '@/ui';
 
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { MyPropsListItem } from './MyPropsListItem';
 import { useEntryGate } from './useEntryGate';

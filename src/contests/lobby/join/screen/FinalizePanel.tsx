@@ -15,7 +15,7 @@ import {
   TextButton2,
 } from '@/ui';
 
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 import { useJoinContest } from '../engine/JoinContestContext';
 
 /** A ZELV fee (outside edit) that the ZELV balance does not cover. */

@@ -13,9 +13,9 @@ import { walletBalances } from '@/core/wallet/walletBalances';
 import { JOIN_CONTEST_INTENT } from '@/domain/constants/contestLists';
 
 import { contestLoadFailure, getContestInformation, lobbyKeys } from '../../api';
-import { type Contest, isContestRecord } from '../../model/contest';
+import { type Contest, isContestRecord } from '../../records';
+import { readSingleContest } from '../../records';
 import { EMPTY_STORED_ROSTER } from '../engine/JoinContestContext';
-import { readSingleContest } from '../engine/joinLoads';
 import type { JoinPick } from '../engine/joinTypes';
 import { JoinContestView, NoContest } from './JoinContestView';
 import { JoinProviderStack } from './JoinProviderStack';

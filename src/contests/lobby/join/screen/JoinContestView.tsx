@@ -20,7 +20,7 @@ import {
   SolidButton2,
 } from '@/ui';
 
-import type { Contest } from '../../model/contest';
+import type { Contest } from '../../records';
 import { shareContest } from '../../share/shareContest';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { AvailablePlayerList } from '../lists/AvailablePlayerList';

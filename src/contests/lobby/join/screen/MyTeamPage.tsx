@@ -7,7 +7,7 @@ import { GameStatus, GameStyle } from '@/domain/enums/contest';
 import { colorNeutral, colorPrimary, Feather, OutlineButton1, SolidButton2 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
 
-import { MyContestListContextProvider } from '../../myContests/MyContestListContext';
+import { MyContestListContextProvider } from '../../state/MyContestListContext';
 import { useJoinContest } from '../engine/JoinContestContext';
 import { CurrentRosterList } from '../lists/CurrentRosterList';
 import { ImportLineupModal } from '../lists/ImportLineupModal';
