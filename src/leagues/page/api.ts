@@ -1,3 +1,4 @@
+import { getNflMatchesWithSlates } from '@/contests/lobby';
 import { getApi } from '@/core/services/api';
 import { sortPlayerNews } from '@/domain/format/textHelpers';
 import type { FantasyPlayer, Game, PlayerNews } from '@/domain/sports';
@@ -39,7 +40,8 @@ export const leaguePageKeys = {
   trades: (leagueId: string) => ['leaguePage', leagueId, 'trades'] as const,
   ownClaims: (leagueId: string) => ['leaguePage', leagueId, 'claims', 'own'] as const,
   claimHistory: (leagueId: string) => ['leaguePage', leagueId, 'claims', 'history'] as const,
-  activity: (leagueId: string) => ['leaguePage', leagueId, 'activity'] as const,
+  /** The feed; `round` counts the times its sources (league, claims, trades) came back anew. */
+  activity: (leagueId: string, round: number) => ['leaguePage', leagueId, 'activity', round] as const,
   /** The page's own league read: the one `initLeaguePage` runs. */
   league: (leagueId: string) => ['leaguePage', leagueId, 'league'] as const,
   /** The league read again for a refresh or a check; what the page shows is not replaced by it. */
@@ -56,6 +58,8 @@ export const leaguePageKeys = {
   freeAgentData: (leagueId: string, season: string, week: number | undefined, performances: boolean) =>
     ['leaguePage', leagueId, 'freeAgentData', season, week ?? 'current', performances] as const,
   gameScores: () => ['leaguePage', 'gameScores'] as const,
+  /** The NFL games with their slates, read when a side challenge is made. */
+  nflSlates: () => ['leaguePage', 'nflSlates'] as const,
   news: (playerIds: readonly string[]) => ['leaguePage', 'news', ...playerIds] as const,
 };
 
@@ -143,6 +147,9 @@ export function readFreeAgentData(
 ): Promise<LeagueFreeAgent[]> {
   return getLeagueFreeAgentData(present, league, season, week, performances);
 }
+
+/** The NFL games with their slates and weeks, as the back end sends them. */
+export const readNflSlates = (): Promise<unknown> => getNflMatchesWithSlates();
 
 /** The league's trades, each with its id. A failure is passed on. */
 export async function readTrades(leagueId: string): Promise<LeagueTrade[]> {
