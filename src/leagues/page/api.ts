@@ -51,6 +51,8 @@ export const leaguePageKeys = {
   /** Each build is a read of its own: it rests on the league and the scores held when it starts. */
   currentMatch: (leagueId: string, userId: string, build: number) =>
     ['leaguePage', leagueId, 'currentMatch', userId, build] as const,
+  /** The live refresh of the match; `round` counts the changes of the scores and the league. */
+  liveMatch: (leagueId: string, round: number) => ['leaguePage', leagueId, 'liveMatch', round] as const,
   matchup: (leagueId: string, week: number | undefined, homeId: string, awayId: string) =>
     ['leaguePage', leagueId, 'matchup', week ?? 'none', homeId, awayId] as const,
   freeAgents: (leagueId: string, week: number | undefined) =>

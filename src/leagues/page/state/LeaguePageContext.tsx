@@ -241,13 +241,21 @@ export function LeaguePageContextProvider({
     buildCurrentMatch(fresh.league).catch(logged('the current match build'));
   }, [leagueId, newestLeague, readLeagueAgain, loadRoster, buildCurrentMatch]);
 
-  // A game in progress: the match again at once and every 30 s, until the scores or league change.
-  useEffect(() => {
-    if (!league || !isMember(league, userId) || !someGameInProgress(gameScores)) return undefined;
-    void refreshCurrentMatch();
-    const timer = setInterval(() => void refreshCurrentMatch(), LIVE_MATCH_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [gameScores, league, userId, refreshCurrentMatch]);
+  // A game in progress: the match again at once and every 30 s. Each change of the scores or of
+  // the league is a refresh of its own, started afresh; without a game under way none runs.
+  const [liveSources, setLiveSources] = useState({ gameScores, league, round: 0 });
+  if (liveSources.gameScores !== gameScores || liveSources.league !== league)
+    setLiveSources({ gameScores, league, round: liveSources.round + 1 });
+  useQuery({
+    queryKey: leaguePageKeys.liveMatch(leagueId, liveSources.round),
+    queryFn: async () => {
+      await refreshCurrentMatch();
+      return null;
+    },
+    enabled: !!league && isMember(league, userId) && someGameInProgress(gameScores),
+    refetchInterval: LIVE_MATCH_REFRESH_MS,
+    refetchIntervalInBackground: true,
+  });
 
   useEffect(() => {
     // Raised once a league without the user arrives; only views lower it.
