@@ -18,8 +18,8 @@ import {
 
 import { displayRecordOf } from '../cards/cardTexts';
 import { BasicPlayerCard } from '../cards/PlayerCards';
-import { useFreeAgentFilters } from '../filters/FreeAgentFilterContext';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
+import { useFreeAgentFilters } from '../state/FreeAgentFilterContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { FREE_AGENT_ROW_HEIGHT } from './freeAgentRows';
 

@@ -18,8 +18,8 @@ import { loggedRead, useQueryAnswers } from '@/core/query';
 import { type LeagueFreeAgent, NflSeasonOptions, type SeasonLongLeague, StatTabType } from '@/leagues/core';
 
 import { leaguePageKeys, readFreeAgentData } from '../api';
-import { useLeaguePage } from '../state/LeaguePageContext';
 import { defaultFreeAgentWeek, filterFreeAgents, resortByStatType, trendingList } from './freeAgentFilters';
+import { useLeaguePage } from './LeaguePageContext';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 

@@ -5,8 +5,6 @@ import { createLogger } from '@/core/logger';
 import { loggedRead, useQueryAnswers } from '@/core/query';
 
 import { leaguePageKeys, readActivityRows } from '../api';
-import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeaguePage } from '../state/LeaguePageContext';
 import {
   filterLeagueActivity,
   isAddDrop,
@@ -17,6 +15,8 @@ import {
   LeagueTxFilters,
   mergeLeagueActivity,
 } from './activityFeed';
+import { useLeaguePage } from './LeaguePageContext';
+import { usePlayerTx } from './PlayerTxContext';
 
 const log = createLogger('leagueActivity');
 const note = (message: string, error: unknown) => log.error(message, error);

@@ -21,8 +21,8 @@ import { sleep } from '@/core/time/sleep';
 import { isRecord, type LeagueUser } from '@/leagues/core';
 
 import { leaguePageKeys, readNflSlates } from '../api';
-import { runForOutcome, useLeagueChain } from '../chain/leagueChain';
-import { useLeaguePage } from '../state/LeaguePageContext';
+import { runForOutcome, useLeagueChain } from './leagueChain';
+import { useLeaguePage } from './LeaguePageContext';
 import {
   canOfferChallenge,
   isUsersLeagueChallenge,
