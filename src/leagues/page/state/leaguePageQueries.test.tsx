@@ -1,18 +1,33 @@
 import { act, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ContestListContext } from '@/contests/lobby';
 import type { ScheduledLeagueMatch, SeasonLongLeague } from '@/leagues/core';
+import { fakeLists } from '@/test/contestPages';
 import { signInDemo } from '@/test/localBackEnd';
+import { mountWeb } from '@/test/mountWeb';
 
 import { FINAL_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
+import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
-import { readMatchup } from '../api';
+import { readLoadedLeague, readMatchup } from '../api';
+import type { LoadedLeague } from '../records';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
-import type { AnyLeagueMatch } from './LeaguePageContext';
+import {
+  type AnyLeagueMatch,
+  LeaguePageContextProvider,
+  type LeaguePageState,
+  useLeaguePage,
+} from './LeaguePageContext';
 
 vi.mock('../api', async (original) => {
   const actual = await original<typeof import('../api')>();
-  return { ...actual, readMatchup: vi.fn(actual.readMatchup) };
+  return {
+    ...actual,
+    readMatchup: vi.fn(actual.readMatchup),
+    readLoadedLeague: vi.fn(actual.readLoadedLeague),
+  };
 });
 
 let server: DevServer;
@@ -21,6 +36,7 @@ localLeagueBackEnd((started) => {
 });
 afterEach(() => {
   vi.mocked(readMatchup).mockClear();
+  vi.mocked(readLoadedLeague).mockClear();
   server.state.failures.clear();
 });
 
@@ -108,5 +124,45 @@ describe('choosing matchups in quick succession', () => {
       await pick;
     });
     expect(states().page.selectedMatch).toBeUndefined();
+  });
+});
+
+describe('switching leagues while the first one loads', () => {
+  it('the page shows the league it was switched to, however late the first answers', async () => {
+    const session = signInDemo(server);
+    const first = later<LoadedLeague>();
+    vi.mocked(readLoadedLeague).mockImplementationOnce(() => first.promise);
+    let page!: LeaguePageState;
+    let switchTo!: (id: string) => void;
+    function Probe() {
+      page = useLeaguePage();
+      return null;
+    }
+    function Switching() {
+      const [leagueId, setLeagueId] = useState(PPR_LEAGUE_ID);
+      switchTo = setLeagueId;
+      return (
+        <LeaguePageContextProvider leagueId={leagueId}>
+          <Probe />
+        </LeaguePageContextProvider>
+      );
+    }
+    mountWeb({
+      harness: { store: session.store },
+      content: (
+        <ContestListContext.Provider value={fakeLists({})}>
+          <Switching />
+        </ContestListContext.Provider>
+      ),
+    });
+    await waitFor(() => expect(readLoadedLeague).toHaveBeenCalledWith(PPR_LEAGUE_ID));
+    act(() => switchTo(FINAL_LEAGUE_ID));
+    await waitFor(() => expect(page.league?._id).toBe(FINAL_LEAGUE_ID));
+    const loaded = await readLoadedLeague(PPR_LEAGUE_ID);
+    await act(async () => {
+      first.answer(loaded);
+      await first.promise;
+    });
+    expect(page.league?._id).toBe(FINAL_LEAGUE_ID);
   });
 });
