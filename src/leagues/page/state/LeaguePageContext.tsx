@@ -132,19 +132,34 @@ export function LeaguePageContextProvider({
     [queryClient, newestRoster, newestNews],
   );
 
+  // A failed first read of the list is shown with its retry (the list would otherwise wait for
+  // ever); once a list has landed a failed read keeps it, silently.
+  const [freeAgentsFailed, setFreeAgentsFailed] = useState(false);
+  const reportedWeek = useRef<number>(undefined);
   const loadFreeAgents = useCallback(
     async (loaded: SeasonLongLeague, week: number | undefined) => {
       const apply = newestFreeAgents((list: LeagueFreeAgent[]) => setFreeAgents(list));
       const asked = weekToLoad(loaded, now.current.userId, week);
-      apply(
-        await queryClient.fetchQuery({
+      reportedWeek.current = week;
+      setFreeAgentsFailed(false);
+      let list: LeagueFreeAgent[];
+      try {
+        list = await queryClient.fetchQuery({
           queryKey: leaguePageKeys.freeAgents(loaded._id, asked),
           queryFn: () => readFreeAgents(loaded, asked),
-        }),
-      );
+        });
+      } catch (error) {
+        if (now.current.freeAgents.length === 0) setFreeAgentsFailed(true);
+        throw error;
+      }
+      apply(list);
     },
     [queryClient, newestFreeAgents],
   );
+  const retryFreeAgents = useCallback(async () => {
+    const held = now.current.league;
+    if (held) await loadFreeAgents(held, reportedWeek.current).catch(logged('the free-agent read'));
+  }, [loadFreeAgents]);
 
   // Once a match read of the league has succeeded a failed one keeps what is shown, silently.
   const matchReadFor = useRef<string>(undefined);
@@ -319,6 +334,8 @@ export function LeaguePageContextProvider({
       freeAgents,
       setFreeAgents,
       findFreeAgentData,
+      freeAgentsFailed,
+      retryFreeAgents,
       currentNflWeek,
       gameScores,
       setGameScores,
@@ -344,6 +361,8 @@ export function LeaguePageContextProvider({
       selections,
       freeAgents,
       findFreeAgentData,
+      freeAgentsFailed,
+      retryFreeAgents,
       currentNflWeek,
       gameScores,
       playerNews,

@@ -82,6 +82,22 @@ describe('the current match read', () => {
   });
 });
 
+describe('the free-agent read', () => {
+  it('a failed first read is flagged until a retry reads the list', async () => {
+    // The back end reports week 5, settled for the user: the list is read for week 6.
+    const stats = '/api/season-long/player-stats/2022/6';
+    server.state.failures.set(stats, 500);
+    const { states } = open();
+    await waitFor(() => expect(states().page.freeAgentsFailed).toBe(true));
+    expect(states().page.freeAgents).toEqual([]);
+
+    server.state.failures.delete(stats);
+    await act(() => states().page.retryFreeAgents());
+    expect(states().page.freeAgentsFailed).toBe(false);
+    expect(states().page.freeAgents.length).toBeGreaterThan(0);
+  });
+});
+
 describe('choosing matchups in quick succession', () => {
   it('the later choice is shown, however late the earlier one answers', async () => {
     const { states } = open();
