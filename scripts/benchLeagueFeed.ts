@@ -4,12 +4,12 @@ import { seedLeaguePlayers } from '../devserver/fixtures/leaguePlayers';
 import { PPR_LEAGUE_ID } from '../devserver/fixtures/leagues';
 import { leagueStore } from '../devserver/stores/leagues';
 import { createSavedSession } from '../e2e/session';
+import { FREE_AGENT_ROW_HEIGHT } from '../src/leagues/page/freeAgents/freeAgentRows';
 import {
   filterLeagueActivity,
   LEAGUE_TX_FILTERS,
   mergeLeagueActivity,
-} from '../src/leagues/page/activity/activityFeed';
-import { FREE_AGENT_ROW_HEIGHT } from '../src/leagues/page/freeAgents/freeAgentRows';
+} from '../src/leagues/page/state/activityFeed';
 import {
   atEnd,
   median,

@@ -8,7 +8,7 @@ import {
 } from '../devserver/fixtures/leaguePlayers';
 import { PPR_LEAGUE_ID, seedLeagues } from '../devserver/fixtures/leagues';
 import { mergeFreeAgentRows } from '../src/leagues/core/freeAgents';
-import { filterFreeAgents, resortByStatType } from '../src/leagues/page/filters/freeAgentFilters';
+import { filterFreeAgents, resortByStatType } from '../src/leagues/page/state/freeAgentFilters';
 
 // The free-agent filters over 2,500 players: one search keystroke (the filter run again on the
 // whole list) and one switch of the stat type (every figure set again and the list re-sorted).

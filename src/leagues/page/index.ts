@@ -11,15 +11,15 @@ export {
   type OpponentTeam,
 } from './state/LeaguePageContext';
 export { weekIsSettled } from './state/leaguePageRules';
-export { LeagueChainProvider, type LeagueChain } from './chain/leagueChain';
+export { LeagueChainProvider, type LeagueChain } from './state/leagueChain';
 export {
   PlayerTxContext,
   PlayerTxContextProvider,
   usePlayerTx,
   type PlayerTxState,
   type AvailableSubs,
-} from './moves/PlayerTxContext';
-export { canMovePlayer, nextClaimPriority, tradeCanBeAccepted } from './moves/moveRules';
+} from './state/PlayerTxContext';
+export { canMovePlayer, nextClaimPriority, tradeCanBeAccepted } from './state/moveRules';
 export { optimizeLeagueRosterStarters, type LineupBotResult } from './bot/lineupBot';
 export {
   completeRosterConstruction,
@@ -33,14 +33,14 @@ export {
   FreeAgentFilterContextProvider,
   useFreeAgentFilters,
   type FreeAgentFilterState,
-} from './filters/FreeAgentFilterContext';
+} from './state/FreeAgentFilterContext';
 export {
   SideChallengesContext,
   SideChallengesContextProvider,
   useSideChallenges,
   type SideChallengesState,
-} from './challenges/SideChallengesContext';
-export { type SideChallenge } from './challenges/sideChallenges';
+} from './state/SideChallengesContext';
+export { type SideChallenge } from './state/sideChallenges';
 export { TeamsSection, leagueInviteLink } from './widgets/TeamsSection';
 export { LeaguePageStandings } from './standings/LeaguePageStandings';
 export { getFinalResults, formatLeaguePrize, type FinalPlace } from './standings/finalResults';

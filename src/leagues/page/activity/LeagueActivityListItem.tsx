@@ -18,15 +18,15 @@ import {
 } from '@/ui';
 
 import { PlayerTxAddCard, PlayerTxDropCard } from '../cards/PlayerCards';
-import { TradeHistoryItem } from '../trades/tradeItems';
-import { WaiverListItem } from '../waivers/LeaguesWaiverModal';
 import {
   isAddDrop,
   isTrade,
   isWaiver,
   type LeagueActivityItem,
   type LeagueAddDropItem,
-} from './activityFeed';
+} from '../state/activityFeed';
+import { TradeHistoryItem } from '../trades/tradeItems';
+import { WaiverListItem } from '../waivers/LeaguesWaiverModal';
 
 /** A team's round picture: the fan card's, else the app's logo on a plain disc. */
 export function ProfileTeamImage({

@@ -7,8 +7,8 @@ import { ACTIVITY_ROWS } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { OPEN_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
+import { LeagueActivityContextProvider, useLeagueActivityContext } from '../state/LeagueActivityContext';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
-import { LeagueActivityContextProvider, useLeagueActivityContext } from './LeagueActivityContext';
 import { LeagueActivityListItem } from './LeagueActivityListItem';
 import { LeagueFeed } from './LeagueFeed';
 

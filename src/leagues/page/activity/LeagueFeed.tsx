@@ -3,8 +3,8 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { colorBase, colorNeutral, CustomRadioSmall, Feather, Loader, Text1 } from '@/ui';
 
-import { LEAGUE_TX_FILTERS, type LeagueActivityItem } from './activityFeed';
-import { useLeagueActivityContext } from './LeagueActivityContext';
+import { LEAGUE_TX_FILTERS, type LeagueActivityItem } from '../state/activityFeed';
+import { useLeagueActivityContext } from '../state/LeagueActivityContext';
 import { LeagueActivityListItem } from './LeagueActivityListItem';
 
 function NoActivity() {

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PopulatedRosterEntry, SeasonLongLeague } from '@/leagues/core';
 
-import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
+import { PlayerTxContext, type PlayerTxState } from '../state/PlayerTxContext';
 import {
   FantasyPointsBox,
   MinimizedPlayerCard,

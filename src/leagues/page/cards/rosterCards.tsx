@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { leagueIsPostDraft, NFL_SEASON_LONG_ROSTER_SIZE, type PopulatedRosterEntry } from '@/leagues/core';
 import { colorNeutral, colorSuccess, Feather, hapticsImpactLight } from '@/ui';
 
-import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { usePlayerTx } from '../state/PlayerTxContext';
 import { PlayerCard, RosteredPlayerInfo, RosterSpotPositionBadge } from './cardParts';
 import { odd, styles } from './cardStyles';
 import type { CardPlayer } from './cardTexts';

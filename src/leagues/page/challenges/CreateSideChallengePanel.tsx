@@ -28,8 +28,8 @@ import {
 import { CreditsBalanceRow, UsdcBalanceRow } from '@/wallet';
 
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { useSideChallenges } from '../state/SideChallengesContext';
 import { ChallengeBadge } from './ChallengeBadge';
-import { useSideChallenges } from './SideChallengesContext';
 
 const log = createLogger('createSideChallenge');
 

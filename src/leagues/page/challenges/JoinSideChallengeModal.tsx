@@ -25,8 +25,8 @@ import {
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
 
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { useSideChallenges } from '../state/SideChallengesContext';
 import { ChallengeBadge } from './ChallengeBadge';
-import { useSideChallenges } from './SideChallengesContext';
 
 const log = createLogger('joinSideChallenge');
 

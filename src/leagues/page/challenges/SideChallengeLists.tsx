@@ -19,6 +19,7 @@ import {
   Text5,
 } from '@/ui';
 
+import { useSideChallenges } from '../state/SideChallengesContext';
 import { ChallengeBadge } from './ChallengeBadge';
 import {
   challengeOpponentName,
@@ -27,7 +28,6 @@ import {
   type ChallengeTone,
 } from './challengeCards';
 import { JoinSideChallengeModal } from './JoinSideChallengeModal';
-import { useSideChallenges } from './SideChallengesContext';
 
 const toneColor: Record<ChallengeTone, string> = {
   success: colorSuccess[1]!,

@@ -12,14 +12,15 @@ import {
   hapticsImpactLight,
   Input2,
   Loader,
+  LoadFailedView,
   platformIsIos,
   Text1,
 } from '@/ui';
 
 import { displayRecordOf } from '../cards/cardTexts';
 import { BasicPlayerCard } from '../cards/PlayerCards';
-import { useFreeAgentFilters } from '../filters/FreeAgentFilterContext';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
+import { useFreeAgentFilters } from '../state/FreeAgentFilterContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { FREE_AGENT_ROW_HEIGHT } from './freeAgentRows';
 
@@ -36,7 +37,7 @@ const layout = (_: unknown, index: number) => ({
 
 /** "Free Agents": the season's players under the league's search, position and ownership filters. */
 export function FreeAgentsList() {
-  const { selectPlayerToDisplay } = useLeaguePage();
+  const { selectPlayerToDisplay, freeAgents, freeAgentsFailed, retryFreeAgents } = useLeaguePage();
   const {
     filteredFreeAgents,
     searchQuery,
@@ -90,7 +91,13 @@ export function FreeAgentsList() {
           />
         </View>
       </View>
-      {loading ? (
+      {freeAgentsFailed && freeAgents.length === 0 ? (
+        <LoadFailedView
+          text="The players could not be loaded"
+          onRetry={retryFreeAgents}
+          testID="free-agents-failed"
+        />
+      ) : loading ? (
         <Loader />
       ) : (
         <FlatList

@@ -19,8 +19,8 @@ import {
   Text8,
 } from '@/ui';
 
-import { useFreeAgentFilters } from '../filters/FreeAgentFilterContext';
 import { callPanel } from '../myTeam/myTeamPanel';
+import { useFreeAgentFilters } from '../state/FreeAgentFilterContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { type DisplayedPlayer, VerticalPlayerDisplay } from './VerticalPlayerDisplay';
 

@@ -35,16 +35,16 @@ import {
 } from '@/ui';
 
 import { PlayoffBracket } from '../bracket/PlayoffBracket';
-import { useLeagueChain } from '../chain/leagueChain';
 import { LeagueInfoModal } from '../info/LeagueInfoModal';
 import { LeagueMatchModal } from '../matchup/LeagueMatchModal';
 import { LeagueMatchesList } from '../matchups/LeagueMatchesList';
-import { usePlayerTx } from '../moves/PlayerTxContext';
 import { FanCardSection } from '../myTeam/FanCardSection';
 import { LeaguePageMyTeam } from '../myTeam/LeaguePageMyTeam';
 import { isEligibleForRefund, refund } from '../refund/leagueRefund';
+import { useLeagueChain } from '../state/leagueChain';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { useLeagueHeaderRight } from '../state/leagueScreenContext';
+import { usePlayerTx } from '../state/PlayerTxContext';
 import { TeamsSection } from '../widgets/TeamsSection';
 import { CalendarLink } from './CalendarLink';
 import { DraftTimer } from './DraftTimer';

@@ -14,9 +14,9 @@ import {
 
 import { displayRecordOf } from '../cards/cardTexts';
 import { BasicPlayerCard } from '../cards/PlayerCards';
-import { usePlayerTx } from '../moves/PlayerTxContext';
 import type { LeagueSlots } from '../state/LeaguePageContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { usePlayerTx } from '../state/PlayerTxContext';
 
 type Slot = PopulatedRosterEntry | null | undefined;
 

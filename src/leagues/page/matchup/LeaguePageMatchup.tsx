@@ -25,9 +25,9 @@ import {
 
 import { CreateSideChallengePanel } from '../challenges/CreateSideChallengePanel';
 import { SideChallengeActiveList, SideChallengeInviteList } from '../challenges/SideChallengeLists';
-import { useSideChallenges } from '../challenges/SideChallengesContext';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { useSideChallenges } from '../state/SideChallengesContext';
 import { matchSide } from './matchSides';
 import { MatchupSide } from './MatchupSide';
 import { ParticipantCard } from './ParticipantCard';

@@ -19,8 +19,8 @@ import {
 } from '@/ui';
 
 import { MinimizedPlayerCard } from '../cards/PlayerCards';
-import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { usePlayerTx } from '../state/PlayerTxContext';
 import type { MatchupSlot } from './matchupTypes';
 
 export interface MatchupSideProps {

@@ -20,10 +20,10 @@ import {
   Text2,
 } from '@/ui';
 
-import { usePlayerTx } from '../moves/PlayerTxContext';
 import { AddFreeAgentModal, PlayerDropConfirmModal } from '../sheets/moveSheets';
 import { TradeProposalModal } from '../sheets/TradeProposalModal';
 import { type SelectedPlayer, useLeaguePage } from '../state/LeaguePageContext';
+import { usePlayerTx } from '../state/PlayerTxContext';
 import { actionFor, type PlayerAction } from './actionChoice';
 
 const LOOKS: Record<PlayerAction, { label: string; icon: FeatherIconName; color: string }> = {

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
 import { leagueSheets } from '../screen/leagueTabs';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
+import { PlayerTxContext, type PlayerTxState } from '../state/PlayerTxContext';
 import { LeaguePlayerModal } from './LeaguePlayerModal';
 
 jest.useFakeTimers();

@@ -9,7 +9,7 @@ import type { AppDispatch } from '@/core/store/storeTypes';
 import { scriptedServer } from '@/test/scriptedServer';
 import { installSingletons } from '@/test/storeHarness';
 
-import type { LeagueChain } from '../chain/leagueChain';
+import type { LeagueChain } from '../state/leagueChain';
 import { refund } from './leagueRefund';
 
 const server = scriptedServer();

@@ -5,7 +5,7 @@ import { DraftState } from '@/domain/enums';
 import type { SeasonLongLeague } from '@/leagues/core';
 
 import { getRefundTransactions } from '../api';
-import type { LeagueChain } from '../chain/leagueChain';
+import type { LeagueChain } from '../state/leagueChain';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

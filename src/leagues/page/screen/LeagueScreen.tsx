@@ -9,15 +9,15 @@ import type { LeaguesParamList } from '@/core/navigation/paramLists';
 import { useUser } from '@/core/store/storeTypes';
 import { colorBase, colorNeutral, IconButton, Loader, LoadFailedView } from '@/ui';
 
-import { LeagueActivityContextProvider } from '../activity/LeagueActivityContext';
-import { SideChallengesContextProvider } from '../challenges/SideChallengesContext';
-import { FreeAgentFilterContextProvider } from '../filters/FreeAgentFilterContext';
 import { LeagueJoinSheet } from '../join/LeagueJoinSheet';
-import { PlayerTxContextProvider } from '../moves/PlayerTxContext';
 import { LeaguePageStandings } from '../standings/LeaguePageStandings';
+import { FreeAgentFilterContextProvider } from '../state/FreeAgentFilterContext';
+import { LeagueActivityContextProvider } from '../state/LeagueActivityContext';
 import { LeaguePageContextProvider, useLeaguePage } from '../state/LeaguePageContext';
 import { isMember } from '../state/leaguePageRules';
 import { type HeaderRight, LeagueScreenContext, type LeagueScreenHooks } from '../state/leagueScreenContext';
+import { PlayerTxContextProvider } from '../state/PlayerTxContext';
+import { SideChallengesContextProvider } from '../state/SideChallengesContext';
 import { LEAGUE_TABS, leagueSheets, leagueTabFor } from './leagueTabs';
 
 const Tabs = createMaterialTopTabNavigator<LeaguesParamList>();

@@ -36,9 +36,9 @@ import {
 
 import type { CardPlayer } from '../cards/cardTexts';
 import { PlayerInfoCard } from '../cards/PlayerCards';
-import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { useLeagueScreen } from '../state/leagueScreenContext';
+import { usePlayerTx } from '../state/PlayerTxContext';
 import { useSheetOpener } from './selfOpening';
 import { TradeSummaryPlayers } from './TradeSummaryPlayers';
 

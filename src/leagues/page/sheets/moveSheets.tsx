@@ -24,8 +24,8 @@ import {
 
 import { displayRecordOf } from '../cards/cardTexts';
 import { BasicPlayerCard } from '../cards/PlayerCards';
-import { usePlayerTx } from '../moves/PlayerTxContext';
 import { type PlayerItem, useLeaguePage } from '../state/LeaguePageContext';
+import { usePlayerTx } from '../state/PlayerTxContext';
 import { useSelfOpeningSheet } from './selfOpening';
 
 const nameOf = (item: PlayerItem | undefined) => item?.player?.name ?? '';

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useContestLists } from '@/contests/lobby';
@@ -9,29 +9,21 @@ import { useUser } from '@/core/store/storeTypes';
 import { sleep } from '@/core/time/sleep';
 import type { FantasyPlayer, Game, PlayerNews } from '@/domain/sports';
 import {
-  buildHistoricalMatchupWithStarters,
-  buildPopulatedMatchForOtherTeams,
-  CURRENT_LEAGUE_SEASON,
-  getLeagueFreeAgentData,
-  getOwnerOfPlayer,
-  initializeLeagueFreeAgents,
   LEAGUE_PAGE_CURRENT_WEEK,
   type LeagueFreeAgent,
-  type LeagueParticipant,
-  type LeagueStatsRow,
   type PopulatedLeagueMatch,
-  populateLeagueMatchWithPlayers,
-  populateLeagueParticipantRoster,
-  type ScheduledLeagueMatch,
   type SeasonLongLeague,
-  userIdOf,
 } from '@/leagues/core';
 
 import {
   leaguePageKeys,
   LIVE_MATCH_REFRESH_MS,
+  readCurrentMatch,
+  readFreeAgentData,
+  readFreeAgents,
   readLoadedLeague,
   readPlayerNews,
+  readRoster,
   readWeekGameScores,
   SYNC_JOB_ROUNDS,
   SYNC_JOB_WAIT_MS,
@@ -45,15 +37,8 @@ import {
   weekIsSettled,
   weekToLoad,
 } from './leaguePageRules';
-import {
-  type AnyLeagueMatch,
-  LeaguePageContext,
-  type LeaguePageState,
-  type LeagueSlots,
-  type OpponentTeam,
-  type PlayerItem,
-  type SelectedPlayer,
-} from './leaguePageState';
+import { LeaguePageContext, type LeaguePageState, type LeagueSlots } from './leaguePageState';
+import { useLeagueSelections } from './leagueSelections';
 
 export {
   LeaguePageContext,
@@ -97,12 +82,8 @@ export function LeaguePageContextProvider({
   const [joinConfirmModalOpen, setJoinConfirmModalOpen] = useState(false);
   const [myRoster, setMyRoster] = useState<LeagueSlots>([]);
   const [currentMatch, setCurrentMatch] = useState<PopulatedLeagueMatch<FantasyPlayer> | null>();
-  const [selectedMatch, setSelectedMatch] = useState<AnyLeagueMatch | Record<string, never>>();
-  const [failedMatch, setFailedMatch] = useState<ScheduledLeagueMatch>();
-  const [selectedOpponentTeam, setSelectedOpponentTeam] = useState<OpponentTeam>();
   const [freeAgents, setFreeAgents] = useState<LeagueFreeAgent[]>([]);
   const [currentNflWeek, setCurrentNflWeek] = useState(0);
-  const [selectedPlayer, setSelectedPlayer] = useState<SelectedPlayer>();
   const [gameScores, setGameScores] = useState<Game[]>([]);
   const [playerNews, setPlayerNews] = useState<PlayerNews[]>([]);
   const myTeamBottomSheet = useRef<unknown>(undefined);
@@ -113,127 +94,183 @@ export function LeaguePageContextProvider({
   useLayoutEffect(() => {
     now.current = latest;
   });
-  // Only the newest free-agent read writes the list; so for the news and the week's games.
+  // Of the reads that land in one field only the newest request's answer is applied.
+  const newestLeague = useNewestOnly();
+  const newestRoster = useNewestOnly();
+  const newestMatch = useNewestOnly();
   const newestFreeAgents = useNewestOnly();
   const newestNews = useNewestOnly();
   const newestScores = useNewestOnly();
   const queryClient = useQueryClient();
-  const loadLeague = useCallback(
+  const readLeagueAgain = useCallback(
     (id: string) =>
-      queryClient.fetchQuery({ queryKey: leaguePageKeys.league(id), queryFn: () => readLoadedLeague(id) }),
+      queryClient.fetchQuery({
+        queryKey: leaguePageKeys.leagueAgain(id),
+        queryFn: () => readLoadedLeague(id),
+      }),
     [queryClient],
   );
 
   const loadRoster = useCallback(
     async (loaded: SeasonLongLeague, week: number | undefined) => {
       const user = now.current.userId;
-      const slots = await populateLeagueParticipantRoster(loaded, user, weekToLoad(loaded, user, week));
-      setMyRoster(slots);
+      const apply = newestRoster((slots: LeagueSlots) => setMyRoster(slots));
+      const asked = weekToLoad(loaded, user, week);
+      const slots = user
+        ? await queryClient.fetchQuery({
+            queryKey: leaguePageKeys.roster(loaded._id, user, asked),
+            queryFn: () => readRoster(loaded, user, asked),
+          })
+        : [];
+      apply(slots);
       const ids = filledIds(slots);
       queryClient
         .fetchQuery({ queryKey: leaguePageKeys.news(ids), queryFn: () => readPlayerNews(ids) })
         .then(newestNews((news: PlayerNews[]) => setPlayerNews(news)))
         .catch(logged('the player news read'));
     },
-    [queryClient, newestNews],
+    [queryClient, newestRoster, newestNews],
   );
 
+  // A failed first read of the list is shown with its retry (the list would otherwise wait for
+  // ever); once a list has landed a failed read keeps it, silently.
+  const [freeAgentsFailed, setFreeAgentsFailed] = useState(false);
+  const reportedWeek = useRef<number>(undefined);
   const loadFreeAgents = useCallback(
     async (loaded: SeasonLongLeague, week: number | undefined) => {
       const apply = newestFreeAgents((list: LeagueFreeAgent[]) => setFreeAgents(list));
-      apply(
-        await initializeLeagueFreeAgents(
-          loaded,
-          CURRENT_LEAGUE_SEASON,
-          weekToLoad(loaded, now.current.userId, week),
-        ),
-      );
+      const asked = weekToLoad(loaded, now.current.userId, week);
+      reportedWeek.current = week;
+      setFreeAgentsFailed(false);
+      let list: LeagueFreeAgent[];
+      try {
+        list = await queryClient.fetchQuery({
+          queryKey: leaguePageKeys.freeAgents(loaded._id, asked),
+          queryFn: () => readFreeAgents(loaded, asked),
+        });
+      } catch (error) {
+        if (now.current.freeAgents.length === 0) setFreeAgentsFailed(true);
+        throw error;
+      }
+      apply(list);
     },
-    [newestFreeAgents],
+    [queryClient, newestFreeAgents],
   );
+  const retryFreeAgents = useCallback(async () => {
+    const held = now.current.league;
+    if (held) await loadFreeAgents(held, reportedWeek.current).catch(logged('the free-agent read'));
+  }, [loadFreeAgents]);
 
-  // Once a match read has succeeded a failed one keeps what is shown, silently.
-  const matchRead = useRef(false);
+  // Once a match read of the league has succeeded a failed one keeps what is shown, silently.
+  const matchReadFor = useRef<string>(undefined);
+  const builds = useRef(0);
   const [currentMatchFailed, setCurrentMatchFailed] = useState(false);
-  const buildCurrentMatch = useCallback(async (loaded: SeasonLongLeague) => {
-    const user = now.current.userId;
-    // Only a member has a match; the live refresh runs for any visitor.
-    if (!user || !isMember(loaded, user)) return;
-    let match: PopulatedLeagueMatch<FantasyPlayer> | null;
-    try {
-      match = await populateLeagueMatchWithPlayers(loaded, user, now.current.gameScores);
-    } catch (error) {
-      if (!matchRead.current) setCurrentMatchFailed(true);
-      throw error;
-    }
-    matchRead.current = true;
-    setCurrentMatchFailed(false);
-    setCurrentMatch(match);
-  }, []);
+  const buildCurrentMatch = useCallback(
+    async (loaded: SeasonLongLeague) => {
+      const user = now.current.userId;
+      // Only a member has a match; the live refresh runs for any visitor.
+      if (!user || !isMember(loaded, user)) return;
+      const apply = newestMatch((match: PopulatedLeagueMatch<FantasyPlayer> | null) =>
+        setCurrentMatch(match),
+      );
+      const games = now.current.gameScores;
+      builds.current += 1;
+      let match: PopulatedLeagueMatch<FantasyPlayer> | null;
+      try {
+        match = await queryClient.fetchQuery({
+          queryKey: leaguePageKeys.currentMatch(loaded._id, user, builds.current),
+          queryFn: () => readCurrentMatch(loaded, user, games),
+        });
+      } catch (error) {
+        if (matchReadFor.current !== loaded._id) setCurrentMatchFailed(true);
+        throw error;
+      }
+      matchReadFor.current = loaded._id;
+      setCurrentMatchFailed(false);
+      apply(match);
+    },
+    [queryClient, newestMatch],
+  );
   const retryCurrentMatch = useCallback(async () => {
     const held = now.current.league;
     if (held) await buildCurrentMatch(held).catch(logged('the current match build'));
   }, [buildCurrentMatch]);
 
-  const [leagueLoadFailed, setLeagueLoadFailed] = useState(false);
+  // The page's load (steps in the order the page needs them): the contest lists, the league, then
+  // without waiting the week's games and, for a member, the roster, the match and the free agents.
+  // It runs for each league the page shows; a newer load replaces one still on its way.
+  const loadPage = useCallback(
+    async (signal: AbortSignal): Promise<LoadedLeague> => {
+      now.current.getContests().catch(logged('the contest lists reload'));
+      const showLeague = newestLeague((shown: SeasonLongLeague) => setLeague(shown));
+      let loaded: LoadedLeague;
+      try {
+        loaded = await readLoadedLeague(leagueId);
+      } catch (error) {
+        log.error('the league read failed', error);
+        Singletons.toastService.error('Error Loading League', 'Something went wrong loading your league');
+        throw error;
+      }
+      if (signal.aborted) return loaded;
+      showLeague(loaded.league);
+      setCurrentNflWeek(LEAGUE_PAGE_CURRENT_WEEK);
+      queryClient
+        .fetchQuery({ queryKey: leaguePageKeys.gameScores(), queryFn: readWeekGameScores })
+        .then(newestScores((games: Game[]) => setGameScores(games)))
+        .catch(logged('the game-score read'));
+      if (!isMember(loaded.league, now.current.userId)) return loaded;
+      loadRoster(loaded.league, loaded.week).catch(logged('the roster read'));
+      buildCurrentMatch(loaded.league).catch(logged('the current match build'));
+      loadFreeAgents(loaded.league, loaded.week).catch(logged('the free-agent read'));
+      return loaded;
+    },
+    [leagueId, newestLeague, queryClient, newestScores, loadRoster, buildCurrentMatch, loadFreeAgents],
+  );
+  const pageLoad = useQuery({
+    queryKey: leaguePageKeys.league(leagueId),
+    queryFn: ({ signal }) => loadPage(signal),
+  });
+  const { refetch: reloadPage } = pageLoad;
+  const leagueLoadFailed = pageLoad.isError && !pageLoad.isFetching;
   const initLeaguePage = useCallback(async () => {
-    now.current.getContests().catch(logged('the contest lists reload'));
-    setLeagueLoadFailed(false);
-    let loaded: LoadedLeague;
-    try {
-      loaded = await loadLeague(leagueId);
-    } catch (error) {
-      log.error('the league read failed', error);
-      Singletons.toastService.error('Error Loading League', 'Something went wrong loading your league');
-      setLeagueLoadFailed(true);
-      return;
-    }
-    setLeague(loaded.league);
-    setCurrentNflWeek(LEAGUE_PAGE_CURRENT_WEEK);
-    queryClient
-      .fetchQuery({ queryKey: leaguePageKeys.gameScores(), queryFn: readWeekGameScores })
-      .then(newestScores((games: Game[]) => setGameScores(games)))
-      .catch(logged('the game-score read'));
-    if (!isMember(loaded.league, now.current.userId)) return;
-    loadRoster(loaded.league, loaded.week).catch(logged('the roster read'));
-    buildCurrentMatch(loaded.league).catch(logged('the current match build'));
-    loadFreeAgents(loaded.league, loaded.week).catch(logged('the free-agent read'));
-  }, [leagueId, loadLeague, loadRoster, buildCurrentMatch, loadFreeAgents, queryClient, newestScores]);
-
-  useEffect(() => {
-    // The load writes its fields once answered; it runs again for another league only.
-    matchRead.current = false;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void initLeaguePage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [leagueId]);
+    await reloadPage();
+  }, [reloadPage]);
 
   const refreshCurrentMatch = useCallback(async () => {
     const loadedNow = now.current.league;
     // A visitor has no match to refresh.
     if (!loadedNow || !isMember(loadedNow, now.current.userId)) return;
     try {
-      const fresh = await loadLeague(loadedNow._id);
+      const fresh = await readLeagueAgain(loadedNow._id);
       await buildCurrentMatch(fresh.league);
     } catch (error) {
       log.error('the current match refresh failed', error);
     }
-  }, [loadLeague, buildCurrentMatch]);
+  }, [readLeagueAgain, buildCurrentMatch]);
 
   const refreshRoster = useCallback(async () => {
-    const fresh = await loadLeague(leagueId);
-    setLeague(fresh.league);
+    const showLeague = newestLeague((shown: SeasonLongLeague) => setLeague(shown));
+    const fresh = await readLeagueAgain(leagueId);
+    showLeague(fresh.league);
     loadRoster(fresh.league, fresh.week).catch(logged('the roster read'));
     buildCurrentMatch(fresh.league).catch(logged('the current match build'));
-  }, [leagueId, loadLeague, loadRoster, buildCurrentMatch]);
+  }, [leagueId, newestLeague, readLeagueAgain, loadRoster, buildCurrentMatch]);
 
-  // A game in progress: the match again at once and every 30 s, until the scores or league change.
-  useEffect(() => {
-    if (!league || !isMember(league, userId) || !someGameInProgress(gameScores)) return undefined;
-    void refreshCurrentMatch();
-    const timer = setInterval(() => void refreshCurrentMatch(), LIVE_MATCH_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [gameScores, league, userId, refreshCurrentMatch]);
+  // A game in progress: the match again at once and every 30 s. Each change of the scores or of
+  // the league is a refresh of its own, started afresh; without a game under way none runs.
+  const [liveSources, setLiveSources] = useState({ gameScores, league, round: 0 });
+  if (liveSources.gameScores !== gameScores || liveSources.league !== league)
+    setLiveSources({ gameScores, league, round: liveSources.round + 1 });
+  useQuery({
+    queryKey: leaguePageKeys.liveMatch(leagueId, liveSources.round),
+    queryFn: async () => {
+      await refreshCurrentMatch();
+      return null;
+    },
+    enabled: !!league && isMember(league, userId) && someGameInProgress(gameScores),
+    refetchInterval: LIVE_MATCH_REFRESH_MS,
+    refetchIntervalInBackground: true,
+  });
 
   useEffect(() => {
     // Raised once a league without the user arrives; only views lower it.
@@ -246,40 +283,7 @@ export function LeaguePageContextProvider({
     [league, userId, currentNflWeek],
   );
 
-  const selectMatchToDisplay = useCallback(
-    async (entry: ScheduledLeagueMatch) => {
-      const loadedNow = now.current.league;
-      if (!entry.home || !entry.away || !loadedNow) return;
-      setFailedMatch(undefined);
-      setSelectedMatch({});
-      const build =
-        entry.match.week === currentNflWeek
-          ? buildPopulatedMatchForOtherTeams
-          : buildHistoricalMatchupWithStarters;
-      try {
-        setSelectedMatch(await build(loadedNow, entry, now.current.gameScores));
-      } catch (error) {
-        log.error('the matchup could not be built', error);
-        setFailedMatch(entry);
-      }
-    },
-    [currentNflWeek],
-  );
-  const retrySelectedMatch = useCallback(() => {
-    if (failedMatch) void selectMatchToDisplay(failedMatch);
-  }, [failedMatch, selectMatchToDisplay]);
-
-  const viewOpponentTeam = useCallback(async (participant: LeagueParticipant) => {
-    const loadedNow = now.current.league;
-    if (!loadedNow) return;
-    const players = await populateLeagueParticipantRoster(loadedNow, userIdOf(participant.user));
-    setSelectedOpponentTeam({ participant, players });
-  }, []);
-
-  const selectPlayerToDisplay = useCallback((item: PlayerItem) => {
-    const owner = getOwnerOfPlayer(item as LeagueStatsRow, now.current.league);
-    setSelectedPlayer({ ...item, owner });
-  }, []);
+  const selections = useLeagueSelections(now, currentNflWeek);
 
   const findFreeAgentData = useCallback(
     async (season: string, week: number | undefined, performances: boolean) => {
@@ -288,13 +292,16 @@ export function LeaguePageContextProvider({
       const apply = newestFreeAgents((list: LeagueFreeAgent[]) => setFreeAgents(list));
       const knownWeek = typeof week === 'number' && Number.isFinite(week) ? week : undefined;
       try {
-        const list = await getLeagueFreeAgentData(present, loadedNow, season, knownWeek, performances);
+        const list = await queryClient.fetchQuery({
+          queryKey: leaguePageKeys.freeAgentData(loadedNow._id, season, knownWeek, performances),
+          queryFn: () => readFreeAgentData(present, loadedNow, season, knownWeek, performances),
+        });
         apply(list);
       } catch (error) {
         log.error('the free-agent reload failed', error);
       }
     },
-    [newestFreeAgents],
+    [queryClient, newestFreeAgents],
   );
 
   const waitForSyncJob = useCallback(async () => {
@@ -302,14 +309,14 @@ export function LeaguePageContextProvider({
     if (!loadedNow) return;
     for (let round = 1; round <= SYNC_JOB_ROUNDS; round += 1) {
       try {
-        const fresh = await loadLeague(loadedNow._id);
+        const fresh = await readLeagueAgain(loadedNow._id);
         if (isMember(fresh.league, now.current.userId)) return;
       } catch (error) {
         log.error('the league read while waiting for the join failed', error);
       }
       if (round < SYNC_JOB_ROUNDS) await sleep(SYNC_JOB_WAIT_MS);
     }
-  }, [loadLeague]);
+  }, [readLeagueAgain]);
 
   const { payWithUsdc, payWithCredits } = useLeagueJoinPayment(now);
 
@@ -323,21 +330,13 @@ export function LeaguePageContextProvider({
       currentMatch,
       currentMatchFailed,
       retryCurrentMatch,
-      selectedMatch,
-      setSelectedMatch,
-      selectMatchToDisplay,
-      matchLoadFailed: failedMatch !== undefined,
-      retrySelectedMatch,
-      selectedOpponentTeam,
-      setSelectedOpponentTeam,
-      viewOpponentTeam,
+      ...selections,
       freeAgents,
       setFreeAgents,
       findFreeAgentData,
+      freeAgentsFailed,
+      retryFreeAgents,
       currentNflWeek,
-      selectedPlayer,
-      setSelectedPlayer,
-      selectPlayerToDisplay,
       gameScores,
       setGameScores,
       playerNews,
@@ -359,17 +358,12 @@ export function LeaguePageContextProvider({
       currentMatch,
       currentMatchFailed,
       retryCurrentMatch,
-      selectedMatch,
-      selectMatchToDisplay,
-      failedMatch,
-      retrySelectedMatch,
-      selectedOpponentTeam,
-      viewOpponentTeam,
+      selections,
       freeAgents,
       findFreeAgentData,
+      freeAgentsFailed,
+      retryFreeAgents,
       currentNflWeek,
-      selectedPlayer,
-      selectPlayerToDisplay,
       gameScores,
       playerNews,
       initLeaguePage,

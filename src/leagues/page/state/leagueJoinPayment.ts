@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/core/store/storeTypes';
 import type { SeasonLongLeague } from '@/leagues/core';
 
 import { getLeagueJoinTransaction, LeagueJoinCurrency } from '../api';
-import { runForOutcome, useLeagueChain } from '../chain/leagueChain';
+import { runForOutcome, useLeagueChain } from './leagueChain';
 
 /** A payment's failure when the runner stopped without a word (it has shown why itself). */
 export const LEAGUE_ENTRY_NOT_PAID = 'The league entry was not paid';

@@ -45,6 +45,10 @@ export interface LeaguePageState {
   freeAgents: LeagueFreeAgent[];
   setFreeAgents: Setter<LeagueFreeAgent[]>;
   findFreeAgentData(season: string, week: number | undefined, performances: boolean): Promise<void>;
+  /** The list's first read failed and none has landed: the list shows the failure and `retryFreeAgents`. */
+  freeAgentsFailed: boolean;
+  /** The list read again for the league held. */
+  retryFreeAgents(): Promise<void>;
   currentNflWeek: number;
   selectedPlayer: SelectedPlayer | undefined;
   setSelectedPlayer: Setter<SelectedPlayer | undefined>;
@@ -89,6 +93,8 @@ export const LeaguePageContext = createContext<LeaguePageState>({
   freeAgents: [],
   setFreeAgents: () => {},
   findFreeAgentData: nothing,
+  freeAgentsFailed: false,
+  retryFreeAgents: nothing,
   currentNflWeek: 0,
   selectedPlayer: undefined,
   setSelectedPlayer: () => {},

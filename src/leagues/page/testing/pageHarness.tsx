@@ -11,19 +11,19 @@ import { mountWeb } from '@/test/mountWeb';
 import type { installSingletons } from '@/test/storeHarness';
 
 import type { DevServer } from '../../../../devserver/server';
-import { type LeagueChain, LeagueChainProvider } from '../chain/leagueChain';
-import {
-  SideChallengesContextProvider,
-  type SideChallengesState,
-  useSideChallenges,
-} from '../challenges/SideChallengesContext';
 import {
   FreeAgentFilterContextProvider,
   type FreeAgentFilterState,
   useFreeAgentFilters,
-} from '../filters/FreeAgentFilterContext';
-import { PlayerTxContextProvider, type PlayerTxState, usePlayerTx } from '../moves/PlayerTxContext';
+} from '../state/FreeAgentFilterContext';
+import { type LeagueChain, LeagueChainProvider } from '../state/leagueChain';
 import { LeaguePageContextProvider, type LeaguePageState, useLeaguePage } from '../state/LeaguePageContext';
+import { PlayerTxContextProvider, type PlayerTxState, usePlayerTx } from '../state/PlayerTxContext';
+import {
+  SideChallengesContextProvider,
+  type SideChallengesState,
+  useSideChallenges,
+} from '../state/SideChallengesContext';
 import { sleeps } from './recordedSleep';
 
 export interface PageStates {

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { GeolocationContext, type GeolocationState } from '@/accounts';
 import { mountWeb } from '@/test/mountWeb';
 
-import { SideChallengesContext, type SideChallengesState } from '../challenges/SideChallengesContext';
-import { FreeAgentFilterContext, type FreeAgentFilterState } from '../filters/FreeAgentFilterContext';
-import { PlayerTxContext, type PlayerTxState } from '../moves/PlayerTxContext';
+import { FreeAgentFilterContext, type FreeAgentFilterState } from '../state/FreeAgentFilterContext';
 import { LeaguePageContext, type LeaguePageState } from '../state/LeaguePageContext';
 import { type HeaderRight, LeagueScreenContext } from '../state/leagueScreenContext';
+import { PlayerTxContext, type PlayerTxState } from '../state/PlayerTxContext';
+import { SideChallengesContext, type SideChallengesState } from '../state/SideChallengesContext';
 
 /** The route a view opened, with its parameters as JSON (functions left out). */
 function Landed() {

@@ -18,11 +18,11 @@ import {
   VerticalRefreshableScrollView,
 } from '@/ui';
 
-import { usePlayerTx } from '../moves/PlayerTxContext';
 import { LeaguePlayerModal } from '../player/LeaguePlayerModal';
 import { TradeProposalModal } from '../sheets/TradeProposalModal';
 import { useLeaguePage } from '../state/LeaguePageContext';
 import { useLeagueHeaderRight } from '../state/leagueScreenContext';
+import { usePlayerTx } from '../state/PlayerTxContext';
 import { ActiveTradeItem, TradeHistoryItem } from './tradeItems';
 
 /** The open offers that concern the user. */

@@ -28,9 +28,9 @@ import {
 
 import type { CardPlayer } from '../cards/cardTexts';
 import { PlayerTxAddCard } from '../cards/PlayerCards';
-import { usePlayerTx } from '../moves/PlayerTxContext';
 import { TradeSummaryPlayers } from '../sheets/TradeSummaryPlayers';
 import { useLeagueScreen } from '../state/leagueScreenContext';
+import { usePlayerTx } from '../state/PlayerTxContext';
 
 const BADGES: Record<string, { icon: FeatherIconName; word: string; color: string }> = {
   [TradeDecision.ACCEPT]: { icon: 'check-circle', word: 'Accepted', color: colorSuccess[1] },

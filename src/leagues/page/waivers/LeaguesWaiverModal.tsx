@@ -22,8 +22,8 @@ import {
 } from '@/ui';
 
 import { PlayerTxAddCard, PlayerTxDropCard } from '../cards/PlayerCards';
-import { usePlayerTx } from '../moves/PlayerTxContext';
 import { useLeaguePage } from '../state/LeaguePageContext';
+import { usePlayerTx } from '../state/PlayerTxContext';
 import { pendingClaimsOf, swapClaimPriorities } from './waiverOrder';
 
 const log = createLogger('waiverClaims');

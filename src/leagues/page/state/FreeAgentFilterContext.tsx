@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
   type Dispatch,
@@ -12,10 +13,13 @@ import {
   useState,
 } from 'react';
 
-import { type LeagueFreeAgent, NflSeasonOptions, StatTabType } from '@/leagues/core';
+import { createLogger } from '@/core/logger';
+import { loggedRead, useQueryAnswers } from '@/core/query';
+import { type LeagueFreeAgent, NflSeasonOptions, type SeasonLongLeague, StatTabType } from '@/leagues/core';
 
-import { useLeaguePage } from '../state/LeaguePageContext';
+import { leaguePageKeys, readFreeAgentData } from '../api';
 import { defaultFreeAgentWeek, filterFreeAgents, resortByStatType, trendingList } from './freeAgentFilters';
+import { useLeaguePage } from './LeaguePageContext';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -68,7 +72,42 @@ export const FreeAgentFilterContext = createContext<FreeAgentFilterState>({
 
 export const useFreeAgentFilters = () => useContext(FreeAgentFilterContext);
 
-const weekNumber = (text: string) => (text === '' ? Number.NaN : Number(text));
+const log = createLogger('freeAgentFilters');
+const note = (message: string, error: unknown) => log.error(message, error);
+
+/** A week text as the read takes it: none when it is empty or not a number. */
+function weekNumber(text: string): number | undefined {
+  const week = text === '' ? Number.NaN : Number(text);
+  return Number.isFinite(week) ? week : undefined;
+}
+
+/** The figures asked for last, with the list and league they are laid over. */
+interface FigureAsk {
+  league: SeasonLongLeague;
+  present: LeagueFreeAgent[];
+  season: string;
+  week: number | undefined;
+  performances: boolean;
+}
+
+/**
+ * The figures of the season and week last asked for, read under their key: a change of either
+ * is a read of its own, and only the answer of the latest one is laid over the league's list.
+ */
+function useFigureReads(ask: FigureAsk | undefined, apply: (list: LeagueFreeAgent[]) => void) {
+  const key = ask
+    ? leaguePageKeys.freeAgentData(ask.league._id, ask.season, ask.week, ask.performances)
+    : leaguePageKeys.freeAgentData('', '', undefined, false);
+  useQuery({
+    queryKey: key,
+    queryFn: () =>
+      loggedRead(note, 'the free-agent reload failed', () =>
+        readFreeAgentData(ask!.present, ask!.league, ask!.season, ask!.week, ask!.performances),
+      ),
+    enabled: ask !== undefined,
+  });
+  useQueryAnswers(key, apply);
+}
 
 /**
  * Narrows the league's player list by name, position and ownership, switches its figures between
@@ -108,10 +147,18 @@ export function FreeAgentFilterContextProvider({
     now.current = latest;
   });
 
+  // A reload asks for the figures of a season and week; before the list has loaded it does
+  // nothing and is not replayed later.
+  const [ask, setAsk] = useState<FigureAsk>();
   const reload = useCallback((season: string, week: string, statType: string) => {
     setLoading(true);
-    void now.current.page.findFreeAgentData(season, weekNumber(week), statType === StatTabType.PERFORMANCES);
+    const { league, freeAgents: present } = now.current.page;
+    if (!league || present.length === 0) return;
+    const performances = statType === StatTabType.PERFORMANCES;
+    setAsk({ league, present, season, week: weekNumber(week), performances });
   }, []);
+  const applyFigures = useCallback((list: LeagueFreeAgent[]) => now.current.page.setFreeAgents(list), []);
+  useFigureReads(ask, applyFigures);
 
   // Filtering.
   useEffect(() => {

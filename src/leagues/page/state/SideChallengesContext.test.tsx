@@ -12,9 +12,9 @@ import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
 import { contestStoreOf } from '../../../../devserver/stores/contests';
 import { leagueGamesOf } from '../../../../devserver/stores/leagues';
+import { CreateSideChallengeModal } from '../challenges/CreateSideChallengePanel';
 import { localLeagueBackEnd, mountLeaguePage, runnerDouble, type RunnerScript } from '../testing/pageHarness';
 import { sleeps } from '../testing/recordedSleep';
-import { CreateSideChallengeModal } from './CreateSideChallengePanel';
 
 vi.mock('@/core/time/sleep', () => import('../testing/recordedSleep'));
 

@@ -11,7 +11,7 @@ import type {
   WaiverRequest,
 } from '@/leagues/core';
 
-import type { PlayerItem } from '../state/LeaguePageContext';
+import type { PlayerItem } from './LeaguePageContext';
 
 export const log = createLogger('rosterMoves');
 

@@ -1,21 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { createLogger } from '@/core/logger';
-import { loggedRead } from '@/core/query';
+import { loggedRead, useQueryAnswers } from '@/core/query';
 
 import { leaguePageKeys, readActivityRows } from '../api';
-import { usePlayerTx } from '../moves/PlayerTxContext';
-import { useLeaguePage } from '../state/LeaguePageContext';
 import {
   filterLeagueActivity,
   isAddDrop,
@@ -26,6 +15,8 @@ import {
   LeagueTxFilters,
   mergeLeagueActivity,
 } from './activityFeed';
+import { useLeaguePage } from './LeaguePageContext';
+import { usePlayerTx } from './PlayerTxContext';
 
 const log = createLogger('leagueActivity');
 const note = (message: string, error: unknown) => log.error(message, error);
@@ -66,12 +57,24 @@ export function LeagueActivityContextProvider({
   const { league } = useLeaguePage();
   const { allWaiverHistory, tradeProposals } = usePlayerTx();
   const [filterType, setFilterType] = useState<LeagueTxFilter>(LeagueTxFilters.ALL);
-  // A failed read keeps the rows shown; a refresh started later replaces an earlier one.
-  const { data: rows, refetch } = useQuery({
-    queryKey: leaguePageKeys.activity(leagueId),
+  // The feed is read again whenever the league, its claims or its trades come back anew: each
+  // new set of sources is a read of its own.
+  const [sources, setSources] = useState({ league, allWaiverHistory, tradeProposals, round: 0 });
+  if (
+    sources.league !== league ||
+    sources.allWaiverHistory !== allWaiverHistory ||
+    sources.tradeProposals !== tradeProposals
+  )
+    setSources({ league, allWaiverHistory, tradeProposals, round: sources.round + 1 });
+  const key = leaguePageKeys.activity(leagueId, sources.round);
+  // A failed read keeps the rows shown; the answer of the newest read is the one laid over them.
+  const { refetch } = useQuery({
+    queryKey: key,
     queryFn: () => loggedRead(note, 'the activity read failed', () => readActivityRows(leagueId)),
     enabled: !!leagueId,
   });
+  const [rows, setRows] = useState<unknown[]>();
+  useQueryAnswers(key, setRows);
   const items = useMemo(
     () => (rows ? mergeLeagueActivity(rows, allWaiverHistory, tradeProposals) : []),
     [rows, allWaiverHistory, tradeProposals],
@@ -80,20 +83,6 @@ export function LeagueActivityContextProvider({
   const refreshActivityList = useCallback(async () => {
     await refetch();
   }, [refetch]);
-
-  // The feed is read again whenever the league, its claims or its trades come back anew.
-  const sources = useRef({ league, allWaiverHistory, tradeProposals });
-  useEffect(() => {
-    const was = sources.current;
-    if (
-      was.league === league &&
-      was.allWaiverHistory === allWaiverHistory &&
-      was.tradeProposals === tradeProposals
-    )
-      return;
-    sources.current = { league, allWaiverHistory, tradeProposals };
-    if (leagueId) void refetch();
-  }, [leagueId, league, allWaiverHistory, tradeProposals, refetch]);
 
   const filteredLeagueActivity = useMemo(() => filterLeagueActivity(items, filterType), [items, filterType]);
   const value = useMemo<LeagueActivityState>(

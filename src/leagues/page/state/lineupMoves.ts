@@ -11,7 +11,7 @@ import {
 } from '@/leagues/core';
 
 import { optimizeLeagueRosterStarters } from '../bot/lineupBot';
-import type { LeaguePageState } from '../state/LeaguePageContext';
+import type { LeaguePageState } from './LeaguePageContext';
 import { canMovePlayer as movable, samePlayer, touchesBench } from './moveRules';
 import {
   type AvailableSubs,

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import {
   createContext,
@@ -12,21 +13,16 @@ import {
 
 import { useCommonWallet } from '@/accounts';
 import { TransactionActionTypes } from '@/chain/transaction/transactionSlice';
-import {
-  type Contest,
-  createJoinContestTx,
-  createNewContest,
-  getNflMatchesWithSlates,
-  useContestLists,
-} from '@/contests/lobby';
+import { type Contest, createJoinContestTx, createNewContest, useContestLists } from '@/contests/lobby';
 import { createLogger } from '@/core/logger';
 import { Singletons } from '@/core/services/singletons';
 import { type AppDispatch, useAppDispatch, useUser } from '@/core/store/storeTypes';
 import { sleep } from '@/core/time/sleep';
 import { isRecord, type LeagueUser } from '@/leagues/core';
 
-import { runForOutcome, useLeagueChain } from '../chain/leagueChain';
-import { useLeaguePage } from '../state/LeaguePageContext';
+import { leaguePageKeys, readNflSlates } from '../api';
+import { runForOutcome, useLeagueChain } from './leagueChain';
+import { useLeaguePage } from './LeaguePageContext';
 import {
   canOfferChallenge,
   isUsersLeagueChallenge,
@@ -85,6 +81,7 @@ export function SideChallengesContextProvider({ children }: { children?: ReactNo
   const wallet = useCommonWallet();
   const dispatch = useAppDispatch();
   const chain = useLeagueChain();
+  const queryClient = useQueryClient();
   const [contestId, setContestIdState] = useState<string>();
   const [entryFee, setEntryFeeState] = useState(0);
 
@@ -132,7 +129,11 @@ export function SideChallengesContextProvider({ children }: { children?: ReactNo
       if (!loaded || !verified) return undefined;
       if (opponents.length === 0) throw new Error('Must have at least 1 opponent');
       if (typeof fee !== 'number' || !fee || Number.isNaN(fee)) throw new Error('Must specify entry fee');
-      const games = weekGameIds(await getNflMatchesWithSlates(), now.current.currentNflWeek);
+      const slates = await queryClient.fetchQuery({
+        queryKey: leaguePageKeys.nflSlates(),
+        queryFn: readNflSlates,
+      });
+      const games = weekGameIds(slates, now.current.currentNflWeek);
       const body = sideChallengeBody(loaded, { username: name }, opponents, fee, games);
       let newId = '';
       const onCreated = (reply: AxiosResponse) => {
@@ -154,7 +155,7 @@ export function SideChallengesContextProvider({ children }: { children?: ReactNo
       setEntryFeeState(0);
       return newId;
     },
-    [wallet, dispatch],
+    [wallet, dispatch, queryClient],
   );
 
   const joinSideChallengeSuccess = useCallback(async () => {

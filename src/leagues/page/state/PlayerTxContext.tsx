@@ -16,7 +16,7 @@ import {
   rejectTrade,
 } from '@/leagues/core';
 
-import { type PlayerItem, useLeaguePage } from '../state/LeaguePageContext';
+import { type PlayerItem, useLeaguePage } from './LeaguePageContext';
 import { useLineupMoves } from './lineupMoves';
 import { useMoveReads } from './moveReads';
 import { nextClaimPriority, tradeCanBeAccepted } from './moveRules';
