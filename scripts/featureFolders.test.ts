@@ -4,12 +4,6 @@ import { describeLoop, featureSources, folderEdges, folderLoops, folderOf } from
 
 const loopsOf = (files: Record<string, string>) => folderLoops(folderEdges(new Map(Object.entries(files))));
 
-// Loops still open, each as its folders: mended by the providers' move.
-const KNOWN_OPEN: readonly (readonly string[])[] = [
-  ['src/accounts/phantom', 'src/accounts/wallet'],
-  ['src/picks/board', 'src/picks/checkout', 'src/picks/playerStats'],
-  ['src/leagues/core/create', 'src/leagues/core/lobby'],
-];
 
 describe('the folders of a feature', () => {
   it.each<[string, Record<string, string>, string[][]]>([
@@ -90,12 +84,9 @@ describe('the folders of a feature', () => {
     expect(folderOf(path)).toBe(folder);
   });
 
-  it('the tree has no loop but the known open ones', () => {
+  it('the tree has no loop', () => {
     const edges = folderEdges(featureSources(process.cwd()));
     expect(edges.length).toBeGreaterThan(200);
-    const open = folderLoops(edges).filter(
-      (loop) => !KNOWN_OPEN.some((known) => loop.every((folder) => known.includes(folder))),
-    );
-    expect(open.map((loop) => describeLoop(loop, edges).join('\n'))).toEqual([]);
+    expect(folderLoops(edges).map((loop) => describeLoop(loop, edges).join('\n'))).toEqual([]);
   });
 });

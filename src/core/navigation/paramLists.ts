@@ -8,8 +8,8 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PaymentSuccessKind } from '../payments/paymentSuccess';
 import type { FanCardRecord, NftObject } from '../store/types';
+import type { PaymentSuccessKind } from './paymentKinds';
 import {
   DfsNavigationScreens as D,
   HomeNavigationScreens as H,

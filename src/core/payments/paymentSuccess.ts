@@ -1,4 +1,5 @@
 import { navigateMerged } from '@/core/navigation/navigateMerged';
+import { PAYMENT_SUCCESS_KINDS, type PaymentSuccessKind } from '@/core/navigation/paymentKinds';
 import { RootNavigationScreens } from '@/core/navigation/routes';
 import { type UserState, UserTypes } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
@@ -8,8 +9,7 @@ import type { AppDispatch } from '@/core/store/storeTypes';
 // kind (a plain text, so the route stays serializable); each feature registers the step of its
 // kind at start-up and the payment screen runs the one its route names.
 
-export const PAYMENT_SUCCESS_KINDS = ['deposit', 'contest entry', 'side challenge', 'picks'] as const;
-export type PaymentSuccessKind = (typeof PAYMENT_SUCCESS_KINDS)[number];
+export { PAYMENT_SUCCESS_KINDS, type PaymentSuccessKind };
 
 /** After a deposit or a contest entry, before reloading and returning. */
 export const DEPOSIT_SUCCESS_DELAY_MS = 2300;

@@ -8,7 +8,7 @@ import { useUser } from '@/core/store/storeTypes';
 import { colorPrimary, FormSheet, GradientButton3, IconButton, Ionicons, Text4, Text6 } from '@/ui';
 
 import { PicksArrow } from '../icons/PicksArrow';
-import { BOOSTED_COLOR } from './rows/FireSaleChip';
+import { BOOSTED_COLOR } from '../parts/FireSaleChip';
 
 /** A free play pays 18 times its value when every pick wins. */
 const FREE_PLAY_MULTIPLE = 18;

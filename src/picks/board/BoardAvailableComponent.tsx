@@ -5,10 +5,10 @@ import type { PickSide } from '@/core/navigation/paramLists';
 import { colorNeutral, colorPrimary, Text4, Text9 } from '@/ui';
 
 import { PicksArrow } from '../icons/PicksArrow';
+import { PicksBottomSheetHeader } from '../parts/PicksBottomSheetHeader';
 import { usePicksBoard } from '../state/PicksBoardContext';
 import { useSlipBuilder } from '../state/SlipBuilderContext';
 import { BoardAvailableList } from './BoardAvailableList';
-import { PicksBottomSheetHeader } from './PicksBottomSheetHeader';
 
 // The checkout loads when the slip sheet is first opened.
 const loadCheckout = () => import('../checkout/SlipPaymentModal');

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import type { Game } from '@/domain/sports';
 
+import { positionLine } from '../parts/positionLine';
+import { slipHeaderSubtitle, slipHeaderTitle } from '../parts/slipHeader';
 import { LEAGUE_OPTIONS, leagueOptionsFor } from './filters/leagueOptions';
-import { positionLine } from './positionLine';
-import { slipHeaderSubtitle, slipHeaderTitle } from './slipHeader';
 
 describe('the slip panel header', () => {
   it.each<[number, number | undefined, string, string]>([

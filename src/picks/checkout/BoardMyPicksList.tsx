@@ -17,11 +17,11 @@ import {
   textColorStyles,
 } from '@/ui';
 
-import { PicksFormattedPlayerGame } from '../board/PicksFormattedPlayerGame';
-import { positionLine } from '../board/positionLine';
-import { BOOST_COLOR, BOOSTED_COLOR } from '../board/rows/FireSaleChip';
-import { TapButton } from '../board/TapButton';
 import { PicksArrow } from '../icons/PicksArrow';
+import { BOOST_COLOR, BOOSTED_COLOR } from '../parts/FireSaleChip';
+import { PicksFormattedPlayerGame } from '../parts/PicksFormattedPlayerGame';
+import { positionLine } from '../parts/positionLine';
+import { TapButton } from '../parts/TapButton';
 import type { SlipLeg } from '../records';
 import { useSlipBuilder } from '../state/SlipBuilderContext';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorBase, colorNeutral, colorPrimary, Feather, Input2, Text5 } from '@/ui';
 
-import { TapButton } from '../board/TapButton';
+import { TapButton } from '../parts/TapButton';
 import { acceptsAmountText, readEntryAmount } from './checkoutValues';
 
 export interface EntrySetButtonProps {

@@ -17,7 +17,7 @@ import {
   Text6,
 } from '@/ui';
 
-import { positionLine } from '../board/positionLine';
+import { positionLine } from '../parts/positionLine';
 import type { PlayerProp } from '../records';
 import { calculateBoostedValue } from '../rules/payoutRules';
 import { usePicksBoard } from '../state/PicksBoardContext';

@@ -24,8 +24,8 @@ import {
 } from '@/ui';
 import { LOGO_MAIN } from '@/ui/pictures/shippedImages';
 
-import { BOOSTED_COLOR } from '../board/rows/FireSaleChip';
 import { PicksArrow } from '../icons/PicksArrow';
+import { BOOSTED_COLOR } from '../parts/FireSaleChip';
 import { toFixedHalfUp } from '../rules/payoutRules';
 import { useSlipBuilder } from '../state/SlipBuilderContext';
 import { checkoutView, ENTRY_PRESETS, readEntryAmount } from './checkoutValues';

@@ -1,6 +1,6 @@
 import { PageSheet } from '@/ui';
 
-import { PicksBottomSheetHeader } from '../board/PicksBottomSheetHeader';
+import { PicksBottomSheetHeader } from '../parts/PicksBottomSheetHeader';
 import { BoardMyPicksList } from './BoardMyPicksList';
 import { PicksLineChangeModal } from './PicksLineChangeModal';
 import { SlipPaymentForm } from './SlipPaymentForm';

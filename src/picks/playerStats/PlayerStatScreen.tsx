@@ -26,8 +26,8 @@ import {
   Text9,
 } from '@/ui';
 
-import { getGameOpponentAndHomeTeam } from '../board/playerGameLine';
-import { PropsSmallDecisionButton } from '../board/rows/DecisionButtons';
+import { PropsSmallDecisionButton } from '../parts/DecisionButtons';
+import { getGameOpponentAndHomeTeam } from '../parts/playerGameLine';
 import type { PlayerProp } from '../records';
 import { type ProjectedMap, screenTiles } from './statFigures';
 import {

@@ -4,7 +4,7 @@ import { PickResult, PropBonusType, PropDecision } from '@/domain/enums';
 import { getPropKeyShortName } from '@/domain/props/propKeyLabels';
 import { colorBase, colorNeutral, Ionicons, Text0, Text1, Text2, Text5, VerticalDivider } from '@/ui';
 
-import { positionLine } from '../board/positionLine';
+import { positionLine } from '../parts/positionLine';
 import type { SlipLeg } from '../records';
 import { PickResultIcon, PicksDecisionIndicator } from './resultMarks';
 

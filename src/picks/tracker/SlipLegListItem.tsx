@@ -19,8 +19,8 @@ import {
   Text12,
 } from '@/ui';
 
-import { PicksFormattedPlayerGame } from '../board/PicksFormattedPlayerGame';
 import { PropKeyLabel } from '../board/rows/PropKeyLabel';
+import { PicksFormattedPlayerGame } from '../parts/PicksFormattedPlayerGame';
 import type { SlipLeg } from '../records';
 import { PickResultIcon, PicksDecisionIndicator } from '../slips/resultMarks';
 import { legProgress, type LegTone } from './legProgress';

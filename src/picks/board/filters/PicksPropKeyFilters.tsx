@@ -4,8 +4,8 @@ import { getPropKeyUiName } from '@/domain/props/propKeyLabels';
 import { colorBase, colorNeutral, colorPrimary, colorWarning, Text2 } from '@/ui';
 
 import { PicksArrow } from '../../icons/PicksArrow';
+import { TapButton } from '../../parts/TapButton';
 import { usePicksBoard } from '../../state/PicksBoardContext';
-import { TapButton } from '../TapButton';
 
 interface TabProps {
   label: string;

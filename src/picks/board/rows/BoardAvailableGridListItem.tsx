@@ -15,12 +15,12 @@ import {
   textColorStyles,
 } from '@/ui';
 
+import { PropsSmallDecisionButton } from '../../parts/DecisionButtons';
+import { BOOSTED_COLOR, FireSaleChip } from '../../parts/FireSaleChip';
+import { PicksFormattedPlayerGame } from '../../parts/PicksFormattedPlayerGame';
+import { positionLine } from '../../parts/positionLine';
 import { calculateBoostedValue } from '../../rules/payoutRules';
-import { PicksFormattedPlayerGame } from '../PicksFormattedPlayerGame';
-import { positionLine } from '../positionLine';
 import type { BoardRowProps } from './BoardAvailableListItem';
-import { PropsSmallDecisionButton } from './DecisionButtons';
-import { BOOSTED_COLOR, FireSaleChip } from './FireSaleChip';
 import { PropKeyLabel } from './PropKeyLabel';
 import { isOver, isUnder, openPlayerStats, pickSide } from './rowActions';
 import { GRID_ROW_HEIGHT } from './rowSizes';

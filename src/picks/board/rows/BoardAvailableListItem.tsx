@@ -5,12 +5,12 @@ import { PropBonusType, PropDecision } from '@/domain/enums';
 import { colorBase, colorDanger, IconButton, Text0, Text3, Text5, textColorStyles } from '@/ui';
 import { laterStyles } from '@/ui/styles/laterStyles';
 
+import { DecisionButton, PlayerImage } from '../../parts/DecisionButtons';
+import { FireSaleChip } from '../../parts/FireSaleChip';
+import { PicksFormattedPlayerGame } from '../../parts/PicksFormattedPlayerGame';
+import { positionLine } from '../../parts/positionLine';
 import type { PlayerProp, SlipLeg } from '../../records';
 import { calculateBoostedValue } from '../../rules/payoutRules';
-import { PicksFormattedPlayerGame } from '../PicksFormattedPlayerGame';
-import { positionLine } from '../positionLine';
-import { DecisionButton, PlayerImage } from './DecisionButtons';
-import { FireSaleChip } from './FireSaleChip';
 import { PropKeyLabel } from './PropKeyLabel';
 import { isOver, isUnder, openPlayerStats, type PickAction, pickSide } from './rowActions';
 

@@ -16,10 +16,10 @@ import {
 } from '@/ui';
 
 import { PicksArrow } from '../../icons/PicksArrow';
+import { INVALID_PLAYER, playerGameLine, TRADED_PLAYER } from '../../parts/playerGameLine';
+import { positionLine } from '../../parts/positionLine';
+import { TapButton } from '../../parts/TapButton';
 import { calculateBoostedValue } from '../../rules/payoutRules';
-import { INVALID_PLAYER, playerGameLine, TRADED_PLAYER } from '../playerGameLine';
-import { positionLine } from '../positionLine';
-import { TapButton } from '../TapButton';
 import type { BoardRowProps } from './BoardAvailableListItem';
 import { PropKeyLabel } from './PropKeyLabel';
 import { isOver, isUnder, openPlayerStats, type PickAction } from './rowActions';

@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Player } from '@/domain/sports';
 import { colorBase, colorNeutral, colorPrimary, Ionicons, Text2 } from '@/ui';
 
-import { PicksArrow } from '../../icons/PicksArrow';
-import { TapButton } from '../TapButton';
+import { PicksArrow } from '../icons/PicksArrow';
 import { BOOSTED_COLOR } from './FireSaleChip';
+import { TapButton } from './TapButton';
 
 const turned = { transform: [{ rotate: '180deg' }] } as const;
 const BRIGHT = colorNeutral[2];
