@@ -4,7 +4,6 @@ import { describeLoop, featureSources, folderEdges, folderLoops, folderOf } from
 
 const loopsOf = (files: Record<string, string>) => folderLoops(folderEdges(new Map(Object.entries(files))));
 
-
 describe('the folders of a feature', () => {
   it.each<[string, Record<string, string>, string[][]]>([
     [
