@@ -168,6 +168,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (typeof options.log === 'function') options.log(line);
     else if (options.log) console.log(line);
   };
+  const logError = options.logError ?? ((line: string) => console.error(line));
+  const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
   function servePage(): string {
     const html = readFileSync(join(webRoot!, 'index.html'), 'utf8');
@@ -283,7 +285,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     answer(req, res).catch((error: unknown) => {
       // The path only: a query may carry a code or a token.
       const where = requestPath(req.url)?.path ?? '(bad path)';
-      console.error(`${req.method} ${where} failed:`, error instanceof Error ? error.message : error);
+      logError(`${req.method} ${where} failed: ${reason(error)}`);
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { msg: 'Internal error' }, CORS);
     });
@@ -309,11 +311,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const rest = decodeURIComponent(path.slice(entry.prefix.length));
     wss.handleUpgrade(req, socket, head, (ws) => {
       // A frame over the limit, or a broken one, closes that socket; the server goes on.
-      ws.on('error', (error) => console.error(`socket ${path}:`, error.message));
+      ws.on('error', (error) => logError(`socket ${path}: ${error.message}`));
       try {
         entry.handler(ws, rest);
       } catch (error) {
-        console.error(`socket ${path} failed:`, error instanceof Error ? error.message : error);
+        logError(`socket ${path} failed: ${reason(error)}`);
         ws.close(1011);
       }
     });
