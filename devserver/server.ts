@@ -3,6 +3,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { format } from 'node:util';
 
 import { type WebSocket, WebSocketServer } from 'ws';
 
@@ -169,7 +170,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     else if (options.log) console.log(line);
   };
   const logError = options.logError ?? ((line: string) => console.error(line));
-  const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+  // As the console would print them: an error by its message, anything else as it is.
+  const failed = (what: string, error: unknown) =>
+    logError(format(`${what} failed:`, error instanceof Error ? error.message : error));
 
   function servePage(): string {
     const html = readFileSync(join(webRoot!, 'index.html'), 'utf8');
@@ -285,7 +288,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     answer(req, res).catch((error: unknown) => {
       // The path only: a query may carry a code or a token.
       const where = requestPath(req.url)?.path ?? '(bad path)';
-      logError(`${req.method} ${where} failed: ${reason(error)}`);
+      failed(`${req.method} ${where}`, error);
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { msg: 'Internal error' }, CORS);
     });
@@ -315,7 +318,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       try {
         entry.handler(ws, rest);
       } catch (error) {
-        logError(`socket ${path} failed: ${reason(error)}`);
+        failed(`socket ${path}`, error);
         ws.close(1011);
       }
     });
