@@ -11,8 +11,10 @@ import { DEMO_AUTH_TOKEN, DEMO_WALLET } from './fixtures/users';
 import { createDevServer, type DevServer, MAX_SOCKET_FRAME_BYTES } from './server';
 
 let server: DevServer;
+// The server's lines of what went wrong, taken here rather than printed.
+const errorLines: string[] = [];
 beforeAll(async () => {
-  server = await createDevServer();
+  server = await createDevServer({ logError: (line) => errorLines.push(line) });
 });
 afterAll(() => server.close());
 
@@ -23,13 +25,24 @@ describe('local back end', () => {
     server.router.get('/api/test/boom', () => {
       throw new Error('boom');
     });
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    errorLines.length = 0;
+    const res = await fetch(`${server.url}/api/test/boom?code=secret-code&email=a%40b.test`);
+    expect(res.status).toBe(500);
+    expect(errorLines).toEqual(['GET /api/test/boom failed: boom']);
+  });
+
+  it('prints its lines of what went wrong on the error stream when given nowhere else', async () => {
+    const plain = await createDevServer();
+    plain.router.get('/api/test/boom', () => {
+      throw new Error('boom');
+    });
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      const res = await fetch(`${server.url}/api/test/boom?code=secret-code&email=a%40b.test`);
-      expect(res.status).toBe(500);
-      expect(logged.mock.calls.map((call) => call.join(' '))).toEqual(['GET /api/test/boom failed: boom']);
+      expect((await fetch(`${plain.url}/api/test/boom?code=secret-code`)).status).toBe(500);
+      expect(printed.mock.calls).toEqual([['GET /api/test/boom failed: boom']]);
     } finally {
-      logged.mockRestore();
+      printed.mockRestore();
+      await plain.close();
     }
   });
 
@@ -267,7 +280,9 @@ describe('local back end', () => {
     socket.send(frame(MAX_SOCKET_FRAME_BYTES));
     await answered;
     const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+    errorLines.length = 0;
     socket.send(frame(MAX_SOCKET_FRAME_BYTES + 1));
     expect(await closed).toBe(1009);
+    expect(errorLines).toEqual(['socket rpc: Max payload size exceeded']);
   });
 });

@@ -3,6 +3,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { format } from 'node:util';
 
 import { type WebSocket, WebSocketServer } from 'ws';
 
@@ -168,6 +169,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (typeof options.log === 'function') options.log(line);
     else if (options.log) console.log(line);
   };
+  const logError = options.logError ?? ((line: string) => console.error(line));
+  // As the console would print them: an error by its message, anything else as it is.
+  const failed = (what: string, error: unknown) =>
+    logError(format(`${what} failed:`, error instanceof Error ? error.message : error));
 
   function servePage(): string {
     const html = readFileSync(join(webRoot!, 'index.html'), 'utf8');
@@ -283,7 +288,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     answer(req, res).catch((error: unknown) => {
       // The path only: a query may carry a code or a token.
       const where = requestPath(req.url)?.path ?? '(bad path)';
-      console.error(`${req.method} ${where} failed:`, error instanceof Error ? error.message : error);
+      failed(`${req.method} ${where}`, error);
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { msg: 'Internal error' }, CORS);
     });
@@ -309,11 +314,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const rest = decodeURIComponent(path.slice(entry.prefix.length));
     wss.handleUpgrade(req, socket, head, (ws) => {
       // A frame over the limit, or a broken one, closes that socket; the server goes on.
-      ws.on('error', (error) => console.error(`socket ${path}:`, error.message));
+      ws.on('error', (error) => logError(`socket ${path}: ${error.message}`));
       try {
         entry.handler(ws, rest);
       } catch (error) {
-        console.error(`socket ${path} failed:`, error instanceof Error ? error.message : error);
+        failed(`socket ${path}`, error);
         ws.close(1011);
       }
     });

@@ -15,6 +15,11 @@ export interface DevServerOptions {
    * function takes the lines in place of the terminal.
    */
   log?: boolean | ((line: string) => void);
+  /**
+   * Takes the lines of what went wrong (a failing handler, a refused socket frame); the
+   * terminal's error stream when absent.
+   */
+  logError?: (line: string) => void;
 }
 
 export interface DevServer {

@@ -25,7 +25,11 @@ afterEach(() => {
 });
 
 const panel = () => screen.getByTestId('slip-panel');
-const click = (node: Element) => act(() => void fireEvent.click(node));
+// The press is flushed at once; its thenable is dropped, as awaiting it would reopen the act
+// scope outside the act environment while the press's requests land.
+const click = (node: Element): void => {
+  act(() => void fireEvent.click(node));
+};
 
 describe('board rows', () => {
   it('a blocked prop reads "Combo disabled", only warns, and still opens the player stats', async () => {
@@ -101,7 +105,7 @@ describe('board rows', () => {
     renderBoardApp(server);
     expect(await screen.findByText('The board could not be loaded')).toBeTruthy();
     server.state.failures.clear();
-    await click(screen.getByText('Try again'));
+    click(screen.getByText('Try again'));
     await row('prop-hadley-ptd');
     expect(screen.queryByText('The board could not be loaded')).toBeNull();
   });
