@@ -1,12 +1,27 @@
 import { act, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import type { LeagueFreeAgent } from '@/leagues/core';
 import { signInDemo } from '@/test/localBackEnd';
 
 import { FINAL_LEAGUE_ID } from '../../../../devserver/fixtures/leaguePageSeeds';
 import { PPR_LEAGUE_ID } from '../../../../devserver/fixtures/leagues';
 import type { DevServer } from '../../../../devserver/server';
 import { localLeagueBackEnd, mountLeaguePage } from '../testing/pageHarness';
+
+// The figures' read can be held back once they have come, to land after a later choice.
+const held = vi.hoisted(() => ({ until: undefined as Promise<void> | undefined }));
+vi.mock('../api', async (original) => {
+  const api = await original<typeof import('../api')>();
+  return {
+    ...api,
+    readFreeAgentData: async (...args: Parameters<typeof api.readFreeAgentData>) => {
+      const list = await api.readFreeAgentData(...args);
+      if (held.until) await held.until;
+      return list;
+    },
+  };
+});
 
 let server: DevServer;
 localLeagueBackEnd((started) => {
@@ -60,6 +75,15 @@ describe('the free-agent filters over the league page', () => {
     expect(states().filters.loading).toBe(false);
   });
 
+  const expectByPerformance = (list: LeagueFreeAgent[]) => {
+    const figures = list.map((e) => e.fantasy_points ?? 0);
+    const firstZero = figures.findIndex((f) => f === 0);
+    expect(firstZero).toBeGreaterThan(0);
+    expect(figures.slice(firstZero).every((f) => f === 0)).toBe(true);
+    expect(figures.slice(0, firstZero)).toEqual([...figures.slice(0, firstZero)].sort((a, b) => b - a));
+    expect(list[0]!.fantasy_points).toBe(list[0]!.performance!.fantasy_points_ppr);
+  };
+
   it('PPR "Performances": the list by performance points, players without one last', async () => {
     const states = await open(PPR_LEAGUE_ID);
     // The week under way: some players have played, others not yet.
@@ -68,13 +92,28 @@ describe('the free-agent filters over the league page', () => {
     await waitFor(() => expect(states().page.freeAgents.some((e) => e.performance)).toBe(true));
     act(() => states().filters.setSelectedStatType('Performances'));
     await waitFor(() => expect(states().page.freeAgents[0]?.performance).toBeTruthy());
-    const list = states().page.freeAgents;
-    const figures = list.map((e) => e.fantasy_points ?? 0);
-    const firstZero = figures.findIndex((f) => f === 0);
-    expect(firstZero).toBeGreaterThan(0);
-    expect(figures.slice(firstZero).every((f) => f === 0)).toBe(true);
-    expect(figures.slice(0, firstZero)).toEqual([...figures.slice(0, firstZero)].sort((a, b) => b - a));
-    expect(list[0]!.fantasy_points).toBe(list[0]!.performance!.fantasy_points_ppr);
+    expectByPerformance(states().page.freeAgents);
+  });
+
+  it('figures asked for under "Projections" that land after "Performances" was chosen are laid out by performance', async () => {
+    const states = await open(PPR_LEAGUE_ID);
+    await waitFor(() => expect(states().filters.selectedWeek).toBe('17'));
+    await waitFor(() => expect(states().filters.loading).toBe(false));
+    let release = () => {};
+    held.until = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    try {
+      act(() => states().filters.setSelectedWeek('5'));
+      act(() => states().filters.setSelectedStatType('Performances'));
+      const before = states().page.freeAgents;
+      act(() => release());
+      await waitFor(() => expect(states().page.freeAgents).not.toBe(before));
+    } finally {
+      held.until = undefined;
+    }
+    await waitFor(() => expect(states().page.freeAgents[0]?.performance).toBeTruthy());
+    expectByPerformance(states().page.freeAgents);
   });
 
   it('trending: highest change first; a toggle reverses it, a second gives it back', async () => {

@@ -150,14 +150,23 @@ export function FreeAgentFilterContextProvider({
   // A reload asks for the figures of a season and week; before the list has loaded it does
   // nothing and is not replayed later.
   const [ask, setAsk] = useState<FigureAsk>();
+  const asked = useRef<FigureAsk>(undefined);
   const reload = useCallback((season: string, week: string, statType: string) => {
     setLoading(true);
     const { league, freeAgents: present } = now.current.page;
     if (!league || present.length === 0) return;
     const performances = statType === StatTabType.PERFORMANCES;
-    setAsk({ league, present, season, week: weekNumber(week), performances });
+    asked.current = { league, present, season, week: weekNumber(week), performances };
+    setAsk(asked.current);
   }, []);
-  const applyFigures = useCallback((list: LeagueFreeAgent[]) => now.current.page.setFreeAgents(list), []);
+  // Figures asked for under one stat type may land after the user chose the other: they are laid
+  // out by the one chosen now.
+  const applyFigures = useCallback((list: LeagueFreeAgent[]) => {
+    const { page: p, selectedStatType: statType } = now.current;
+    const chosen = statType === StatTabType.PERFORMANCES;
+    const stale = asked.current !== undefined && asked.current.performances !== chosen;
+    p.setFreeAgents(stale && p.league ? resortByStatType(list, statType, p.league.scoreType) : list);
+  }, []);
   useFigureReads(ask, applyFigures);
 
   // Filtering.
