@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 import { floorRules } from './scripts/floorRules.js';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'coverage', 'e2e/artifacts', 'android', 'ios'] },
+  { ignores: ['node_modules', 'dist', '.tmp', 'coverage', 'e2e/artifacts', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
