@@ -40,8 +40,11 @@ interface ReadSurface {
   method?: string;
   /** The kinds of failure tried on this read. */
   kinds: FailureKind[];
-  /** Opens the surface; `arm` makes the read fail, at the moment the surface needs it. */
-  open(ctx: FlowContext, arm: () => Promise<void>): Promise<Locator | Page>;
+  /**
+   * Opens the surface; `arm` makes the read fail, at the moment the surface needs it (at the path
+   * the surface found, where the read's path is known only once the app has asked it).
+   */
+  open(ctx: FlowContext, arm: (path?: string) => Promise<void>): Promise<Locator | Page>;
   /** The failure as the surface says it. */
   failed: string;
   /** An empty state that must not stand for the failure. */
@@ -163,6 +166,31 @@ const surfaces: ReadSurface[] = [
     content: (scope) => scope.getByTestId('score-box').first().waitFor(),
   },
   {
+    surface: 'the league free agents',
+    path: '/api/season-long/player-stats',
+    method: 'POST',
+    kinds: ALL,
+    async open({ page, server }, arm) {
+      await seedSignedInSession(page, server);
+      // The list's read names its season and week: the page's first load shows which.
+      await page.goto(`${server.url}/leagues/${PPR_LEAGUE_ID}`);
+      await leagueScreen(page).waitFor();
+      const asked = () =>
+        server.state.requests.find(
+          (r) => r.method === 'POST' && r.path.startsWith('/api/season-long/player-stats'),
+        );
+      for (let waited = 0; !asked() && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+      expect(!!asked(), 'the page asked for the free agents');
+      await arm(asked()!.path);
+      await page.reload();
+      const screen = leagueScreen(page);
+      await screen.getByRole('tab', { name: 'Free Agents' }).click();
+      return screen.getByTestId('free-agents');
+    },
+    failed: 'The players could not be loaded',
+    content: (scope) => scope.locator('[data-testid^="free-agent-"]').first().waitFor(),
+  },
+  {
     surface: 'the Wallet balances',
     path: '/coinflow/api/customer/balances',
     kinds: BOTH,
@@ -201,7 +229,9 @@ const readCells: FailureCell[] = surfaces.flatMap((read) =>
     kind,
     async run(ctx: FlowContext) {
       const { page, control } = ctx;
-      const scope = await read.open(ctx, () => failPath(control, kind, read.path, { method: read.method }));
+      const scope = await read.open(ctx, (path) =>
+        failPath(control, kind, path ?? read.path, { method: read.method }),
+      );
       await scope.getByText(read.failed).first().waitFor({ timeout: FAILURE_SHOWS_MS });
       if (read.empty)
         expect(

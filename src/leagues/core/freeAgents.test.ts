@@ -63,6 +63,15 @@ describe('free agents', () => {
     ]);
   });
 
+  it.each([
+    ['a text', 'wrongly shaped'],
+    ['a record', { rows: [] }],
+    ['nothing', null],
+  ])('the first read refuses %s for the list of players', async (_, body) => {
+    answer = { body };
+    await expect(initializeLeagueFreeAgents(league(), '2022')).rejects.toThrow('not a list');
+  });
+
   it('a re-read keeps owner and row of the current list and takes the new statistics', async () => {
     const current = await (async () => {
       answer = { body: [row('a', 5), row('b', 7)] };

@@ -37,6 +37,9 @@ export async function initializeLeagueFreeAgents(
   week?: string | number,
 ): Promise<LeagueFreeAgent[]> {
   const { data } = await getPlayerStats(season, week);
+  // Every player comes in the one list: a reply that is no list is a failed read, not a league
+  // without players.
+  if (!Array.isArray(data)) throw new Error('The player statistics reply is not a list');
   const ppr = league.scoreType === ScoreType.PPR;
   const owners = ownersByPlayer(league);
   return sortByPoints(
