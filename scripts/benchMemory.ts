@@ -60,6 +60,11 @@ async function round(page: Page): Promise<void> {
     if (tab === 'Contests') await page.getByRole('tab', { name: 'Lobby', exact: true }).click();
     await visible(page, shows);
   }
+  // A press on Help opens the messages space, which the local messaging stand-in makes the app's
+  // support panel over the tab: closed first, as a user would, to reach the tab's questions.
+  const panel = page.getByTestId('support-chat-panel');
+  await panel.getByTestId('chat-close').locator('[role="button"]').click();
+  await panel.waitFor({ state: 'detached' });
   // Community: a common question's answer, on the Help tab.
   await page.getByTestId('route-SupportChatScreen').getByText('How can I withdraw?').click();
   await page.getByText('Sounds good', { exact: true }).click();
