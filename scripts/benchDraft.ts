@@ -80,7 +80,13 @@ try {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${server.url}/?league=${encodeURIComponent(leagueId)}`);
-  await page.getByTestId('draft-turn-panel').waitFor({ timeout: 30_000 });
+  // A page that threw while mounting never shows the room: its errors say why.
+  await page
+    .getByTestId('draft-turn-panel')
+    .waitFor({ timeout: 30_000 })
+    .catch((error: unknown) => {
+      throw errors.length > 0 ? new Error(`page errors: ${errors.join(' | ')}`) : error;
+    });
   await page.locator('[data-testid^="draft-row-"]').first().waitFor();
 
   await devControl(server, 'draft/play', { leagueId, everyMs: EVERY_MS });

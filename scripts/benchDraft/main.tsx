@@ -10,6 +10,7 @@ import { AppRegistry, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { QueryLayerProvider } from '@/core/query';
 import { Singletons } from '@/core/services/singletons';
 import { Chat } from '@/core/store/slices/chatSlice';
 import { User, UserTypes } from '@/core/store/slices/userSlice';
@@ -102,12 +103,15 @@ function Bench() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Draft" component={DraftScreen as never} initialParams={{ id: leagueId }} />
-            <Stack.Screen name="League Page" component={LeaguePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {/* The room's reads go through the query layer, which the app's root holds inside the store. */}
+        <QueryLayerProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Draft" component={DraftScreen as never} initialParams={{ id: leagueId }} />
+              <Stack.Screen name="League Page" component={LeaguePage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryLayerProvider>
       </Provider>
     </SafeAreaProvider>
   );
