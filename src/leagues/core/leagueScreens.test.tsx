@@ -234,9 +234,12 @@ describe('Leagues Lobby', () => {
     expect(within(document.body, CLOSING), 'the closing text, its trailing blank too').toBe(true);
     fireEvent.click(screen.getByText('Remove filter'));
     await screen.findByText('View Featured');
-    // The lobby asked twice on opening: its provider and its view.
-    expect(server.requests.filter((r) => r.url === '/api/season-long/joined').length).toBeGreaterThanOrEqual(
-      2,
+    // The lobby asked twice on opening: its provider and its view (the second ask may still be on
+    // its way when the filters are done).
+    await waitFor(() =>
+      expect(
+        server.requests.filter((r) => r.url === '/api/season-long/joined').length,
+      ).toBeGreaterThanOrEqual(2),
     );
   });
 
